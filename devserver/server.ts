@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import { createState, type DevState } from './state';
+import { resolvers } from './resolvers';
+import { handleHttp } from './http';
+import { CORS, readBody, send } from './util';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Start in maintenance: the status answers 503 with this text. */
+  maintenance?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  http: Server;
+  close: () => Promise<void>;
+}
+
+export interface RequestContext {
+  state: DevState;
+  req: IncomingMessage;
+  token: string | null;
+}
+
+let schema: GraphQLSchema | null = null;
+function loadSchema(): GraphQLSchema {
+  schema ??= buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+  return schema;
+}
+
+function tokenOf(req: IncomingMessage): string | null {
+  const header = req.headers.token;
+  const token = Array.isArray(header) ? header[0] : header;
+  if (token) {
+    return token;
+  }
+  const auth = req.headers.authorization;
+  const match = /^Bearer (.+)$/.exec(auth ?? '');
+  return match?.[1] ?? null;
+}
+
+async function handle(state: DevState, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS);
+    res.end();
+    return;
+  }
+  state.requests.push({ method: req.method ?? 'GET', path: url.pathname, search: url.search, headers: req.headers });
+
+  if (req.method === 'GET' && url.pathname === '/') {
+    const { status, text } = state.status;
+    send(res, status, text, 'text/plain');
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/gql') {
+    if (state.forceStatus) {
+      send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });
+      return;
+    }
+    const { query, variables, operationName } = JSON.parse((await readBody(req)) || '{}');
+    const context: RequestContext = { state, req, token: tokenOf(req) };
+    const result = await graphql({
+      schema: loadSchema(),
+      source: query,
+      rootValue: resolvers,
+      variableValues: variables,
+      operationName,
+      contextValue: context,
+    });
+    send(res, 200, result);
+    return;
+  }
+  if (await handleHttp(state, req, res, url)) {
+    return;
+  }
+  send(res, 404, { error: 'not found' });
+}
+
+export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = createState();
+  if (options.maintenance !== undefined) {
+    state.status = { status: 503, text: options.maintenance };
+  }
+  const http = createServer((req, res) => {
+    handle(state, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
+  });
+  return new Promise(resolve => {
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = http.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        port,
+        state,
+        http,
+        close: () => new Promise<void>(done => http.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,24 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+export async function readBody(req: IncomingMessage, limit = 10_000_000): Promise<string> {
+  let body = '';
+  for await (const chunk of req) {
+    body += chunk;
+    if (body.length > limit) {
+      throw new Error('body too large');
+    }
+  }
+  return body;
+}
+
+export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json') {
+  res.writeHead(status, { 'content-type': `${type}; charset=utf-8`, ...CORS });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+

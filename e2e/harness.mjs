@@ -1,0 +1,84 @@
+// Shared set-up of the browser tests: the development server, the built preview and Debian's chromium.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { devServerProxy } from '../scripts/devServerProxy.mjs';
+import { startDevServer } from '../devserver/server.ts';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** Starts everything on free loopback ports; `stop` ends it all. */
+export async function startStack({ maintenance } = {}) {
+  const backend = await startDevServer({ port: 0, maintenance });
+  const web = await preview({
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: devServerProxy(backend.url) },
+    logLevel: 'warn',
+  });
+  const base = web.resolvedUrls.local[0];
+  const profile = mkdtempSync(join(tmpdir(), 'korv-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  async function control(path, body) {
+    const res = await fetch(backend.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return res.json();
+  }
+
+  /** A page on a clean profile; page.errors collects uncaught page errors. */
+  async function freshPage(seed = {}) {
+    const page = await context.newPage();
+    page.errors = [];
+    page.on('pageerror', error => page.errors.push(error.message));
+    await page.goto(base);
+    await page.evaluate(entries => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    }, seed);
+    await page.reload();
+    return page;
+  }
+
+  return {
+    base,
+    backend,
+    context,
+    control,
+    freshPage,
+    async stop() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+      await new Promise(resolve => web.httpServer.close(resolve));
+      await backend.close();
+    },
+  };
+}

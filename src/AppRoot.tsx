@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from './components';
+import { OtaUpdate } from './core/update';
+import { ClientRoot } from './ClientRoot';
+
+/** The frame of everything the user sees; it never renders again. */
+export function AppRoot() {
+  return (
+    <OtaUpdate>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <View style={styles.window} testID="app-root">
+              <ErrorBoundary>
+                <ClientRoot />
+              </ErrorBoundary>
+            </View>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </OtaUpdate>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  window: { flex: 1, backgroundColor: '#fff' },
+});

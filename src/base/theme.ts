@@ -1,0 +1,63 @@
+import { PixelRatio } from 'react-native';
+
+export const Colors = {
+  theme: '#1677FF',
+  themeRed: '#EF514A',
+  primaryColor: '#1677FF',
+  primaryColorRgb: '255,187,4',
+  secondaryColor: '#FE4342',
+  secondaryColorRgb: '254,67,66',
+  defaultTextColor: '#333333',
+  secondaryTextColor: '#414A52',
+  subTextColor: '#525252',
+  tintTextColor: '#CBD7E1',
+  borderColor: '#F1EFFA',
+  groundColour: '#f9f9f9',
+  navBarBackground: '#1677FF',
+  navBarTitleColor: '#fff',
+  navBarSeparatorColor: 'transparent',
+  watermelon: '#FF5E7D',
+  boyColor: '#0588FF',
+  girlColor: '#FF5C9D',
+  linkColor: '#407FCF',
+  errorColor: '#FF4C4C',
+  teaGreen: '#12E2BB',
+  itemSpace: 15,
+  backColor: '#CCD5E0',
+  slateGray1: '#C4BFCF',
+  slateGray2: '#ECEAF3',
+  white: '#fff',
+  orange: '#CD6839',
+  black: '#000',
+  pink: '#FF9DC6',
+  blue: '#407FCF',
+  primaryFont: '#363636',
+  tintGray: '#F0F0F0',
+  lightBorder: '#F4F4F4',
+  lightGray: '#F6F6F6',
+  grey: '#969696',
+  weixin: '#47D850',
+  cancelColor: '#b6c2e1',
+  confirmColor: '#3E65E8',
+  correctColor: '#1CACF9',
+} as const;
+
+export type ColorsType = typeof Colors;
+
+export interface Sizing {
+  PxFit: (length: number) => number;
+  Font: (size: number) => number;
+  Percent: (percentage: number | string, axis?: string) => number;
+}
+
+/** Sizing for a 375-point-wide design, on the window measured once at start. */
+export function buildSizing(width: number, height: number, pixelRatio: number): Sizing {
+  const PxFit = (length: number) => (width / 375) * length;
+  const Font = (size: number) => PxFit(size) / PixelRatio.getFontScale();
+  const Percent = (percentage: number | string, axis?: string) => {
+    const base = axis === undefined || axis === 'width' ? width : height;
+    const value = typeof percentage === 'number' ? percentage : parseFloat(percentage);
+    return Math.round(((base * value) / 100) * pixelRatio) / pixelRatio;
+  };
+  return { PxFit, Font, Percent };
+}

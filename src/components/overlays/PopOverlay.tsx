@@ -1,0 +1,101 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createOverlayKind } from '../../core/overlay';
+
+export interface PopOverlayProps {
+  title?: string;
+  content?: React.ReactNode;
+  leftContent?: string;
+  rightContent?: string;
+  onConfirm?: () => void;
+  leftConfirm?: () => void;
+}
+
+type DisplayListener = (shown: boolean) => void;
+let displayListener: DisplayListener | null = null;
+
+/** Lets the user store mirror whether a dialog is on screen. */
+export function onPopOverlayDisplay(listener: DisplayListener | null): void {
+  displayListener = listener;
+}
+
+function Dialog({ props, close }: { props: PopOverlayProps; close: () => void }) {
+  const { title, content, leftContent, rightContent, onConfirm, leftConfirm } = props;
+  return (
+    <View style={styles.card} testID="pop-overlay">
+      <Text style={styles.title}>{title || '提示'}</Text>
+      {typeof content === 'string' && content ? (
+        <Text style={styles.message}>{content}</Text>
+      ) : content && typeof content !== 'string' ? (
+        <View style={styles.body}>{content}</View>
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => {
+            close();
+            leftConfirm?.();
+          }}>
+          <Text style={styles.left}>{leftContent || '取消'}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => {
+            onConfirm?.();
+            close();
+          }}>
+          <Text style={styles.right}>{rightContent || '确定'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A confirmation dialog; its buttons close their own dialog. */
+export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
+  (props, close) => <Dialog props={props ?? {}} close={close} />,
+  {
+    placement: 'center',
+    onShown: () => displayListener?.(true),
+    onHidden: () => displayListener?.(false),
+  },
+);
+
+const styles = StyleSheet.create({
+  card: {
+    width: Percent(80),
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: Font(16),
+    fontWeight: '600',
+    color: Theme.defaultTextColor,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: Font(14),
+    color: Theme.subTextColor,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    lineHeight: Font(20),
+  },
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  actions: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: 1,
+    borderTopColor: Theme.borderColor,
+  },
+  action: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: Theme.borderColor },
+  left: { fontSize: Font(15), color: Theme.subTextColor },
+  right: { fontSize: Font(15), color: Theme.primaryColor },
+});

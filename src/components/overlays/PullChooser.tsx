@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createOverlayKind } from '../../core/overlay';
+
+export interface Choice {
+  id?: string | number;
+  title: string;
+  onPress?: () => void;
+}
+
+function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
+  return (
+    <View style={styles.sheet} testID="pull-chooser">
+      {choices.length > 0 ? (
+        <View style={styles.block}>
+          {choices.map((choice, index) => (
+            <View key={choice.id ?? index}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => {
+                  choice.onPress?.();
+                  close();
+                }}>
+                <Text style={styles.title}>{choice.title}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" style={[styles.block, styles.row, styles.cancel]} onPress={close}>
+        <Text style={[styles.title, styles.cancelText]}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A bottom sheet of choices with a cancel row. */
+export const PullChooser = createOverlayKind<Choice[]>(
+  (choices, close) => <Sheet choices={choices ?? []} close={close} />,
+  { placement: 'bottom' },
+);
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: Theme.itemSpace,
+    paddingBottom: Theme.itemSpace + Device.HOME_INDICATOR_HEIGHT,
+  },
+  block: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  row: { height: PxFit(46), alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 1, backgroundColor: Theme.lightBorder },
+  title: { fontSize: Font(16), color: Theme.defaultTextColor },
+  cancel: { marginTop: Theme.itemSpace },
+  cancelText: { color: Theme.confirmColor },
+});

@@ -1,0 +1,23 @@
+import { Loading } from '../../core/overlay';
+import { ImageOverlay } from './ImageOverlay';
+import { NewUserRewardOverlay } from './NewUserRewardOverlay';
+import { OverlayViewer } from './OverlayViewer';
+import { PopOverlay } from './PopOverlay';
+import { PullChooser } from './PullChooser';
+
+// Plain-message toasts show at the bottom for the whole run.
+Toast.setMessagePosition('bottom');
+
+export { ImageOverlay, Loading, NewUserRewardOverlay, OverlayViewer, PopOverlay, PullChooser };
+export { onPopOverlayDisplay } from './PopOverlay';
+export type { PopOverlayProps } from './PopOverlay';
+export type { Choice } from './PullChooser';
+
+export const Overlays = {
+  PopOverlay,
+  PullChooser,
+  OverlayViewer,
+  ImageOverlay,
+  NewUserRewardOverlay,
+  Loading,
+};

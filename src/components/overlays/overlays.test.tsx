@@ -1,0 +1,102 @@
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flushOverlays, renderWithOverlays } from '../../test';
+import { Loading, PopOverlay, PullChooser, onPopOverlayDisplay } from '.';
+
+
+describe('overlay kinds', () => {
+  // The back key reaches the layer's one listener.
+  const handlers: Array<(event: never) => boolean | null | undefined> = [];
+  beforeAll(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderWithOverlays(<Text>screen</Text>);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const shown = (action: () => void) => {
+    act(action);
+    flushOverlays();
+  };
+
+  it('shows defaults and closes on either button', async () => {
+    shown(() => PopOverlay.show({}));
+    expect(screen.getByText('提示')).toBeOnTheScreen();
+    expect(screen.getByText('取消')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确定'));
+    flushOverlays();
+    expect(screen.queryByText('提示')).toBeNull();
+  });
+
+  it('keeps two dialogs open; hide closes the newer, and each button acts on its own dialog', async () => {
+    const lower = jest.fn();
+    const upper = jest.fn();
+    shown(() => PopOverlay.show({ title: 'lower', onConfirm: lower, rightContent: 'ok-lower' }));
+    shown(() => PopOverlay.show({ title: 'upper', onConfirm: upper, rightContent: 'ok-upper' }));
+    expect(screen.getByText('lower')).toBeOnTheScreen();
+    expect(screen.getByText('upper')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('ok-lower'));
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(upper).not.toHaveBeenCalled();
+    flushOverlays();
+    expect(screen.queryByText('lower')).toBeNull();
+    expect(screen.getByText('upper')).toBeOnTheScreen();
+
+    act(() => PopOverlay.hide());
+    flushOverlays();
+    expect(screen.queryByText('upper')).toBeNull();
+    expect(upper).not.toHaveBeenCalled();
+  });
+
+  it('hide before any show does nothing', () => {
+    expect(() => PullChooser.hide()).not.toThrow();
+  });
+
+  it('runs a choice and closes the sheet, leaving a dialog the choice opened', async () => {
+    shown(() =>
+      PullChooser.show([{ title: '举报', onPress: () => PopOverlay.show({ title: '确认举报?' }) }]),
+    );
+    fireEvent.press(screen.getByText('举报'));
+    flushOverlays();
+    expect(screen.queryByText('举报')).toBeNull();
+    expect(screen.getByText('确认举报?')).toBeOnTheScreen();
+  });
+
+  it('closes the newest dialog on the back key without its callbacks and reports display', () => {
+    const seen: boolean[] = [];
+    onPopOverlayDisplay(isShown => seen.push(isShown));
+    const onConfirm = jest.fn();
+    const leftConfirm = jest.fn();
+    shown(() => PopOverlay.show({ title: 'back', onConfirm, leftConfirm }));
+    expect(seen).toEqual([true]);
+
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers[handlers.length - 1]?.(undefined as never);
+    });
+    flushOverlays();
+
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('back')).toBeNull();
+    expect(seen).toEqual([true, false]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(leftConfirm).not.toHaveBeenCalled();
+    onPopOverlayDisplay(null);
+  });
+
+  it('shows "loading..." without a text', async () => {
+    shown(() => Loading.show());
+    expect(screen.getByText('loading...')).toBeOnTheScreen();
+    act(() => Loading.hide());
+    flushOverlays();
+    expect(screen.queryByText('loading...')).toBeNull();
+  });
+});

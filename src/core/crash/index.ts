@@ -1,0 +1,1 @@
+export { captureError, startCrashReporter } from './crashReporter';

@@ -1,0 +1,20 @@
+import type { LoDashStatic } from 'lodash';
+import type { ConfigRecord } from '../../base/Config';
+import type { DeviceInfoRecord } from '../../base/Device';
+import type { ColorsType } from '../../base/theme';
+import type { HelperType } from '../helper';
+import type { ToastService } from '../overlay';
+
+declare global {
+  var Theme: ColorsType;
+  var Device: DeviceInfoRecord;
+  var Config: ConfigRecord;
+  var Helper: HelperType;
+  var Font: (size: number) => number;
+  var PxFit: (length: number) => number;
+  var Percent: (percentage: number | string, axis?: string) => number;
+  var __: LoDashStatic;
+  var Toast: ToastService;
+}
+
+export {};

@@ -1,0 +1,5 @@
+export { showOverlay, createOverlayKind, setOverlayAnimationDuration } from './OverlayLayer';
+export type { OverlayHandle, OverlayKind, OverlayOptions, OverlayPlacement } from './OverlayLayer';
+export { createToastService } from './toast';
+export type { ToastKind, ToastPosition, ToastService } from './toast';
+export { Loading } from './Loading';

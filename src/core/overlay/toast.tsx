@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+export type ToastKind = 'fail' | 'message' | 'success' | 'smile';
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+export interface ToastService {
+  fail: (text: string) => void;
+  message: (text: string) => void;
+  success: (text: string) => void;
+  smile: (text: string) => void;
+  /** Where plain-message toasts appear from now on. */
+  setMessagePosition: (position: ToastPosition) => void;
+  readonly messagePosition: ToastPosition;
+}
+
+const DURATION_MS = 2000;
+const GLYPHS: Record<ToastKind, string | null> = { fail: '✕', success: '✓', smile: '☺', message: null };
+
+function ToastView({ kind, text, position }: { kind: ToastKind; text: string; position: ToastPosition }) {
+  const glyph = GLYPHS[kind];
+  return (
+    <View pointerEvents="none" style={[styles.layer, styles[position]]}>
+      <View
+        accessibilityRole="alert"
+        testID={`toast-${kind}`}
+        style={[styles.box, glyph ? styles.iconBox : null]}>
+        {glyph ? <Text style={styles.glyph}>{glyph}</Text> : null}
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function createToastService(): ToastService {
+  let messagePosition: ToastPosition = 'center';
+
+  const show = (kind: ToastKind, text: string, position: ToastPosition) => {
+    const sibling = new RootSiblings(<ToastView kind={kind} text={String(text ?? '')} position={position} />);
+    // Each toast owns its timer and goes away by itself.
+    setTimeout(() => sibling.destroy(), DURATION_MS);
+  };
+
+  return {
+    fail: text => show('fail', text, 'center'),
+    success: text => show('success', text, 'center'),
+    smile: text => show('smile', text, 'center'),
+    message: text => show('message', text, messagePosition),
+    setMessagePosition: position => {
+      messagePosition = position;
+    },
+    get messagePosition() {
+      return messagePosition;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: 30 },
+  top: { justifyContent: 'flex-start', paddingTop: 80 },
+  center: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
+  box: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '100%',
+  },
+  iconBox: { alignItems: 'center', minWidth: 120, paddingVertical: 16 },
+  glyph: { color: '#fff', fontSize: 28, marginBottom: 6 },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+});

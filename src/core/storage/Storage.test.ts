@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from './Storage';
+
+describe('Storage', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps values as JSON text and reads them back', async () => {
+    await expect(Storage.setItem('ignoreVesion', '1.0.0')).resolves.toBe('1.0.0');
+    expect(await AsyncStorage.getItem('ignoreVesion')).toBe('"1.0.0"');
+    await Storage.setItem('isFirstOpen', false);
+    expect(await Storage.getItem('isFirstOpen')).toBe(false);
+    expect(await Storage.getItem('ignoreVesion')).toBe('1.0.0');
+  });
+
+  it('reads null for a missing key, a text that is no JSON and a failing store', async () => {
+    expect(await Storage.getItem('never')).toBeNull();
+    await AsyncStorage.setItem('me', '{broken');
+    expect(await Storage.getItem('me')).toBeNull();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await Storage.getItem('me')).toBeNull();
+  });
+
+  it('logs a failed write without raising and never logs the value', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(Storage.setItem('me', { token: 'secret-token' })).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('It was saved me failure');
+
+    await expect(Storage.setItem('me', undefined)).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('me')).toBeNull();
+
+    await Storage.setItem('me', { token: 'secret-token', password: 'pw' });
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain('secret-token');
+    expect(logged).not.toContain('pw"');
+  });
+
+  it('removes a key, also one that is not there, and reports a failing removal', async () => {
+    await Storage.setItem('me', { id: 1 });
+    await expect(Storage.removeItem('me')).resolves.toBe(true);
+    await expect(Storage.removeItem('me')).resolves.toBe(true);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(Storage.removeItem('me')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('It was removed me failure');
+  });
+});

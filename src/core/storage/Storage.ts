@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Key names, each mapped to the identical text. */
+export const Keys = {
+  me: 'me',
+  userCache: 'userCache',
+  hasPromptLackTicket: 'hasPromptLackTicket',
+  withdrawTips: 'withdrawTips',
+  contributeRuleRead: 'contributeRuleRead',
+  taskCache: 'taskCache',
+  firstReadSpiderVideoTask: 'firstReadSpiderVideoTask',
+  lastLoginVersion: 'lastLoginVersion',
+  agreeUserAgreement: 'agreeUserAgreement',
+  isFirstOpen: 'isFirstOpen',
+  withdrawInfoCache: 'withdrawInfoCache',
+  videoCache: 'videoCache',
+} as const;
+
+export type StorageKey = (typeof Keys)[keyof typeof Keys] | 'ignoreVesion';
+
+/**
+ * JSON values in the device's key-value store. Reads give null on any failure;
+ * writes log and never raise. Values are never logged: they may hold a user's data.
+ */
+export const Storage = {
+  async getItem<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as T);
+    } catch {
+      return null;
+    }
+  },
+
+  async setItem<T>(key: string, value: T): Promise<T | undefined> {
+    try {
+      const text = JSON.stringify(value);
+      if (text === undefined) {
+        throw new Error('no JSON text');
+      }
+      await AsyncStorage.setItem(key, text);
+      console.log('It was saved ' + key + ' successfully', `(${text.length} chars)`);
+      return value;
+    } catch {
+      console.log('It was saved ' + key + ' failure');
+      return undefined;
+    }
+  },
+
+  async removeItem(key: string): Promise<true | undefined> {
+    try {
+      await AsyncStorage.removeItem(key);
+      console.log('It was removed ' + key + ' successfully');
+      return true;
+    } catch {
+      console.log('It was removed ' + key + ' failure');
+      return undefined;
+    }
+  },
+
+  async clearAll(): Promise<void> {
+    await AsyncStorage.clear();
+  },
+};

@@ -1,0 +1,2 @@
+export { Storage, Keys } from './Storage';
+export type { StorageKey } from './Storage';

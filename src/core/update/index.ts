@@ -1,0 +1,2 @@
+export { OtaUpdate, registerScriptUpdateService } from './OtaUpdate';
+export type { ScriptUpdateService } from './OtaUpdate';

@@ -1,0 +1,1 @@
+export { flushOverlays, renderWithOverlays } from './render';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createOverlayKind } from '../../core/overlay';
+import { userStore } from '../../core/stores';
 
 export interface PopOverlayProps {
   title?: string;
@@ -11,13 +12,6 @@ export interface PopOverlayProps {
   leftConfirm?: () => void;
 }
 
-type DisplayListener = (shown: boolean) => void;
-let displayListener: DisplayListener | null = null;
-
-/** Lets the user store mirror whether a dialog is on screen. */
-export function onPopOverlayDisplay(listener: DisplayListener | null): void {
-  displayListener = listener;
-}
 
 function Dialog({ props, close }: { props: PopOverlayProps; close: () => void }) {
   const { title, content, leftContent, rightContent, onConfirm, leftConfirm } = props;
@@ -59,8 +53,12 @@ export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
   (props, close) => <Dialog props={props ?? {}} close={close} />,
   {
     placement: 'center',
-    onShown: () => displayListener?.(true),
-    onHidden: () => displayListener?.(false),
+    onShown: () => {
+      userStore.modelDisplay = true;
+    },
+    onHidden: () => {
+      userStore.modelDisplay = false;
+    },
   },
 );
 

@@ -9,7 +9,6 @@ import { PullChooser } from './PullChooser';
 Toast.setMessagePosition('bottom');
 
 export { ImageOverlay, Loading, NewUserRewardOverlay, OverlayViewer, PopOverlay, PullChooser };
-export { onPopOverlayDisplay } from './PopOverlay';
 export type { PopOverlayProps } from './PopOverlay';
 export type { Choice } from './PullChooser';
 

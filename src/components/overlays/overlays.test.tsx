@@ -2,7 +2,8 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushOverlays, renderWithOverlays } from '../../test';
-import { Loading, PopOverlay, PullChooser, onPopOverlayDisplay } from '.';
+import { userStore } from '../../core/stores';
+import { Loading, PopOverlay, PullChooser } from '.';
 
 
 describe('overlay kinds', () => {
@@ -71,12 +72,10 @@ describe('overlay kinds', () => {
   });
 
   it('closes the newest dialog on the back key without its callbacks and reports display', () => {
-    const seen: boolean[] = [];
-    onPopOverlayDisplay(isShown => seen.push(isShown));
     const onConfirm = jest.fn();
     const leftConfirm = jest.fn();
     shown(() => PopOverlay.show({ title: 'back', onConfirm, leftConfirm }));
-    expect(seen).toEqual([true]);
+    expect(userStore.modelDisplay).toBe(true);
 
     let consumed: boolean | null | undefined;
     act(() => {
@@ -86,10 +85,9 @@ describe('overlay kinds', () => {
 
     expect(consumed).toBe(true);
     expect(screen.queryByText('back')).toBeNull();
-    expect(seen).toEqual([true, false]);
+    expect(userStore.modelDisplay).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(leftConfirm).not.toHaveBeenCalled();
-    onPopOverlayDisplay(null);
   });
 
   it('shows "loading..." without a text', async () => {

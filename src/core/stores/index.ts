@@ -1,0 +1,32 @@
+import { configure } from 'mobx';
+import { AdStore } from './adStore';
+import { AppStore } from './appStore';
+import { AuthStore } from './authStore';
+import { DeviceStore } from './deviceStore';
+import { UserStore } from './userStore';
+
+// Store fields may also be assigned directly (the dialogs and players do so).
+configure({ enforceActions: 'never' });
+
+export const appStore = new AppStore();
+export const authStore = new AuthStore();
+export const userStore = new UserStore();
+export const deviceStore = new DeviceStore();
+export const adStore = new AdStore();
+
+// One shared object for every caller and every render.
+const stores = Object.freeze({ appStore, authStore, userStore, deviceStore, adStore });
+
+export type Stores = typeof stores;
+
+export function useStores(): Stores {
+  return stores;
+}
+
+export { AdStore, AppStore, AuthStore, DeviceStore, UserStore };
+export type { AdConfig } from './adStore';
+export type { TaskCache, WithdrawCache } from './appStore';
+export type { NetInfo } from './deviceStore';
+export type { Me } from './userStore';
+export { observer } from 'mobx-react-lite';
+export { Keys, Storage } from '../storage';

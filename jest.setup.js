@@ -2,6 +2,12 @@
 // Third-party native modules. Libraries that ship a mock use it; the rest are in __mocks__/.
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's runtime has a `navigator`; the preset's environment does not, and Apollo Client's
+// developer-tools hook reads `navigator.userAgent` when the first client of a test file is made.
+if (typeof global.navigator === 'undefined') {
+  global.navigator = {};
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -1,7 +1,11 @@
 // In-memory secure store.
 const store = new Map();
 const api = {
-  ACCESSIBLE: { AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock', WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
+  ACCESSIBLE: {
+    AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+  },
   setGenericPassword: jest.fn(async (username, password, options) => {
     store.set((options && options.service) || 'default', { username, password });
     return { service: (options && options.service) || 'default', storage: 'mock' };

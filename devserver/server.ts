@@ -3,9 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
-import { createState, type DevState } from './state';
+import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
 import { handleHttp } from './http';
+import { readIdentity } from './identity';
 import { CORS, readBody, send } from './util';
 
 export interface DevServerOptions {
@@ -53,7 +54,8 @@ async function handle(state: DevState, req: IncomingMessage, res: ServerResponse
     res.end();
     return;
   }
-  state.requests.push({ method: req.method ?? 'GET', path: url.pathname, search: url.search, headers: req.headers });
+  const seen: SeenRequest = { method: req.method ?? 'GET', path: url.pathname, search: url.search, headers: req.headers };
+  state.requests.push(seen);
 
   if (req.method === 'GET' && url.pathname === '/') {
     const { status, text } = state.status;
@@ -61,11 +63,13 @@ async function handle(state: DevState, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (req.method === 'POST' && url.pathname === '/gql') {
+    const { query, variables, operationName } = JSON.parse((await readBody(req)) || '{}');
+    seen.operationName = typeof operationName === 'string' ? operationName : undefined;
+    seen.identity = readIdentity(req, url);
     if (state.forceStatus) {
       send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });
       return;
     }
-    const { query, variables, operationName } = JSON.parse((await readBody(req)) || '{}');
     const context: RequestContext = { state, req, token: tokenOf(req) };
     const result = await graphql({
       schema: loadSchema(),

@@ -1,10 +1,16 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { RequestIdentityRead } from './identity';
+import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 
 export interface SeenRequest {
   method: string;
   path: string;
   search: string;
   headers: IncomingHttpHeaders;
+  /** For POST /gql: the operation asked for. */
+  operationName?: string;
+  /** For POST /gql: the request identity as the server reads it back. */
+  identity?: RequestIdentityRead;
 }
 
 /** Everything the development server holds in memory. Resolvers add their own parts. */
@@ -13,8 +19,19 @@ export interface DevState {
   /** When set, every /gql request answers with this HTTP status. */
   forceStatus: number | null;
   requests: SeenRequest[];
+  users: DevUser[];
+  levels: DevLevel[];
+  nextUserId: number;
 }
 
 export function createState(): DevState {
-  return { status: { status: 200, text: 'ok' }, forceStatus: null, requests: [] };
+  const users = seedUsers();
+  return {
+    status: { status: 200, text: 'ok' },
+    forceStatus: null,
+    requests: [],
+    users,
+    levels: seedLevels.map(level => ({ ...level })),
+    nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
+  };
 }

@@ -1,41 +1,62 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { createOverlayKind } from './OverlayLayer';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { showOverlay, type OverlayHandle, type OverlayOptions } from './OverlayLayer';
+
+// Measured once, when the busy box is first loaded.
+const WINDOW = Dimensions.get('window');
+
+const DEFAULT_TEXT = 'loading...';
+const OPTIONS: OverlayOptions = { placement: 'center', backdrop: false, modal: false };
 
 function LoadingBox({ text }: { text: string }) {
   return (
-    <View style={styles.box} testID="loading-box">
-      <ActivityIndicator color="#fff" size="large" />
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.window} testID="loading-layer">
+      <View style={styles.box} testID="loading-box">
+        <ActivityIndicator color="#fff" size="small" />
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </View>
   );
 }
 
-const kind = createOverlayKind<string>(text => <LoadingBox text={text} />, {
-  placement: 'center',
-  modal: true,
-});
+// One busy box at a time: callers overlap freely and share it, so a `hide` can never leave
+// behind a box whose handle nobody holds any more.
+let current: OverlayHandle | null = null;
+let currentText = '';
 
 /** The busy box. Empty text shows "loading...". */
 export const Loading = {
   show(text?: string) {
-    kind.show(text ? text : 'loading...');
+    const shown = text ? text : DEFAULT_TEXT;
+    if (current && !current.closed) {
+      if (shown === currentText) {
+        return;
+      }
+      current.close();
+    }
+    currentText = shown;
+    current = showOverlay(() => <LoadingBox text={shown} />, OPTIONS);
   },
   hide() {
-    kind.hide();
+    current?.close();
   },
 };
 
 const styles = StyleSheet.create({
-  box: {
-    minWidth: 110,
-    minHeight: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+  window: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 14, marginTop: 10 },
+  box: {
+    width: WINDOW.width / 4,
+    height: WINDOW.width / 4,
+    borderRadius: 5,
+    backgroundColor: 'rgba(32,30,51,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 13, marginTop: 8, textAlign: 'center' },
 });

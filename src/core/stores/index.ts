@@ -10,7 +10,8 @@ configure({ enforceActions: 'never' });
 
 export const appStore = new AppStore();
 export const authStore = new AuthStore();
-export const userStore = new UserStore();
+// Whoever signs in next on this device must not see the previous user's task list or wallet.
+export const userStore = new UserStore({ onUserLeft: appStore.clearUserCaches });
 export const deviceStore = new DeviceStore();
 export const adStore = new AdStore();
 
@@ -27,6 +28,7 @@ export { AdStore, AppStore, AuthStore, DeviceStore, UserStore };
 export type { AdConfig } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';
-export type { Me } from './userStore';
+export type { Me, UserStoreOptions } from './userStore';
+export { forgetMe, persistMe, restoreMe } from './meStorage';
 export { observer } from 'mobx-react-lite';
 export { Keys, Storage } from '../storage';

@@ -1,9 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
-import { AdStore, AppStore, UserStore, useStores } from '.';
+import * as Keychain from 'react-native-keychain';
+import { AdStore, AppStore, UserStore, restoreMe, useStores } from '.';
+
+const keychain = Keychain as typeof Keychain & { __reset: () => void };
+const settle = async () => {
+  for (let i = 0; i < 10; i++) {
+    await new Promise(setImmediate);
+  }
+};
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const secureToken = async () => {
+  const entry = await Keychain.getGenericPassword({ service: 'korv.authToken' });
+  return entry ? entry.password : null;
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  keychain.__reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -16,20 +30,47 @@ describe('useStores', () => {
 });
 
 describe('userStore', () => {
-  it('signIn stores the user and the build; signOut removes only the user', async () => {
+  it('signIn keeps the token in the secure store and the rest under me; signOut removes both', async () => {
     const store = new UserStore();
-    store.signIn({ id: 3, name: 'a' });
+    store.signIn({ id: 3, name: 'a', token: 'tok-3' });
     expect(store.login).toBe(true);
-    await new Promise(setImmediate);
-    expect(JSON.parse((await AsyncStorage.getItem('me')) ?? 'null')).toMatchObject({ id: 3 });
-    expect(await AsyncStorage.getItem('lastLoginVersion')).toBe(JSON.stringify(Config.VersionCode));
+    expect(store.me.token).toBe('tok-3');
+    await settle();
+    expect(await stored('me')).toEqual({ id: 3, name: 'a' });
+    expect(await secureToken()).toBe('tok-3');
+    expect(await stored('lastLoginVersion')).toBe(Config.VersionCode);
 
     store.signOut();
-    await new Promise(setImmediate);
+    await settle();
     expect(store.me).toEqual({});
     expect(store.login).toBe(false);
     expect(await AsyncStorage.getItem('me')).toBeNull();
-    expect(await AsyncStorage.getItem('lastLoginVersion')).not.toBeNull();
+    expect(await secureToken()).toBeNull();
+    expect(await stored('lastLoginVersion')).toBe(Config.VersionCode);
+  });
+
+  it('a quick sign-in then sign-out leaves nothing stored, even with a slow secure store', async () => {
+    const save = jest.mocked(Keychain.setGenericPassword);
+    const saveNow = save.getMockImplementation()!;
+    save.mockImplementationOnce(async (...args) => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+      return saveNow(...args);
+    });
+    const store = new UserStore();
+    store.signIn({ id: 4, token: 'tok-4' });
+    store.signOut();
+    await new Promise(resolve => setTimeout(resolve, 40));
+    expect(await restoreMe()).toBeNull();
+    expect(await secureToken()).toBeNull();
+  });
+
+  it('setMe signs in without storing, and never logs the token', async () => {
+    const store = new UserStore();
+    store.setMe({ id: 9, token: 'secret-9' });
+    await settle();
+    expect(store.login).toBe(true);
+    expect(await AsyncStorage.getItem('me')).toBeNull();
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-9');
   });
 
   it('changeUserInfo changes a member in place and observers see it', () => {
@@ -43,6 +84,60 @@ describe('userStore', () => {
     dispose();
     expect(store.me).toBe(me);
     expect(seen).toEqual(['old', 'new?t=1']);
+  });
+
+  describe("clears the leaving user's caches in the store and in storage", () => {
+    const withCaches = async () => {
+      const app = new AppStore();
+      const store = new UserStore({ onUserLeft: app.clearUserCaches });
+      store.signIn({ id: 1, token: 't1' });
+      app.updateTaskCache([{ id: 11 }]);
+      app.updateWithdrawCache({ id: 1, withdrawInfo: [] });
+      await settle();
+      return { app, store };
+    };
+
+    it.each<[string, (store: UserStore) => void, boolean]>([
+      ['on sign-out', store => store.signOut(), true],
+      ['when another user signs in', store => store.signIn({ id: 2, token: 't2' }), true],
+      ['not when the same user signs in again', store => store.signIn({ id: 1, token: 't1b' }), false],
+    ])('%s', async (_case, act, cleared) => {
+      const { app, store } = await withCaches();
+      act(store);
+      await settle();
+      const kept = !cleared;
+      expect(app.taskCache !== null).toBe(kept);
+      expect(app.withdrawCache !== null).toBe(kept);
+      expect((await stored('taskCache')) !== null).toBe(kept);
+      expect((await stored('withdrawInfoCache')) !== null).toBe(kept);
+    });
+  });
+});
+
+describe('restoreMe', () => {
+  it('gives null when nobody is stored', async () => {
+    expect(await restoreMe()).toBeNull();
+  });
+
+  it('puts the token of the secure store back into me', async () => {
+    new UserStore().signIn({ id: 5, name: 'n', token: 'tok-5' });
+    await settle();
+    expect(await restoreMe()).toEqual({ id: 5, name: 'n', token: 'tok-5' });
+  });
+
+  it('moves the token of a me stored by an earlier version to the secure store', async () => {
+    await AsyncStorage.setItem('me', JSON.stringify({ id: 6, name: 'old', token: 'tok-6' }));
+    expect(await restoreMe()).toEqual({ id: 6, name: 'old', token: 'tok-6' });
+    expect(await stored('me')).toEqual({ id: 6, name: 'old' });
+    expect(await secureToken()).toBe('tok-6');
+    expect(await restoreMe()).toEqual({ id: 6, name: 'old', token: 'tok-6' });
+  });
+
+  it('keeps the old record when the secure store refuses the token', async () => {
+    await AsyncStorage.setItem('me', JSON.stringify({ id: 7, token: 'tok-7' }));
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('locked'));
+    expect(await restoreMe()).toEqual({ id: 7, token: 'tok-7' });
+    expect(await stored('me')).toEqual({ id: 7, token: 'tok-7' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Keys, Storage } from '../storage';
+import { forgetMe, persistMe } from './meStorage';
 
 /** The signed-in user as the sign-in step hands it over; `{}` when signed out. */
 export interface Me {
@@ -12,6 +13,11 @@ export interface Me {
   [key: string]: unknown;
 }
 
+export interface UserStoreOptions {
+  /** Drops what belongs to the user who leaves (the caches of `appStore`). */
+  onUserLeft?: () => void;
+}
+
 export class UserStore {
   me: Me = {};
   login = false;
@@ -20,23 +26,29 @@ export class UserStore {
   modelDisplay = false;
   withdrawTips = false;
   max_signs_day = 31;
+  private readonly onUserLeft: () => void;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(options: UserStoreOptions = {}) {
+    this.onUserLeft = options.onUserLeft ?? (() => {});
+    makeAutoObservable<this, 'onUserLeft'>(this, { onUserLeft: false }, { autoBind: true });
   }
 
-  /** A user restored from storage: nothing is written. */
+  /** A user restored from storage: nothing is written. The token is never logged. */
   setMe(user: Me) {
-    console.log('setMe:', { id: user?.id });
+    console.log('setMe:', { id: user?.id, name: user?.name });
     this.me = user;
     this.login = true;
   }
 
   /** The one step every sign-in ends with. */
   signIn(user: Me) {
+    const previous = this.me.id;
+    if (previous !== undefined && previous !== user?.id) {
+      this.onUserLeft();
+    }
     this.me = user;
     this.login = true;
-    Storage.setItem(Keys.me, user);
+    persistMe(user);
     Storage.setItem(Keys.lastLoginVersion, Config.VersionCode);
   }
 
@@ -47,7 +59,8 @@ export class UserStore {
   signOut() {
     this.me = {};
     this.login = false;
-    Storage.removeItem(Keys.me);
+    forgetMe();
+    this.onUserLeft();
   }
 
   promptLackTicket(flag: boolean) {

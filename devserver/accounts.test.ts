@@ -1,0 +1,121 @@
+import { testAccounts } from '../src/test/accounts';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const LOGIN = 'id account token name auto_uuid_user auto_phone_user wallet { id } level { level } profile { age }';
+
+async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
+  const response = await fetch(`${server.url}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { token } : null) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, any>; errors?: Array<{ message: string }> };
+}
+
+const signIn = (account: string, password: string) =>
+  gql(`mutation ($input: SignIn!) { signIn(input: $input) { ${LOGIN} } }`, { input: { account, password } });
+const signUp = (input: Record<string, unknown>) =>
+  gql(`mutation ($input: SignUp) { signUp(input: $input) { ${LOGIN} } }`, { input });
+const autoSignIn = (input: Record<string, unknown>) =>
+  gql(`mutation ($input: AutoSign!) { autoSignIn(input: $input) { ${LOGIN} } }`, { input });
+const byToken = (token: string | null) =>
+  gql(`mutation ($token: String) { signInWithToken(token: $token) { ${LOGIN} } }`, { token });
+const user = (id: number, token?: string) =>
+  gql('query ($id: Int!) { user(id: $id) { id account name gold wallet { id } token } }', { id }, token);
+
+const { chen, li, guest } = testAccounts;
+
+describe('signing in', () => {
+  it('signs in with account and password and hands back the token that names the user', async () => {
+    const { data } = await signIn(chen.account, chen.password);
+    expect(data?.signIn).toMatchObject({ id: chen.id, token: chen.token, account: chen.account });
+    expect((await byToken(chen.token)).data?.signInWithToken).toMatchObject({ id: chen.id, name: chen.name });
+  });
+
+  it.each([
+    ['a wrong password', chen.account, 'korv-demo-2'],
+    ['an unknown account', '13899999999', chen.password],
+    ['another account with its own password', li.account, chen.password],
+  ])('refuses %s with one answer', async (_case, account, password) => {
+    const { data, errors } = await signIn(account, password);
+    expect(data?.signIn).toBeNull();
+    expect(errors?.[0]?.message).toBe('账号或密码错误');
+  });
+
+  it.each([
+    ['an unknown token', 'no-such-token'],
+    ['no token', null],
+  ])('refuses a token exchange with %s, asking to sign in again', async (_case, token) => {
+    const { errors } = await byToken(token);
+    expect(errors?.[0]?.message).toContain('登录');
+  });
+});
+
+describe('signing up', () => {
+  it('registers a phone number once, with its work unit, and signs it in', async () => {
+    const { data } = await signUp({ account: '13912345678', password: 'secret-1', code: '123456', work: '港区保安队' });
+    const created = data?.signUp;
+    expect(created).toMatchObject({ account: '13912345678', auto_uuid_user: false, level: { level: 1 } });
+    expect(created?.token).toMatch(/^[0-9a-f]{48}$/);
+    expect((await signIn('13912345678', 'secret-1')).data?.signIn.id).toBe(created?.id);
+    const kept = server.state.users.find(u => u.id === created?.id);
+    expect(kept).toMatchObject({ work: '港区保安队', passwordHash: expect.stringMatching(/^scrypt\$/) });
+    expect(kept?.passwordHash).not.toContain('secret-1');
+
+    expect((await signUp({ account: '13912345678', password: 'secret-2' })).errors?.[0]?.message).toBe('该手机号已被注册');
+  });
+
+  it.each([
+    [{ account: '1391234', password: 'secret-1' }, '账号格式错误'],
+    [{ account: '13912340000', password: '12345' }, '密码长度不能少于6位'],
+  ])('refuses %p', async (input, message) => {
+    expect((await signUp(input)).errors?.[0]?.message).toBe(message);
+  });
+});
+
+describe('the guest sign-in', () => {
+  it('gives a device its own account back, and a new device a new guest', async () => {
+    expect((await autoSignIn({ account: '', uuid: guest.uuid })).data?.autoSignIn).toMatchObject({
+      id: guest.id,
+      token: guest.token,
+    });
+    const fresh = (await autoSignIn({ account: '', uuid: 'new-device-1' })).data?.autoSignIn;
+    expect(fresh).toMatchObject({ auto_uuid_user: true, auto_phone_user: false });
+    expect(fresh?.id).toBeGreaterThan(3);
+    expect((await autoSignIn({ uuid: 'new-device-1' })).data?.autoSignIn.id).toBe(fresh?.id);
+  });
+
+  it('never opens an existing account by its phone number alone', async () => {
+    const taken = (await autoSignIn({ account: `+86${chen.account}`, uuid: 'new-device-2' })).data?.autoSignIn;
+    expect(taken?.id).not.toBe(chen.id);
+    expect(taken?.auto_uuid_user).toBe(true);
+    const phone = (await autoSignIn({ account: '13700000000', uuid: 'new-device-3' })).data?.autoSignIn;
+    expect(phone).toMatchObject({ account: '13700000000', auto_phone_user: true });
+  });
+
+  it('needs the device id', async () => {
+    expect((await autoSignIn({ account: '13700000001', uuid: '' })).errors).toHaveLength(1);
+  });
+});
+
+describe('the user query', () => {
+  it('shows the account and the wallet to the user only, and the token to nobody', async () => {
+    const own = (await user(chen.id, chen.token)).data?.user;
+    expect(own).toMatchObject({ id: chen.id, account: chen.account, gold: 1260, wallet: { id: 1 }, token: null });
+    const other = (await user(chen.id, li.token)).data?.user;
+    expect(other).toMatchObject({ id: chen.id, account: null, wallet: null, gold: 1260 });
+    expect((await user(999, chen.token)).data?.user).toBeNull();
+  });
+
+  it('asks a caller with a token it does not know to sign in again', async () => {
+    const { data, errors } = await user(chen.id, 'revoked');
+    expect(data?.user).toBeNull();
+    expect(errors?.[0]?.message).toContain('登录');
+  });
+});

@@ -1,0 +1,136 @@
+import type { DevUser } from '../fixture';
+import { hashPassword, verifyPassword } from '../password';
+import type { RequestContext } from '../server';
+import type { DevState } from '../state';
+import { loginRecord, newToken, userByToken } from '../users';
+
+const PHONE = /^1\d{10}$/;
+const MIN_PASSWORD = 6;
+// Checked against when the account is unknown; no password matches it.
+const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+interface AutoSignInput {
+  account?: string | null;
+  uuid?: string | null;
+}
+interface SignInInput {
+  account: string;
+  password: string;
+}
+interface SignUpInput extends SignInInput {
+  code?: string | null;
+  work?: string | null;
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
+  const id = state.nextUserId++;
+  const user: DevUser = {
+    id,
+    account: null,
+    passwordHash: null,
+    token: newToken(),
+    uuid: null,
+    name: `用户${id}`,
+    avatar: null,
+    gender: 0,
+    work: null,
+    is_admin: false,
+    verified_at: null,
+    auto_uuid_user: false,
+    auto_phone_user: false,
+    gold: 0,
+    ticket: state.levels[0]?.ticket_max ?? 60,
+    exp: 0,
+    exchange_rate: 600,
+    profile: { introduction: null, birthday: null, age: null, sub_name: null },
+    wallet: null,
+    is_bind_wechat: false,
+    video_duration: 60,
+    explanation_video_duration: 120,
+    has_reward_new_user: true,
+    created_at: now(),
+    ...fields,
+  };
+  state.users.push(user);
+  return user;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export const account = {
+  /**
+   * The device's own account, or a new silently registered one. The device id is the credential:
+   * a phone number alone never opens an account that another device or a password guards.
+   */
+  autoSignIn({ input }: { input: AutoSignInput }, { state }: RequestContext) {
+    const uuid = text(input?.uuid);
+    const phone = text(input?.account).slice(-11);
+    if (!uuid) {
+      throw new Error('设备信息获取失败，请稍后重试');
+    }
+    const own = state.users.find(user => user.uuid === uuid);
+    if (own) {
+      return loginRecord(state, own);
+    }
+    const phoneFree = PHONE.test(phone) && !state.users.some(user => user.account === phone);
+    const user = phoneFree
+      ? createUser(state, { uuid, account: phone, auto_phone_user: true, name: `用户${phone.slice(-4)}` })
+      : createUser(state, { uuid, auto_uuid_user: true });
+    if (user.auto_uuid_user) {
+      user.name = `游客${user.id}`;
+    }
+    return loginRecord(state, user);
+  },
+
+  signInWithToken({ token }: { token?: string | null }, { state }: RequestContext) {
+    const user = userByToken(state, token);
+    if (!user) {
+      throw new Error('登录信息已过期，请重新登录');
+    }
+    return loginRecord(state, user);
+  },
+
+  async signIn({ input }: { input: SignInInput }, { state }: RequestContext) {
+    const account = text(input?.account);
+    const password = typeof input?.password === 'string' ? input.password : '';
+    if (!account || !password) {
+      throw new Error('请输入账号和密码');
+    }
+    const user = state.users.find(candidate => candidate.account === account);
+    // One answer, in about the same time, for an unknown account and a wrong password: nobody
+    // learns which accounts exist.
+    const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
+    if (!user || !matches) {
+      throw new Error('账号或密码错误');
+    }
+    return loginRecord(state, user);
+  },
+
+  async signUp({ input }: { input?: SignUpInput | null }, { state }: RequestContext) {
+    const account = text(input?.account);
+    const password = typeof input?.password === 'string' ? input.password : '';
+    if (!PHONE.test(account)) {
+      throw new Error('账号格式错误');
+    }
+    if (password.length < MIN_PASSWORD) {
+      throw new Error('密码长度不能少于6位');
+    }
+    if (state.users.some(user => user.account === account)) {
+      throw new Error('该手机号已被注册');
+    }
+    const user = createUser(state, {
+      account,
+      passwordHash: await hashPassword(password),
+      work: text(input?.work).slice(0, 48) || null,
+      name: `用户${account.slice(-4)}`,
+      verified_at: now(),
+    });
+    return loginRecord(state, user);
+  },
+};

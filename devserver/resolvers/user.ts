@@ -1,0 +1,10 @@
+import type { RequestContext } from '../server';
+import { userRecord, viewerOf } from '../users';
+
+export const user = {
+  user({ id }: { id: number }, context: RequestContext) {
+    const viewer = viewerOf(context);
+    const found = context.state.users.find(candidate => candidate.id === id);
+    return found ? userRecord(context.state, found, viewer) : null;
+  },
+};

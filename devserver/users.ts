@@ -1,0 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import type { DevLevel, DevUser } from './fixture';
+import type { RequestContext } from './server';
+import type { DevState } from './state';
+
+/** The server's words for a token it does not accept: the app signs the user out on "登录". */
+export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
+  return token ? state.users.find(user => user.token === token) : undefined;
+}
+
+/**
+ * The signed-in user of a request: null without a token; a token that names nobody is refused,
+ * since the caller believes itself signed in.
+ */
+export function viewerOf(context: RequestContext): DevUser | null {
+  if (!context.token) {
+    return null;
+  }
+  const user = userByToken(context.state, context.token);
+  if (!user) {
+    throw new Error(SIGN_IN_AGAIN);
+  }
+  return user;
+}
+
+function levelOf(state: DevState, exp: number): { current: DevLevel; next: DevLevel | undefined } {
+  const sorted = [...state.levels].sort((a, b) => a.exp - b.exp);
+  let current = sorted[0] as DevLevel;
+  for (const level of sorted) {
+    if (exp >= level.exp) {
+      current = level;
+    }
+  }
+  return { current, next: sorted.find(level => level.exp > current.exp) };
+}
+
+/** A user as the server shows it; the account and the wallet only to the user themself. */
+export function userRecord(state: DevState, user: DevUser, viewer: DevUser | null) {
+  const own = viewer?.id === user.id;
+  const { current, next } = levelOf(state, user.exp);
+  return {
+    id: user.id,
+    account: own ? user.account : null,
+    name: user.name,
+    avatar: user.avatar,
+    gender: user.gender,
+    work: user.work,
+    is_admin: user.is_admin,
+    roles: [user.is_admin ? 'EDITOR_USER' : 'NORMAL_USER'],
+    verified_at: own ? user.verified_at : null,
+    auto_uuid_user: user.auto_uuid_user,
+    auto_phone_user: user.auto_phone_user,
+    profile: { ...user.profile, total_contributes: 0, questions_count: 0, posts_count: 0 },
+    gold: user.gold,
+    ticket: user.ticket,
+    exp: user.exp,
+    next_level_exp: (next ?? current).exp,
+    exchange_rate: user.exchange_rate,
+    level: { ...current },
+    wallet: own && user.wallet ? { ...user.wallet, bind_platforms: { ...user.wallet.bind_platforms } } : null,
+    is_bind_wechat: own ? user.is_bind_wechat : null,
+    follow_users_count: 0,
+    followers_count: 0,
+    followed_user_status: false,
+    video_duration: user.video_duration,
+    explanation_video_duration: user.explanation_video_duration,
+    week_contributes: 0,
+    today_contributes: 0,
+    today_new_questions_count: 0,
+    today_left_questions_count: 10,
+    today_withdraw_left: 1,
+    has_reward_new_user: user.has_reward_new_user,
+    force_alert: false,
+  };
+}
+
+/** The answer of the sign-ins: the user's own record with its token. */
+export function loginRecord(state: DevState, user: DevUser) {
+  return { ...userRecord(state, user, user), token: user.token };
+}

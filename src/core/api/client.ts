@@ -1,0 +1,65 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import { useEffect, useMemo } from 'react';
+import { appStore, type Me } from '../stores';
+import { buildRequestIdentity } from './identity';
+import { checkServerStatus } from './serverStatus';
+import { TOO_FAST_TEXT } from './texts';
+
+const TOO_FAST = 403;
+
+/** After a watched read's first fetch, later fetches of the same watch take the cache first. */
+export function nextFetchPolicy(current: WatchQueryFetchPolicy): WatchQueryFetchPolicy {
+  return current === 'network-only' || current === 'cache-and-network' ? 'cache-first' : current;
+}
+
+// Logs what helps to find a fault, never the variables (passwords, codes) or the headers (token).
+const errorWatch = new ErrorLink(({ error, operation }) => {
+  if (CombinedGraphQLErrors.is(error)) {
+    for (const { message, locations, path } of error.errors) {
+      console.log('[GraphQL error]', operation.operationName, { message, locations, path });
+    }
+    return;
+  }
+  if (ServerError.is(error) && error.statusCode === TOO_FAST) {
+    console.log('[Network error] status', error.statusCode, operation.operationName);
+    Toast.fail(TOO_FAST_TEXT);
+    checkServerStatus();
+  }
+});
+
+/**
+ * A new client for the given user: the token and the request identity fixed for its life, an
+ * empty normalised cache.
+ */
+export function createClient(me: Me): ApolloClient {
+  const { headers, authQuery } = buildRequestIdentity({ user: me });
+  const token = typeof me?.token === 'string' ? me.token : '';
+  const allHeaders: Record<string, string> = { token, ...headers, Authorization: `Bearer ${token}` };
+
+  const headerStep = new ApolloLink((operation, forward) => {
+    operation.setContext({ headers: allHeaders });
+    return forward(operation);
+  });
+  const transport = new HttpLink({ uri: `${Config.ServerRoot}/gql?${authQuery}` });
+
+  return new ApolloClient({
+    link: ApolloLink.from([headerStep, errorWatch, transport]),
+    cache: new InMemoryCache(),
+    defaultOptions: { watchQuery: { nextFetchPolicy } },
+  });
+}
+
+/**
+ * The client for `me`, rebuilt only when `me` is another object; registered in `appStore` once
+ * the render that built it has been shown.
+ */
+export function useClient(me: Me): ApolloClient {
+  const client = useMemo(() => createClient(me), [me]);
+  useEffect(() => {
+    appStore.setClient(client);
+  }, [client]);
+  return client;
+}

@@ -1,0 +1,22 @@
+// The request layer: the GraphQL client with its request identity, the request wrappers and the
+// server status check. The one door through which screens reach the server.
+export { createClient, nextFetchPolicy, useClient } from './client';
+export { encode } from './encode';
+export type { IdentityEncoding } from './encode';
+export { buildRequestIdentity, getDeviceHeaders, useHeaders } from './identity';
+export type { DeviceHeaders, IdentityHeaders, RequestIdentity } from './identity';
+export { fetchApi, mutateMiddleware, queryMiddleware, useQueryMiddleware } from './middleware';
+export type {
+  FetchApiArgs,
+  MutateMiddlewareArgs,
+  MutationReply,
+  QueryMiddlewareArgs,
+  QueryMiddlewareResult,
+  UseQueryMiddlewareArgs,
+} from './middleware';
+export { checkServerStatus } from './serverStatus';
+export { OFFLINE_TEXT, TOO_FAST_TEXT } from './texts';
+
+// What screens use of the GraphQL client directly.
+export { ApolloProvider, useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+export type { ApolloClient, TypedDocumentNode } from '@apollo/client';

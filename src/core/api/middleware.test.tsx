@@ -1,0 +1,255 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { of } from 'rxjs';
+import { GQL } from '../../operations';
+import { eventually, startTestServer, testAccounts, type TestServer } from '../../test';
+import { Loading } from '../overlay';
+import { appStore, deviceStore } from '../stores';
+import {
+  ApolloProvider,
+  createClient,
+  fetchApi,
+  mutateMiddleware,
+  OFFLINE_TEXT,
+  queryMiddleware,
+  useQueryMiddleware,
+} from '.';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  jest.spyOn(Loading, 'show').mockImplementation(() => {});
+  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  server.server.state.requests.length = 0;
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  appStore.setClient(createClient({}));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.forceGqlStatus(null);
+});
+
+const { chen } = testAccounts;
+const signIn = (password: string) => ({
+  mutation: GQL.SignInMutation,
+  variables: { input: { account: chen.account, password } },
+});
+
+/** A client whose every reply carries this GraphQL error, as some servers word it. */
+function clientAnswering(message: string) {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => of({ data: null, errors: [{ message }] })),
+  });
+}
+
+describe('mutateMiddleware', () => {
+  it.each([
+    ['before the first network report', {}],
+    ['while offline', { isConnected: false, type: 'none' }],
+    ['while the state is unknown', { isConnected: null, type: 'unknown' }],
+  ])('sends nothing %s and shows the offline text', async (_case, netInfo) => {
+    deviceStore.setNetInfo(netInfo as never);
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(server.requests('/gql')).toHaveLength(0);
+    expect(Loading.show).not.toHaveBeenCalled();
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('completes once sent, then hands the reply to onCompleted and hides the busy box', async () => {
+    const onCompleted = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted });
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(onCompleted).not.toHaveBeenCalled();
+    await eventually(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: chen.id, token: chen.token });
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  it('gives the first GraphQL error to onError, in the server words, then as a toast', async () => {
+    const onError = jest.fn();
+    const onCompleted = jest.fn();
+    await mutateMiddleware({ ...signIn('wrong-password'), onError, onCompleted });
+    await eventually(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0][0]).toMatchObject({ message: '账号或密码错误', path: ['signIn'] });
+    expect(Toast.fail).toHaveBeenCalledWith('账号或密码错误');
+    expect(onCompleted).not.toHaveBeenCalled();
+    // Nobody showed the box here; the reply closes whatever box is open.
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the "GraphQL error: " prefix, and shows no toast when asked not to', async () => {
+    const onError = jest.fn();
+    await mutateMiddleware({
+      ...signIn('x'),
+      client: clientAnswering('GraphQL error: 余额不足'),
+      showErrorTips: false,
+      onError,
+    });
+    await eventually(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0].message).toBe('余额不足');
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  it('turns a failing onCompleted into a failure toast, without onError', async () => {
+    const onError = jest.fn();
+    await mutateMiddleware({
+      ...signIn(chen.password),
+      showLoading: true,
+      onError,
+      onCompleted: () => {
+        throw new Error('界面已关闭');
+      },
+    });
+    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
+    expect(onError).not.toHaveBeenCalled();
+    expect(Loading.hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP error status', async () => server.forceGqlStatus(500), /500/],
+    ['an unreachable server', async () => appStore.setClient(unreachableClient()), /fetch failed|Network/i],
+  ])('shows the failure text on %s', async (_case, arrange, text) => {
+    await arrange();
+    const onError = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError });
+    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(expect.stringMatching(text)));
+    expect(onError).not.toHaveBeenCalled();
+    expect(Loading.hide).toHaveBeenCalled();
+  });
+
+  it('sends on the client of appStore at the moment of the call', async () => {
+    const onError = jest.fn();
+    appStore.setClient(clientAnswering('第二个客户端'));
+    await mutateMiddleware({ ...signIn(chen.password), onError });
+    await eventually(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0].message).toBe('第二个客户端');
+  });
+});
+
+function unreachableClient() {
+  const saved = Config.ServerRoot;
+  Config.ServerRoot = 'http://127.0.0.1:1';
+  try {
+    return createClient({});
+  } finally {
+    Config.ServerRoot = saved;
+  }
+}
+
+describe('queryMiddleware', () => {
+  const meta = { query: GQL.UserMetaQuery, variables: { id: chen.id } };
+
+  it('reads from the server, showing and hiding the busy box only when asked', async () => {
+    appStore.setClient(createClient({ id: chen.id, token: chen.token }));
+    const { data, error } = await queryMiddleware({ ...meta, showLoading: true });
+    expect(error).toBeUndefined();
+    expect(data?.user).toMatchObject({ id: chen.id, exchange_rate: 600, level: { level: 3 } });
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
+
+    await queryMiddleware(meta);
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a reply with GraphQL errors as an error in the server words', async () => {
+    const client = createClient({ id: chen.id, token: 'revoked-token' });
+    const { data, error } = await queryMiddleware({ ...meta, client });
+    expect(data?.user ?? null).toBeNull();
+    expect(error?.message).toBe('登录信息已失效，请重新登录');
+
+    const prefixed = await queryMiddleware({ ...meta, client: clientAnswering('GraphQL error: 题目不存在') });
+    expect(prefixed.error).toEqual({ message: '题目不存在' });
+  });
+
+  it('gives an error without data when no reply arrives', async () => {
+    await server.forceGqlStatus(502);
+    const { data, error } = await queryMiddleware(meta);
+    expect(data).toBeUndefined();
+    expect(error?.message).toMatch(/502/);
+  });
+
+  it('asks the network monitor first and sends nothing while offline', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+    await expect(queryMiddleware({ ...meta, showLoading: true })).resolves.toEqual({});
+    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(Loading.show).not.toHaveBeenCalled();
+    expect(server.requests('/gql')).toHaveLength(0);
+  });
+});
+
+describe('useQueryMiddleware', () => {
+  function Points() {
+    const { data, loading, netWorkError } = useQueryMiddleware({
+      query: GQL.UserMetaQuery,
+      variables: { id: chen.id },
+    });
+    return <Text>{`${netWorkError ? 'offline' : 'online'} ${loading ? 'loading' : String(data?.user?.gold)}`}</Text>;
+  }
+
+  it('watches a read from the server and reports netWorkError from the live network state', async () => {
+    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isConnected: null, type: 'unknown' } as never);
+    const client = createClient({ id: chen.id, token: chen.token });
+    render(
+      <ApolloProvider client={client}>
+        <Points />
+      </ApolloProvider>,
+    );
+    expect(screen.getByText('offline loading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('offline 1260')).toBeOnTheScreen());
+    expect(server.requests('/gql').map(seen => seen.operationName)).toEqual(['UserMetaQuery']);
+  });
+});
+
+describe('fetchApi', () => {
+  const run = (args: Omit<Parameters<typeof fetchApi>[0], 'onCompleted' | 'onError'>) =>
+    new Promise<{ json?: unknown; failure?: unknown }>(resolve =>
+      fetchApi({ ...args, onCompleted: json => resolve({ json }), onError: failure => resolve({ failure }) }),
+    );
+
+  it('hands any JSON answer to onCompleted, whatever its status', async () => {
+    const { json } = await run({ initialUrl: `${server.url}/no-such-path`, showLoading: true });
+    expect(json).toEqual({ error: 'not found' });
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an answer that is no JSON, and a failing onCompleted, to onError', async () => {
+    const { failure } = await run({ initialUrl: `${server.url}/` });
+    expect(failure).toMatchObject({ name: 'SyntaxError' });
+
+    const onError = jest.fn();
+    fetchApi({
+      initialUrl: `${server.url}/no-such-path`,
+      onCompleted: () => {
+        throw new Error('boom');
+      },
+      onError,
+    });
+    await eventually(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' })));
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  it('sends a copy of the options it was given', async () => {
+    const options = { method: 'POST', headers: { token: 'abc', 'content-type': 'application/json' }, body: '{}' };
+    await run({ initialUrl: `${server.url}/no-such-path`, options });
+    expect(server.requests('/no-such-path')[0]).toMatchObject({ method: 'POST', headers: { token: 'abc' } });
+    expect(options).toEqual({ method: 'POST', headers: { token: 'abc', 'content-type': 'application/json' }, body: '{}' });
+  });
+});

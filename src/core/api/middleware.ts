@@ -1,0 +1,226 @@
+import type { ApolloClient, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useQuery } from '@apollo/client/react';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import type { GraphQLFormattedError } from 'graphql';
+import { exceptionCapture, type CapturedError } from '../helper';
+import { Loading } from '../overlay';
+import { appStore, deviceStore } from '../stores';
+import { OFFLINE_TEXT, withoutGraphQLPrefix } from './texts';
+
+/** The whole reply of a mutation, as `onCompleted` receives it. */
+export interface MutationReply<TData> {
+  data?: TData | null;
+  extensions?: Record<string, unknown>;
+}
+
+export interface MutateMiddlewareArgs<TData, TVariables extends OperationVariables> {
+  mutation: TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  /** Merged after the document and the variables; the error policy stays "all". */
+  options?: Partial<ApolloClient.MutateOptions<TData, TVariables>>;
+  showLoading?: boolean;
+  showErrorTips?: boolean;
+  onCompleted?: (reply: MutationReply<TData>) => void;
+  onError?: (error: GraphQLFormattedError) => void;
+  client?: ApolloClient;
+}
+
+export interface QueryMiddlewareArgs<TData, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  /** Merged in last. */
+  options?: Partial<ApolloClient.QueryOptions<TData, TVariables>>;
+  showLoading?: boolean;
+  client?: ApolloClient;
+}
+
+export interface QueryMiddlewareResult<TData> {
+  data?: TData;
+  error?: CapturedError;
+}
+
+function firstError(error: ErrorLike | undefined): GraphQLFormattedError | undefined {
+  if (!CombinedGraphQLErrors.is(error)) {
+    return undefined;
+  }
+  const first = error.errors[0];
+  return first ? { ...first, message: withoutGraphQLPrefix(String(first.message ?? '')) } : undefined;
+}
+
+function failureText(failure: unknown): string {
+  const text =
+    failure && typeof failure === 'object' && typeof (failure as Error).message === 'string'
+      ? (failure as Error).message
+      : String(failure);
+  return withoutGraphQLPrefix(text);
+}
+
+/**
+ * Sends a mutation, never raising: outcomes reach the caller through the callbacks and toasts.
+ * Completes once the mutation is sent (or refused), before the reply.
+ */
+export async function mutateMiddleware<TData, TVariables extends OperationVariables = OperationVariables>(
+  args: MutateMiddlewareArgs<TData, TVariables>,
+): Promise<void> {
+  const {
+    mutation,
+    variables,
+    options,
+    showLoading = false,
+    showErrorTips = true,
+    onCompleted,
+    onError,
+    client = appStore.mutationClient,
+  } = args;
+
+  // Before the first network report there is no state at all: that counts as offline.
+  if (deviceStore.netInfo?.isConnected !== true) {
+    Toast.fail(OFFLINE_TEXT);
+    return;
+  }
+  if (showLoading) {
+    Loading.show();
+  }
+
+  let sent: Promise<{ data?: TData | null; error?: ErrorLike; extensions?: Record<string, unknown> }>;
+  try {
+    sent = client.mutate({
+      mutation,
+      variables,
+      ...options,
+      errorPolicy: 'all',
+    } as ApolloClient.MutateOptions<TData, TVariables>);
+  } catch (failure) {
+    sent = Promise.reject(failure);
+  }
+
+  sent
+    .then(reply => {
+      Loading.hide();
+      const error = firstError(reply.error);
+      if (error) {
+        onError?.(error);
+        if (showErrorTips) {
+          Toast.fail(error.message);
+        }
+        return;
+      }
+      if (reply.error) {
+        throw reply.error;
+      }
+      onCompleted?.(reply);
+    })
+    .catch(failure => {
+      console.log('mutateMiddleware failure', String(failure));
+      Loading.hide();
+      Toast.fail(failureText(failure));
+    });
+}
+
+async function isOnline(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  } catch {
+    // A monitor that cannot answer does not block the read; the read then fails on its own.
+    return true;
+  }
+}
+
+/**
+ * Reads once from the server, never raising. A reply with GraphQL errors is no success: its
+ * first error comes back as `error`, beside whatever `data` the server sent with it.
+ */
+export async function queryMiddleware<TData, TVariables extends OperationVariables = OperationVariables>(
+  args: QueryMiddlewareArgs<TData, TVariables>,
+): Promise<QueryMiddlewareResult<TData>> {
+  const { query, variables, options, showLoading = false, client = appStore.queryClient } = args;
+
+  if (!(await isOnline())) {
+    Toast.fail(OFFLINE_TEXT);
+    return {};
+  }
+  if (showLoading) {
+    Loading.show();
+  }
+  const [failure, reply] = await exceptionCapture(async () => {
+    const result = await client.query({
+      query,
+      variables,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+      ...options,
+    } as ApolloClient.QueryOptions<TData, TVariables>);
+    if (result.error && !CombinedGraphQLErrors.is(result.error)) {
+      // No reply reached us: a failure, not a reply with errors.
+      throw result.error;
+    }
+    return result;
+  });
+  if (showLoading) {
+    Loading.hide();
+  }
+
+  if (failure || !reply) {
+    return { data: undefined, error: failure ?? {} };
+  }
+  const data = (reply.data ?? undefined) as TData | undefined;
+  const error = firstError(reply.error);
+  return error ? { data, error: { message: error.message } } : { data, error: undefined };
+}
+
+export interface UseQueryMiddlewareArgs<TData, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  options?: Partial<useQuery.Options<TData, TVariables>>;
+  client?: ApolloClient;
+}
+
+/** A screen's watched read from the server; `netWorkError` follows the live network state. */
+export function useQueryMiddleware<TData, TVariables extends OperationVariables = OperationVariables>(
+  args: UseQueryMiddlewareArgs<TData, TVariables>,
+) {
+  const { query, variables, options, client } = args;
+  const netInfo = useNetInfo();
+  const result = useQuery(query, {
+    variables,
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+    ...(client ? { client } : null),
+    ...options,
+  } as useQuery.Options<TData, TVariables>);
+  return { ...result, netWorkError: netInfo.isConnected !== true };
+}
+
+export interface FetchApiArgs {
+  initialUrl: string;
+  options?: { method?: string; headers?: Record<string, string>; body?: string };
+  showLoading?: boolean;
+  onCompleted?: (json: unknown) => void;
+  onError?: (failure: unknown) => void;
+}
+
+/** A plain HTTP request with a JSON answer; the status is not looked at. */
+export function fetchApi({ initialUrl, options, showLoading = false, onCompleted, onError }: FetchApiArgs): void {
+  if (showLoading) {
+    Loading.show();
+  }
+  const init = { ...options, headers: options?.headers ? { ...options.headers } : undefined };
+  (async () => {
+    try {
+      const response = await fetch(initialUrl, init);
+      const json: unknown = await response.json();
+      Loading.hide();
+      onCompleted?.(json);
+    } catch (failure) {
+      Loading.hide();
+      try {
+        onError?.(failure);
+      } catch (callbackFailure) {
+        console.log('fetchApi onError failure', String(callbackFailure));
+      }
+    }
+  })();
+}

@@ -1,0 +1,55 @@
+import { startTestServer, type TestServer } from '../../test';
+import { AppStore, appStore } from '../stores';
+import { checkServerStatus } from '.';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const fresh = new AppStore();
+  appStore.setServerStatus(fresh.serverDisabled);
+  appStore.setServerReposeText(fresh.serverReposeText);
+  server.server.state.requests.length = 0;
+});
+
+describe('checkServerStatus', () => {
+  it.each<[string, Array<[number, string]>, boolean, string]>([
+    ['a 503 with its text', [[503, '服务器维护中，预计两小时']], true, '服务器维护中，预计两小时'],
+    ['a normal 200 page, whose body never reaches the cover', [[200, '<html>ok</html>']], false, ''],
+    ['a 503 then a 200: still disabled, with the 503 text', [[503, '维护'], [200, 'ok']], true, '维护'],
+    ['two 503s: the later text wins', [[503, '第一次'], [503, '第二次']], true, '第二次'],
+  ])('after %s', async (_case, answers, disabled, text) => {
+    for (const [status, body] of answers) {
+      await server.setStatus(status, body);
+      await checkServerStatus();
+    }
+    expect(appStore.serverDisabled).toBe(disabled);
+    expect(appStore.serverReposeText).toBe(text);
+  });
+
+  it('asks the bare server root with no app headers', async () => {
+    await checkServerStatus('ignored');
+    const [seen] = server.requests();
+    expect(seen).toMatchObject({ method: 'GET', path: '/', search: '' });
+    expect(seen?.headers).not.toHaveProperty('token');
+    expect(seen?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('logs an unreachable server and changes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const saved = Config.ServerRoot;
+    Config.ServerRoot = 'http://127.0.0.1:1';
+    try {
+      await checkServerStatus();
+      expect(warn).toHaveBeenCalledWith('server error', expect.any(String));
+    } finally {
+      Config.ServerRoot = saved;
+      warn.mockRestore();
+    }
+    expect(appStore.serverDisabled).toBe(false);
+    expect(appStore.serverReposeText).toBe('');
+  });
+});

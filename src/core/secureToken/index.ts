@@ -1,0 +1,1 @@
+export { clearToken, readToken, saveToken } from './secureToken';

@@ -1,0 +1,70 @@
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+import type { SeenRequest } from '../../devserver/state';
+
+export interface TestServer {
+  url: string;
+  server: DevServer;
+  /** POSTs to the server's control API (`/_control/status`, `/_control/force-gql-status`, ...). */
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  /** Makes GET / answer with this status and body. */
+  setStatus: (status: number, text: string) => Promise<void>;
+  /** Makes every POST /gql answer with this HTTP status; null ends it. */
+  forceGqlStatus: (status: number | null) => Promise<void>;
+  /** What reached the server so far, optionally only one path. */
+  requests: (path?: string) => SeenRequest[];
+  close: () => Promise<void>;
+}
+
+/**
+ * The development server on a free loopback port, with the app's server roots pointed at it
+ * until `close`.
+ */
+export async function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<TestServer> {
+  const server = await startDevServer({ ...options, port: 0 });
+  const saved = { ServerRoot: Config.ServerRoot, QueryServer: Config.QueryServer };
+  Config.ServerRoot = server.url;
+  Config.QueryServer = server.url;
+
+  const control = async (path: string, body?: unknown) => {
+    const response = await fetch(server.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return response.json();
+  };
+
+  return {
+    url: server.url,
+    server,
+    control,
+    setStatus: async (status, text) => {
+      await control('/_control/status', { status, text });
+    },
+    forceGqlStatus: async status => {
+      await control('/_control/force-gql-status', { status });
+    },
+    requests: path => server.state.requests.filter(seen => path === undefined || seen.path === path),
+    close: async () => {
+      Config.ServerRoot = saved.ServerRoot;
+      Config.QueryServer = saved.QueryServer;
+      await server.close();
+    },
+  };
+}
+
+/** Polls until the check holds (real timers), failing after `timeoutMs`. */
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() - started > timeoutMs) {
+        throw failure;
+      }
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  }
+}

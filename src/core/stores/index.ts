@@ -4,6 +4,7 @@ import { AppStore } from './appStore';
 import { AuthStore } from './authStore';
 import { DeviceStore } from './deviceStore';
 import { UserStore } from './userStore';
+import { FeedVideoStore, FollowingVideoStore, VideoListStore } from './videoListStore';
 
 // Store fields may also be assigned directly (the dialogs and players do so).
 configure({ enforceActions: 'never' });
@@ -14,9 +15,30 @@ export const authStore = new AuthStore();
 export const userStore = new UserStore({ onUserLeft: appStore.clearUserCaches });
 export const deviceStore = new DeviceStore();
 export const adStore = new AdStore();
+export const videoStore = new FeedVideoStore('videoStore', { restore: true });
+export const learnStore = new FeedVideoStore('learnStore');
+export const lifeStore = new FeedVideoStore('lifeStore');
+export const followingStore = new FollowingVideoStore();
+export const postStore = new VideoListStore({ isLoading: true });
+
+/** Settles once the video stores have restored their stored items; `launched` waits for it. */
+export function restoredVideos(): Promise<void> {
+  return Promise.all([videoStore.restored, followingStore.restored]).then(() => undefined);
+}
 
 // One shared object for every caller and every render.
-const stores = Object.freeze({ appStore, authStore, userStore, deviceStore, adStore });
+const stores = Object.freeze({
+  appStore,
+  authStore,
+  userStore,
+  deviceStore,
+  adStore,
+  videoStore,
+  learnStore,
+  lifeStore,
+  followingStore,
+  postStore,
+});
 
 export type Stores = typeof stores;
 
@@ -25,6 +47,8 @@ export function useStores(): Stores {
 }
 
 export { AdStore, AppStore, AuthStore, DeviceStore, UserStore };
+export { FeedVideoStore, FollowingVideoStore, VideoListStore };
+export type { PostRecord, StoredFeed } from './videoListStore';
 export type { AdConfig } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';

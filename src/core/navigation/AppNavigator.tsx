@@ -1,0 +1,29 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setRootNavigation } from '../helper';
+import { linking } from './linking';
+import { MainTabNavigator } from './MainTabNavigator';
+import './navigate';
+import { RouteNames, StackRoutes, type RootStackParamList, type RouteEntry } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen draws its own navigation bar.
+const screenOptions = { headerShown: false } as const;
+
+/** The root stack: `Main` with the tabs, then every route of the table. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={setRootNavigation} linking={linking}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+        <Stack.Screen name="Main" component={MainTabNavigator} />
+        {RouteNames.map(name => {
+          const entry: RouteEntry = StackRoutes[name];
+          return <Stack.Screen key={name} name={name} component={screenFor(name)} initialParams={entry.params} />;
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,21 @@
+export { AppNavigator } from './AppNavigator';
+export { MainTabNavigator } from './MainTabNavigator';
+export { MainTabBar } from './MainTabBar';
+export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
+export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
+export { navigate, navigateWith } from './navigate';
+export { linking, stateFromLink } from './linking';
+export { param, readParams } from './readParams';
+export type { ParamReader } from './readParams';
+export { registerScreens, RoutePlaceholder, screenFor } from './screens';
+export type { ScreenComponent, ScreenComponents } from './screens';
+export { isRouteName, isTabName, RouteNames, StackRoutes, TabNames } from './routes';
+export type {
+  MainTabParamList,
+  NavigableName,
+  RootStackParamList,
+  RouteEntry,
+  RouteName,
+  RouteRecord,
+  TabName,
+} from './routes';

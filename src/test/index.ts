@@ -1,3 +1,6 @@
 export { flushOverlays, renderWithOverlays } from './render';
 export { appUtilsDouble, nativeShareDouble } from './doubles';
 export type { AppUtilsDouble, NativeShareDouble, ShareTarget } from './doubles';
+export { scriptedClient } from './clients';
+export type { Answer, ScriptedClient } from './clients';
+export { networkMonitor } from './netInfo';

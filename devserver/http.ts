@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { appVersionAnswer } from './appVersion';
 import { readBody, send } from './util';
 import type { DevState } from './state';
 
@@ -9,6 +10,10 @@ export async function handleHttp(
   res: ServerResponse,
   url: URL,
 ): Promise<boolean> {
+  if (req.method === 'GET' && url.pathname === '/api/app-version') {
+    send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
   if (req.method === 'POST' && url.pathname === '/_control/status') {
     const { status, text } = JSON.parse((await readBody(req)) || '{}');
     state.status = { status: Number(status) || 200, text: String(text ?? '') };

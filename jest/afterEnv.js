@@ -1,4 +1,9 @@
+/* global beforeEach */
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.
 require('../src/core/overlay/OverlayLayer').setOverlayAnimationDuration(0);
+// The app's own native modules are test doubles, fresh for every test.
+const nativeDoubles = require('../src/test/doubles');
+nativeDoubles.installNativeDoubles();
+beforeEach(() => nativeDoubles.resetNativeDoubles());

@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { isShortVideoShareText } from './shareLinks';
+import { countDownOf, useCountDown } from './useCountDown';
+import { useDoubleAction } from './useDoubleAction';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useCountDown', () => {
+  const tick = () => act(() => jest.advanceTimersByTime(1000));
+
+  it('counts 3,000 ms down second by second and stops at "00"', () => {
+    const { result } = renderHook(() => useCountDown({ expirationTime: 3000 }));
+    const seen = [result.current.seconds];
+    for (let i = 0; i < 3; i++) {
+      tick();
+      seen.push(result.current.seconds);
+    }
+    expect(seen).toEqual(['03', '02', '01', '00']);
+    expect(result.current.isEnd).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts again from each new time, at once', () => {
+    const { result, rerender } = renderHook(({ time }: { time: number }) => useCountDown({ expirationTime: time }), {
+      initialProps: { time: 0 },
+    });
+    expect(result.current).toMatchObject({ minutes: '00', seconds: '00', isEnd: true });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ time: 60000 });
+    expect(result.current).toMatchObject({ minutes: '01', seconds: '00', isEnd: false });
+    tick();
+    expect(result.current).toMatchObject({ minutes: '00', seconds: 59 });
+  });
+
+  it('stops ticking when its screen closes', () => {
+    const { unmount } = renderHook(() => useCountDown({ expirationTime: 10000 }));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[number, object]>([
+    [90061000, { day: '01', hours: '01', minutes: '01', seconds: '01', isEnd: false }],
+    [11 * 86400000 + 23 * 3600000 + 45 * 60000 + 12000, { day: 11, hours: 23, minutes: 45, seconds: 12 }],
+    [999, { seconds: '00', isEnd: true }],
+    [-5000, { day: '00', hours: '00', minutes: '00', seconds: '00', isEnd: true }],
+  ])('%p ms reads %p', (left, expected) => {
+    expect(countDownOf(left)).toMatchObject(expected);
+  });
+});
+
+describe('useDoubleAction', () => {
+  const setup = () => {
+    const double = jest.fn();
+    const single = jest.fn();
+    const hook = renderHook(() => useDoubleAction(double, 300, single));
+    return { double, single, hook, call: () => act(() => hook.result.current()) };
+  };
+
+  it('two calls 200 ms apart run the double action once and no single action', () => {
+    const { double, single, call } = setup();
+    call();
+    act(() => jest.advanceTimersByTime(200));
+    call();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(double).toHaveBeenCalledTimes(1);
+    expect(single).not.toHaveBeenCalled();
+  });
+
+  it('a call alone runs the single action 600 ms later', () => {
+    const { double, single, call } = setup();
+    call();
+    act(() => jest.advanceTimersByTime(599));
+    expect(single).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(single).toHaveBeenCalledTimes(1);
+    expect(double).not.toHaveBeenCalled();
+  });
+
+  it('keeps one function for the screen and drops a pending single action when it closes', () => {
+    const { single, call, hook } = setup();
+    const first = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(first);
+    call();
+    hook.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(single).not.toHaveBeenCalled();
+  });
+});
+
+describe('isShortVideoShareText', () => {
+  it.each<[string, boolean]>([
+    ['7.43 复制打开抖音，看看【作品】 https://v.douyin.com/iRNBho6u/ 8@5.com :0pm', true],
+    ['https://www.iesdouyin.com/share/video/123/', true],
+    ['https://V.DOUYIN.COM/abc', true],
+    ['看看 https://v.kuaishou.com/5xyz 快手', true],
+    ['https://v.douyin.com复制此链接', true],
+    ['douyin 的视频很好看', false],
+    ['https://example.com/?from=douyin', false],
+    ['https://douyin.com.evil.test/abc', false],
+    ['https://notdouyin.com/abc', false],
+    ['https://v.douyin.com@evil.test/abc', false],
+    ['http://kuaishou.evil.test/abc', false],
+    ['', false],
+  ])('%p: %s', (text, isShare) => {
+    expect(isShortVideoShareText(text)).toBe(isShare);
+  });
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { scriptedClient, type Answer } from '../../test';
+import { appStore, observer, userStore } from '../stores';
+import { SIGNED_OUT_TEXT, useAuthentication } from './useAuthentication';
+
+const Host = observer(function CheckHost() {
+  useAuthentication();
+  return null;
+});
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  userStore.signOut();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in check', () => {
+  it.each<[string, Answer, boolean]>([
+    ['a refusal that speaks of signing in', { errors: [{ message: '登录信息失效，请先登录' }] }, true],
+    ['another server error', { errors: [{ message: 'Internal server error' }] }, false],
+    ['a network failure', { fail: new TypeError('Network request failed') }, false],
+    ['an answer', { data: { user: null } }, false],
+  ])('%s', async (_case, answer, signsOut) => {
+    userStore.setMe({ id: 7, token: 't7' });
+    const { client, sent } = scriptedClient(() => answer);
+    appStore.setClient(client);
+    render(<Host />);
+    await settle();
+    expect(sent).toEqual([{ name: 'UserQuery', variables: { id: 7 } }]);
+    expect(userStore.login).toBe(!signsOut);
+    if (signsOut) {
+      expect(Toast.fail).toHaveBeenCalledWith(SIGNED_OUT_TEXT);
+    } else {
+      expect(Toast.fail).not.toHaveBeenCalled();
+    }
+  });
+
+  it('reads nothing while nobody is signed in, and runs again for each new client', async () => {
+    const first = scriptedClient(() => ({ data: { user: null } }));
+    appStore.setClient(first.client);
+    render(<Host />);
+    await settle();
+    expect(first.sent).toEqual([]);
+
+    userStore.setMe({ id: 8 });
+    const second = scriptedClient(() => ({ errors: [{ message: '请重新登录' }] }));
+    act(() => appStore.setClient(second.client));
+    await settle();
+    expect(second.sent).toHaveLength(1);
+    expect(userStore.login).toBe(false);
+  });
+
+  it('a late refusal does not sign out the user who signed in meanwhile', async () => {
+    userStore.setMe({ id: 7 });
+    appStore.setClient(scriptedClient(() => ({ errors: [{ message: '请先登录' }] })).client);
+    render(<Host />);
+    userStore.setMe({ id: 9 });
+    await settle();
+    expect(userStore.me.id).toBe(9);
+    expect(userStore.login).toBe(true);
+  });
+});

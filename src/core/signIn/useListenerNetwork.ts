@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { deviceStore } from '../stores';
+
+export const OFFLINE_TEXT = '网络不可用,请检查网络连接';
+
+/** Mirrors every network state into `deviceStore`; tells the user when the connection is gone. */
+export function useListenerNetwork(): void {
+  useEffect(
+    () =>
+      NetInfo.addEventListener(state => {
+        deviceStore.setNetInfo(state);
+        deviceStore.setNetInfoStateType(state);
+        if (state.isConnected !== true) {
+          Toast.fail(OFFLINE_TEXT);
+        }
+      }),
+    [],
+  );
+}

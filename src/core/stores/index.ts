@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 import { AdStore } from './adStore';
 import { AppStore } from './appStore';
 import { AuthStore } from './authStore';
+import { ContributeStore } from './contributeStore';
 import { DeviceStore } from './deviceStore';
 import { UserStore } from './userStore';
 
@@ -13,9 +14,17 @@ export const authStore = new AuthStore();
 export const userStore = new UserStore();
 export const deviceStore = new DeviceStore();
 export const adStore = new AdStore();
+export const contributeStore = new ContributeStore();
 
 // One shared object for every caller and every render.
-const stores = Object.freeze({ appStore, authStore, userStore, deviceStore, adStore });
+const stores = Object.freeze({
+  appStore,
+  authStore,
+  userStore,
+  deviceStore,
+  adStore,
+  contributeStore,
+});
 
 export type Stores = typeof stores;
 
@@ -24,6 +33,16 @@ export function useStores(): Stores {
 }
 
 export { AdStore, AppStore, AuthStore, DeviceStore, UserStore };
+export { ContributeStore } from './contributeStore';
+export type {
+  CategoryRecord,
+  ContributeVariables,
+  ExplanationVariables,
+  MediaPrefix,
+  OptionSelection,
+} from './contributeStore';
+export { AnswerStore, QuestionsStore } from './AnswerStore';
+export type { AnswerResult, QuestionRecord } from './AnswerStore';
 export type { AdConfig } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';

@@ -7,6 +7,7 @@ import { createState, type DevState } from './state';
 import { resolvers } from './resolvers';
 import { handleHttp } from './http';
 import { CORS, readBody, send } from './util';
+import { redactedSearch } from './upload';
 
 export interface DevServerOptions {
   port?: number;
@@ -53,7 +54,12 @@ async function handle(state: DevState, req: IncomingMessage, res: ServerResponse
     res.end();
     return;
   }
-  state.requests.push({ method: req.method ?? 'GET', path: url.pathname, search: url.search, headers: req.headers });
+  state.requests.push({
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    search: redactedSearch(url),
+    headers: req.headers,
+  });
 
   if (req.method === 'GET' && url.pathname === '/') {
     const { status, text } = state.status;

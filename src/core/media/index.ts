@@ -1,4 +1,5 @@
-export { imagePicker, videoPicker, Pickers, uploadPath } from './pickers';
+export { imagePicker, videoPicker, Pickers } from './pickers';
+export { uploadPath } from './uploadPath';
 export { vodUpload } from './vodUpload';
 export { VodUploaderWithSignature, VodUploaderWithUrl } from './vodBridge';
 export type { VodUploadWithSignatureOptions, VodUploadWithUrlOptions } from './vodBridge';

@@ -1,11 +1,8 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { uploadPath } from './uploadPath';
 import { vodUpload } from './vodUpload';
 
-/** The path the uploader reads: a file URL loses its scheme, any other path stays whole. */
-export function uploadPath(path: string): string {
-  return /^file:\/\//i.test(path) ? path.slice('file://'.length) : path;
-}
 
 /** The picker gives milliseconds; the app's limits are in seconds. */
 function inSeconds(milliseconds: number | null | undefined): number | null {

@@ -4,3 +4,5 @@ export { createToastService } from './toast';
 export type { ToastKind, ToastPosition, ToastService } from './toast';
 export { Loading } from './Loading';
 export { ProgressOverlay } from './ProgressOverlay';
+export { getConfirmDialog, setConfirmDialog } from './dialogs';
+export type { ConfirmDialog, ConfirmDialogProps } from './dialogs';

@@ -6,7 +6,8 @@ module.exports = {
   isWXAppSupportApi: resolved(true),
   getApiVersion: resolved('mock'),
   openWXApp: resolved(true),
-  sendAuthRequest: resolved({ errCode: 0, code: 'mock-code', state: '' }),
+  // WeChat hands the request's state back with the code.
+  sendAuthRequest: jest.fn(async (_scope, state) => ({ errCode: 0, code: 'mock-code', state })),
   shareText: resolved({ errCode: 0 }),
   shareImage: resolved({ errCode: 0 }),
   shareLocalImage: resolved({ errCode: 0 }),

@@ -8,6 +8,7 @@ import { resolvers } from './resolvers';
 import { handleHttp } from './http';
 import { readIdentity } from './identity';
 import { CORS, readBody, send } from './util';
+import { redactedSearch } from './upload';
 
 export interface DevServerOptions {
   port?: number;
@@ -54,7 +55,12 @@ async function handle(state: DevState, req: IncomingMessage, res: ServerResponse
     res.end();
     return;
   }
-  const seen: SeenRequest = { method: req.method ?? 'GET', path: url.pathname, search: url.search, headers: req.headers };
+  const seen: SeenRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    search: redactedSearch(url),
+    headers: req.headers,
+  };
   state.requests.push(seen);
 
   if (req.method === 'GET' && url.pathname === '/') {

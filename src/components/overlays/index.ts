@@ -1,4 +1,4 @@
-import { Loading } from '../../core/overlay';
+import { Loading, ProgressOverlay, setConfirmDialog } from '../../core/overlay';
 import { ImageOverlay } from './ImageOverlay';
 import { NewUserRewardOverlay } from './NewUserRewardOverlay';
 import { OverlayViewer } from './OverlayViewer';
@@ -7,8 +7,10 @@ import { PullChooser } from './PullChooser';
 
 // Plain-message toasts show at the bottom for the whole run.
 Toast.setMessagePosition('bottom');
+// The core's steps open this dialog through its registry.
+setConfirmDialog(PopOverlay);
 
-export { ImageOverlay, Loading, NewUserRewardOverlay, OverlayViewer, PopOverlay, PullChooser };
+export { ImageOverlay, Loading, NewUserRewardOverlay, OverlayViewer, PopOverlay, ProgressOverlay, PullChooser };
 export type { PopOverlayProps } from './PopOverlay';
 export type { Choice } from './PullChooser';
 
@@ -19,4 +21,5 @@ export const Overlays = {
   ImageOverlay,
   NewUserRewardOverlay,
   Loading,
+  ProgressOverlay,
 };

@@ -3,3 +3,6 @@ export type { OverlayHandle, OverlayKind, OverlayOptions, OverlayPlacement } fro
 export { createToastService } from './toast';
 export type { ToastKind, ToastPosition, ToastService } from './toast';
 export { Loading } from './Loading';
+export { ProgressOverlay } from './ProgressOverlay';
+export { getConfirmDialog, setConfirmDialog } from './dialogs';
+export type { ConfirmDialog, ConfirmDialogProps } from './dialogs';

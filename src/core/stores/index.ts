@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 import { AdStore } from './adStore';
 import { AppStore } from './appStore';
 import { AuthStore } from './authStore';
+import { ContributeStore } from './contributeStore';
 import { DeviceStore } from './deviceStore';
 import { UserStore } from './userStore';
 import { FeedVideoStore, FollowingVideoStore, VideoListStore } from './videoListStore';
@@ -25,6 +26,7 @@ export const postStore = new VideoListStore({ isLoading: true });
 export function restoredVideos(): Promise<void> {
   return Promise.all([videoStore.restored, followingStore.restored]).then(() => undefined);
 }
+export const contributeStore = new ContributeStore();
 
 // One shared object for every caller and every render.
 const stores = Object.freeze({
@@ -38,6 +40,7 @@ const stores = Object.freeze({
   lifeStore,
   followingStore,
   postStore,
+  contributeStore,
 });
 
 export type Stores = typeof stores;
@@ -49,6 +52,16 @@ export function useStores(): Stores {
 export { AdStore, AppStore, AuthStore, DeviceStore, UserStore };
 export { FeedVideoStore, FollowingVideoStore, VideoListStore };
 export type { PostRecord, StoredFeed } from './videoListStore';
+export { ContributeStore } from './contributeStore';
+export type {
+  CategoryRecord,
+  ContributeVariables,
+  ExplanationVariables,
+  MediaPrefix,
+  OptionSelection,
+} from './contributeStore';
+export { AnswerStore, QuestionsStore } from './AnswerStore';
+export type { AnswerResult, QuestionRecord } from './AnswerStore';
 export type { AdConfig } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';

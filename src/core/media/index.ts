@@ -1,0 +1,13 @@
+export { imagePicker, videoPicker, Pickers } from './pickers';
+export { uploadPath } from './uploadPath';
+export { vodUpload } from './vodUpload';
+export { VodUploaderWithSignature, VodUploaderWithUrl } from './vodBridge';
+export type { VodUploadWithSignatureOptions, VodUploadWithUrlOptions } from './vodBridge';
+export { startUpload, addListener } from '../native';
+export type {
+  ImagePickerOptions,
+  PickedImage,
+  PickedVideo,
+  UploadOptions,
+  VideoRecord,
+} from './types';

@@ -1,0 +1,55 @@
+import ImagePicker from 'react-native-image-crop-picker';
+import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { uploadPath } from './uploadPath';
+import { vodUpload } from './vodUpload';
+
+
+/** The picker gives milliseconds; the app's limits are in seconds. */
+function inSeconds(milliseconds: number | null | undefined): number | null {
+  return typeof milliseconds === 'number' && Number.isFinite(milliseconds)
+    ? Math.round(milliseconds / 1000)
+    : null;
+}
+
+/** Pictures from the library: one record, or a list when `multiple` is true. */
+export async function imagePicker(
+  onPicked: (picked: PickedImage | PickedImage[]) => void,
+  options: ImagePickerOptions = {},
+): Promise<void> {
+  let picked: PickedImage | PickedImage[];
+  try {
+    picked = await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...options } as never);
+  } catch (failure) {
+    console.warn('imagePicker:', failure instanceof Error ? failure.message : failure);
+    return;
+  }
+  onPicked(picked);
+}
+
+/** One video from the library, then its upload with the caller's callbacks. */
+export async function videoPicker(
+  onPicked: ((video: PickedVideo) => void) | undefined,
+  options: UploadOptions,
+  uploadType?: string,
+): Promise<void> {
+  let video: PickedVideo;
+  try {
+    const picked = await ImagePicker.openPicker({ multiple: false, mediaType: 'video' });
+    video = { ...picked, duration: inSeconds(picked.duration) };
+  } catch (failure) {
+    console.warn('videoPicker:', failure instanceof Error ? failure.message : failure);
+    return;
+  }
+  options.videoPath = uploadPath(video.path);
+  options.uploadType = uploadType;
+  onPicked?.(video);
+  try {
+    await options.onBeforeUpload?.(video);
+  } catch (reason) {
+    console.log('videoPicker: upload refused:', reason instanceof Error ? reason.message : reason);
+    return;
+  }
+  await vodUpload(options);
+}
+
+export const Pickers = { imagePicker, videoPicker };

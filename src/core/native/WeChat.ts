@@ -1,0 +1,17 @@
+// The one door to react-native-wechat-lib: its typings are incomplete (no `state` on the auth
+// answer), so the rest of the app sees only these typed calls.
+import * as WeChatLib from 'react-native-wechat-lib';
+import type { WeChatAuthAnswer } from './WeChat.types';
+
+export function registerApp(appId: string, universalLink?: string): Promise<boolean> {
+  return WeChatLib.registerApp(appId, universalLink);
+}
+
+export function isWXAppInstalled(): Promise<boolean> {
+  return WeChatLib.isWXAppInstalled();
+}
+
+/** Resolves with WeChat's answer when the user agreed; rejects when they refused or it failed. */
+export function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {
+  return WeChatLib.sendAuthRequest(scope, state) as Promise<WeChatAuthAnswer>;
+}

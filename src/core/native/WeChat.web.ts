@@ -1,0 +1,14 @@
+import { notAvailableOnWeb } from './notAvailable';
+import type { WeChatAuthAnswer } from './WeChat.types';
+
+export async function registerApp(_appId: string, _universalLink?: string): Promise<boolean> {
+  throw notAvailableOnWeb('WeChat');
+}
+
+export async function isWXAppInstalled(): Promise<boolean> {
+  throw notAvailableOnWeb('WeChat');
+}
+
+export async function sendAuthRequest(_scope: string, _state: string): Promise<WeChatAuthAnswer> {
+  throw notAvailableOnWeb('WeChat');
+}

@@ -1,0 +1,12 @@
+export { startUpload, addListener } from './VodUploader';
+export type {
+  VodCompletedEvent,
+  VodProgressEvent,
+  VodSubscription,
+  VodUploaderEventName,
+  VodUploaderEvents,
+} from './VodUploader.types';
+export { alipayAuthorize } from './AlipayEntryModule';
+export { isWXAppInstalled, registerApp, sendAuthRequest } from './WeChat';
+export type { WeChatAuthAnswer } from './WeChat.types';
+export { NOT_AVAILABLE_ON_WEB } from './notAvailable';

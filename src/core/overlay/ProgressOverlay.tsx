@@ -1,0 +1,126 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { showOverlay, type OverlayHandle } from './OverlayLayer';
+
+const CIRCLE = 46;
+const STROKE = 4;
+const RADIUS = (CIRCLE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+interface ProgressModel {
+  percent: number;
+}
+
+const ProgressCircle = observer(function ProgressRing({ model }: { model: ProgressModel }) {
+  const percent = Math.max(0, Math.min(100, model.percent));
+  return (
+    <View style={styles().circle} testID="progress-circle">
+      <Svg width={CIRCLE} height={CIRCLE} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={CIRCLE / 2}
+          cy={CIRCLE / 2}
+          r={RADIUS}
+          stroke="rgba(255,255,255,0.3)"
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <Circle
+          cx={CIRCLE / 2}
+          cy={CIRCLE / 2}
+          r={RADIUS}
+          stroke="#fff"
+          strokeWidth={STROKE}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={CIRCUMFERENCE * (1 - percent / 100)}
+          // Start the turn at twelve o'clock.
+          transform={`rotate(-90 ${CIRCLE / 2} ${CIRCLE / 2})`}
+        />
+      </Svg>
+      <Text style={styles().percent}>{`${Math.round(percent)}%`}</Text>
+    </View>
+  );
+});
+
+function ProgressBox({
+  message,
+  type,
+  model,
+}: {
+  message?: string;
+  type: string;
+  model: ProgressModel;
+}) {
+  return (
+    <View style={styles().box} testID="progress-overlay">
+      {type === 'progress' ? (
+        <ProgressCircle model={model} />
+      ) : (
+        <ActivityIndicator color="#fff" size="small" />
+      )}
+      {message ? <Text style={styles().message}>{message}</Text> : null}
+    </View>
+  );
+}
+
+let handle: OverlayHandle | null = null;
+let model: ProgressModel | null = null;
+
+/** The modal upload box: a progress circle (or a spinner) and a message; the user cannot close it. */
+export const ProgressOverlay = {
+  show(message?: string, type: string = 'progress') {
+    const content = observable({ percent: 0 });
+    model = content;
+    handle = showOverlay(() => <ProgressBox message={message} type={type} model={content} />, {
+      placement: 'center',
+      modal: true,
+    });
+  },
+  progress(percent: number) {
+    const content = model;
+    if (!handle || handle.closed || !content) {
+      return;
+    }
+    runInAction(() => {
+      content.percent = Number.isFinite(percent) ? percent : 0;
+    });
+  },
+  hide() {
+    handle?.close();
+    handle = null;
+    model = null;
+  },
+};
+
+// Built at first show: the overlay layer loads before the globals that scale the design.
+let sheet: ReturnType<typeof createStyles> | null = null;
+function styles() {
+  sheet ??= createStyles();
+  return sheet;
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    box: {
+      width: PxFit(120),
+      minHeight: PxFit(90),
+      paddingVertical: PxFit(14),
+      paddingHorizontal: PxFit(10),
+      borderRadius: PxFit(6),
+      backgroundColor: 'rgba(0,0,0,0.7)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circle: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
+    percent: { color: '#fff', fontSize: Font(11) },
+    message: {
+      color: '#fff',
+      fontSize: Font(12),
+      textAlign: 'center',
+      marginTop: PxFit(10),
+    },
+  });

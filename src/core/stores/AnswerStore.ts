@@ -1,0 +1,87 @@
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+
+export type AnswerResult = 'miss' | 'correct' | 'error';
+
+/** A question as the question views hand it over; `answerResult` is written by `AnswerStore`. */
+export interface QuestionRecord {
+  id?: number | string;
+  answer?: string | null;
+  status?: number | null;
+  answerResult?: AnswerResult;
+  [key: string]: unknown;
+}
+
+/** The answering state of one question while one question view shows it. */
+export class AnswerStore {
+  question: QuestionRecord;
+  order = -1;
+  answered: boolean;
+  isAudited = false;
+  isAudit: boolean;
+  isMultiple: boolean;
+  isExam = false;
+  selectedAnswers = '';
+  answerResult: AnswerResult = 'miss';
+
+  constructor(question: QuestionRecord, order?: number) {
+    this.question = question;
+    this.answered = Boolean(question.answerResult);
+    this.isAudit = question.status === 0;
+    this.isMultiple = String(question.answer ?? '').length > 1;
+    if (order !== undefined && order !== null) {
+      this.isExam = true;
+      this.order = order;
+    }
+    // The record stays the caller's own object: the result is written into it.
+    makeAutoObservable(this, { question: observableRef }, { autoBind: true });
+  }
+
+  selectAnswer(letter: string): string {
+    const chosen = new Set(this.selectedAnswers.split('').filter(Boolean));
+    if (chosen.has(letter)) {
+      chosen.delete(letter);
+    } else {
+      if (!this.isMultiple) {
+        chosen.clear();
+      }
+      chosen.add(letter);
+    }
+    this.selectedAnswers = [...chosen].sort().join('');
+    return this.selectedAnswers;
+  }
+
+  answerQuestion(): AnswerResult {
+    this.answered = true;
+    const chosen = this.selectedAnswers;
+    const result: AnswerResult = chosen !== '' && chosen === String(this.question.answer ?? '') ? 'correct' : 'error';
+    this.answerResult = result;
+    this.question.answerResult = result;
+    return result;
+  }
+
+  auditQuestion() {
+    this.isAudited = true;
+  }
+}
+
+/** A list of questions with the position in view. */
+export class QuestionsStore {
+  correctCount = 0;
+  questions: QuestionRecord[] = [];
+  viewableItemIndex = 0;
+
+  constructor(questions?: QuestionRecord[]) {
+    if (questions) {
+      this.questions = questions;
+    }
+    makeAutoObservable(this, { correctCount: false, questions: observableShallow }, { autoBind: true });
+  }
+
+  addQuestions(list: QuestionRecord[]) {
+    this.questions = list;
+  }
+
+  reset() {
+    this.viewableItemIndex = 0;
+  }
+}

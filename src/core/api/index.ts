@@ -1,0 +1,2 @@
+export { mutateMiddleware } from './mutateMiddleware';
+export type { MutateMiddlewareArgs } from './mutateMiddleware';

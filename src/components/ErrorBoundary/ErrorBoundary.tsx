@@ -25,7 +25,7 @@ export class ErrorBoundary extends React.Component<{ children?: React.ReactNode 
     }
     return (
       <View style={styles.page} testID="error-page">
-        <Image source={errorPicture} style={styles.picture} />
+        <Image source={errorPicture} style={styles.picture} resizeMode="cover" />
         <Text style={styles.title}>糟糕，出错了。我们会尽快修复！</Text>
         <Text style={styles.hint}>{`请尝试卸载重新安装${Config.AppName}或清除数据!`}</Text>
       </View>
@@ -34,8 +34,15 @@ export class ErrorBoundary extends React.Component<{ children?: React.ReactNode 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 30 },
-  picture: { width: Percent(40), height: Percent(40), marginBottom: 20 },
-  title: { fontSize: Font(16), color: Theme.defaultTextColor, marginBottom: 10 },
-  hint: { fontSize: Font(14), color: Theme.grey, textAlign: 'center' },
+  page: {
+    flex: 1,
+    width: '100%',
+    minHeight: Percent(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  picture: { width: Percent(36), height: Percent(36) },
+  title: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
+  hint: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { createOverlayKind } from '../../core/overlay';
+import { Iconfont } from '../Iconfont';
 
 function Viewer({ children, close }: { children: React.ReactNode; close: () => void }) {
   return (
@@ -8,7 +9,7 @@ function Viewer({ children, close }: { children: React.ReactNode; close: () => v
       {children}
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={10}>
-          <Text style={styles.close}>✕</Text>
+          <Iconfont name="guanbi1" size={24} color="#fff" />
         </Pressable>
       </View>
     </View>
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  close: { color: '#fff', fontSize: 24 },
 });

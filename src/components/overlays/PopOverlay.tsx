@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { createOverlayKind } from '../../core/overlay';
 import { userStore } from '../../core/stores';
+import { SafeText } from '../basic';
 
 export interface PopOverlayProps {
   title?: string;
@@ -12,14 +13,13 @@ export interface PopOverlayProps {
   leftConfirm?: () => void;
 }
 
-
 function Dialog({ props, close }: { props: PopOverlayProps; close: () => void }) {
   const { title, content, leftContent, rightContent, onConfirm, leftConfirm } = props;
   return (
     <View style={styles.card} testID="pop-overlay">
-      <Text style={styles.title}>{title || '提示'}</Text>
+      <SafeText style={styles.title}>{title || '提示'}</SafeText>
       {typeof content === 'string' && content ? (
-        <Text style={styles.message}>{content}</Text>
+        <SafeText style={styles.message}>{content}</SafeText>
       ) : content && typeof content !== 'string' ? (
         <View style={styles.body}>{content}</View>
       ) : null}
@@ -31,7 +31,7 @@ function Dialog({ props, close }: { props: PopOverlayProps; close: () => void })
             close();
             leftConfirm?.();
           }}>
-          <Text style={styles.left}>{leftContent || '取消'}</Text>
+          <SafeText style={styles.left}>{leftContent || '取消'}</SafeText>
         </Pressable>
         <View style={styles.divider} />
         <Pressable
@@ -41,7 +41,7 @@ function Dialog({ props, close }: { props: PopOverlayProps; close: () => void })
             onConfirm?.();
             close();
           }}>
-          <Text style={styles.right}>{rightContent || '确定'}</Text>
+          <SafeText style={styles.right}>{rightContent || '确定'}</SafeText>
         </Pressable>
       </View>
     </View>

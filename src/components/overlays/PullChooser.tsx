@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { createOverlayKind } from '../../core/overlay';
+import { SafeText } from '../basic';
+import { ItemSeparator } from '../list';
 
 export interface Choice {
   id?: string | number;
@@ -15,7 +17,7 @@ function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
         <View style={styles.block}>
           {choices.map((choice, index) => (
             <View key={choice.id ?? index}>
-              {index > 0 ? <View style={styles.separator} /> : null}
+              {index > 0 ? <ItemSeparator height={1} /> : null}
               <Pressable
                 accessibilityRole="button"
                 style={styles.row}
@@ -23,14 +25,14 @@ function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
                   choice.onPress?.();
                   close();
                 }}>
-                <Text style={styles.title}>{choice.title}</Text>
+                <SafeText style={styles.title}>{choice.title}</SafeText>
               </Pressable>
             </View>
           ))}
         </View>
       ) : null}
       <Pressable accessibilityRole="button" style={[styles.block, styles.row, styles.cancel]} onPress={close}>
-        <Text style={[styles.title, styles.cancelText]}>取消</Text>
+        <SafeText style={[styles.title, styles.cancelText]}>取消</SafeText>
       </Pressable>
     </View>
   );
@@ -49,7 +51,6 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   row: { height: PxFit(46), alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 1, backgroundColor: Theme.lightBorder },
   title: { fontSize: Font(16), color: Theme.defaultTextColor },
   cancel: { marginTop: Theme.itemSpace },
   cancelText: { color: Theme.confirmColor },

@@ -1,0 +1,156 @@
+import React, { useContext, useState } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StatusBarStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Iconfont } from '../Iconfont';
+
+export interface NavigatorBarProps extends Omit<ViewProps, 'style' | 'onLayout'> {
+  title?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  titleViewStyle?: StyleProp<ViewStyle>;
+  /** The bar of a top-level screen: bold title on the left, no back button. */
+  isTopNavigator?: boolean;
+  /** Drawn in place of the back button; `true` only drops the back button. */
+  leftView?: React.ReactNode;
+  rightView?: React.ReactNode;
+  backButtonPress?: () => void;
+  backButtonColor?: string;
+  statusBarStyle?: StatusBarStyle;
+  statusBarColor?: string;
+  statusBarHidden?: boolean;
+  animated?: boolean;
+  /** Read once: the title and the sides stay transparent for the bar's life. */
+  hidden?: boolean;
+  sideViewStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The navigation bar laid over the top of a screen. */
+export function NavigatorBar({
+  title,
+  titleStyle,
+  titleViewStyle,
+  isTopNavigator = false,
+  leftView,
+  rightView,
+  backButtonPress,
+  backButtonColor = Theme.navBarTitleColor,
+  statusBarStyle = 'dark-content',
+  statusBarColor = 'transparent',
+  statusBarHidden = false,
+  animated = false,
+  hidden = false,
+  sideViewStyle,
+  style,
+  onLayout,
+  ...props
+}: NavigatorBarProps) {
+  const navigation = useContext(NavigationContext);
+  const [concealed] = useState(hidden);
+
+  const goBack = () => {
+    if (backButtonPress) {
+      backButtonPress();
+    } else if (navigation) {
+      navigation.goBack();
+    } else if (Helper.rootNavigation?.canGoBack()) {
+      Helper.rootNavigation.goBack();
+    }
+  };
+
+  const left = isTopNavigator || leftView ? leftView : (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={goBack}
+      style={styles.back}>
+      <Iconfont name="zuojiantou" size={21} color={backButtonColor} />
+    </TouchableOpacity>
+  );
+
+  const heading =
+    typeof title === 'string' || typeof title === 'number' ? (
+      <Text
+        numberOfLines={1}
+        style={[styles.title, isTopNavigator ? styles.topTitle : null, titleStyle]}>
+        {title}
+      </Text>
+    ) : (
+      title
+    );
+
+  const fade = concealed ? styles.concealed : null;
+
+  return (
+    <View {...props} onLayout={onLayout} style={[styles.bar, style]}>
+      <StatusBar
+        translucent
+        barStyle={statusBarStyle}
+        backgroundColor={statusBarColor}
+        hidden={statusBarHidden}
+        animated={animated}
+      />
+      <View style={[styles.titleView, titleViewStyle, fade]} pointerEvents="box-none">
+        {heading}
+      </View>
+      <View style={[styles.side, sideViewStyle, fade]}>{left === true ? null : left}</View>
+      <View style={[styles.side, sideViewStyle, fade]}>{rightView}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: Device.NAVBAR_HEIGHT,
+    backgroundColor: Theme.navBarBackground,
+    paddingTop: PxFit(Device.statusBarHeight),
+    paddingHorizontal: PxFit(Theme.itemSpace),
+    borderBottomWidth: 0.2,
+    borderBottomColor: Theme.navBarSeparatorColor,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  titleView: {
+    position: 'absolute',
+    top: PxFit(Device.statusBarHeight),
+    bottom: 0,
+    left: PxFit(Theme.itemSpace),
+    right: PxFit(Theme.itemSpace),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    alignSelf: 'stretch',
+    fontSize: Font(19),
+    color: '#333',
+    textAlign: 'center',
+  },
+  topTitle: { fontWeight: 'bold', textAlign: 'left' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: Device.statusBarHeight,
+    // Landscape has no status bar: the arrow keeps room to be pressed.
+    minWidth: 21,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  concealed: { opacity: 0 },
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
+import { StatusView } from './StatusView';
+import networkPicture from '../../assets/images/ic_default_network.png';
+
+export interface PageContainerProps
+  extends Omit<NavigatorBarProps, 'style' | 'statusBarStyle' | 'isTopNavigator' | 'children'> {
+  hiddenNavBar?: boolean;
+  /** Drawn in place of the bar; an empty value draws none but keeps the content below its height. */
+  navBar?: React.ReactNode;
+  white?: boolean;
+  navBarStyle?: StyleProp<ViewStyle>;
+  isTopNavigator?: boolean;
+  statusBarStyle?: StatusBarStyle;
+  style?: StyleProp<ViewStyle>;
+  contentViewStyle?: StyleProp<ViewStyle>;
+  netWorkError?: boolean;
+  error?: unknown;
+  refetch?: () => void;
+  loading?: boolean;
+  loadingSpinner?: React.ReactElement;
+  empty?: boolean;
+  EmptyView?: React.ReactElement;
+  children?: React.ReactNode;
+  // Passed by some screens; the frame does not use them.
+  autoKeyboardInsets?: unknown;
+  submitting?: unknown;
+  topInsets?: unknown;
+  onWillBlur?: unknown;
+}
+
+const FRAME_KEYS = [
+  'hiddenNavBar',
+  'navBar',
+  'white',
+  'navBarStyle',
+  'isTopNavigator',
+  'statusBarStyle',
+  'style',
+  'contentViewStyle',
+  'netWorkError',
+  'error',
+  'refetch',
+  'loading',
+  'loadingSpinner',
+  'empty',
+  'EmptyView',
+  'children',
+  'autoKeyboardInsets',
+  'submitting',
+  'topInsets',
+  'onWillBlur',
+] as const;
+
+function content(props: PageContainerProps): React.ReactNode {
+  // The first state that holds wins.
+  if (props.netWorkError) {
+    return <StatusView.ErrorView imageSource={networkPicture} title="网络走丢了，请检查网络设置" />;
+  }
+  if (props.error) {
+    return <StatusView.ErrorView onPress={props.refetch} />;
+  }
+  if (props.loading) {
+    return props.loadingSpinner ?? <StatusView.LoadingSpinner />;
+  }
+  if (props.empty) {
+    return props.EmptyView ?? <StatusView.EmptyView />;
+  }
+  return props.children;
+}
+
+/** The frame of a screen: a navigation bar and a content area showing the screen's load state. */
+export function PageContainer(props: PageContainerProps) {
+  const {
+    hiddenNavBar = false,
+    navBar,
+    white = false,
+    navBarStyle,
+    isTopNavigator,
+    statusBarStyle,
+    style,
+    contentViewStyle,
+  } = props;
+  // Everything the frame does not take itself goes on to the bar.
+  const barProps = __.omit(props, FRAME_KEYS) as NavigatorBarProps;
+
+  let bar: React.ReactNode = null;
+  if (hiddenNavBar) {
+    bar = null;
+  } else if ('navBar' in props) {
+    bar = navBar;
+  } else if (white) {
+    bar = (
+      <NavigatorBar
+        {...barProps}
+        style={[styles.whiteBar, navBarStyle]}
+        statusBarStyle={statusBarStyle}
+        titleStyle={styles.whiteTitle}
+        backButtonColor={Theme.defaultTextColor}
+        isTopNavigator={isTopNavigator}
+      />
+    );
+  } else {
+    bar = <NavigatorBar {...barProps} style={navBarStyle} isTopNavigator={isTopNavigator} />;
+  }
+
+  return (
+    <View style={[styles.frame, style]}>
+      <View
+        style={[styles.content, hiddenNavBar ? styles.atTop : styles.belowBar, contentViewStyle]}
+        testID="page-content"
+      >
+        {content(props)}
+      </View>
+      {bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFF' },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  belowBar: { marginTop: Device.NAVBAR_HEIGHT },
+  atTop: { marginTop: 0 },
+  whiteBar: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 0.3,
+    borderBottomColor: Theme.borderColor,
+  },
+  whiteTitle: { color: Theme.defaultTextColor },
+});

@@ -1,0 +1,11 @@
+import { Button } from './Button';
+import { Radio } from './Radio';
+import { TouchFeedback } from './TouchFeedback';
+
+export { Button, Radio, TouchFeedback };
+export type { ButtonProps, ButtonSize } from './Button';
+export type { RadioProps } from './Radio';
+export type { GateNavigation, TouchFeedbackProps } from './TouchFeedback';
+
+/** The controls index. */
+export const Controls = { Button, Radio, TouchFeedback };

@@ -1,0 +1,6 @@
+// The browser's scroll view snaps through CSS: each row stops at the wheel's centre.
+export const wheelSnap = {
+  scrollProps: (_rowHeight: number) => ({}),
+  scrollerStyle: { scrollSnapType: 'y mandatory' } as object,
+  rowStyle: { scrollSnapAlign: 'center' } as object,
+};

@@ -1,0 +1,2 @@
+export { UserProtocol } from './UserProtocol';
+export type { UserProtocolProps } from './UserProtocol';

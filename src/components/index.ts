@@ -4,3 +4,8 @@ export { Player, VideoStore } from './Player';
 export type { PlayerProps, VideoRecord } from './Player';
 export { ScrollTabBar } from './ScrollTabBar';
 export type { ScrollTabBarProps } from './ScrollTabBar';
+export { QueryList } from './QueryList';
+export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './QueryList';
+export { CustomRefreshControl } from './CustomRefreshControl';
+export { ItemSeparator } from './ItemSeparator';
+export { ListFooter } from './ListFooter';

@@ -1,1 +1,3 @@
 export { flushOverlays, renderWithOverlays } from './render';
+export { createControlledClient } from './apollo';
+export type { PendingRequest } from './apollo';

@@ -7,3 +7,5 @@ export type { AppUtilsDouble, NativeShareDouble, ShareTarget } from './doubles';
 export { scriptedClient } from './clients';
 export type { Answer, ScriptedClient } from './clients';
 export { networkMonitor } from './netInfo';
+export { createControlledClient } from './apollo';
+export type { PendingRequest } from './apollo';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createOverlayKind } from '../../core/overlay';
 import { SafeText } from '../basic';
-import { ItemSeparator } from '../list';
+import { ItemSeparator } from '../ItemSeparator';
 
 export interface Choice {
   id?: string | number;

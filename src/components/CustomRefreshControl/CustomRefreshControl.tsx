@@ -1,0 +1,27 @@
+import React from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { deviceStore } from '../../core/stores';
+
+export type CustomRefreshControlProps = Partial<RefreshControlProps> & { reset?: unknown };
+
+// A pull with no handler of the caller's only explains why nothing happens offline.
+function refuseOffline() {
+  if (deviceStore.netInfo.isConnected !== true) {
+    Toast.fail('网络错误,请检查网络连接');
+  }
+}
+
+/** The platform's pull-to-refresh in the app's colours; every property given wins. */
+export function CustomRefreshControl({ reset: _reset, ...props }: CustomRefreshControlProps) {
+  return (
+    <RefreshControl
+      title=""
+      tintColor="#FFCC80"
+      colors={[Theme.primaryColor, '#FFCC80']}
+      progressBackgroundColor="#fff"
+      refreshing={false}
+      onRefresh={refuseOffline}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { CustomRefreshControl } from './CustomRefreshControl';
+export type { CustomRefreshControlProps } from './CustomRefreshControl';

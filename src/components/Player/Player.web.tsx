@@ -1,0 +1,112 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { PlayerControls } from './PlayerControls';
+import type { VideoStore } from './VideoStore';
+import { playerBox, usePlayerStore, type PlayerProps } from './usePlayerStore';
+
+export type { PlayerProps } from './usePlayerStore';
+
+/**
+ * Starts playback with sound; where the browser refuses sound without a gesture, the video
+ * plays muted instead (the mute control gives the sound back).
+ */
+function start(element: HTMLVideoElement, store: VideoStore): void {
+  element.play().catch((error: unknown) => {
+    const name = (error as { name?: string } | null)?.name;
+    if (name === 'NotAllowedError' && !element.muted) {
+      store.muted = true;
+      element.muted = true;
+      element.play().catch(() => {});
+    }
+  });
+}
+
+/** The browser's own video element in place of the native video view. */
+export const Player = observer(function PlayerView(props: PlayerProps) {
+  const store = usePlayerStore(props);
+  const element = useRef<HTMLVideoElement | null>(null);
+
+  const attach = useCallback(
+    (node: HTMLVideoElement | null) => {
+      element.current = node;
+      if (node) {
+        node.playbackRate = 1;
+        node.volume = 1;
+      }
+      store.getVideoRef(
+        node
+          ? {
+              seek: seconds => {
+                node.currentTime = seconds;
+              },
+            }
+          : null,
+      );
+    },
+    [store],
+  );
+
+  const { paused, muted } = store;
+  const source = store.source;
+  const uri = source && typeof source === 'object' ? source.uri : undefined;
+
+  useEffect(() => {
+    if (element.current) {
+      element.current.muted = muted;
+    }
+  }, [muted]);
+
+  // Plays while the page is shown and the user has not paused; never in the background.
+  useEffect(() => {
+    const node = element.current;
+    if (!node || !uri) {
+      return;
+    }
+    const follow = () => {
+      if (paused || document.hidden) {
+        node.pause();
+      } else {
+        start(node, store);
+      }
+    };
+    follow();
+    document.addEventListener('visibilitychange', follow);
+    return () => document.removeEventListener('visibilitychange', follow);
+  }, [paused, uri, store]);
+
+  return (
+    <View style={[styles.player, props.style, playerBox(store, props.size)]} testID="video-player">
+      {uri ? (
+        <video
+          ref={attach}
+          src={uri}
+          loop
+          playsInline
+          preload="auto"
+          style={videoStyle}
+          data-testid="video-view"
+          onError={() => store.onPlayError()}
+          onLoadedMetadata={event => store.onLoad({ duration: event.currentTarget.duration })}
+          onTimeUpdate={event => store.onProgress({ currentTime: event.currentTarget.currentTime })}
+          onEnded={() => store.onEnd()}
+        />
+      ) : null}
+      <PlayerControls store={store} />
+    </View>
+  );
+});
+
+const videoStyle: React.CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000',
+};
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: '#000', overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+export { QueryList } from './QueryList';
+export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './QueryList';

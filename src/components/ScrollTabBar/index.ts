@@ -1,0 +1,2 @@
+export { ScrollTabBar } from './ScrollTabBar';
+export type { ScrollTabBarProps } from './ScrollTabBar';

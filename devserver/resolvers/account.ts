@@ -97,12 +97,12 @@ export const account = {
   },
 
   async signIn({ input }: { input: SignInInput }, { state }: RequestContext) {
-    const account = text(input?.account);
+    const accountName = text(input?.account);
     const password = typeof input?.password === 'string' ? input.password : '';
-    if (!account || !password) {
+    if (!accountName || !password) {
       throw new Error('请输入账号和密码');
     }
-    const user = state.users.find(candidate => candidate.account === account);
+    const user = state.users.find(candidate => candidate.account === accountName);
     // One answer, in about the same time, for an unknown account and a wrong password: nobody
     // learns which accounts exist.
     const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
@@ -113,22 +113,22 @@ export const account = {
   },
 
   async signUp({ input }: { input?: SignUpInput | null }, { state }: RequestContext) {
-    const account = text(input?.account);
+    const accountName = text(input?.account);
     const password = typeof input?.password === 'string' ? input.password : '';
-    if (!PHONE.test(account)) {
+    if (!PHONE.test(accountName)) {
       throw new Error('账号格式错误');
     }
     if (password.length < MIN_PASSWORD) {
       throw new Error('密码长度不能少于6位');
     }
-    if (state.users.some(user => user.account === account)) {
+    if (state.users.some(user => user.account === accountName)) {
       throw new Error('该手机号已被注册');
     }
     const user = createUser(state, {
-      account,
+      account: accountName,
       passwordHash: await hashPassword(password),
       work: text(input?.work).slice(0, 48) || null,
-      name: `用户${account.slice(-4)}`,
+      name: `用户${accountName.slice(-4)}`,
       verified_at: now(),
     });
     return loginRecord(state, user);

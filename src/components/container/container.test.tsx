@@ -32,12 +32,15 @@ const expected = (f: Flags): keyof typeof views =>
           ? 'empty'
           : 'content';
 
+// Every mix of the four flags, one bit each.
+/* eslint-disable no-bitwise */
 const combinations: Flags[] = Array.from({ length: 16 }, (_, n) => ({
   netWorkError: Boolean(n & 8),
   error: Boolean(n & 4),
   loading: Boolean(n & 2),
   empty: Boolean(n & 1),
 }));
+/* eslint-enable no-bitwise */
 
 describe('PageContainer', () => {
   it.each(combinations)('shows exactly one state for %o', flags => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { GQL } from '../../operations';
 import { appStore, Keys, Storage, userStore, type Me } from '../stores';
 

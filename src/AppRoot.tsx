@@ -6,6 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components';
 import { OtaUpdate } from './core/update';
 import { ClientRoot } from './ClientRoot';
+import { registerAppScreens } from './screens';
+
+// Before the navigators first render.
+registerAppScreens();
 
 /** The frame of everything the user sees; it never renders again. */
 export function AppRoot() {

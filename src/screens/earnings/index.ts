@@ -1,0 +1,2 @@
+// The Earnings screens; each is registered by route name in ../index.ts.
+export {};

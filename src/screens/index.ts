@@ -1,0 +1,10 @@
+import { registerScreens } from '../core/navigation';
+import { PrivacyPolicy, UserProtocol } from './account';
+
+/** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
+export function registerAppScreens(): void {
+  registerScreens({
+    UserProtocol,
+    PrivacyPolicy,
+  });
+}

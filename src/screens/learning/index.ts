@@ -1,0 +1,2 @@
+// The Learning screens; each is registered by route name in ../index.ts.
+export {};

@@ -23,6 +23,8 @@ export interface MutateMiddlewareArgs<TData, TVariables extends OperationVariabl
   showErrorTips?: boolean;
   onCompleted?: (reply: MutationReply<TData>) => void;
   onError?: (error: GraphQLFormattedError) => void;
+  /** Once the attempt is over, whatever its outcome (refused offline, answered, failed). */
+  onSettled?: () => void;
   client?: ApolloClient;
 }
 
@@ -71,12 +73,14 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     showErrorTips = true,
     onCompleted,
     onError,
+    onSettled,
     client = appStore.mutationClient,
   } = args;
 
   // Before the first network report there is no state at all: that counts as offline.
   if (deviceStore.netInfo?.isConnected !== true) {
     Toast.fail(OFFLINE_TEXT);
+    onSettled?.();
     return;
   }
   if (showLoading) {
@@ -115,7 +119,8 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       console.log('mutateMiddleware failure', String(failure));
       Loading.hide();
       Toast.fail(failureText(failure));
-    });
+    })
+    .finally(() => onSettled?.());
 }
 
 async function isOnline(): Promise<boolean> {

@@ -9,3 +9,6 @@ export type { Answer, ScriptedClient } from './clients';
 export { networkMonitor } from './netInfo';
 export { createControlledClient } from './apollo';
 export type { PendingRequest } from './apollo';
+export { fakeRootNavigation } from './navigation';
+export type { OpenedRoute } from './navigation';
+export { endFakeTimers } from './fakeTimers';

@@ -12,3 +12,4 @@ export type { PendingRequest } from './apollo';
 export { fakeRootNavigation } from './navigation';
 export type { OpenedRoute } from './navigation';
 export { endFakeTimers } from './fakeTimers';
+export { loginUser } from './loginUser';

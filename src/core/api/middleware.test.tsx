@@ -140,6 +140,20 @@ describe('mutateMiddleware', () => {
     await eventually(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0].message).toBe('第二个客户端');
   });
+
+  it.each([
+    ['refused offline', async () => deviceStore.setNetInfo({ isConnected: false } as never), chen.password],
+    ['answered', async () => {}, chen.password],
+    ['answered with errors', async () => {}, 'wrong-password'],
+    ['failed outright', async () => appStore.setClient(unreachableClient()), chen.password],
+  ])('tells onSettled once when the attempt is %s', async (_case, arrange, password) => {
+    await arrange();
+    const onSettled = jest.fn();
+    await mutateMiddleware({ ...signIn(password), onSettled });
+    await eventually(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
 });
 
 function unreachableClient() {

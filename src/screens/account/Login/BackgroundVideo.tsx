@@ -3,6 +3,10 @@ import { AppState, StyleSheet } from 'react-native';
 import Video, { type ReactVideoSource } from 'react-native-video';
 import startBack from '../../../assets/videos/startBack.mp4';
 
+// A bundled clip is its asset number, which the view resolves (its typing omits it); a packager
+// that hands out an address gets the address.
+const source = (typeof startBack === 'number' ? startBack : { uri: String(startBack) }) as ReactVideoSource;
+
 /** The start-up video behind the sign-in entry: muted, repeating, without controls. */
 export function BackgroundVideo() {
   const [active, setActive] = useState(AppState.currentState !== 'background');
@@ -12,8 +16,7 @@ export function BackgroundVideo() {
   }, []);
   return (
     <Video
-      // A bundled clip is its asset number, which the view resolves (its typing omits it).
-      source={startBack as ReactVideoSource}
+      source={source}
       style={StyleSheet.absoluteFill}
       resizeMode="cover"
       muted

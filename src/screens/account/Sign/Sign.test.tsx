@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Loading } from '../../../components';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, endFakeTimers, fakeRootNavigation, type PendingRequest } from '../../../test';
+import { createControlledClient, endFakeTimers, fakeRootNavigation, loginUser, type PendingRequest } from '../../../test';
 import { Sign } from '.';
 
 let client: ReturnType<typeof createControlledClient>;
@@ -53,18 +53,7 @@ const codeAnswer = (surplusSecond: number) => ({
   sendVerificationCode: { id: 1, user: null, code: null, channel: 'sms', surplusSecond },
 });
 
-// Every field of the sign-ins' user selection.
-const LOGIN_USER = {
-  ...Object.fromEntries(
-    ['avatar', 'gender', 'gold', 'ticket', 'exp', 'next_level_exp', 'is_admin', 'verified_at', 'auto_uuid_user']
-      .concat(['auto_phone_user', 'wallet', 'video_duration', 'explanation_video_duration', 'level', 'profile'])
-      .map(field => [field, null]),
-  ),
-  id: 7,
-  account: '13912345678',
-  token: 'token-7',
-  name: '用户5678',
-};
+const LOGIN_USER = loginUser({ id: 7, account: '13912345678', token: 'token-7', name: '用户5678' });
 
 describe('signing in', () => {
   it('keeps the button dimmed until an account is typed, then sends an empty password for the server to judge', async () => {
@@ -98,6 +87,10 @@ describe('signing in', () => {
     expect(JSON.parse((await AsyncStorage.getItem('isFirstOpen')) ?? 'null')).toBe(true);
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' }, pop: true });
     expect(toasts('smile')).toEqual(['登录成功']);
+    // Neither the password nor the token reaches the console.
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).not.toContain('secret-1');
+    expect(logged).not.toContain('token-7');
   });
 
   it('lets a refused sign-in be tried again, changing nothing', async () => {

@@ -1,0 +1,199 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import DeviceInfo from 'react-native-device-info';
+import * as WeChat from 'react-native-wechat-lib';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Loading } from '../../../components';
+import { createClient, OFFLINE_TEXT } from '../../../core/api';
+import { appStore, deviceStore, userStore } from '../../../core/stores';
+import {
+  eventually,
+  fakeRootNavigation,
+  loginUser,
+  scriptedClient,
+  startTestServer,
+  testAccounts,
+  type Answer,
+  type TestServer,
+} from '../../../test';
+import { Login } from '.';
+
+let server: TestServer;
+let navigation: ReturnType<typeof fakeRootNavigation>;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let device = 0;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  for (const kind of ['fail', 'message', 'success', 'smile'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation(() => {});
+  }
+  jest.spyOn(Loading, 'show').mockImplementation(() => {});
+  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  device += 1;
+  jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(`login-device-${device}`);
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  userStore.signOut();
+  appStore.setClient(createClient({}));
+  navigation = fakeRootNavigation();
+  server.server.state.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = (kind: 'fail' | 'message' | 'smile') => jest.mocked(Toast[kind]).mock.calls.map(([text]) => text);
+const operations = () => server.requests('/gql').map(seen => seen.operationName);
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+describe('the page', () => {
+  it.each([
+    ['iOS', false],
+    ['Android', true],
+  ])('on %s offers the WeChat sign-in only on Android', (_os, android) => {
+    if (android) {
+      onAndroid();
+    }
+    render(<Login />);
+    expect(screen.getByText('游客一键登陆')).toBeOnTheScreen();
+    expect(screen.getByText('登陆  /  注册')).toBeOnTheScreen();
+    expect(screen.queryByText('微信授权登录') !== null).toBe(android);
+  });
+
+  it('closes without signing anybody in, so the first-open check stays quiet', async () => {
+    render(<Login />);
+    fireEvent.press(screen.getByTestId('login-close'));
+    await eventually(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
+    expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
+    expect(userStore.login).toBe(false);
+    expect(toasts('smile')).toEqual([]);
+  });
+
+  it('opens the account form and the legal texts', () => {
+    render(<Login />);
+    fireEvent.press(screen.getByText('登陆  /  注册'));
+    fireEvent.press(screen.getByText(' 《用户协议》'));
+    fireEvent.press(screen.getByText(' 《隐私政策》'));
+    expect(navigation.opened().map(route => route.name)).toEqual(['Sign', 'UserProtocol', 'PrivacyPolicy']);
+  });
+});
+
+describe('the guest sign-in', () => {
+  it('signs the device in once however often it is tapped, and ends on the personal tab', async () => {
+    render(<Login />);
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByText('游客一键登陆'));
+    }
+    await eventually(() => expect(userStore.login).toBe(true));
+    expect(operations()).toEqual(['AutoSignInMutation']);
+    expect(userStore.me).toMatchObject({ auto_uuid_user: true, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
+    expect(server.server.state.users.find(user => user.id === userStore.me.id)?.uuid).toBe(`login-device-${device}`);
+    await eventually(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
+    expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
+    expect(toasts('smile')).toEqual(['登录成功']);
+  });
+
+  it('sends nothing offline, and may be tried again once online', async () => {
+    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    render(<Login />);
+    fireEvent.press(screen.getByText('游客一键登陆'));
+    await eventually(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
+    expect(operations()).toEqual([]);
+
+    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    fireEvent.press(screen.getByText('游客一键登陆'));
+    await eventually(() => expect(userStore.login).toBe(true));
+  });
+});
+
+describe('the WeChat sign-in', () => {
+  const wechatCode = (code: string) =>
+    jest.mocked(WeChat.sendAuthRequest).mockImplementation(async (_scope, state) => ({ errCode: 0, code, state }) as never);
+
+  it('reads the own user with the new token and keeps its fields with that token', async () => {
+    onAndroid();
+    wechatCode(`wx-login-${device}:1`);
+    render(<Login />);
+    fireEvent.press(screen.getByText('微信授权登录'));
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await eventually(() => expect(userStore.login).toBe(true));
+    expect(operations()).toEqual(['SignInWithPlatformMutation', 'UserQuery']);
+    const signedIn = server.server.state.users.find(user => user.id === userStore.me.id)!;
+    const read = server.requests('/gql')[1]!;
+    expect(read.headers.token).toBe(signedIn.token);
+    expect(userStore.me).toMatchObject({ token: signedIn.token, is_bind_wechat: true, work: null, exchange_rate: 600 });
+    expect(WeChat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
+    expect(toasts('smile')).toEqual(['登录成功']);
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(signedIn.token);
+  });
+
+  it('signs in as a guest when the answer names no user', async () => {
+    onAndroid();
+    const scripted = scriptedClient((name): Answer => {
+      if (name === 'SignInWithPlatformMutation') {
+        return { data: { signInWithPlatform: loginUser({ id: null }) } };
+      }
+      return { data: { autoSignIn: loginUser({ id: 70, token: 'guest-token', name: '游客70' }) } };
+    });
+    appStore.setClient(scripted.client);
+    render(<Login />);
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await eventually(() => expect(userStore.login).toBe(true));
+    expect(scripted.sent.map(sent => sent.name)).toEqual(['SignInWithPlatformMutation', 'AutoSignInMutation']);
+    expect(scripted.sent[1]!.variables).toEqual({ input: { account: null, uuid: `login-device-${device}` } });
+    expect(userStore.me).toMatchObject({ id: 70, token: 'guest-token' });
+  });
+
+  const refusals: Array<[string, () => void, Array<[string, string]>]> = [
+    ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), [['fail', OFFLINE_TEXT]]],
+    ['WeChat missing', () => jest.mocked(WeChat.isWXAppInstalled).mockResolvedValueOnce(false), [['message', '未安装微信或当前微信版本较低']]],
+    ['the installed check failing', () => jest.mocked(WeChat.isWXAppInstalled).mockRejectedValueOnce(new Error('no')), [['fail', '微信请求失败，请使用其它方式登录']]],
+    ['the user declining', () => jest.mocked(WeChat.sendAuthRequest).mockRejectedValueOnce(new Error('declined')), [['fail', '登录授权发生错误']]],
+    ['an answer to another request', () => jest.mocked(WeChat.sendAuthRequest).mockResolvedValueOnce({ errCode: 0, code: 'wx-forged', state: 'not-ours' } as never), [['fail', '登录授权发生错误']]],
+  ];
+  it.each(refusals)('stops at %s, signing nobody in', async (_case, arrange, expected) => {
+    onAndroid();
+    arrange();
+    render(<Login />);
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await settle();
+    await eventually(() => expect(expected.every(([kind, text]) => toasts(kind as 'fail').includes(text))).toBe(true));
+    expect(operations()).toEqual([]);
+    expect(userStore.login).toBe(false);
+  });
+
+  it('tells of a refused authorisation, then the server message', async () => {
+    onAndroid();
+    // A blank code: the server refuses it.
+    wechatCode(' ');
+    render(<Login />);
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await eventually(() => expect(toasts('fail')).toEqual(['授权失败', '授权信息不完整，请重新授权']));
+    expect(userStore.login).toBe(false);
+  });
+
+  it('tells "登录失败" when the user cannot be read', async () => {
+    onAndroid();
+    const { chen } = testAccounts;
+    const scripted = scriptedClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
+    appStore.setClient(scripted.client);
+    render(<Login />);
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await eventually(() => expect(toasts('fail')).toEqual(['登录失败']));
+    expect(userStore.login).toBe(false);
+    // The button works again.
+    fireEvent.press(screen.getByText('微信授权登录'));
+    await eventually(() => expect(scripted.sent).toHaveLength(2));
+  });
+});

@@ -30,7 +30,14 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The system picker hands over this video; its duration comes in milliseconds. */
 function pickVideo(durationMs: number, path = 'file:///storage/emulated/0/DCIM/a b.mp4') {
-  openPicker.mockResolvedValueOnce({ path, mime: 'video/mp4', size: 2048, width: 720, height: 1280, duration: durationMs });
+  openPicker.mockResolvedValueOnce({
+    path,
+    mime: 'video/mp4',
+    size: 2048,
+    width: 720,
+    height: 1280,
+    duration: durationMs,
+  });
 }
 
 const started = () => eventually(() => expect(vodUploaderDouble.starts).toHaveLength(1));
@@ -60,7 +67,12 @@ describe('a contribution video, picked and uploaded', () => {
     vodUploaderDouble.complete({ video_id: 'vod-file-1', video_url: 'https://vod.example/1.mp4' });
     await eventually(() => expect(contributeStore.video_id).not.toBeNull());
     expect(vod.videos).toEqual([
-      { id: contributeStore.video_id, user_id: chen.id, fileId: 'vod-file-1', url: 'https://vod.example/1.mp4' },
+      {
+        id: contributeStore.video_id,
+        user_id: chen.id,
+        fileId: 'vod-file-1',
+        url: 'https://vod.example/1.mp4',
+      },
     ]);
     expect(Toast.message).toHaveBeenCalledWith('视频上传成功');
     expect(ProgressOverlay.hide).toHaveBeenCalled();
@@ -75,42 +87,55 @@ describe('a contribution video, picked and uploaded', () => {
 
   it.each<[string, MediaPrefix, () => void]>([
     ['the uploader refuses the file', '', () => (vodUploaderDouble.nextResult = 3)],
-    ['the server does not know the token', 'explain_', () => userStore.setMe({ id: chen.id, token: 'expired' })],
-  ])('fails when %s, and drops the earlier video id of its group only', async (_case, prefix, arrange) => {
-    arrange();
-    const recorded = vodStateOf(server.server.state).videos.length;
-    Object.assign(contributeStore, { video_id: 41, explain_video_id: 42 });
-    pickVideo(10_000);
-    contributeStore.videoPicke(prefix, prefix ? 'explanations' : 'questions');
-    await started();
-    vodUploaderDouble.complete({ video_id: 'vod-file-2', video_url: 'https://vod.example/2.mp4' });
-    await failed();
+    [
+      'the server does not know the token',
+      'explain_',
+      () => userStore.setMe({ id: chen.id, token: 'expired' }),
+    ],
+  ])(
+    'fails when %s, and drops the earlier video id of its group only',
+    async (_case, prefix, arrange) => {
+      arrange();
+      const recorded = vodStateOf(server.server.state).videos.length;
+      Object.assign(contributeStore, { video_id: 41, explain_video_id: 42 });
+      pickVideo(10_000);
+      contributeStore.videoPicke(prefix, prefix ? 'explanations' : 'questions');
+      await started();
+      vodUploaderDouble.complete({
+        video_id: 'vod-file-2',
+        video_url: 'https://vod.example/2.mp4',
+      });
+      await failed();
 
-    const [dropped, kept] = prefix ? (['explain_', ''] as const) : (['', 'explain_'] as const);
-    expect(contributeStore).toMatchObject({
-      [`${dropped}video`]: null,
-      [`${dropped}video_path`]: null,
-      [`${dropped}video_id`]: null,
-      [`${kept}video_id`]: prefix ? 41 : 42,
-      uploading: false,
-    });
-    expect(ProgressOverlay.hide).toHaveBeenCalled();
-    expect(vodStateOf(server.server.state).videos).toHaveLength(recorded);
-  });
+      const [dropped, kept] = prefix ? (['explain_', ''] as const) : (['', 'explain_'] as const);
+      expect(contributeStore).toMatchObject({
+        [`${dropped}video`]: null,
+        [`${dropped}video_path`]: null,
+        [`${dropped}video_id`]: null,
+        [`${kept}video_id`]: prefix ? 41 : 42,
+        uploading: false,
+      });
+      expect(ProgressOverlay.hide).toHaveBeenCalled();
+      expect(vodStateOf(server.server.state).videos).toHaveLength(recorded);
+    },
+  );
 
   it.each([
     ['one second over the limit', 16_000, '抱歉，视频时长需在15秒以内'],
     ['shorter than five seconds', 4_000, '抱歉，视频时长需在5秒以上'],
-  ])('refuses a video %s before any request, dropping the earlier one', async (_case, durationMs, text) => {
-    Object.assign(contributeStore, { video_id: 41 });
-    pickVideo(durationMs);
-    contributeStore.videoPicke('', 'questions');
-    await eventually(() => expect(Toast.message).toHaveBeenCalledWith(text));
-    await new Promise(resolve => setTimeout(resolve, 30));
+  ])(
+    'refuses a video %s before any request, dropping the earlier one',
+    async (_case, durationMs, text) => {
+      Object.assign(contributeStore, { video_id: 41 });
+      pickVideo(durationMs);
+      contributeStore.videoPicke('', 'questions');
+      await eventually(() => expect(Toast.message).toHaveBeenCalledWith(text));
+      await new Promise(resolve => setTimeout(resolve, 30));
 
-    expect(server.requests('/api/signature/vod')).toHaveLength(0);
-    expect(vodUploaderDouble.starts).toHaveLength(0);
-    expect(ProgressOverlay.show).not.toHaveBeenCalled();
-    expect(contributeStore).toMatchObject({ video: null, video_path: null, video_id: null });
-  });
+      expect(server.requests('/api/signature/vod')).toHaveLength(0);
+      expect(vodUploaderDouble.starts).toHaveLength(0);
+      expect(ProgressOverlay.show).not.toHaveBeenCalled();
+      expect(contributeStore).toMatchObject({ video: null, video_path: null, video_id: null });
+    },
+  );
 });

@@ -50,11 +50,36 @@ describe('the WeChat authorisation', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['carries another state', () => wechat.sendAuthRequest.mockResolvedValueOnce({ errCode: 0, code: 'forged', state: 'other' } as never), WECHAT_FAILED],
-    ['carries no state', () => wechat.sendAuthRequest.mockResolvedValueOnce({ errCode: 0, code: 'forged' } as never), WECHAT_FAILED],
-    ['is refused by the user', () => wechat.sendAuthRequest.mockRejectedValueOnce(new Error('-4')), WECHAT_FAILED],
-    ['finds WeChat missing', () => wechat.isWXAppInstalled.mockResolvedValueOnce(false), '未安装微信或当前微信版本较低'],
-    ['cannot ask whether WeChat is there', () => wechat.isWXAppInstalled.mockRejectedValueOnce(new Error('x')), '获取微信安装状态失败'],
+    [
+      'carries another state',
+      () =>
+        wechat.sendAuthRequest.mockResolvedValueOnce({
+          errCode: 0,
+          code: 'forged',
+          state: 'other',
+        } as never),
+      WECHAT_FAILED,
+    ],
+    [
+      'carries no state',
+      () => wechat.sendAuthRequest.mockResolvedValueOnce({ errCode: 0, code: 'forged' } as never),
+      WECHAT_FAILED,
+    ],
+    [
+      'is refused by the user',
+      () => wechat.sendAuthRequest.mockRejectedValueOnce(new Error('-4')),
+      WECHAT_FAILED,
+    ],
+    [
+      'finds WeChat missing',
+      () => wechat.isWXAppInstalled.mockResolvedValueOnce(false),
+      '未安装微信或当前微信版本较低',
+    ],
+    [
+      'cannot ask whether WeChat is there',
+      () => wechat.isWXAppInstalled.mockRejectedValueOnce(new Error('x')),
+      '获取微信安装状态失败',
+    ],
   ])('refuses an answer that %s', async (_case, arrange, text) => {
     arrange();
     const callback = jest.fn();
@@ -73,7 +98,13 @@ describe('getAuthCode', () => {
     await getAuthCode({ onSuccess });
     await eventually(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0].data).toMatchObject({ bindWeChat: { id: 1 } });
-    await eventually(() => expect(sent.map(({ name }) => name)).toEqual(['BindWechatMutation', 'UserQuery', 'WithdrawInfoQuery']));
+    await eventually(() =>
+      expect(sent.map(({ name }) => name)).toEqual([
+        'BindWechatMutation',
+        'UserQuery',
+        'WithdrawInfoQuery',
+      ]),
+    );
     expect(sent[0]?.variables).toEqual({ code: 'mock-code' });
     expect(sent[1]?.variables).toEqual({ id: 7 });
   });
@@ -113,7 +144,9 @@ describe('the Alipay authorisation and binding', () => {
     alipayEntryModuleDouble.nextAnswer = 'ali-code';
     const callback = jest.fn();
     await getAlipayAuthCode({ callback });
-    expect(alipayEntryModuleDouble.calls).toEqual([{ appId: AppConstants.AlipayAppID, scheme: AppConstants.AppSchema }]);
+    expect(alipayEntryModuleDouble.calls).toEqual([
+      { appId: AppConstants.AlipayAppID, scheme: AppConstants.AppSchema },
+    ]);
     expect(callback).toHaveBeenCalledWith('ali-code');
   });
 
@@ -128,7 +161,10 @@ describe('the Alipay authorisation and binding', () => {
   it('binds, then opens the withdraw screen over Main', async () => {
     const { sent } = serve({ data: { OAuthBind: { id: 3 } } });
     await bindAlipay({ authCode: 'ali-code' });
-    expect(sent[0]).toEqual({ name: 'OAuthBindMutation', variables: { code: 'ali-code', oauth_type: 'alipay' } });
+    expect(sent[0]).toEqual({
+      name: 'OAuthBindMutation',
+      variables: { code: 'ali-code', oauth_type: 'alipay' },
+    });
     expect(Toast.success).toHaveBeenCalledWith('绑定成功');
     expect(Loading.hide).toHaveBeenCalled();
     expect(Helper.middlewareReplace).toHaveBeenCalledWith('Withdraw');
@@ -155,14 +191,28 @@ describe('checkAccount', () => {
   afterEach(() => setConfirmDialog(null));
 
   it.each<[string, Record<string, unknown>, object | null]>([
-    ['a guest completes the account, phone empty', { auto_uuid_user: true, auto_phone_user: false, account: null }, { phone: null }],
-    ['a SIM account completes it with its number', { auto_uuid_user: false, auto_phone_user: true, account: '13800000009' }, { phone: '13800000009' }],
-    ['a full account goes straight on', { auto_uuid_user: false, auto_phone_user: false, account: '13800000009' }, null],
+    [
+      'a guest completes the account, phone empty',
+      { auto_uuid_user: true, auto_phone_user: false, account: null },
+      { phone: null },
+    ],
+    [
+      'a SIM account completes it with its number',
+      { auto_uuid_user: false, auto_phone_user: true, account: '13800000009' },
+      { phone: '13800000009' },
+    ],
+    [
+      'a full account goes straight on',
+      { auto_uuid_user: false, auto_phone_user: false, account: '13800000009' },
+      null,
+    ],
   ])('%s', async (_case, user, completeWith) => {
     appStore.setClient(scriptedClient(() => ({ data: { user: { id: 7, ...user } } })).client);
     await checkAccount();
     if (completeWith) {
-      expect(dialog.show).toHaveBeenCalledWith(expect.objectContaining({ content: '您还未完善账号信息', rightContent: '去完善' }));
+      expect(dialog.show).toHaveBeenCalledWith(
+        expect.objectContaining({ content: '您还未完善账号信息', rightContent: '去完善' }),
+      );
       jest.mocked(dialog.show).mock.calls.at(-1)?.[0].onConfirm?.();
       expect(Helper.middlewareNavigate).toHaveBeenCalledWith('SetLoginInfo', completeWith);
     } else {

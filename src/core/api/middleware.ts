@@ -28,6 +28,8 @@ export interface MutateMiddlewareArgs<TData, TVariables extends OperationVariabl
    * For callers that showed a change before the answer and must take it back.
    */
   onFailure?: (failure: unknown) => void;
+  /** Once the attempt is over, whatever its outcome (refused offline, answered, failed). */
+  onSettled?: () => void;
   client?: ApolloClient;
 }
 
@@ -77,6 +79,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     onCompleted,
     onError,
     onFailure,
+    onSettled,
     client = appStore.mutationClient,
   } = args;
 
@@ -84,6 +87,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
   if (deviceStore.netInfo?.isConnected !== true) {
     Toast.fail(OFFLINE_TEXT);
     onFailure?.(new Error(OFFLINE_TEXT));
+    onSettled?.();
     return;
   }
   if (showLoading) {
@@ -129,7 +133,8 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       if (!answered) {
         onFailure?.(failure);
       }
-    });
+    })
+    .finally(() => onSettled?.());
 }
 
 async function isOnline(): Promise<boolean> {

@@ -108,16 +108,20 @@ describe('mutateMiddleware', () => {
 
   it('turns a failing onCompleted into a failure toast, without onError', async () => {
     const onError = jest.fn();
+    const onFailure = jest.fn();
     await mutateMiddleware({
       ...signIn(chen.password),
       showLoading: true,
       onError,
+      onFailure,
       onCompleted: () => {
         throw new Error('界面已关闭');
       },
     });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
     expect(onError).not.toHaveBeenCalled();
+    // The request itself came back.
+    expect(onFailure).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
   });
 
@@ -127,9 +131,11 @@ describe('mutateMiddleware', () => {
   ])('shows the failure text on %s', async (_case, arrange, text) => {
     await arrange();
     const onError = jest.fn();
-    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError });
+    const onFailure = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError, onFailure });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(expect.stringMatching(text)));
     expect(onError).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(Loading.hide).toHaveBeenCalled();
   });
 

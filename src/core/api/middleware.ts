@@ -23,6 +23,8 @@ export interface MutateMiddlewareArgs<TData, TVariables extends OperationVariabl
   showErrorTips?: boolean;
   onCompleted?: (reply: MutationReply<TData>) => void;
   onError?: (error: GraphQLFormattedError) => void;
+  /** The request failed outright (no reply came back), after its failure toast. */
+  onFailure?: (failure: unknown) => void;
   client?: ApolloClient;
 }
 
@@ -71,6 +73,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     showErrorTips = true,
     onCompleted,
     onError,
+    onFailure,
     client = appStore.mutationClient,
   } = args;
 
@@ -95,6 +98,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     sent = Promise.reject(failure);
   }
 
+  let replied = false;
   sent
     .then(reply => {
       Loading.hide();
@@ -109,12 +113,17 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       if (reply.error) {
         throw reply.error;
       }
+      replied = true;
       onCompleted?.(reply);
     })
     .catch(failure => {
       console.log('mutateMiddleware failure', String(failure));
       Loading.hide();
       Toast.fail(failureText(failure));
+      // A failing onCompleted is no failed request.
+      if (!replied) {
+        onFailure?.(failure);
+      }
     });
 }
 

@@ -1,6 +1,6 @@
 import { registerScreens } from '../core/navigation';
-import { PrivacyPolicy, UserProtocol } from './account';
-import { ForgetPassword, Login, RetrievePassword, Setting, Sign } from './account';
+import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import { VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -12,5 +12,6 @@ export function registerAppScreens(): void {
     ForgetPassword,
     RetrievePassword,
     Setting,
+    VideoExplanation,
   });
 }

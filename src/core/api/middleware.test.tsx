@@ -122,6 +122,7 @@ describe('mutateMiddleware', () => {
     });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
     expect(onError).not.toHaveBeenCalled();
+    // The request itself came back.
     expect(onFailure).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
   });

@@ -1,2 +1,3 @@
 // The Learning screens; each is registered by route name in ../index.ts.
 export {};
+export { VideoExplanation } from './VideoExplanation';

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
+import { createQuestionBank, type QuestionBank } from './questionBank';
 
 export interface SeenRequest {
   method: string;
@@ -22,6 +23,8 @@ export interface DevState {
   users: DevUser[];
   levels: DevLevel[];
   nextUserId: number;
+  /** Categories, questions, answers, votes, favourites, likes and reward claims. */
+  bank: QuestionBank;
 }
 
 export function createState(): DevState {
@@ -33,5 +36,6 @@ export function createState(): DevState {
     users,
     levels: seedLevels.map(level => ({ ...level })),
     nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
+    bank: createQuestionBank(),
   };
 }

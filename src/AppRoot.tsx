@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components';
 import { OtaUpdate } from './core/update';
+import { AppBootstrap } from './core/startup';
 import { ClientRoot } from './ClientRoot';
 import { registerAppScreens } from './screens';
 
@@ -22,6 +23,7 @@ export function AppRoot() {
               <ErrorBoundary>
                 <ClientRoot />
               </ErrorBoundary>
+              <AppBootstrap />
             </View>
           </RootSiblingParent>
         </SafeAreaProvider>

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+test('the preview opens on 学习 with the five tabs, and a tab press switches', async () => {
+  const page = await stack.freshPage();
+  await page.getByTestId('main-tab-bar').waitFor();
+  for (const name of ['学习', '答题', '培训', '公告', '个人']) {
+    assert.equal(await page.getByTestId(`main-tab-${name}`).count(), 1, name);
+  }
+  await page.getByTestId('placeholder-学习').waitFor();
+  await page.getByTestId('main-tab-答题').click();
+  await page.getByTestId('main-tab-icon-答题-active').waitFor();
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('a route opens by the page address', async () => {
+  const page = await stack.freshPage();
+  await page.goto(new URL('UserProtocol', stack.base).href);
+  await page.getByTestId('user-protocol').waitFor();
+  assert.ok(await page.getByText('用户协议').first().isVisible());
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

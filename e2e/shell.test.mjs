@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { io } from 'socket.io-client';
 import { startStack } from './harness.mjs';
 
 let stack;
@@ -30,4 +31,20 @@ test('a route opens by the page address', async () => {
   assert.ok(await page.getByText('用户协议').first().isVisible());
   assert.deepEqual(page.errors, []);
   await page.close();
+});
+
+test('the preview forwards the push socket to the development server', async () => {
+  const socket = io(stack.base, { transports: ['websocket'] });
+  try {
+    const received = new Promise(resolve => socket.on('App\\Events\\NewNotice', (channel, data) => resolve([channel, data])));
+    socket.emit('subscribe', { channel: 'notice', auth: { headers: {} } });
+    for (let tries = 0; stack.backend.push.subscribers('notice') === 0; tries++) {
+      assert.ok(tries < 200, 'never subscribed');
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    await stack.control('/_control/broadcast', { channel: 'notice', event: 'NewNotice', data: { title: 'hello' } });
+    assert.deepEqual(await received, ['notice', { title: 'hello' }]);
+  } finally {
+    socket.disconnect();
+  }
 });

@@ -1,5 +1,6 @@
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import type { SeenRequest } from '../../devserver/state';
+import { settings } from '../base/settings';
 
 export interface TestServer {
   url: string;
@@ -16,14 +17,17 @@ export interface TestServer {
 }
 
 /**
- * The development server on a free loopback port, with the app's server roots pointed at it
- * until `close`.
+ * The development server on a free loopback port, with the app's server roots and push socket
+ * pointed at it until `close`.
  */
 export async function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<TestServer> {
   const server = await startDevServer({ ...options, port: 0 });
   const saved = { ServerRoot: Config.ServerRoot, QueryServer: Config.QueryServer };
   Config.ServerRoot = server.url;
   Config.QueryServer = server.url;
+  const savedPush = { PushHost: settings.PushHost, PushPort: settings.PushPort };
+  settings.PushHost = '127.0.0.1';
+  settings.PushPort = server.port;
 
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(server.url + path, {
@@ -48,6 +52,7 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port'> = 
     close: async () => {
       Config.ServerRoot = saved.ServerRoot;
       Config.QueryServer = saved.QueryServer;
+      Object.assign(settings, savedPush);
       await server.close();
     },
   };

@@ -1,12 +1,14 @@
 import { registerScreens } from '../core/navigation';
 import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
-import { VideoExplanation } from './learning';
+import { AuditRule, QuestionBank, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    答题: QuestionBank,
+    AuditRule,
     Login,
     Sign,
     ForgetPassword,

@@ -15,3 +15,4 @@ export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './Que
 export { CustomRefreshControl } from './CustomRefreshControl';
 export { ItemSeparator } from './ItemSeparator';
 export { ListFooter } from './ListFooter';
+export { useBounceAnimation, useLinearAnimation } from './animation';

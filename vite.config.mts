@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's Animated (as react-native-web ships it) stops animations through `global`.
+    global: 'globalThis',
   },
   assetsInclude: ['**/*.mp4'],
   optimizeDeps: {

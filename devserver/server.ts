@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
@@ -37,7 +37,8 @@ export interface RequestContext {
 
 let schema: GraphQLSchema | null = null;
 function loadSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+  // From the file's own path: a TypeScript module loaded by the browser tests' ESM loader gets no real __dirname.
+  schema ??= buildSchema(readFileSync(join(dirname(__filename), 'schema.graphql'), 'utf8'));
   return schema;
 }
 

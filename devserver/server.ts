@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -36,8 +36,12 @@ export interface RequestContext {
 }
 
 let schema: GraphQLSchema | null = null;
+// Loaded through node's ESM loader (the browser tests), `__dirname` names no folder; those run
+// from the project root.
+const here = existsSync(__dirname) ? __dirname : join(process.cwd(), 'devserver');
+
 function loadSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+  schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
   return schema;
 }
 

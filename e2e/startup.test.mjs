@@ -74,3 +74,35 @@ test('the first open: Login after two seconds with the agreement over it, until 
   assert.deepEqual(page.errors, []);
   await page.close();
 });
+
+test('a user stored by another build is exchanged for a fresh one, then checked on the new client', async () => {
+  const chen = { id: 1, token: 'dev-token-1-4c1f2a9e7b' };
+  const before = stack.backend.state.requests.length;
+  const page = await stack.freshPage({
+    isFirstOpen: 'true',
+    me: JSON.stringify({ id: chen.id, name: 'old name' }),
+    lastLoginVersion: JSON.stringify('0'),
+    'korv.authToken.webStandIn': chen.token,
+  });
+  await page.getByTestId('main-tab-bar').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('lastLoginVersion') !== '"0"');
+  const operations = () =>
+    stack.backend.state.requests
+      .slice(before)
+      .filter(seen => seen.path === '/gql')
+      .map(seen => [seen.operationName, seen.headers.token ?? '']);
+  while (!operations().some(([name]) => name === 'UserQuery')) {
+    await page.waitForTimeout(20);
+  }
+  // Only the exchange goes out on the signed-out client; the check goes out on the user's own.
+  assert.deepEqual(operations().slice(0, 2), [
+    ['SignTokenMutation', ''],
+    ['UserQuery', chen.token],
+  ]);
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('me')));
+  assert.equal(stored.name, '陈安');
+  assert.equal(stored.token, undefined);
+  assert.equal(await page.getByText('您的身份信息已过期，请重新登录').count(), 0);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

@@ -95,10 +95,15 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
     await page.waitForTimeout(20);
   }
   // Only the exchange goes out on the signed-out client; the check goes out on the user's own.
-  assert.deepEqual(operations().slice(0, 2), [
-    ['SignTokenMutation', ''],
-    ['UserQuery', chen.token],
-  ]);
+  // (The page as first loaded may also have seen the seeded user: its exchange counts the same.)
+  const seen = operations();
+  const check = seen.findIndex(([name]) => name === 'UserQuery');
+  assert.ok(check >= 1, JSON.stringify(seen));
+  assert.deepEqual(seen[check], ['UserQuery', chen.token]);
+  assert.ok(
+    seen.slice(0, check).every(([name, token]) => name === 'SignTokenMutation' && token === ''),
+    JSON.stringify(seen),
+  );
   const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('me')));
   assert.equal(stored.name, '陈安');
   assert.equal(stored.token, undefined);

@@ -26,7 +26,7 @@ test('a server in maintenance: the cover lies over the app with the server text'
   await page.close();
 });
 
-test('a server in service: no cover, the app shows', async () => {
+test('a server in service: no cover, the tabs show', async () => {
   await stack.control('/_control/status', { status: 200, text: 'ok' });
   const before = stack.backend.state.requests.length;
   const page = await stack.freshPage({ isFirstOpen: 'true' });
@@ -41,7 +41,10 @@ test('a server in service: no cover, the app shows', async () => {
   }
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('maintenance-cover').count(), 0);
-  await page.getByTestId('client-root').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor();
+  for (const name of ['学习', '答题', '培训', '公告', '个人']) {
+    assert.equal(await page.getByTestId(`main-tab-${name}`).count(), 1, name);
+  }
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -29,7 +29,39 @@ const byToken = (token: string | null) =>
 const user = (id: number, token?: string) =>
   gql('query ($id: Int!) { user(id: $id) { id account name gold wallet { id } token } }', { id }, token);
 
+const sendCode = (account: string, action: string, token?: string) =>
+  gql(
+    'mutation ($account: String!, $action: VerificationActionEnum!) { sendVerificationCode(account: $account, action: $action) { id code channel surplusSecond } }',
+    { account, action },
+    token,
+  );
+const resetPassword = (account: string, password: string, code: string) =>
+  gql('mutation ($account: String!, $password: String!, $code: String!) { resetPassword(account: $account, password: $password, code: $code) { id account } }', {
+    account,
+    password,
+    code,
+  });
+const withPlatform = (code: string, uuid = 'wx-device') =>
+  gql(`mutation ($code: String!, $uuid: String!) { signInWithPlatform(code: $code, uuid: $uuid) { ${LOGIN} } }`, { code, uuid });
+
+/** The code the server issued, read as the test control API gives it. */
+async function issuedCode(account: string, action: string): Promise<string> {
+  const response = await fetch(`${server.url}/_control/codes?account=${encodeURIComponent(account)}`);
+  const { codes } = (await response.json()) as { codes: Array<{ action: string; code: string }> };
+  const found = codes.find(entry => entry.action === action);
+  if (!found) {
+    throw new Error(`no ${action} code for ${account}`);
+  }
+  return found.code;
+}
+
 const { chen, li, guest } = testAccounts;
+
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => consoleLog.mockRestore());
 
 describe('signing in', () => {
   it('signs in with account and password and hands back the token that names the user', async () => {
@@ -59,7 +91,9 @@ describe('signing in', () => {
 
 describe('signing up', () => {
   it('registers a phone number once, with its work unit, and signs it in', async () => {
-    const { data } = await signUp({ account: '13912345678', password: 'secret-1', code: '123456', work: '港区保安队' });
+    await sendCode('13912345678', 'USER_REGISTER');
+    const code = await issuedCode('13912345678', 'USER_REGISTER');
+    const { data } = await signUp({ account: '13912345678', password: 'secret-1', code, work: '港区保安队' });
     const created = data?.signUp;
     expect(created).toMatchObject({ account: '13912345678', auto_uuid_user: false, level: { level: 1 } });
     expect(created?.token).toMatch(/^[0-9a-f]{48}$/);
@@ -74,6 +108,8 @@ describe('signing up', () => {
   it.each([
     [{ account: '1391234', password: 'secret-1' }, '账号格式错误'],
     [{ account: '13912340000', password: '12345' }, '密码长度不能少于6位'],
+    [{ account: '13912340000', password: 'secret-1' }, '请输入验证码'],
+    [{ account: '13912340000', password: 'secret-1', code: '000000' }, '请先获取验证码'],
   ])('refuses %p', async (input, message) => {
     expect((await signUp(input)).errors?.[0]?.message).toBe(message);
   });
@@ -117,5 +153,78 @@ describe('the user query', () => {
     const { data, errors } = await user(chen.id, 'revoked');
     expect(data?.user).toBeNull();
     expect(errors?.[0]?.message).toContain('登录');
+  });
+});
+
+describe('verification codes', () => {
+  it('issues a code per account and purpose, into the console only, and keeps it through the resend interval', async () => {
+    const first = (await sendCode('13911110000', 'USER_REGISTER')).data?.sendVerificationCode;
+    expect(first).toMatchObject({ code: null, channel: 'sms', surplusSecond: 60 });
+    const code = await issuedCode('13911110000', 'USER_REGISTER');
+    expect(consoleLog.mock.calls.flat().join(' ')).toContain(code);
+
+    const again = (await sendCode('13911110000', 'USER_REGISTER')).data?.sendVerificationCode;
+    expect(again?.surplusSecond).toBeLessThanOrEqual(60);
+    expect(await issuedCode('13911110000', 'USER_REGISTER')).toBe(code);
+    // Another purpose or another account is another code.
+    expect((await signUp({ account: '13911110001', password: 'secret-1', code })).errors?.[0]?.message).toBe('请先获取验证码');
+  });
+
+  it.each([
+    ['a malformed account', '1391', 'USER_REGISTER', undefined, '账号格式错误'],
+    ['registration of a taken number', chen.account, 'USER_REGISTER', undefined, '该手机号已被注册'],
+    ['a reset of an unknown account', '13911119999', 'RESET_PASSWORD', undefined, '该账号未注册'],
+    ['an account change while signed out', '13911119998', 'USER_INFO_CHANGE', undefined, '请先登录'],
+  ])('refuses %s', async (_case, account, action, token, message) => {
+    expect((await sendCode(account, action, token)).errors?.[0]?.message).toBe(message);
+  });
+
+  it('stops a code after five wrong tries and lets a good code serve once', async () => {
+    const account = '13911112222';
+    await sendCode(account, 'USER_REGISTER');
+    const code = await issuedCode(account, 'USER_REGISTER');
+    const wrong = code === '999999' ? '999998' : '999999';
+    for (let i = 0; i < 4; i++) {
+      expect((await signUp({ account, password: 'secret-1', code: wrong })).errors?.[0]?.message).toBe('验证码错误');
+    }
+    expect((await signUp({ account, password: 'secret-1', code: wrong })).errors?.[0]?.message).toBe('验证码错误次数过多，请重新获取');
+    expect((await signUp({ account, password: 'secret-1', code })).errors?.[0]?.message).toBe('请先获取验证码');
+  });
+
+  it('lets a code expire', async () => {
+    const account = '13911113333';
+    await sendCode(account, 'USER_REGISTER');
+    const code = await issuedCode(account, 'USER_REGISTER');
+    const issued = [...server.state.verificationCodes.values()].find(entry => entry.account === account);
+    issued!.expiresAt = Date.now() - 1;
+    expect((await signUp({ account, password: 'secret-1', code })).errors?.[0]?.message).toBe('验证码已过期，请重新获取');
+  });
+});
+
+describe('password reset', () => {
+  it('changes the password the next sign-in checks, once per code', async () => {
+    await sendCode(li.account, 'RESET_PASSWORD');
+    const code = await issuedCode(li.account, 'RESET_PASSWORD');
+    expect((await resetPassword(li.account, '123', code)).errors?.[0]?.message).toBe('密码长度不能少于6位');
+    expect((await resetPassword(li.account, 'new pass 2', code)).data?.resetPassword).toEqual({ id: li.id, account: li.account });
+    expect((await signIn(li.account, li.password)).errors?.[0]?.message).toBe('账号或密码错误');
+    expect((await signIn(li.account, 'new pass 2')).data?.signIn.id).toBe(li.id);
+    expect((await resetPassword(li.account, 'third-pass', code)).errors?.[0]?.message).toBe('请先获取验证码');
+  });
+
+  it('takes no register code for a reset', async () => {
+    await sendCode('13911114444', 'USER_REGISTER');
+    const code = await issuedCode('13911114444', 'USER_REGISTER');
+    expect((await resetPassword(chen.account, 'whatever-1', code)).errors?.[0]?.message).toMatch(/验证码/);
+  });
+});
+
+describe('the WeChat sign-in', () => {
+  it('signs one WeChat identity into one account, each authorisation code once', async () => {
+    const first = (await withPlatform('wx-ada:1')).data?.signInWithPlatform;
+    expect(first).toMatchObject({ auto_uuid_user: false, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
+    expect((await withPlatform('wx-ada:2')).data?.signInWithPlatform.id).toBe(first?.id);
+    expect((await withPlatform('wx-ada:1')).errors?.[0]?.message).toBe('授权码已失效，请重新授权');
+    expect((await withPlatform('wx-bob:1')).data?.signInWithPlatform.id).not.toBe(first?.id);
   });
 });

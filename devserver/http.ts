@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
+import { handleUpload } from './upload';
+import { userByToken } from './users';
 import { readBody, send } from './util';
 import type { DevState } from './state';
+import { codesOf } from './verification';
 
 /** Plain HTTP paths and the test control API. Returns false when the path is not ours. */
 export async function handleHttp(
@@ -14,6 +17,9 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
+  if (await handleUpload(state, req, res, url, userByToken)) {
+    return true;
+  }
   if (req.method === 'POST' && url.pathname === '/_control/status') {
     const { status, text } = JSON.parse((await readBody(req)) || '{}');
     state.status = { status: Number(status) || 200, text: String(text ?? '') };
@@ -24,6 +30,11 @@ export async function handleHttp(
     const { status } = JSON.parse((await readBody(req)) || '{}');
     state.forceStatus = status ? Number(status) : null;
     send(res, 200, { ok: true });
+    return true;
+  }
+  // Test-only: the codes issued to an account, as a person reads them off the server's console.
+  if (req.method === 'GET' && url.pathname === '/_control/codes') {
+    send(res, 200, { codes: codesOf(state, (url.searchParams.get('account') ?? '').trim()) });
     return true;
   }
   return false;

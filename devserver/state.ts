@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
+import { createQuestionBank, type QuestionBank } from './questionBank';
+import type { IssuedCode } from './verification';
 
 export interface SeenRequest {
   method: string;
@@ -22,6 +24,14 @@ export interface DevState {
   users: DevUser[];
   levels: DevLevel[];
   nextUserId: number;
+  /** Categories, questions, answers, votes, favourites, likes and reward claims. */
+  bank: QuestionBank;
+  /** Verification codes by purpose and account. */
+  verificationCodes: Map<string, IssuedCode>;
+  nextVerificationId: number;
+  /** WeChat identities and the users they sign in; authorisation codes already used. */
+  wechatUsers: Map<string, number>;
+  usedWechatCodes: Set<string>;
 }
 
 export function createState(): DevState {
@@ -33,5 +43,10 @@ export function createState(): DevState {
     users,
     levels: seedLevels.map(level => ({ ...level })),
     nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
+    bank: createQuestionBank(),
+    verificationCodes: new Map(),
+    nextVerificationId: 1,
+    wechatUsers: new Map(),
+    usedWechatCodes: new Set(),
   };
 }

@@ -49,6 +49,7 @@ test('a server in service: no cover, the tabs show', async () => {
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('maintenance-cover').count(), 0);
   for (const name of ['学习', '答题', '培训', '公告', '个人']) {
+    assert.equal(await page.getByTestId(`main-tab-${name}`).count(), 1, name);
     assert.ok(await page.getByTestId(`main-tab-${name}`).isVisible(), name);
   }
   assert.deepEqual(page.errors, []);

@@ -2,10 +2,14 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../server';
 import type { DevState } from '../state';
-import { loginRecord, newToken, userByToken } from '../users';
+import { loginRecord, newToken, userByToken, userRecord, viewerOf } from '../users';
+import { checkCode, consumeCode, issueCode, type VerificationAction } from '../verification';
 
 const PHONE = /^1\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 32;
+const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 // Checked against when the account is unknown; no password matches it.
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
@@ -124,6 +128,8 @@ export const account = {
     if (state.users.some(user => user.account === accountName)) {
       throw new Error('该手机号已被注册');
     }
+    checkCode(state, accountName, 'USER_REGISTER', input?.code);
+    consumeCode(state, accountName, 'USER_REGISTER');
     const user = createUser(state, {
       account: accountName,
       passwordHash: await hashPassword(password),
@@ -131,6 +137,91 @@ export const account = {
       name: `用户${accountName.slice(-4)}`,
       verified_at: now(),
     });
+    return loginRecord(state, user);
+  },
+
+  /** Issues a code for the account and purpose; the code itself never goes into the answer. */
+  sendVerificationCode({ account: given, action }: { account: string; action: VerificationAction }, context: RequestContext) {
+    const { state } = context;
+    const accountName = text(given);
+    if (!ACTIONS.includes(action)) {
+      throw new Error('验证码用途错误');
+    }
+    if (!PHONE.test(accountName) && !EMAIL.test(accountName)) {
+      throw new Error('账号格式错误');
+    }
+    const holder = state.users.find(user => user.account === accountName);
+    let viewer: DevUser | null = null;
+    if (action === 'USER_REGISTER') {
+      if (!PHONE.test(accountName)) {
+        throw new Error('请输入正确的手机号');
+      }
+      if (holder) {
+        throw new Error('该手机号已被注册');
+      }
+    } else if (action === 'RESET_PASSWORD') {
+      if (!holder) {
+        throw new Error('该账号未注册');
+      }
+    } else {
+      viewer = viewerOf(context);
+      if (!viewer) {
+        throw new Error('请先登录');
+      }
+    }
+    const { issued, surplusSecond } = issueCode(state, accountName, action);
+    return {
+      id: issued.id,
+      user: viewer ? userRecord(state, viewer, viewer) : null,
+      code: null,
+      channel: PHONE.test(accountName) ? 'sms' : 'email',
+      surplusSecond,
+    };
+  },
+
+  /** Sets a new password for an account whose code was sent back. */
+  async resetPassword(
+    { account: given, password, code }: { account: string; password: string; code: string },
+    { state }: RequestContext,
+  ) {
+    const accountName = text(given);
+    const user = state.users.find(candidate => candidate.account === accountName);
+    if (!accountName || !user) {
+      throw new Error('该账号未注册');
+    }
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
+      throw new Error('密码长度不能少于6位');
+    }
+    if (password.length > MAX_PASSWORD) {
+      throw new Error('密码长度不能超过32位');
+    }
+    checkCode(state, accountName, 'RESET_PASSWORD', code);
+    consumeCode(state, accountName, 'RESET_PASSWORD');
+    user.passwordHash = await hashPassword(password);
+    return { id: user.id, account: user.account };
+  },
+
+  /**
+   * Stands in for WeChat's code exchange: an authorisation code is good once, and the text before
+   * its first ":" names the WeChat identity, so the same identity signs in the same user again.
+   */
+  signInWithPlatform({ code, uuid }: { code: string; uuid: string }, { state }: RequestContext) {
+    const given = text(code);
+    if (!given || !text(uuid)) {
+      throw new Error('授权信息不完整，请重新授权');
+    }
+    if (state.usedWechatCodes.has(given)) {
+      throw new Error('授权码已失效，请重新授权');
+    }
+    state.usedWechatCodes.add(given);
+    const identity = given.split(':')[0] as string;
+    const known = state.users.find(user => user.id === state.wechatUsers.get(identity));
+    if (known) {
+      return loginRecord(state, known);
+    }
+    const user = createUser(state, { is_bind_wechat: true });
+    user.name = `微信用户${user.id}`;
+    state.wechatUsers.set(identity, user.id);
     return loginRecord(state, user);
   },
 };

@@ -12,6 +12,8 @@ export const AppConstants = {
   Build: 1,
   AppSchema: 'korv://',
   PackageName: 'com.korv',
+  /** The app's id in Apple's App Store, for the rating link. */
+  AppStoreId: settings.AppStoreId,
   ServerRoot: settings.ServerRoot,
   QueryServer: settings.QueryServer,
   CrashReportUrl: settings.CrashReportUrl,

@@ -1,10 +1,19 @@
 import { registerScreens } from '../core/navigation';
-import { PrivacyPolicy, UserProtocol } from './account';
+import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import { AuditRule, QuestionBank, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    答题: QuestionBank,
+    AuditRule,
+    Login,
+    Sign,
+    ForgetPassword,
+    RetrievePassword,
+    Setting,
+    VideoExplanation,
   });
 }

@@ -9,3 +9,5 @@ export type { Answer, ScriptedClient } from './clients';
 export { networkMonitor } from './netInfo';
 export { createControlledClient } from './apollo';
 export type { PendingRequest } from './apollo';
+export { videoAdDouble } from './adServices';
+export type { VideoAdDouble } from './adServices';

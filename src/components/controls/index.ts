@@ -9,3 +9,9 @@ export type { GateNavigation, TouchFeedbackProps } from './TouchFeedback';
 
 /** The controls index. */
 export const Controls = { Button, Radio, TouchFeedback };
+export { FollowButton } from './FollowButton';
+export type { FollowButtonProps } from './FollowButton';
+export { Like, LIKE_WINDOW_MS } from './Like';
+export type { LikeMedia, LikeProps } from './Like';
+export { ServerToggle } from './ServerToggle';
+export type { ServerToggleOptions, ToggleOutcome, ToggleSender } from './ServerToggle';

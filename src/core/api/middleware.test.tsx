@@ -61,9 +61,11 @@ describe('mutateMiddleware', () => {
     deviceStore.setNetInfo(netInfo as never);
     const onCompleted = jest.fn();
     const onError = jest.fn();
-    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError });
+    const onFailure = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError, onFailure });
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(server.requests('/gql')).toHaveLength(0);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(onCompleted).not.toHaveBeenCalled();
@@ -106,18 +108,22 @@ describe('mutateMiddleware', () => {
     expect(Toast.fail).not.toHaveBeenCalled();
   });
 
-  it('turns a failing onCompleted into a failure toast, without onError', async () => {
+  it('turns a failing onCompleted into a failure toast, without onError or onFailure', async () => {
     const onError = jest.fn();
+    const onFailure = jest.fn();
     await mutateMiddleware({
       ...signIn(chen.password),
       showLoading: true,
       onError,
+      onFailure,
       onCompleted: () => {
         throw new Error('界面已关闭');
       },
     });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
     expect(onError).not.toHaveBeenCalled();
+    // The request itself came back.
+    expect(onFailure).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
   });
 
@@ -127,9 +133,11 @@ describe('mutateMiddleware', () => {
   ])('shows the failure text on %s', async (_case, arrange, text) => {
     await arrange();
     const onError = jest.fn();
-    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError });
+    const onFailure = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError, onFailure });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(expect.stringMatching(text)));
     expect(onError).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(Loading.hide).toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ export {
   getAuthCode,
   getWechatAuthCode,
 } from './ThirdPartyAuth';
+export { newWechatState } from './wechatState';
 export type {
   AlipayAuthCodeOptions,
   AuthCodeOptions,

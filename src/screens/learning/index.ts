@@ -1,2 +1,4 @@
 // The Learning screens; each is registered by route name in ../index.ts.
-export {};
+export { AuditRule } from './AuditRule';
+export { QuestionBank } from './QuestionBank';
+export { VideoExplanation } from './VideoExplanation';

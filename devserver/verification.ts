@@ -1,0 +1,98 @@
+import { randomInt } from 'node:crypto';
+import type { DevState } from './state';
+
+export type VerificationAction = 'USER_REGISTER' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
+
+/** One issued code: it belongs to one account and one purpose. */
+export interface IssuedCode {
+  id: number;
+  account: string;
+  action: VerificationAction;
+  code: string;
+  issuedAt: number;
+  expiresAt: number;
+  /** Wrong codes tried against it so far. */
+  failures: number;
+}
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const RESEND_INTERVAL_S = 60;
+const MAX_FAILURES = 5;
+
+const keyOf = (account: string, action: VerificationAction) => `${action}\u0000${account}`;
+
+/** Seconds until this account may ask for a new code of this purpose; 0 when it may now. */
+function secondsLeft(issued: IssuedCode, now: number): number {
+  return Math.max(0, Math.ceil((issued.issuedAt + RESEND_INTERVAL_S * 1000 - now) / 1000));
+}
+
+/**
+ * Issues a code for the account and purpose, or, within the resend interval, keeps the one
+ * already sent. The code goes only to the server's console (standing in for the SMS or mail);
+ * the answer says how long until another may be asked for.
+ */
+export function issueCode(
+  state: DevState,
+  account: string,
+  action: VerificationAction,
+  now = Date.now(),
+): { issued: IssuedCode; surplusSecond: number } {
+  const key = keyOf(account, action);
+  const current = state.verificationCodes.get(key);
+  if (current && current.expiresAt > now) {
+    const left = secondsLeft(current, now);
+    if (left > 0) {
+      return { issued: current, surplusSecond: left };
+    }
+  }
+  const issued: IssuedCode = {
+    id: state.nextVerificationId++,
+    account,
+    action,
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    issuedAt: now,
+    expiresAt: now + CODE_LIFETIME_MS,
+    failures: 0,
+  };
+  state.verificationCodes.set(key, issued);
+  console.log(`[verification] ${action} code for ${account}: ${issued.code}`);
+  return { issued, surplusSecond: RESEND_INTERVAL_S };
+}
+
+/** Checks a code sent back; raises the user's message when it does not hold. */
+export function checkCode(state: DevState, account: string, action: VerificationAction, code: unknown, now = Date.now()) {
+  const key = keyOf(account, action);
+  const issued = state.verificationCodes.get(key);
+  const given = typeof code === 'string' ? code.trim() : '';
+  if (!given) {
+    throw new Error('请输入验证码');
+  }
+  if (!issued) {
+    throw new Error('请先获取验证码');
+  }
+  if (issued.expiresAt <= now) {
+    state.verificationCodes.delete(key);
+    throw new Error('验证码已过期，请重新获取');
+  }
+  if (given !== issued.code) {
+    issued.failures += 1;
+    if (issued.failures >= MAX_FAILURES) {
+      // Guessing stops here: the account has to ask for a new code.
+      state.verificationCodes.delete(key);
+      throw new Error('验证码错误次数过多，请重新获取');
+    }
+    throw new Error('验证码错误');
+  }
+}
+
+/** A code is good for one use. */
+export function consumeCode(state: DevState, account: string, action: VerificationAction): void {
+  state.verificationCodes.delete(keyOf(account, action));
+}
+
+/** The codes still valid for an account, for the test control API. */
+export function codesOf(state: DevState, account: string, now = Date.now()) {
+  return [...state.verificationCodes.values()]
+    .filter(issued => issued.account === account && issued.expiresAt > now)
+    .map(({ action, code, expiresAt }) => ({ action, code, expiresAt }));
+}

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
+import { mutateMiddleware } from '../../../core/api';
+import { navigate, param, readParams } from '../../../core/navigation';
+import { GQL, VerificationActionEnum } from '../../../operations';
+
+export type ForgetPasswordProps = NativeStackScreenProps<ParamListBase, 'ForgetPassword'>;
+
+/** The first step of password recovery: the account that receives the code. */
+export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
+  const [account, setAccount] = useState(() => readParams(route?.params, { account: param.text('') }).account);
+
+  const requestCode = () => {
+    if (!Helper.regular(account)) {
+      Toast.fail('账号格式错误');
+      return;
+    }
+    mutateMiddleware({
+      mutation: GQL.SendVerificationCodeMutation,
+      variables: { account, action: VerificationActionEnum.RESET_PASSWORD },
+      showLoading: true,
+      onCompleted: reply => {
+        const time = reply.data?.sendVerificationCode?.surplusSecond ?? undefined;
+        navigate('RetrievePassword', { account, time });
+      },
+    });
+  };
+
+  return (
+    <PageContainer title="找回密码" white>
+      <View style={styles.body}>
+        <Text style={styles.heading}>获取验证码</Text>
+        <CustomTextInput
+          style={styles.input}
+          placeholder="请输入手机号或邮箱"
+          maxLength={48}
+          autoFocus
+          autoCorrect={false}
+          value={account}
+          onChangeText={setAccount}
+          testID="forget-account"
+        />
+        <TouchFeedback disabled={account === ''} onPress={requestCode} style={styles.button}>
+          <Text style={styles.buttonText}>获取验证码</Text>
+        </TouchFeedback>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: PxFit(30), paddingTop: PxFit(30) },
+  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: PxFit(24) },
+  input: {
+    fontSize: Font(15),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Theme.tintGray,
+  },
+  button: {
+    marginTop: PxFit(36),
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: Theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: Font(16) },
+});

@@ -1,0 +1,2 @@
+export { ForgetPassword } from './ForgetPassword';
+export type { ForgetPasswordProps } from './ForgetPassword';

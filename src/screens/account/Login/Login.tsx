@@ -1,0 +1,90 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Iconfont, TouchFeedback } from '../../../components';
+import { navigate } from '../../../core/navigation';
+import { Keys, Storage } from '../../../core/stores';
+import { BackgroundVideo } from './BackgroundVideo';
+import { guestSignIn, wechatSignIn } from './signInWays';
+import { useSingleFlight } from './useSingleFlight';
+
+/** The closing icon signs nobody in; the first-open check does not bring this screen back. */
+function close() {
+  Storage.setItem(Keys.isFirstOpen, true);
+  navigate('个人');
+}
+
+/** The entry of every way of signing in, over the start-up video. */
+export function Login() {
+  // One sign-in at a time, whichever button started it.
+  const attempt = useSingleFlight();
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <BackgroundVideo />
+      <View style={styles.shade}>
+        <View style={styles.top}>
+          <TouchFeedback onPress={close} style={styles.close}>
+            <Iconfont name="guanbi1" size={PxFit(20)} color="#fff" testID="login-close" />
+          </TouchFeedback>
+        </View>
+        <View style={styles.titleBlock}>
+          <Text style={styles.appName}>Korvel</Text>
+          <Text style={styles.slogan}>- 互联网专业安保社区 -</Text>
+        </View>
+        <View style={styles.buttons}>
+          <TouchFeedback style={[styles.button, styles.guest]} onPress={() => attempt(guestSignIn)}>
+            <Text style={[styles.buttonText, styles.guestText]}>游客一键登陆</Text>
+          </TouchFeedback>
+          <TouchFeedback style={[styles.button, styles.account]} onPress={() => navigate('Sign')}>
+            <Text style={styles.buttonText}>登陆  /  注册</Text>
+          </TouchFeedback>
+          {Platform.OS === 'android' ? (
+            <TouchFeedback style={[styles.button, styles.wechat]} onPress={() => attempt(wechatSignIn)}>
+              <Text style={styles.buttonText}>微信授权登录</Text>
+            </TouchFeedback>
+          ) : null}
+        </View>
+        <Text style={styles.agreement}>
+          登录注册代表同意
+          <Text style={styles.link} onPress={() => navigate('UserProtocol')}>
+            {' 《用户协议》'}
+          </Text>
+          {' 和 '}
+          <Text style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
+            {' 《隐私政策》'}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    paddingTop: Device.statusBarHeight,
+    paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(20),
+  },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PxFit(Theme.itemSpace) },
+  close: { padding: PxFit(8) },
+  titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appName: { color: '#fff', fontSize: Font(40), fontWeight: 'bold', letterSpacing: 2 },
+  slogan: { color: '#fff', fontSize: Font(15), marginTop: PxFit(12) },
+  buttons: { paddingHorizontal: PxFit(40), marginBottom: PxFit(30) },
+  button: {
+    height: PxFit(46),
+    borderRadius: PxFit(23),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: PxFit(16),
+  },
+  guest: { backgroundColor: '#fff' },
+  account: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  wechat: { backgroundColor: Theme.weixin },
+  buttonText: { color: '#fff', fontSize: Font(16) },
+  guestText: { color: Theme.defaultTextColor },
+  agreement: { color: '#fff', fontSize: Font(12), textAlign: 'center' },
+  link: { color: Theme.primaryColor },
+});

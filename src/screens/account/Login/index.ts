@@ -1,0 +1,4 @@
+export { Login } from './Login';
+export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
+export { useSingleFlight } from './useSingleFlight';
+export type { Attempt } from './useSingleFlight';

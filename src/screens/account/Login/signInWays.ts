@@ -1,0 +1,117 @@
+import { createClient, mutateMiddleware, OFFLINE_TEXT } from '../../../core/api';
+import { isWXAppInstalled, sendAuthRequest } from '../../../core/native';
+import { deviceStore, type Me } from '../../../core/stores';
+import { newWechatState } from '../../../core/thirdPartyAuth';
+import { GQL, type AutoSign } from '../../../operations';
+import { completeSignIn } from './completeSignIn';
+import { deviceUniqueId } from './uniqueId';
+
+const WECHAT_SCOPE = 'snsapi_userinfo';
+
+/** The guest one-tap sign-in by the device's id. `settle` runs once the attempt is over. */
+export async function guestSignIn(settle: () => void): Promise<void> {
+  const uuid = await deviceUniqueId();
+  await mutateMiddleware({
+    mutation: GQL.AutoSignInMutation,
+    // The server takes no account here: the device's id alone names the guest.
+    variables: { input: { account: null, uuid } as unknown as AutoSign },
+    showLoading: true,
+    onCompleted: reply => {
+      const user = reply.data?.autoSignIn;
+      if (user) {
+        completeSignIn(user as Me);
+      }
+    },
+    onSettled: settle,
+  });
+}
+
+/**
+ * The signed-in user's own record, read with the token just received: the client of the
+ * signed-out state would get only what anybody may see of them.
+ */
+async function readOwnUser(id: number, token: string): Promise<Me | null> {
+  const client = createClient({ id, token });
+  try {
+    const result = await client.query({ query: GQL.UserQuery, variables: { id } });
+    return result.data?.user ? { ...(result.data.user as Me), token } : null;
+  } finally {
+    client.stop();
+  }
+}
+
+async function wechatCode(): Promise<string | null> {
+  let installed: boolean;
+  try {
+    installed = await isWXAppInstalled();
+  } catch {
+    Toast.fail('微信请求失败，请使用其它方式登录');
+    return null;
+  }
+  if (!installed) {
+    Toast.message('未安装微信或当前微信版本较低');
+    return null;
+  }
+  // An answer that does not carry our own request's state is not ours.
+  const state = newWechatState();
+  try {
+    const answer = await sendAuthRequest(WECHAT_SCOPE, state);
+    if (answer?.code && answer.state === state) {
+      return answer.code;
+    }
+  } catch {
+    // Declined or failed: told below.
+  }
+  Toast.fail('登录授权发生错误');
+  return null;
+}
+
+/** The WeChat sign-in (Android). `settle` runs once the attempt is over. */
+export async function wechatSignIn(settle: () => void): Promise<void> {
+  if (deviceStore.netInfo.isConnected !== true) {
+    Toast.fail(OFFLINE_TEXT);
+    settle();
+    return;
+  }
+  const code = await wechatCode();
+  if (!code) {
+    settle();
+    return;
+  }
+  const uuid = await deviceUniqueId();
+  // Settled by the reply, unless the reply hands over to another step that settles itself.
+  let handedOver = false;
+  await mutateMiddleware({
+    mutation: GQL.SignInWithPlatformMutation,
+    variables: { code, uuid },
+    showLoading: true,
+    onError: () => Toast.fail('授权失败'),
+    onCompleted: reply => {
+      const signedIn = reply.data?.signInWithPlatform;
+      const id = signedIn?.id;
+      handedOver = true;
+      if (id === null || id === undefined) {
+        guestSignIn(settle).catch(() => settle());
+        return;
+      }
+      readOwnUser(id, signedIn?.token ?? '')
+        .then(user => {
+          if (user) {
+            completeSignIn(user);
+          } else {
+            Toast.fail('登录失败');
+          }
+        })
+        .catch(error => {
+          console.log('UserQuery after the WeChat sign-in failed', String(error));
+          Toast.fail('登录失败');
+        })
+        .finally(settle);
+    },
+    onSettled: () => {
+      if (!handedOver) {
+        settle();
+      }
+    },
+  });
+}

@@ -1,0 +1,120 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
+import { mutateMiddleware } from '../../../core/api';
+import { param, readParams } from '../../../core/navigation';
+import { GQL, VerificationActionEnum } from '../../../operations';
+import { useSingleFlight } from '../Login';
+import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown } from '../Sign';
+import { leaveRecovery } from './leaveRecovery';
+
+export type RetrievePasswordProps = NativeStackScreenProps<ParamListBase, 'RetrievePassword'>;
+
+/** The second step of password recovery: the code sent to the account and the new password. */
+export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {
+  const [{ account, time }] = useState(() =>
+    readParams(route.params, { account: param.text(''), time: param.number(0) }),
+  );
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const countdown = useCodeCountdown({
+    initialLabel: secondsLabel(time ? time - 1 : COUNTDOWN_SECONDS),
+    startAtOpening: true,
+  });
+  const attempt = useSingleFlight();
+  const resending = useRef(false);
+
+  const resend = () => {
+    if (resending.current) {
+      return;
+    }
+    resending.current = true;
+    mutateMiddleware({
+      mutation: GQL.SendVerificationCodeMutation,
+      variables: { account, action: VerificationActionEnum.RESET_PASSWORD },
+      showLoading: true,
+      onCompleted: () => countdown.start(),
+      onSettled: () => {
+        resending.current = false;
+      },
+    });
+  };
+
+  const finish = () =>
+    attempt(settle =>
+      mutateMiddleware({
+        mutation: GQL.ResetPasswordMutation,
+        variables: { account, password, code },
+        showLoading: true,
+        onCompleted: () => {
+          Toast.success('新密码设置成功');
+          leaveRecovery(navigation);
+        },
+        onSettled: settle,
+      }),
+    );
+
+  return (
+    <PageContainer title="重置密码" white>
+      <View style={styles.body}>
+        <Text style={styles.heading}>设置新密码</Text>
+        <CustomTextInput
+          style={styles.input}
+          placeholder="请输入验证码"
+          autoFocus
+          maxLength={6}
+          keyboardType="numeric"
+          autoCorrect={false}
+          value={code}
+          onChangeText={setCode}
+          testID="retrieve-code"
+        />
+        <CustomTextInput
+          style={styles.input}
+          placeholder="请输入新密码"
+          secureTextEntry
+          maxLength={32}
+          autoCorrect={false}
+          value={password}
+          onChangeText={setPassword}
+          testID="retrieve-password"
+        />
+        <TouchFeedback
+          disabled={!countdown.canResend}
+          activeOpacity={countdown.canResend ? 0.6 : 1}
+          onPress={resend}
+          style={styles.resend}>
+          <Text style={[styles.countdown, countdown.canResend ? styles.countdownActive : null]}>{countdown.label}</Text>
+        </TouchFeedback>
+        <TouchFeedback disabled={code === '' || password === ''} onPress={finish} style={styles.button}>
+          <Text style={styles.buttonText}>完成</Text>
+        </TouchFeedback>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: PxFit(30), paddingTop: PxFit(30) },
+  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: PxFit(12) },
+  input: {
+    fontSize: Font(15),
+    marginTop: PxFit(12),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Theme.tintGray,
+  },
+  resend: { alignSelf: 'flex-end', marginTop: PxFit(12) },
+  countdown: { fontSize: Font(13), color: Theme.grey },
+  countdownActive: { color: Theme.primaryColor },
+  button: {
+    marginTop: PxFit(36),
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: Theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: Font(16) },
+});

@@ -1,0 +1,2 @@
+export { RetrievePassword } from './RetrievePassword';
+export type { RetrievePasswordProps } from './RetrievePassword';

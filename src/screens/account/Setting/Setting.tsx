@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AppConstants } from '../../../base/AppConstants';
+import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
+import { OFFLINE_TEXT } from '../../../core/api';
+import { navigate } from '../../../core/navigation';
+import { CheckUpdate } from '../../../core/Quendle';
+import { appStore, deviceStore, userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { cacheFigure, clearCache, measureCache } from './appCache';
+import { SettingRow } from './SettingRow';
+
+export type SettingProps = NativeStackScreenProps<ParamListBase, 'Setting'>;
+
+const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机号，退出可能会有账号丢失的危险~';
+
+function openStorePage() {
+  const url =
+    Platform.OS === 'ios'
+      ? `itms-apps://itunes.apple.com/app/id${AppConstants.AppStoreId}`
+      : `market://details?id=${AppConstants.PackageName}`;
+  // Without a store to open there is nothing to tell.
+  Linking.openURL(url).catch(() => {});
+}
+
+function completeSignOut() {
+  userStore.signOut();
+  navigate('Main');
+}
+
+/** The settings list, ending with sign-out. */
+export function Setting({ navigation }: SettingProps) {
+  const [figure, setFigure] = useState('');
+  // Whether the account was registered silently by the device's id; unknown until the read answers.
+  const [guest, setGuest] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    measureCache()
+      .then(bytes => open && setFigure(cacheFigure(bytes)))
+      .catch(error => console.log('measuring the cache failed', String(error)));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const readAccountKind = useCallback(() => {
+    const id = userStore.me.id;
+    if (id === undefined || id === null) {
+      return;
+    }
+    appStore.queryClient
+      .query({ query: GQL.UserAutoLoginInfoQuery, variables: { id: Number(id) }, fetchPolicy: 'network-only' })
+      .then(result => {
+        const user = result.data?.user;
+        if (user) {
+          setGuest(user.auto_uuid_user === true);
+        }
+      })
+      // A failed read is not shown: sign-out then asks plainly.
+      .catch(error => console.log('UserAutoLoginInfoQuery failed', String(error)));
+  }, []);
+
+  // On opening and every return into view (from binding a phone number, for one).
+  useEffect(() => navigation.addListener('focus', readAccountKind), [navigation, readAccountKind]);
+
+  const clear = () => {
+    clearCache()
+      .then(bytes => {
+        setFigure(cacheFigure(0));
+        Toast.message(bytes > 0 ? `已清除缓存 ${cacheFigure(bytes)}` : '已清除缓存');
+      })
+      .catch(error => console.log('clearing the cache failed', String(error)));
+  };
+
+  const signOut = () => {
+    if (deviceStore.netInfo.isConnected !== true) {
+      Toast.fail(OFFLINE_TEXT);
+      return;
+    }
+    if (guest === true) {
+      PopOverlay.show({
+        title: '提示',
+        content: GUEST_WARNING,
+        leftContent: '退出登录',
+        rightContent: '绑定手机号',
+        leftConfirm: completeSignOut,
+        onConfirm: () => navigate('SetLoginInfo', { phone: null }),
+      });
+      return;
+    }
+    PopOverlay.show({ content: '确定退出登录吗?', onConfirm: completeSignOut });
+  };
+
+  return (
+    <PageContainer title="设置" white>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <SettingRow title="账号安全" onPress={() => navigate('AccountSecurity')} />
+        <ItemSeparator />
+        <SettingRow title="用户协议" onPress={() => navigate('UserProtocol')} />
+        <ItemSeparator />
+        <SettingRow title="隐私政策" onPress={() => navigate('PrivacyPolicy')} />
+        <ItemSeparator />
+        <SettingRow title="关于" onPress={() => navigate('AboutUs')} />
+        <ItemSeparator />
+        <SettingRow title={`鼓励一下${Config.AppName}`} onPress={openStorePage} />
+        <ItemSeparator />
+        <SettingRow title="清除缓存" onPress={clear} right={<Text style={styles.value}>{figure}</Text>} />
+        <ItemSeparator />
+        <SettingRow
+          title="检查更新"
+          onPress={() => CheckUpdate({ serverRoot: Config.ServerRoot + '/api/app-version', autoCheck: false })}
+          right={<Text style={styles.value}>{Config.VersionName}</Text>}
+        />
+        <ItemSeparator />
+        <TouchFeedback onPress={signOut} style={styles.signOut}>
+          <Text style={styles.signOutText}>退出登录</Text>
+        </TouchFeedback>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20, backgroundColor: Theme.groundColour },
+  value: { fontSize: Font(14), color: Theme.grey },
+  signOut: { height: PxFit(52), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  signOutText: { fontSize: Font(15), color: Theme.primaryColor },
+});

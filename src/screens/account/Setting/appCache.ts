@@ -1,0 +1,45 @@
+import { appStore, Keys, Storage } from '../../../core/stores';
+
+/** UTF-8 length of a text, as the device stores it. */
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+function clientCache(): { extract: () => unknown } | null {
+  const cache = (appStore.queryClient as { cache?: { extract?: () => unknown } }).cache;
+  return cache && typeof cache.extract === 'function' ? (cache as { extract: () => unknown }) : null;
+}
+
+/** What the app caches: the feed items kept for the next start and the client's normalised cache. */
+export async function measureCache(): Promise<number> {
+  const feed = await Storage.getItem<unknown>(Keys.videoCache);
+  const feedBytes = feed === null ? 0 : byteLength(JSON.stringify(feed));
+  const extracted = clientCache()?.extract();
+  const clientBytes = extracted && Object.keys(extracted).length ? byteLength(JSON.stringify(extracted)) : 0;
+  return feedBytes + clientBytes;
+}
+
+/** Empties both caches; answers how much was cleared. Screens keep what they show until they read again. */
+export async function clearCache(): Promise<number> {
+  const cleared = await measureCache();
+  await Storage.removeItem(Keys.videoCache);
+  const client = appStore.queryClient as { clearStore?: () => Promise<unknown> };
+  if (typeof client.clearStore === 'function') {
+    await client.clearStore().catch(error => console.log('clearing the client cache failed', String(error)));
+  }
+  return cleared;
+}
+
+/** "0M" for nothing, kilobytes below a tenth of a megabyte, else megabytes with one decimal. */
+export function cacheFigure(bytes: number): string {
+  if (bytes <= 0) {
+    return '0M';
+  }
+  const megabytes = bytes / (1024 * 1024);
+  return megabytes >= 0.1 ? `${megabytes.toFixed(1)}M` : `${Math.ceil(bytes / 1024)}K`;
+}

@@ -1,0 +1,2 @@
+export { Setting } from './Setting';
+export type { SettingProps } from './Setting';

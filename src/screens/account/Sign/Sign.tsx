@@ -1,0 +1,277 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { mutateMiddleware } from '../../../core/api';
+import { navigate } from '../../../core/navigation';
+import type { Me } from '../../../core/stores';
+import { GQL, VerificationActionEnum } from '../../../operations';
+import icon from '../../../assets/images/icon.png';
+import { completeSignIn, useSingleFlight } from '../Login';
+import { useCodeCountdown } from './useCodeCountdown';
+
+type Mode = 'signIn' | 'signUp';
+type FieldName = 'account' | 'password' | 'verificationCode' | 'work';
+type Fields = Record<FieldName, string | null>;
+
+/** No code was asked for yet. */
+const NO_CODE_YET = 61;
+
+const EMPTY: Fields = { account: null, password: null, verificationCode: null, work: null };
+
+const isEmpty = (text: string | null) => text === null || text === '';
+
+interface FieldProps {
+  name: FieldName;
+  placeholder: string;
+  fields: Fields;
+  focused: FieldName | null;
+  onChange: (name: FieldName, text: string) => void;
+  onFocus: (name: FieldName) => void;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  beside?: React.ReactNode;
+}
+
+function Field({ name, placeholder, fields, focused, onChange, onFocus, beside, ...input }: FieldProps) {
+  const isFocused = focused === name;
+  return (
+    <View style={[styles.field, isFocused ? styles.fieldFocused : null]}>
+      <CustomTextInput
+        {...input}
+        style={styles.input}
+        placeholder={placeholder}
+        value={fields[name] ?? ''}
+        autoCorrect={false}
+        onFocus={() => onFocus(name)}
+        onChangeText={text => onChange(name, text)}
+        testID={`sign-${name}`}
+      />
+      {isFocused ? (
+        <TouchFeedback onPress={() => onChange(name, '')} style={styles.clear}>
+          <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.grey} testID={`sign-${name}-clear`} />
+        </TouchFeedback>
+      ) : null}
+      {beside}
+    </View>
+  );
+}
+
+/** The account form: sign-in with a password, or registration with a verification code. */
+export function Sign() {
+  const [mode, setMode] = useState<Mode>('signIn');
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  const [focused, setFocused] = useState<FieldName | null>(null);
+  const [codeMarker, setCodeMarker] = useState<number | null>(NO_CODE_YET);
+  const countdown = useCodeCountdown();
+  const attempt = useSingleFlight();
+
+  const signUp = mode === 'signUp';
+  const change = (name: FieldName, text: string) => setFields(current => ({ ...current, [name]: text }));
+  const fieldProps = { fields, focused, onChange: change, onFocus: setFocused };
+
+  const switchMode = () => {
+    setMode(signUp ? 'signIn' : 'signUp');
+    setFields(current => ({ ...current, password: null }));
+  };
+
+  const accountSignIn = () =>
+    attempt(settle =>
+      mutateMiddleware({
+        mutation: GQL.SignInMutation,
+        // The server's input takes texts: an unset field goes as an empty one, and the server answers it.
+        variables: { input: { account: fields.account ?? '', password: fields.password ?? '' } },
+        showLoading: true,
+        onCompleted: reply => {
+          const user = reply.data?.signIn;
+          if (user) {
+            completeSignIn(user as Me);
+          }
+        },
+        onSettled: settle,
+      }),
+    );
+
+  const accountSignUp = () => {
+    if (isEmpty(fields.password)) {
+      Toast.message('请设置密码');
+      return;
+    }
+    if (isEmpty(fields.verificationCode)) {
+      Toast.message('请输入验证码');
+      return;
+    }
+    if (!Helper.regular(fields.account)) {
+      Toast.fail('账号格式错误');
+      return;
+    }
+    attempt(settle =>
+      mutateMiddleware({
+        mutation: GQL.SignUpMutation,
+        variables: {
+          input: {
+            account: fields.account as string,
+            password: fields.password as string,
+            code: fields.verificationCode as string,
+            work: fields.work as string,
+          },
+        },
+        showLoading: true,
+        onCompleted: reply => {
+          const user = reply.data?.signUp;
+          if (user) {
+            completeSignIn(user as Me);
+          }
+        },
+        onSettled: settle,
+      }),
+    );
+  };
+
+  const sendSignUpCode = () => {
+    countdown.start(true);
+    mutateMiddleware({
+      mutation: GQL.SendVerificationCodeMutation,
+      variables: { account: fields.account as string, action: VerificationActionEnum.USER_REGISTER },
+      showLoading: true,
+      onCompleted: reply => {
+        Toast.message('验证码已发送，请注意查收');
+        setCodeMarker(reply.data?.sendVerificationCode?.surplusSecond ?? null);
+      },
+      onError: () => Toast.message('验证码发送失败，请稍后重试'),
+    });
+  };
+
+  const resend = () => {
+    if (isEmpty(fields.account)) {
+      Toast.message('请输入手机号码');
+      return;
+    }
+    sendSignUpCode();
+  };
+
+  const codePlace =
+    codeMarker === NO_CODE_YET ? (
+      <TouchFeedback
+        disabled={isEmpty(fields.account)}
+        onPress={sendSignUpCode}
+        style={styles.codeButton}>
+        <Text style={styles.codeButtonText}>获取验证码</Text>
+      </TouchFeedback>
+    ) : (
+      <TouchFeedback disabled={!countdown.canResend} onPress={resend} activeOpacity={countdown.canResend ? 0.6 : 1}>
+        <Text style={[styles.countdown, countdown.canResend ? styles.countdownActive : null]}>{countdown.label}</Text>
+      </TouchFeedback>
+    );
+
+  return (
+    <PageContainer
+      title={signUp ? '新用户注册' : '账号登录'}
+      navBarStyle={styles.bar}
+      titleStyle={styles.barTitle}
+      leftView={
+        <TouchFeedback onPress={() => navigate('个人')} style={styles.closeIcon}>
+          <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.defaultTextColor} testID="sign-close" />
+        </TouchFeedback>
+      }
+      contentViewStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form} bounces={false}>
+        <Image source={icon} style={styles.icon} />
+        <Field name="account" placeholder="请输入手机号" {...fieldProps} />
+        <Field
+          name="password"
+          placeholder="请输入密码"
+          secureTextEntry
+          {...fieldProps}
+          beside={
+            signUp ? null : (
+              <TouchFeedback onPress={() => navigate('ForgetPassword', { account: fields.account ?? undefined })}>
+                <Text style={styles.forgot}>忘记密码？</Text>
+              </TouchFeedback>
+            )
+          }
+        />
+        {signUp ? (
+          <>
+            <Field
+              name="verificationCode"
+              placeholder="请输入验证码"
+              maxLength={6}
+              keyboardType="numeric"
+              {...fieldProps}
+              beside={codePlace}
+            />
+            <Field name="work" placeholder="请输入工作单位" maxLength={48} {...fieldProps} />
+          </>
+        ) : null}
+        <TouchFeedback
+          disabled={isEmpty(fields.account)}
+          onPress={signUp ? accountSignUp : accountSignIn}
+          style={styles.submit}>
+          <Text style={styles.submitText}>{signUp ? '注 册' : '登 录'}</Text>
+        </TouchFeedback>
+        <TouchFeedback onPress={switchMode} style={styles.switch}>
+          <Text style={styles.switchText}>
+            {signUp ? '已有账号？去' : '还没有账号？去'}
+            <Text style={styles.switchWord}>{signUp ? ' 登录' : ' 注册'}</Text>
+          </Text>
+        </TouchFeedback>
+      </ScrollView>
+      <Text style={styles.agreement}>
+        登录注册代表同意
+        <Text style={styles.link} onPress={() => navigate('UserProtocol')}>
+          {' 《用户协议》'}
+        </Text>
+        {' 和 '}
+        <Text style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
+          {' 《隐私政策》'}
+        </Text>
+      </Text>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  barTitle: { color: Theme.defaultTextColor },
+  closeIcon: { paddingVertical: PxFit(8), paddingRight: PxFit(12) },
+  // The bar lies over the content.
+  content: { marginTop: 0, paddingTop: Device.NAVBAR_HEIGHT, paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(16) },
+  form: { paddingHorizontal: PxFit(30), paddingBottom: PxFit(20), alignItems: 'stretch' },
+  icon: { width: 90, height: 90, alignSelf: 'center', marginTop: PxFit(30), marginBottom: PxFit(30), borderRadius: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Theme.tintGray,
+    marginTop: PxFit(16),
+  },
+  fieldFocused: { borderBottomColor: Theme.primaryColor },
+  input: { flex: 1, fontSize: Font(15) },
+  clear: { padding: PxFit(6) },
+  forgot: { fontSize: Font(13), color: Theme.subTextColor, marginLeft: PxFit(8) },
+  codeButton: {
+    paddingHorizontal: PxFit(10),
+    paddingVertical: PxFit(5),
+    borderRadius: PxFit(4),
+    backgroundColor: Theme.primaryColor,
+    marginLeft: PxFit(8),
+  },
+  codeButtonText: { fontSize: Font(12), color: '#fff' },
+  countdown: { fontSize: Font(13), color: Theme.grey, marginLeft: PxFit(8) },
+  countdownActive: { color: Theme.primaryColor },
+  submit: {
+    marginTop: PxFit(36),
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: Theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#fff', fontSize: Font(16) },
+  switch: { alignSelf: 'flex-end', marginTop: PxFit(14) },
+  switchText: { fontSize: Font(13), color: Theme.subTextColor },
+  switchWord: { color: Theme.primaryColor },
+  agreement: { fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
+  link: { color: Theme.primaryColor },
+});

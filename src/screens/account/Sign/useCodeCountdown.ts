@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const COUNTDOWN_SECONDS = 60;
+export const RESEND_TEXT = '重新获取验证码';
+export const secondsLabel = (seconds: number) => `${seconds}s后重新发送`;
+
+export interface CodeCountdownOptions {
+  /** The label before the first tick. */
+  initialLabel?: string;
+  /** Starts counting when the screen opens. */
+  startAtOpening?: boolean;
+}
+
+export interface CodeCountdown {
+  label: string;
+  /** True once the countdown has ended: a new code may be asked for. */
+  canResend: boolean;
+  /** (Re)starts the one countdown from 60; `showAtOnce` sets the full label without waiting a tick. */
+  start: (showAtOnce?: boolean) => void;
+}
+
+/** The verification-code countdown of a screen: one at a time, ended when the screen closes. */
+export function useCodeCountdown({
+  initialLabel = secondsLabel(COUNTDOWN_SECONDS),
+  startAtOpening = false,
+}: CodeCountdownOptions = {}): CodeCountdown {
+  const [label, setLabel] = useState(initialLabel);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const start = useCallback(
+    (showAtOnce = false) => {
+      stop();
+      let left = COUNTDOWN_SECONDS;
+      if (showAtOnce) {
+        setLabel(secondsLabel(left));
+      }
+      timer.current = setInterval(() => {
+        left -= 1;
+        if (left > 0) {
+          setLabel(secondsLabel(left));
+        } else {
+          stop();
+          setLabel(RESEND_TEXT);
+        }
+      }, 1000);
+    },
+    [stop],
+  );
+
+  const startsAtOpening = useRef(startAtOpening);
+  useEffect(() => {
+    if (startsAtOpening.current) {
+      start();
+    }
+    return stop;
+  }, [start, stop]);
+
+  return { label, canResend: label === RESEND_TEXT, start };
+}

@@ -52,10 +52,11 @@ export interface QuestionItemProps {
 export function mediaSize(media: Media): { width: number; height: number } {
   const available = Device.WIDTH - 2 * Theme.itemSpace;
   const ratio = (media.width || 1) / (media.height || 1);
-  if (ratio > available / 240) {
+  const height = PxFit(240);
+  // Against the scaled height: whatever would be wider than the room at that height is wide.
+  if (ratio > available / height) {
     return { width: available, height: available / ratio };
   }
-  const height = PxFit(240);
   return { width: height * ratio, height };
 }
 

@@ -1,6 +1,6 @@
 import { registerScreens } from '../core/navigation';
 import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
-import { AuditRule, QuestionBank, VideoExplanation } from './learning';
+import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -9,6 +9,8 @@ export function registerAppScreens(): void {
     PrivacyPolicy,
     答题: QuestionBank,
     AuditRule,
+    Answer,
+    Question: QuestionDetail,
     Login,
     Sign,
     ForgetPassword,

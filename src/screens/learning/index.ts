@@ -2,3 +2,5 @@
 export { AuditRule } from './AuditRule';
 export { QuestionBank } from './QuestionBank';
 export { VideoExplanation } from './VideoExplanation';
+export { Answer } from './Answer';
+export { QuestionDetail } from './Question';

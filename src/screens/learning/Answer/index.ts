@@ -23,3 +23,6 @@ export type {
   QuestionData,
   RoundUser,
 } from './components';
+export { Answer } from './Answer';
+export { commentText, FooterBar, FooterTools, footerStyles, likeText } from './audit';
+export type { FooterQuestion } from './audit';

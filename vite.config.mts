@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     rolldownOptions: {
+      // The browser tests' own pages join the build only for them, beside the app's page.
+      ...(process.env.E2E_FIXTURES
+        ? { input: { main: 'index.html', player: 'e2e/fixtures/player.html' } }
+        : {}),
       moduleTypes: { '.js': 'jsx' },
       // Reanimated's web helpers name two react-native-web internals it never calls here.
       onwarn(warning, warn) {

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
@@ -36,9 +36,12 @@ export interface RequestContext {
 }
 
 let schema: GraphQLSchema | null = null;
+// Loaded through node's ESM loader (the browser tests), `__dirname` names no folder; those run
+// from the project root.
+const here = existsSync(__dirname) ? __dirname : join(process.cwd(), 'devserver');
+
 function loadSchema(): GraphQLSchema {
-  // From the file's own path: a TypeScript module loaded by the browser tests' ESM loader gets no real __dirname.
-  schema ??= buildSchema(readFileSync(join(dirname(__filename), 'schema.graphql'), 'utf8'));
+  schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
   return schema;
 }
 

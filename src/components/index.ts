@@ -15,4 +15,21 @@ export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './Que
 export { CustomRefreshControl } from './CustomRefreshControl';
 export { ItemSeparator } from './ItemSeparator';
 export { ListFooter } from './ListFooter';
-export { useBounceAnimation, useLinearAnimation } from './animation';
+export { AnimationHooks, useBounceAnimation, useLinearAnimation } from './animation';
+export type { AnimationStart } from './animation';
+export { ItemIndex, Placeholder, QuestionItem, UserItem, UserTitle, mediaSize } from './items';
+export type {
+  ItemNavigation,
+  PlaceholderProps,
+  PlaceholderType,
+  QuestionItemProps,
+  QuestionItemRecord,
+  UserItemProps,
+  UserRecord,
+  UserTitleUser,
+} from './items';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { HeaderIndex, ListIndex } from './kitIndexes';

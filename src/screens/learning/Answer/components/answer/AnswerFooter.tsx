@@ -127,7 +127,7 @@ function submitAnswer({ question, store, showAnswerResult, events }: SubmitConte
 export function AnswerFooter({ question, store, showAnswerResult = false }: AnswerFooterProps) {
   const events = useQuestionEvents();
   const [favorite, setFavorite] = useState(Boolean(question.favorite_status));
-  const [like, setLike] = useState({ liked: Boolean(question.liked), count: question.count_likes ?? 0 });
+  const [liked, setLiked] = useState(Boolean(question.liked));
   const [bounce] = useState(() => new Animated.Value(1));
 
   // Read when the button acts, not when it was drawn.
@@ -190,16 +190,14 @@ export function AnswerFooter({ question, store, showAnswerResult = false }: Answ
     if (!Number.isFinite(targetId)) {
       return;
     }
-    const liking = !like.liked;
-    const step = liking ? 1 : -1;
-    setLike(state => ({ liked: !state.liked, count: state.count + step }));
-    if (liking) {
+    if (!liked) {
       bounce.setValue(1);
       Animated.timing(bounce, { toValue: 1.2, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
     }
+    setLiked(on => !on);
     const undo = () => {
       if (mounted.current) {
-        setLike(state => ({ liked: !state.liked, count: state.count - step }));
+        setLiked(on => !on);
       }
     };
     sendToggle(
@@ -214,6 +212,9 @@ export function AnswerFooter({ question, store, showAnswerResult = false }: Answ
   };
 
   const comments = question.count_comments ?? 0;
+  // Each toggle flips the like on the server, so the count follows the mark, not the presses.
+  const initiallyLiked = Boolean(question.liked);
+  const likes = (question.count_likes ?? 0) + (liked === initiallyLiked ? 0 : liked ? 1 : -1);
   const scale = bounce.interpolate({ inputRange: [1, 1.1, 1.2], outputRange: [1, 1.25, 1] });
 
   return (
@@ -228,8 +229,8 @@ export function AnswerFooter({ question, store, showAnswerResult = false }: Answ
       </TouchFeedback>
       <Animated.View style={[styles.toolColumn, { transform: [{ scale }] }]}>
         <TouchFeedback style={styles.tool} onPress={toggleLike}>
-          <Iconfont name={like.liked ? 'like-fill' : 'like'} size={20} color={like.liked ? Theme.primaryColor : Theme.defaultTextColor} />
-          <ToolText on={like.liked}>点赞{like.count > 0 ? ` ${Helper.count(like.count)}` : ''}</ToolText>
+          <Iconfont name={liked ? 'like-fill' : 'like'} size={20} color={liked ? Theme.primaryColor : Theme.defaultTextColor} />
+          <ToolText on={liked}>点赞{likes > 0 ? ` ${Helper.count(likes)}` : ''}</ToolText>
         </TouchFeedback>
       </Animated.View>
       <MainButton store={store} onPress={press} />

@@ -53,9 +53,11 @@ export const Question = observer(function QuestionView({ question, store, audit 
           style={styles.media}
           activeOpacity={0.9}
           onPress={() => image.path && ImageOverlay.show({ url: image.path })}>
-          <PlaceholderImage source={{ uri: image.path }} style={picture} />
-          <View style={styles.fullScreenTag}>
-            <Iconfont name="fullScreen" size={12} color="#fff" />
+          <View testID="question-picture">
+            <PlaceholderImage source={{ uri: image.path }} style={picture} />
+            <View style={styles.fullScreenTag}>
+              <Iconfont name="fullScreen" size={12} color="#fff" />
+            </View>
           </View>
         </TouchFeedback>
       ) : video?.url ? (

@@ -49,7 +49,7 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
             }
           : null;
         return (
-          <Animated.View key={`${value}-${index}`} style={[styles.option, motion]}>
+          <Animated.View key={`${value}-${index}`} style={[styles.option, motion]} testID={`option-row-${value}`}>
             {audit ? (
               <AuditSelectionItem value={value} text={option.Text} question={question} />
             ) : (

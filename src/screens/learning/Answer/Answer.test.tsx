@@ -129,6 +129,20 @@ describe('Answer', () => {
     expect(await screen.findAllByText('本轮答题挑战成功')).toHaveLength(1);
   }, 30000);
 
+  it('keeps a round of 100 answers when ads were off at opening, whatever the switch does later', async () => {
+    adStore.disableAd = true;
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    await shownQuestion(page);
+    adStore.disableAd = false;
+    for (let i = 0; i < 5; i++) {
+      await answer(page, true);
+      await next(page);
+    }
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    expect(server.server.state.bank.answers).toHaveLength(5);
+  }, 30000);
+
   it('shows the empty view for a category without questions, without the menu', async () => {
     renderAnswer({ id: 4, name: '新规速递' });
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../../components';
 import { useQuestionEvents } from '../../../../core/events';
@@ -9,6 +9,7 @@ import nextGround from '../../../../assets/images/bt_answer_next.png';
 export function AuditFooter({ question }: { question: FooterQuestion }) {
   const events = useQuestionEvents();
   const next = useMemo(() => __.throttle(() => events.emit('nextQuestion'), 400, { trailing: false }), [events]);
+  useEffect(() => () => next.cancel(), [next]);
   return (
     <FooterBar>
       <FooterTools question={question} />

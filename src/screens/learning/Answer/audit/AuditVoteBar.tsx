@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../../components';
 import { mutateMiddleware } from '../../../../core/api';
@@ -47,6 +47,7 @@ export function AuditVoteBar({ question }: { question: QuestionRecord }) {
       ),
     [question.id],
   );
+  useEffect(() => () => press.cancel(), [press]);
 
   const voted = vote !== 0;
   return (

@@ -90,7 +90,8 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
   const operations = () =>
     stack.backend.state.requests
       .slice(before)
-      .filter(seen => seen.path === '/gql')
+      // The 答题 tab reads its categories on each new client; that read is no sign-in step.
+      .filter(seen => seen.path === '/gql' && seen.operationName !== 'CategoriesQuery')
       .map(seen => [seen.operationName, seen.headers.token ?? '']);
   while (!operations().some(([name]) => name === 'UserQuery')) {
     await page.waitForTimeout(20);

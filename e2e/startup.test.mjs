@@ -90,8 +90,11 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
   const operations = () =>
     stack.backend.state.requests
       .slice(before)
-      // The 答题 tab reads its categories on each new client; that read is no sign-in step.
-      .filter(seen => seen.path === '/gql' && seen.operationName !== 'CategoriesQuery')
+      // The tabs read their own lists meanwhile; only the sign-in steps matter here.
+      .filter(
+        seen =>
+          seen.path === '/gql' && ['SignTokenMutation', 'UserQuery'].includes(seen.operationName),
+      )
       .map(seen => [seen.operationName, seen.headers.token ?? '']);
   while (!operations().some(([name]) => name === 'UserQuery')) {
     await page.waitForTimeout(20);

@@ -158,6 +158,15 @@ describe('Answer', () => {
     expect(batchReads()).toBe(0);
   });
 
+  it('shows the empty view, not the error view, for a reply with server errors in place of questions', async () => {
+    client = createClient({ id: guest.id, token: 'no-such-token' });
+    appStore.setClient(client);
+    renderAnswer();
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(batchReads()).toBe(1);
+  });
+
   it('titles an absent category 答题 and asks the server nothing for it', async () => {
     renderAnswer({});
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();

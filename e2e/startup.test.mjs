@@ -29,6 +29,16 @@ test('a server in maintenance: the cover lies over the app with the server text'
     [tab.x + tab.width / 2, tab.y + tab.height / 2],
   );
   assert.ok(onTop, 'the tabs are under the cover');
+  // A dialog opened meanwhile (the first open's agreement) stays under the cover too.
+  const card = page.getByTestId('user-agreement-overlay');
+  await card.waitFor({ state: 'attached' });
+  const cardBox = await card.boundingBox();
+  const cardCovered = await page.evaluate(
+    ([x, y]) =>
+      Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="maintenance-cover"]')),
+    [cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2],
+  );
+  assert.ok(cardCovered, 'the agreement is under the cover');
   assert.deepEqual(page.errors, []);
   await page.close();
 });
@@ -90,7 +100,7 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
   const operations = () =>
     stack.backend.state.requests
       .slice(before)
-      // The tabs read their own lists meanwhile; only the sign-in steps matter here.
+      // The tabs read their own data meanwhile; only the sign-in steps matter here.
       .filter(
         seen =>
           seen.path === '/gql' && ['SignTokenMutation', 'UserQuery'].includes(seen.operationName),

@@ -18,14 +18,15 @@ export function AppRoot() {
     <OtaUpdate>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <RootSiblingParent>
-            <View style={styles.window} testID="app-root">
+          <View style={styles.window} testID="app-root">
+            <RootSiblingParent>
               <ErrorBoundary>
                 <ClientRoot />
               </ErrorBoundary>
-              <AppBootstrap />
-            </View>
-          </RootSiblingParent>
+            </RootSiblingParent>
+            {/* After the overlay layer, so the maintenance cover lies over every dialog too. */}
+            <AppBootstrap />
+          </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </OtaUpdate>

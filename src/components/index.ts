@@ -33,3 +33,4 @@ export type { ListItemProps } from './ListItem';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { HeaderIndex, ListIndex } from './kitIndexes';
+export { VideoIndex } from './Player';

@@ -52,7 +52,10 @@ function useFollowToggle(id: number, followedStatus: unknown) {
       },
     });
   });
-  useEffect(() => () => toggle.dispose(), [toggle]);
+  useEffect(() => {
+    toggle.resume();
+    return () => toggle.dispose();
+  }, [toggle]);
   return toggle;
 }
 

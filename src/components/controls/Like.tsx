@@ -93,7 +93,10 @@ function useLikeToggle(media: LikeMedia, likableType: LikableEnumType) {
     const toggle = new ServerToggle({ initial: initialLiked, send, windowMs: LIKE_WINDOW_MS });
     return { toggle, countFor };
   });
-  useEffect(() => () => state.toggle.dispose(), [state]);
+  useEffect(() => {
+    state.toggle.resume();
+    return () => state.toggle.dispose();
+  }, [state]);
   return state;
 }
 

@@ -64,6 +64,11 @@ export class ServerToggle {
     this.schedule();
   }
 
+  /** The owner is on screen (again, as React may mount the same owner twice). */
+  resume(): void {
+    this.disposed = false;
+  }
+
   /** The owner goes away: a send still due goes out now, since the user asked for it. */
   dispose(): void {
     this.disposed = true;

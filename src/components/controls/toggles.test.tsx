@@ -123,6 +123,24 @@ describe('Like', () => {
     expect(held.liked).toBe(shown().liked);
   });
 
+  it('a send still due when the control goes away goes out, also after a double mount', async () => {
+    const { unmount } = render(
+      <React.StrictMode>
+        <Like media={post} />
+      </React.StrictMode>,
+    );
+    press();
+    await answer(sent('ToggleLikeMutation')[0]!);
+    press();
+    press();
+    press();
+    expect(sent('ToggleLikeMutation')).toHaveLength(1);
+    unmount();
+    expect(sent('ToggleLikeMutation')).toHaveLength(2);
+    await answer(sent('ToggleLikeMutation')[1]!);
+    expect(held.liked).toBe(false);
+  });
+
   it('a reply with errors puts back what the server holds', async () => {
     render(<Like media={{ ...post, liked: true }} />);
     held.liked = true;

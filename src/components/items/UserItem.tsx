@@ -30,15 +30,17 @@ export function UserItem({ user, style, navigation }: UserItemProps) {
   // A record without an id names nobody: it neither opens a page nor follows anyone.
   const known = typeof id === 'number';
   const introduction = user?.profile?.introduction;
+  // The follow button lies over the row rather than inside its pressable: one press target
+  // never holds another (nested buttons on the web).
   return (
-    <TouchFeedback
-      disabled={!known}
-      activeOpacity={known ? 0.6 : 1}
-      style={[styles.row, style, !known && styles.plain]}
-      onPress={() => Helper.middlewareNavigate('User', { user })}>
-      <Avatar source={user?.avatar} size={PxFit(50)} />
-      <View style={styles.body}>
-        <View style={styles.info}>
+    <View style={[styles.row, style]}>
+      <TouchFeedback
+        disabled={!known}
+        activeOpacity={known ? 0.6 : 1}
+        style={[styles.main, !known && styles.plain]}
+        onPress={() => Helper.middlewareNavigate('User', { user })}>
+        <Avatar source={user?.avatar} size={PxFit(50)} />
+        <View style={[styles.body, known && styles.roomForButton]}>
           <View style={styles.nameLine}>
             <SafeText style={styles.name} numberOfLines={1}>
               {user?.name}
@@ -52,36 +54,41 @@ export function UserItem({ user, style, navigation }: UserItemProps) {
             </SafeText>
           ) : null}
         </View>
-        {known ? (
+      </TouchFeedback>
+      {known ? (
+        <View style={styles.buttonBox} pointerEvents="box-none">
           <FollowButton
             id={id}
             navigation={navigation}
             followedStatus={user.followed_user_status}
             style={styles.follow}
           />
-        ) : null}
-      </View>
-    </TouchFeedback>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+const BUTTON_WIDTH = PxFit(70);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: Theme.itemSpace, backgroundColor: '#fff' },
+  row: { backgroundColor: '#fff' },
+  main: { flexDirection: 'row', alignItems: 'center', paddingLeft: Theme.itemSpace },
   // Not dimmed: a row that cannot act still reads normally.
   plain: { opacity: 1 },
   body: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     marginLeft: PxFit(Theme.itemSpace),
     paddingVertical: PxFit(Theme.itemSpace),
     paddingRight: Theme.itemSpace,
     borderBottomWidth: PxFit(1),
     borderBottomColor: Theme.borderColor,
   },
-  info: { flex: 1, marginRight: PxFit(10) },
+  roomForButton: { paddingRight: Theme.itemSpace + BUTTON_WIDTH + PxFit(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: PxFit(16), color: Theme.defaultTextColor, flexShrink: 1 },
   introduction: { fontSize: PxFit(12), color: Theme.subTextColor, marginTop: PxFit(5) },
-  follow: { width: PxFit(70), height: PxFit(30), borderRadius: PxFit(15) },
+  buttonBox: { position: 'absolute', top: 0, bottom: 0, right: Theme.itemSpace, justifyContent: 'center' },
+  follow: { width: BUTTON_WIDTH, height: PxFit(30), borderRadius: PxFit(15) },
 });

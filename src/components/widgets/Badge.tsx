@@ -24,6 +24,8 @@ export function Badge({ count, maxCount = 99, style, countStyle }: BadgeProps) {
 
 const styles = StyleSheet.create({
   bubble: {
+    // A bubble keeps its own width in a column too.
+    alignSelf: 'flex-start',
     height: PxFit(20),
     minWidth: PxFit(20),
     borderRadius: PxFit(10),

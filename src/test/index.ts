@@ -1,5 +1,5 @@
 export { flushOverlays, renderWithOverlays } from './render';
-export { eventually, startTestServer } from './server';
+export { eventually, serveDuringSuite, startTestServer } from './server';
 export type { TestServer } from './server';
 export { testAccounts } from './accounts';
 export { appUtilsDouble, nativeShareDouble } from './doubles';

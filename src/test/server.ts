@@ -73,3 +73,29 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
     }
   }
 }
+
+
+/**
+ * One development server for the whole test file, started before its first test and closed after
+ * its last; its request log starts empty for each test. Reads go to the running server.
+ */
+export function serveDuringSuite(options: Omit<DevServerOptions, 'port'> = {}): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    if (running) {
+      running.server.state.requests.length = 0;
+    }
+  });
+  return new Proxy({} as TestServer, {
+    get: (_target, key) => {
+      if (!running) {
+        throw new Error('the test server is not running yet');
+      }
+      return running[key as keyof TestServer];
+    },
+  });
+}

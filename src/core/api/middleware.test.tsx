@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { eventually, startTestServer, testAccounts, type TestServer } from '../../test';
+import { eventually, serveDuringSuite, testAccounts } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -18,18 +18,13 @@ import {
   useQueryMiddleware,
 } from '.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   jest.spyOn(Loading, 'show').mockImplementation(() => {});
   jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  server.server.state.requests.length = 0;
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   appStore.setClient(createClient({}));
 });

@@ -1,6 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import { vodStateOf } from '../../../devserver/upload';
-import { eventually, startTestServer, testAccounts, type TestServer } from '../../test';
+import { eventually, serveDuringSuite, testAccounts } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
 import { contributeStore, userStore, type MediaPrefix } from '../stores';
@@ -8,11 +8,7 @@ import { contributeStore, userStore, type MediaPrefix } from '../stores';
 const openPicker = ImagePicker.openPicker as jest.Mock;
 const { chen } = testAccounts;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -22,7 +18,6 @@ beforeEach(() => {
   jest.spyOn(ProgressOverlay, 'progress').mockImplementation(() => {});
   jest.spyOn(ProgressOverlay, 'hide').mockImplementation(() => {});
   vodUploaderDouble.reset();
-  server.server.state.requests.length = 0;
   contributeStore.removeInstance();
   userStore.setMe({ id: chen.id, token: chen.token });
 });

@@ -1,14 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
 import { startDevServer } from '../../../devserver/server';
 import { settings } from '../../base/settings';
-import { startTestServer, eventually, testAccounts, type TestServer } from '../../test';
+import { serveDuringSuite, eventually, testAccounts } from '../../test';
 import { closePushConnection, openPushConnection, type PushConnection } from '.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 const opened: PushConnection[] = [];
 afterEach(() => {

@@ -74,7 +74,6 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
   }
 }
 
-
 /**
  * One development server for the whole test file, started before its first test and closed after
  * its last; its request log starts empty for each test. Reads go to the running server.

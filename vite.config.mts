@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's Animated (as react-native-web ships it) stops animations through `global`.
+    global: 'globalThis',
   },
   assetsInclude: ['**/*.mp4'],
   optimizeDeps: {
@@ -28,6 +30,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     rolldownOptions: {
+      // The browser tests' own pages join the build only for them, beside the app's page.
+      ...(process.env.E2E_FIXTURES
+        ? { input: { main: 'index.html', player: 'e2e/fixtures/player.html' } }
+        : {}),
       moduleTypes: { '.js': 'jsx' },
       // Reanimated's web helpers name two react-native-web internals it never calls here.
       onwarn(warning, warn) {

@@ -155,3 +155,131 @@ export function seedUsers(): DevUser[] {
     },
   ];
 }
+
+// ---------------------------------------------------------------- The question bank
+
+export interface DevCategory {
+  id: number;
+  name: string;
+  description: string;
+  icon: string | null;
+  /** A sub-category names the category it stands under. */
+  parent_id: number | null;
+  user_can_submit: boolean;
+}
+
+export interface DevSelection {
+  Value: string;
+  Text: string;
+}
+
+export interface DevQuestion {
+  id: number;
+  category_id: number;
+  /** The author; 1 stands for the editors' own bank. */
+  user_id: number;
+  description: string;
+  selections: DevSelection[];
+  /** The correct letters, sorted and joined. */
+  answer: string;
+  /** -3 draft, -2 rejected, -1 taken down, 0 in review, 1 accepted */
+  status: number;
+  form: number;
+  gold: number;
+  ticket: number;
+  explanation: { id: number; content: string } | null;
+  count: number;
+  correct_count: number;
+  wrong_count: number;
+  count_likes: number;
+  count_comments: number;
+  created_at: string;
+}
+
+export const seedCategories: DevCategory[] = [
+  { id: 1, name: '保安基础知识', description: '保安员必须掌握的法规、职责与基本技能', icon: null, parent_id: null, user_can_submit: true },
+  { id: 11, name: '消防安全', description: '火灾预防与初起火灾扑救', icon: null, parent_id: 1, user_can_submit: true },
+  { id: 12, name: '治安防范', description: '巡逻、守护与出入口管理', icon: null, parent_id: 1, user_can_submit: true },
+  { id: 2, name: '应急处置', description: '突发事件的报告、疏散与现场保护', icon: null, parent_id: null, user_can_submit: true },
+  { id: 3, name: '礼仪与沟通', description: '文明执勤、服务礼仪与冲突化解', icon: null, parent_id: null, user_can_submit: true },
+  { id: 4, name: '新规速递', description: '最新法规条文，题目整理中', icon: null, parent_id: null, user_can_submit: false },
+];
+
+const options = (...texts: string[]): DevSelection[] =>
+  texts.map((Text, index) => ({ Value: String.fromCharCode(65 + index), Text }));
+
+type QuestionSeed = [category: number, description: string, selections: DevSelection[], answer: string, gold?: number, status?: number, author?: number];
+
+// Accepted questions of the editors, a few that pay gold, and contributions still in review.
+const questionSeeds: QuestionSeed[] = [
+  [1, '保安员在执勤中发现违法犯罪行为，应当怎样做？', options('立即制止，并及时报警', '不予理会', '私下处理', '拍照发到网上'), 'A', 5],
+  [1, '保安员上岗执勤时应当：', options('穿着保安员服装', '佩戴全国统一的保安服务标志', '随意着装', '携带管制刀具'), 'AB'],
+  [1, '保安员可以扣押他人证件吗？', options('可以', '不可以', '经领导同意可以', '视情况而定'), 'B'],
+  [1, '保安服务公司应当对保安员进行哪些培训？', options('法律知识', '保安业务', '职业道德', '炒股技巧'), 'ABC', 10],
+  [1, '守护目标的出入口管理中，对外来人员应当：', options('登记查验后放行', '一律禁止进入', '看心情放行', '收取费用'), 'A'],
+  [1, '保安员在工作中不得有下列哪些行为？', options('限制他人人身自由', '搜查他人身体', '侮辱、殴打他人', '礼貌询问来访者'), 'ABC'],
+  [1, '保安员交接班时，应当交接哪些内容？', options('执勤情况', '待办事项', '装备器材', '个人私事'), 'ABC'],
+  [1, '发现可疑人员在小区内徘徊，保安员首先应当：', options('上前礼貌询问并留意其动向', '直接驱赶', '视而不见', '将其关押'), 'A', 3],
+  [1, '保安员的执勤记录应当：', options('如实、及时填写', '事后凭记忆补写', '只记好事', '不必填写'), 'A'],
+  [1, '保安员使用对讲机时应当：', options('用语简洁规范', '长时间闲聊', '随意占用频道', '泄露工作信息'), 'A'],
+  [1, '保安员在巡逻中发现门窗未关，应当：', options('及时关闭并做好记录', '不管', '自行进入房间检查财物', '拍照留念'), 'A'],
+  [1, '下列哪项属于保安员的权利？', options('依法获得劳动报酬', '随意罚款', '没收他人财物', '限制他人离开'), 'A', 2],
+  [1, '新入职的保安员培训内容应当包括《保安服务管理条例》。', options('正确', '错误'), 'A', 0, 0, 2],
+  [1, '保安员在执勤中可以佩戴墨镜、嚼口香糖。', options('正确', '错误'), 'B', 0, 0, 2],
+  [11, '发生火灾时，应当拨打的报警电话是：', options('119', '110', '120', '122'), 'A', 5],
+  [11, '使用干粉灭火器时，应当对准火焰的哪个部位喷射？', options('火焰根部', '火焰顶部', '火焰中部', '任意部位'), 'A'],
+  [11, '初起火灾扑救的原则包括：', options('先控制后消灭', '救人第一', '先重点后一般', '先抢救个人物品'), 'ABC'],
+  [11, '疏散通道可以堆放杂物吗？', options('可以', '不可以'), 'B'],
+  [11, '电器设备着火，首先应当：', options('切断电源', '用水浇灭', '用湿布拍打', '打开门窗'), 'A', 3],
+  [11, '消防控制室值班人员应当：', options('持证上岗', '二十四小时值班', '每班不少于两人', '可以离岗'), 'ABC'],
+  [11, '高层建筑发生火灾时，不能乘坐电梯逃生。', options('正确', '错误'), 'A', 0, 0, 1],
+  [12, '巡逻时发现地下车库有车窗被砸，保安员应当：', options('保护现场并报警', '清理碎玻璃', '自行追查', '通知车主后离开'), 'A'],
+  [12, '门岗查验车辆出入时，重点查验：', options('车辆出入证件', '所载物品', '驾驶人身份', '车辆颜色'), 'ABC'],
+  [12, '夜间巡逻的要求包括：', options('携带照明器材', '保持通讯畅通', '定时定线与不定时相结合', '独自进入可疑房间'), 'ABC', 4],
+  [12, '监控室值班发现画面异常，应当：', options('立即通知巡逻人员到场核实', '忽略', '关闭监控', '等下班再说'), 'A'],
+  [2, '发生突发事件时，保安员应当首先：', options('报告并保护现场', '离开现场', '围观拍照', '清理现场'), 'A', 5],
+  [2, '组织人员疏散时，应当：', options('引导人员有序撤离', '大声喊叫制造恐慌', '先顾自己', '让人员乘坐电梯'), 'A'],
+  [2, '发现有人受伤流血不止，保安员应当：', options('拨打120并进行简单止血', '不予理会', '随意搬动伤员', '给伤员喝热水'), 'A'],
+  [2, '现场保护的要求包括：', options('划定保护范围', '禁止无关人员进入', '记录现场情况', '移动现场物品'), 'ABC', 3],
+  [2, '遇到人员触电，首先应当：', options('切断电源', '直接用手拉开', '泼水', '等待'), 'A'],
+  [2, '突发事件处置完毕后，保安员应当：', options('如实填写报告', '不做记录', '隐瞒情况', '自行离开'), 'A'],
+  [2, '发生地震时，在室内应当：', options('躲在坚固的桌下', '跳楼逃生', '乘电梯下楼', '站在窗边'), 'A', 0, 0, 1],
+  [3, '保安员与业主发生争执时，应当：', options('保持冷静，耐心解释', '以牙还牙', '恶语相向', '动手推搡'), 'A', 2],
+  [3, '保安员的仪容仪表要求包括：', options('着装整洁', '精神饱满', '举止端庄', '留长发染发'), 'ABC'],
+  [3, '来访人员问路时，保安员应当：', options('热情指引', '置之不理', '态度冷淡', '收取指路费'), 'A'],
+  [3, '敬礼时应当：', options('动作规范有力', '随意挥手', '嬉皮笑脸', '边走边敬'), 'A'],
+  [3, '接听值班电话的第一句话应当：', options('问候并报出岗位名称', '喂，谁啊', '直接挂断', '沉默不语'), 'A'],
+];
+
+export function seedQuestions(): DevQuestion[] {
+  return questionSeeds.map(([category_id, description, selections, answer, gold = 0, status = 1, user_id = 1], index) => {
+    const id = index + 1;
+    const count = status === 1 ? 20 + ((id * 7) % 30) : 0;
+    const correct_count = status === 1 ? Math.round(count * (0.4 + ((id * 13) % 50) / 100)) : 0;
+    return {
+      id,
+      category_id,
+      user_id,
+      description,
+      selections,
+      answer,
+      status,
+      form: 0,
+      gold,
+      ticket: 0,
+      explanation: {
+        id,
+        content: `本题正确答案：${answer}（${selections
+          .filter(option => answer.includes(option.Value))
+          .map(option => option.Text)
+          .join('；')}）。`,
+      },
+      count,
+      correct_count,
+      wrong_count: count - correct_count,
+      count_likes: (id * 3) % 11,
+      count_comments: 0,
+      created_at: `2024-06-${String(1 + (id % 28)).padStart(2, '0')} 09:00:00`,
+    };
+  });
+}

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
+import { handleUpload } from './upload';
+import { userByToken } from './users';
 import { readBody, send } from './util';
 import type { DevState } from './state';
 import { codesOf } from './verification';
@@ -13,6 +15,9 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (await handleUpload(state, req, res, url, userByToken)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/_control/status') {

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 // The request identity is encoded as agreed in the app's settings; the server reads it back.
-const agreed = JSON.parse(readFileSync(join(__dirname, '../src/base/settings.json'), 'utf8')).RequestIdentity as {
+// From the file's own path: under the browser tests' ESM loader __dirname is not this folder.
+const agreed = JSON.parse(readFileSync(join(dirname(__filename), '../src/base/settings.json'), 'utf8')).RequestIdentity as {
   encoding: 'base64' | 'base64url';
   versionPrefix: string;
   versionSuffix: string;

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startDevServer } from './server';
 
 function argument(name: string): string | undefined {
@@ -5,9 +7,16 @@ function argument(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+// The phone app connects to the push port of its settings.
+const shipped = JSON.parse(readFileSync(join(__dirname, '../src/base/settings.json'), 'utf8')) as { PushPort: number };
+
 const port = Number(argument('--port') ?? process.env.DEVSERVER_PORT ?? 8090);
+const pushPort = Number(argument('--push-port') ?? process.env.DEVSERVER_PUSH_PORT ?? shipped.PushPort);
 const maintenance = argument('--maintenance');
 
-startDevServer({ port, maintenance }).then(server => {
-  console.log(`development server on ${server.url}${maintenance !== undefined ? ' (maintenance)' : ''}`);
+startDevServer({ port, pushPort, maintenance }).then(server => {
+  console.log(
+    `development server on ${server.url}, push socket also on port ${server.push.port}` +
+      (maintenance !== undefined ? ' (maintenance)' : ''),
+  );
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -9,12 +9,15 @@ import { handleHttp } from './http';
 import { readIdentity } from './identity';
 import { CORS, readBody, send } from './util';
 import { redactedSearch } from './upload';
+import { createPush, handlePushControl, type PushHub } from './push';
 
 export interface DevServerOptions {
   port?: number;
   host?: string;
   /** Start in maintenance: the status answers 503 with this text. */
   maintenance?: string;
+  /** Also listen for the push socket on this port (the phone app's push port); it always answers on `port` too. */
+  pushPort?: number;
 }
 
 export interface DevServer {
@@ -22,6 +25,7 @@ export interface DevServer {
   port: number;
   state: DevState;
   http: Server;
+  push: PushHub;
   close: () => Promise<void>;
 }
 
@@ -32,8 +36,12 @@ export interface RequestContext {
 }
 
 let schema: GraphQLSchema | null = null;
+// Loaded through node's ESM loader (the browser tests), `__dirname` names no folder; those run
+// from the project root.
+const here = existsSync(__dirname) ? __dirname : join(process.cwd(), 'devserver');
+
 function loadSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+  schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
   return schema;
 }
 
@@ -48,7 +56,7 @@ function tokenOf(req: IncomingMessage): string | null {
   return match?.[1] ?? null;
 }
 
-async function handle(state: DevState, req: IncomingMessage, res: ServerResponse) {
+async function handle(state: DevState, push: PushHub, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS);
@@ -88,6 +96,9 @@ async function handle(state: DevState, req: IncomingMessage, res: ServerResponse
     send(res, 200, result);
     return;
   }
+  if (await handlePushControl(push, req, res, url)) {
+    return;
+  }
   if (await handleHttp(state, req, res, url)) {
     return;
   }
@@ -100,18 +111,25 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     state.status = { status: 503, text: options.maintenance };
   }
   const http = createServer((req, res) => {
-    handle(state, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
+    handle(state, push, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
   });
-  return new Promise(resolve => {
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+  const push = createPush(state, http);
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    http.listen(options.port ?? 0, host, () => {
       const { port } = http.address() as AddressInfo;
-      resolve({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        port,
-        state,
-        http,
-        close: () => new Promise<void>(done => http.close(() => done())),
-      });
+      const pushPort = options.pushPort === undefined ? Promise.resolve(null) : push.listenOn(options.pushPort, host);
+      pushPort.then(() => {
+        resolve({
+          url: `http://${host}:${port}`,
+          port,
+          state,
+          http,
+          push,
+          // Also ends the HTTP listener the push socket is attached to.
+          close: () => push.close(),
+        });
+      }, reject);
     });
   });
 }

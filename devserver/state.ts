@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
+import { createQuestionBank, type QuestionBank } from './questionBank';
 import type { IssuedCode } from './verification';
 
 export interface SeenRequest {
@@ -23,6 +24,8 @@ export interface DevState {
   users: DevUser[];
   levels: DevLevel[];
   nextUserId: number;
+  /** Categories, questions, answers, votes, favourites, likes and reward claims. */
+  bank: QuestionBank;
   /** Verification codes by purpose and account. */
   verificationCodes: Map<string, IssuedCode>;
   nextVerificationId: number;
@@ -40,6 +43,7 @@ export function createState(): DevState {
     users,
     levels: seedLevels.map(level => ({ ...level })),
     nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
+    bank: createQuestionBank(),
     verificationCodes: new Map(),
     nextVerificationId: 1,
     wechatUsers: new Map(),

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { DevLevel, DevUser } from './fixture';
 import type { RequestContext } from './server';
 import type { DevState } from './state';
+import { userQuestions } from './resolvers/question';
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -77,6 +78,7 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
     today_withdraw_left: 1,
     has_reward_new_user: user.has_reward_new_user,
     force_alert: false,
+    questions: (args: Parameters<typeof userQuestions>[2], context: RequestContext) => userQuestions(context, user, args),
   };
 }
 

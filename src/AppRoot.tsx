@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components';
 import { OtaUpdate } from './core/update';
+import { AppBootstrap } from './core/startup';
 import { ClientRoot } from './ClientRoot';
 import { registerAppScreens } from './screens';
 
@@ -17,13 +18,15 @@ export function AppRoot() {
     <OtaUpdate>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <RootSiblingParent>
-            <View style={styles.window} testID="app-root">
+          <View style={styles.window} testID="app-root">
+            <RootSiblingParent>
               <ErrorBoundary>
                 <ClientRoot />
               </ErrorBoundary>
-            </View>
-          </RootSiblingParent>
+            </RootSiblingParent>
+            {/* After the overlay layer, so the maintenance cover lies over every dialog too. */}
+            <AppBootstrap />
+          </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </OtaUpdate>

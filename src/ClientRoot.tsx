@@ -1,16 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider, useClient } from './core/api';
+import { AppNavigator } from './core/navigation';
+import { useWebSocket } from './core/push';
+import { observer, userStore } from './core/stores';
 
-/** Where the GraphQL client, the push connection and the navigators will stand. */
-export function ClientRoot() {
+/**
+ * Follows the signed-in user: one GraphQL client and one push connection per `me` object, the
+ * client handed to every screen below.
+ */
+export const ClientRoot = observer(function ClientRootView() {
+  const { me } = userStore;
+  const client = useClient(me);
+  useWebSocket(me);
   return (
-    <View style={styles.fill} testID="client-root">
-      <Text style={styles.name}>{Config.AppName}</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <AppNavigator />
+    </ApolloProvider>
   );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: Font(20), color: Theme.primaryColor },
 });

@@ -24,3 +24,7 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+declare module '*.webm' {
+  const src: number | string;
+  export default src;
+}

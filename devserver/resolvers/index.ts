@@ -1,8 +1,14 @@
 import { account } from './account';
 import { user } from './user';
+import { category } from './category';
+import { question } from './question';
+import { reward } from './reward';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
   ...account,
   ...user,
+  ...category,
+  ...question,
+  ...reward,
 };

@@ -15,3 +15,22 @@ export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './Que
 export { CustomRefreshControl } from './CustomRefreshControl';
 export { ItemSeparator } from './ItemSeparator';
 export { ListFooter } from './ListFooter';
+export { AnimationHooks, useBounceAnimation, useLinearAnimation } from './animation';
+export type { AnimationStart } from './animation';
+export { ItemIndex, Placeholder, QuestionItem, UserItem, UserTitle, mediaSize } from './items';
+export type {
+  ItemNavigation,
+  PlaceholderProps,
+  PlaceholderType,
+  QuestionItemProps,
+  QuestionItemRecord,
+  UserItemProps,
+  UserRecord,
+  UserTitleUser,
+} from './items';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { HeaderIndex, ListIndex } from './kitIndexes';
+export { VideoIndex } from './Player';

@@ -1,6 +1,44 @@
 import type { Me } from './stores';
 
-/** What the start-up host asks of the ad subsystem; it registers these when it loads. */
+/** What a played video ad reported. */
+export interface VideoAdResult {
+  video_play?: boolean;
+  ad_click?: boolean;
+  verify_status?: boolean;
+}
+
+/** The answer of a reward grant (`userReward`); every field absent when nothing was granted. */
+export interface RewardResult {
+  gold?: number | null;
+  ticket?: number | null;
+  contribute?: number | null;
+  exp?: number | null;
+}
+
+/** The reply of the reward grant that follows a video ad. */
+export interface RewardReply {
+  data?: { userReward?: RewardResult | null } | null;
+}
+
+export interface StartVideoAdArgs {
+  /** The scene the video is offered in, such as "AnswerPass". */
+  type: string;
+  /** The play's report, when the play counts. */
+  callback?: (result: VideoAdResult) => void;
+  /** The caller claims its own reward. */
+  noReward?: boolean;
+  /** After the reward was claimed: the grant's reply and the text to show with it. */
+  rewardCallback?: (reply: RewardReply, message: string) => void;
+}
+
+export interface RewardOverlayArgs {
+  reward: RewardResult;
+  /** Passed along; the card does not show it. */
+  title?: string;
+  user?: Record<string, unknown> | null;
+}
+
+/** What the start-up host and the screens ask of the ad subsystem; it registers these when it loads. */
 export interface StartupServices {
   ad?: {
     /** The ad network's set-up. */
@@ -10,6 +48,13 @@ export interface StartupServices {
   };
   /** Reads the ad configuration, sets the ad switch and starts the splash ad when ads are on. */
   getAdConfig?: (user?: Me) => unknown;
+  /** Plays a video ad for a scene and claims the scene's reward. */
+  startVideoAd?: (args: StartVideoAdArgs) => void;
+  /** The reward-received card. */
+  rewardOverlay?: {
+    show: (args: RewardOverlayArgs) => void;
+    hide: () => void;
+  };
 }
 
 let services: StartupServices = {};

@@ -1,16 +1,21 @@
 import { registerScreens } from '../core/navigation';
-import { PrivacyPolicy, UserProtocol } from './account';
-import { ForgetPassword, Login, RetrievePassword, Setting, Sign } from './account';
+import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    答题: QuestionBank,
+    AuditRule,
+    Answer,
+    Question: QuestionDetail,
     Login,
     Sign,
     ForgetPassword,
     RetrievePassword,
     Setting,
+    VideoExplanation,
   });
 }

@@ -1,5 +1,5 @@
 export { flushOverlays, renderWithOverlays } from './render';
-export { eventually, startTestServer } from './server';
+export { eventually, serveDuringSuite, startTestServer } from './server';
 export type { TestServer } from './server';
 export { testAccounts } from './accounts';
 export { appUtilsDouble, nativeShareDouble } from './doubles';
@@ -13,3 +13,5 @@ export { fakeRootNavigation } from './navigation';
 export type { OpenedRoute } from './navigation';
 export { endFakeTimers } from './fakeTimers';
 export { loginUser } from './loginUser';
+export { videoAdDouble } from './adServices';
+export type { VideoAdDouble } from './adServices';

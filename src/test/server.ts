@@ -1,5 +1,6 @@
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import type { SeenRequest } from '../../devserver/state';
+import { settings } from '../base/settings';
 
 export interface TestServer {
   url: string;
@@ -16,14 +17,17 @@ export interface TestServer {
 }
 
 /**
- * The development server on a free loopback port, with the app's server roots pointed at it
- * until `close`.
+ * The development server on a free loopback port, with the app's server roots and push socket
+ * pointed at it until `close`.
  */
 export async function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<TestServer> {
   const server = await startDevServer({ ...options, port: 0 });
   const saved = { ServerRoot: Config.ServerRoot, QueryServer: Config.QueryServer };
   Config.ServerRoot = server.url;
   Config.QueryServer = server.url;
+  const savedPush = { PushHost: settings.PushHost, PushPort: settings.PushPort };
+  settings.PushHost = '127.0.0.1';
+  settings.PushPort = server.port;
 
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(server.url + path, {
@@ -48,6 +52,7 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port'> = 
     close: async () => {
       Config.ServerRoot = saved.ServerRoot;
       Config.QueryServer = saved.QueryServer;
+      Object.assign(settings, savedPush);
       await server.close();
     },
   };
@@ -67,4 +72,29 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
       await new Promise(resolve => setTimeout(resolve, 10));
     }
   }
+}
+
+/**
+ * One development server for the whole test file, started before its first test and closed after
+ * its last; its request log starts empty for each test. Reads go to the running server.
+ */
+export function serveDuringSuite(options: Omit<DevServerOptions, 'port'> = {}): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    if (running) {
+      running.server.state.requests.length = 0;
+    }
+  });
+  return new Proxy({} as TestServer, {
+    get: (_target, key) => {
+      if (!running) {
+        throw new Error('the test server is not running yet');
+      }
+      return running[key as keyof TestServer];
+    },
+  });
 }

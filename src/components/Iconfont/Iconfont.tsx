@@ -22,7 +22,8 @@ export function Iconfont({ name, size = 16, color = '#000', style, testID }: Ico
   }
   return (
     <Svg width={size} height={size} viewBox={box} style={style} testID={testID}>
-      <Path d={outline} fill={color} />
+      {/* Even-odd, so an inner outline cuts a hole (rings). */}
+      <Path d={outline} fill={color} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -1,10 +1,16 @@
 import React from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createControlledClient } from '../../test';
 import { QueryList } from '.';
+
+// React Native loads the list's modules lazily, on their first use. On a cold transform cache that
+// load takes seconds and counted against the first test's timeout: load them first, with room.
+beforeAll(() => {
+  expect([FlatList, ScrollView, RefreshControl, ActivityIndicator, Text]).not.toContain(undefined);
+}, 60_000);
 
 interface Thing {
   __typename: 'Thing';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { ListFooter } from '../ListFooter';
-import { DefaultEmptyView } from './DefaultEmptyView';
+import { StatusView } from '../container';
 
 type Answer = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ export function QueryList<TItem>({
   dataOptionChain = `${optionChain}.data`,
   paginateOptionChain = `${optionChain}.paginatorInfo`,
   ListFooterComponent,
-  ListEmptyComponent = DefaultEmptyView,
+  ListEmptyComponent = StatusView.EmptyView,
   options: _options,
   ref,
   ...listProps

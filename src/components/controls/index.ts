@@ -1,6 +1,8 @@
 import { Button } from './Button';
 import { Radio } from './Radio';
 import { TouchFeedback } from './TouchFeedback';
+import { FollowButton } from './FollowButton';
+import { Like } from './Like';
 
 export { Button, Radio, TouchFeedback };
 export type { ButtonProps, ButtonSize } from './Button';
@@ -8,4 +10,10 @@ export type { RadioProps } from './Radio';
 export type { GateNavigation, TouchFeedbackProps } from './TouchFeedback';
 
 /** The controls index. */
-export const Controls = { Button, Radio, TouchFeedback };
+export const Controls = { Button, Radio, TouchFeedback, FollowButton, Like };
+export type { FollowButtonProps } from './FollowButton';
+export { FollowButton, Like };
+export { LIKE_WINDOW_MS } from './Like';
+export type { LikeMedia, LikeProps } from './Like';
+export { ServerToggle } from './ServerToggle';
+export type { ServerToggleOptions, ToggleOutcome, ToggleSender } from './ServerToggle';

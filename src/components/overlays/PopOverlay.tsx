@@ -1,17 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { createOverlayKind } from '../../core/overlay';
+import { createOverlayKind, type ConfirmDialogProps } from '../../core/overlay';
 import { userStore } from '../../core/stores';
 import { SafeText } from '../basic';
 
-export interface PopOverlayProps {
-  title?: string;
-  content?: React.ReactNode;
-  leftContent?: string;
-  rightContent?: string;
-  onConfirm?: () => void;
-  leftConfirm?: () => void;
-}
+// The core's steps open this dialog through their registry, so its props are the core's.
+export type PopOverlayProps = ConfirmDialogProps;
 
 function Dialog({ props, close }: { props: PopOverlayProps; close: () => void }) {
   const { title, content, leftContent, rightContent, onConfirm, leftConfirm } = props;

@@ -39,11 +39,17 @@ function AgreementCard({ callback, close }: UserAgreementOverlayProps & { close:
   );
 }
 
-/** The user agreement and the privacy policy, shown once to a new user. */
-export const UserAgreementOverlay = createOverlayKind<UserAgreementOverlayProps | undefined>(
+const agreementKind = createOverlayKind<UserAgreementOverlayProps | undefined>(
   (props, close) => <AgreementCard callback={props?.callback} close={close} />,
   { placement: 'center' },
 );
+
+/** The user agreement and the privacy policy, shown once to a new user. */
+export const UserAgreementOverlay = {
+  // The start-up host shows it without a record.
+  show: (props?: UserAgreementOverlayProps) => agreementKind.show(props),
+  hide: () => agreementKind.hide(),
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { Loading, ProgressOverlay, setConfirmDialog } from '../../core/overlay';
+import { setAgreementOverlay, setResultCard } from '../../core/overlay';
 import { ErrorOverlay } from './ErrorOverlay';
 import { ImageOverlay } from './ImageOverlay';
 import { NewUserRewardOverlay } from './NewUserRewardOverlay';
@@ -11,6 +12,8 @@ import { UserAgreementOverlay } from './UserAgreementOverlay';
 Toast.setMessagePosition('bottom');
 // The core's steps open this dialog through its registry.
 setConfirmDialog(PopOverlay);
+setResultCard(ErrorOverlay);
+setAgreementOverlay(UserAgreementOverlay);
 
 export {
   ErrorOverlay,

@@ -11,24 +11,29 @@ export interface VersionRecord {
 
 export const DEFAULT_VERSION_NAME = '1.0.0';
 
+// A name of fewer than three parts counts one "0" more: 1.4 is 1.4.0, 2 is 2.0.
 function parts(name: string): number[] {
-  return name.split('.').map(part => {
+  const list = name.split('.').map(part => {
     const value = parseInt(part, 10);
     return Number.isFinite(value) ? value : 0;
   });
+  return list.length < 3 ? [...list, 0] : list;
 }
 
 /**
  * Whether the server's version name is newer than the installed one. Parts compare
- * as numbers, a missing part counting as 0: 1.10.0 is newer than 1.9.0, 1.4 equals 1.4.0.
+ * as numbers (1.10.0 is newer than 1.9.0); a place the installed name does not have
+ * decides nothing, so 1.4.0.1 is not newer than 1.4.0 (the build number decides there).
  */
 export function isNewerName(serverName: string, installedName: string): boolean {
   const server = parts(serverName);
   const installed = parts(installedName);
-  const length = Math.max(server.length, installed.length);
-  for (let i = 0; i < length; i++) {
+  for (let i = 0; i < server.length; i++) {
+    const b = installed[i];
+    if (b === undefined) {
+      continue;
+    }
     const a = server[i] ?? 0;
-    const b = installed[i] ?? 0;
     if (a !== b) {
       return a > b;
     }

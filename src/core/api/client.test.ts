@@ -3,20 +3,15 @@ import { renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { decodeIdentityText } from '../../../devserver/identity';
 import { GQL } from '../../operations';
-import { eventually, startTestServer, testAccounts, type TestServer } from '../../test';
+import { eventually, serveDuringSuite, testAccounts } from '../../test';
 import { appStore, deviceStore, UserStore, type Me } from '../stores';
 import { createClient, encode, mutateMiddleware, nextFetchPolicy, queryMiddleware, useClient } from '.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  server.server.state.requests.length = 0;
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
 });
 afterEach(async () => {

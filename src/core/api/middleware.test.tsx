@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { eventually, startTestServer, testAccounts, type TestServer } from '../../test';
+import { eventually, serveDuringSuite, testAccounts } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -18,18 +18,13 @@ import {
   useQueryMiddleware,
 } from '.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   jest.spyOn(Loading, 'show').mockImplementation(() => {});
   jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  server.server.state.requests.length = 0;
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   appStore.setClient(createClient({}));
 });
@@ -61,9 +56,11 @@ describe('mutateMiddleware', () => {
     deviceStore.setNetInfo(netInfo as never);
     const onCompleted = jest.fn();
     const onError = jest.fn();
-    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError });
+    const onFailure = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError, onFailure });
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(server.requests('/gql')).toHaveLength(0);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(onCompleted).not.toHaveBeenCalled();
@@ -106,18 +103,22 @@ describe('mutateMiddleware', () => {
     expect(Toast.fail).not.toHaveBeenCalled();
   });
 
-  it('turns a failing onCompleted into a failure toast, without onError', async () => {
+  it('turns a failing onCompleted into a failure toast, without onError or onFailure', async () => {
     const onError = jest.fn();
+    const onFailure = jest.fn();
     await mutateMiddleware({
       ...signIn(chen.password),
       showLoading: true,
       onError,
+      onFailure,
       onCompleted: () => {
         throw new Error('界面已关闭');
       },
     });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
     expect(onError).not.toHaveBeenCalled();
+    // The request itself came back.
+    expect(onFailure).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
   });
 
@@ -127,9 +128,11 @@ describe('mutateMiddleware', () => {
   ])('shows the failure text on %s', async (_case, arrange, text) => {
     await arrange();
     const onError = jest.fn();
-    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError });
+    const onFailure = jest.fn();
+    await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError, onFailure });
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(expect.stringMatching(text)));
     expect(onError).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(Loading.hide).toHaveBeenCalled();
   });
 

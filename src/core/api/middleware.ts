@@ -23,6 +23,11 @@ export interface MutateMiddlewareArgs<TData, TVariables extends OperationVariabl
   showErrorTips?: boolean;
   onCompleted?: (reply: MutationReply<TData>) => void;
   onError?: (error: GraphQLFormattedError) => void;
+  /**
+   * No answer came: refused while offline, or the request failed outright (after their toasts).
+   * For callers that showed a change before the answer and must take it back.
+   */
+  onFailure?: (failure: unknown) => void;
   /** Once the attempt is over, whatever its outcome (refused offline, answered, failed). */
   onSettled?: () => void;
   client?: ApolloClient;
@@ -73,6 +78,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     showErrorTips = true,
     onCompleted,
     onError,
+    onFailure,
     onSettled,
     client = appStore.mutationClient,
   } = args;
@@ -80,6 +86,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
   // Before the first network report there is no state at all: that counts as offline.
   if (deviceStore.netInfo?.isConnected !== true) {
     Toast.fail(OFFLINE_TEXT);
+    onFailure?.(new Error(OFFLINE_TEXT));
     onSettled?.();
     return;
   }
@@ -99,11 +106,14 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     sent = Promise.reject(failure);
   }
 
+  // Whether a callback had the answer: a failing callback is no failure of the request.
+  let answered = false;
   sent
     .then(reply => {
       Loading.hide();
       const error = firstError(reply.error);
       if (error) {
+        answered = true;
         onError?.(error);
         if (showErrorTips) {
           Toast.fail(error.message);
@@ -113,12 +123,16 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       if (reply.error) {
         throw reply.error;
       }
+      answered = true;
       onCompleted?.(reply);
     })
     .catch(failure => {
       console.log('mutateMiddleware failure', String(failure));
       Loading.hide();
       Toast.fail(failureText(failure));
+      if (!answered) {
+        onFailure?.(failure);
+      }
     })
     .finally(() => onSettled?.());
 }

@@ -1,18 +1,13 @@
-import { startTestServer, type TestServer } from '../../test';
+import { serveDuringSuite } from '../../test';
 import { AppStore, appStore } from '../stores';
 import { checkServerStatus } from '.';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 beforeEach(() => {
   const fresh = new AppStore();
   appStore.setServerStatus(fresh.serverDisabled);
   appStore.setServerReposeText(fresh.serverReposeText);
-  server.server.state.requests.length = 0;
 });
 
 describe('checkServerStatus', () => {

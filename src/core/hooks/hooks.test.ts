@@ -22,9 +22,12 @@ describe('useCountDown', () => {
   });
 
   it('starts again from each new time, at once', () => {
-    const { result, rerender } = renderHook(({ time }: { time: number }) => useCountDown({ expirationTime: time }), {
-      initialProps: { time: 0 },
-    });
+    const { result, rerender } = renderHook(
+      ({ time }: { time: number }) => useCountDown({ expirationTime: time }),
+      {
+        initialProps: { time: 0 },
+      },
+    );
     expect(result.current).toMatchObject({ minutes: '00', seconds: '00', isEnd: true });
     expect(jest.getTimerCount()).toBe(0);
     rerender({ time: 60000 });
@@ -42,7 +45,10 @@ describe('useCountDown', () => {
 
   it.each<[number, object]>([
     [90061000, { day: '01', hours: '01', minutes: '01', seconds: '01', isEnd: false }],
-    [11 * 86400000 + 23 * 3600000 + 45 * 60000 + 12000, { day: 11, hours: 23, minutes: 45, seconds: 12 }],
+    [
+      11 * 86400000 + 23 * 3600000 + 45 * 60000 + 12000,
+      { day: 11, hours: 23, minutes: 45, seconds: 12 },
+    ],
     [999, { seconds: '00', isEnd: true }],
     [-5000, { day: '00', hours: '00', minutes: '00', seconds: '00', isEnd: true }],
   ])('%p ms reads %p', (left, expected) => {

@@ -25,5 +25,7 @@ export function linkHosts(text: string): string[] {
 /** Whether the text carries a share link of one of the two short-video platforms. */
 export function isShortVideoShareText(text: string): boolean {
   const domains = shareDomains();
-  return linkHosts(text).some(host => domains.some(domain => host === domain || host.endsWith('.' + domain)));
+  return linkHosts(text).some(host =>
+    domains.some(domain => host === domain || host.endsWith('.' + domain)),
+  );
 }

@@ -5,7 +5,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { AppConstants } from '../../base/AppConstants';
+import { linkPrefixes } from './linkPrefixes';
 import { isRouteName, RouteNames, StackRoutes, TabNames, type RootStackParamList, type RouteEntry } from './routes';
 
 type LinkState = PartialState<NavigationState>;
@@ -53,7 +53,7 @@ export function stateFromLink(path: string): LinkState | undefined {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [AppConstants.AppSchema],
+  prefixes: linkPrefixes,
   config: config as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath: path => stateFromLink(path),
   // A link received while the app runs opens its route as any navigation by name does.

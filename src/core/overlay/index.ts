@@ -6,3 +6,5 @@ export { Loading } from './Loading';
 export { ProgressOverlay } from './ProgressOverlay';
 export { getConfirmDialog, setConfirmDialog } from './dialogs';
 export type { ConfirmDialog, ConfirmDialogProps } from './dialogs';
+export { getAgreementOverlay, getResultCard, setAgreementOverlay, setResultCard } from './dialogs';
+export type { AgreementOverlay, ResultCard, ResultCardProps } from './dialogs';

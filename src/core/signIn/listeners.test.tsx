@@ -21,7 +21,11 @@ describe('the first-open check', () => {
   afterEach(() => jest.useRealTimers());
 
   const store = (entries: Record<string, unknown>) =>
-    Promise.all(Object.entries(entries).map(([key, value]) => AsyncStorage.setItem(key, JSON.stringify(value))));
+    Promise.all(
+      Object.entries(entries).map(([key, value]) =>
+        AsyncStorage.setItem(key, JSON.stringify(value)),
+      ),
+    );
 
   async function fire(ms = FIRST_OPEN_DELAY_MS) {
     await act(async () => {

@@ -20,7 +20,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the sign-in check', () => {
   it.each<[string, Answer, boolean]>([
-    ['a refusal that speaks of signing in', { errors: [{ message: '登录信息失效，请先登录' }] }, true],
+    [
+      'a refusal that speaks of signing in',
+      { errors: [{ message: '登录信息失效，请先登录' }] },
+      true,
+    ],
     ['another server error', { errors: [{ message: 'Internal server error' }] }, false],
     ['a network failure', { fail: new TypeError('Network request failed') }, false],
     ['an answer', { data: { user: null } }, false],

@@ -28,7 +28,9 @@ export function useCheckAutoLogin({ autoLoginMethod }: { autoLoginMethod: () => 
   });
   useEffect(() => {
     const timer = setTimeout(() => {
-      checkFirstOpen(() => latest.current()).catch(error => console.log('first-open check failed', String(error)));
+      checkFirstOpen(() => latest.current()).catch(error =>
+        console.log('first-open check failed', String(error)),
+      );
     }, FIRST_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -1,17 +1,27 @@
+import { useEffect } from 'react';
+import { when } from 'mobx';
+import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
-import { appStore, Keys, Storage, userStore, type Me } from '../stores';
+import { appStore, Keys, restoredVideos, restoreMe, Storage, userStore, type Me } from '../stores';
 
 export const EXCHANGE_FAILED_TEXT = '您的身份信息已过期，请重新登录';
 
-function isUser(value: unknown): value is Me {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function hasClient(client: ApolloClient): boolean {
+  return typeof client?.mutate === 'function';
 }
 
-/** Trades a stored token for a fresh user on the registered client; never raises. */
+/** The registered client; the client root hands over its first one before any start-up step. */
+async function registeredClient(): Promise<ApolloClient> {
+  if (!hasClient(appStore.mutationClient)) {
+    await when(() => hasClient(appStore.mutationClient));
+  }
+  return appStore.mutationClient;
+}
+
+/** Trades a stored token for a fresh user; never raises. The token itself is never logged. */
 function exchangeToken(token: string): void {
-  const client = appStore.mutationClient;
-  Promise.resolve()
-    .then(() => client.mutate({ mutation: GQL.SignTokenMutation, variables: { token } }))
+  registeredClient()
+    .then(client => client.mutate({ mutation: GQL.SignTokenMutation, variables: { token } }))
     .then(result => {
       const user = result.data?.signInWithToken;
       if (user) {
@@ -19,7 +29,8 @@ function exchangeToken(token: string): void {
       }
     })
     .catch(error => {
-      console.log('SignTokenMutation', error);
+      console.log('SignTokenMutation', String(error));
+      // The stored user stays, so the next start tries again.
       Toast.fail(EXCHANGE_FAILED_TEXT);
     });
 }
@@ -28,15 +39,23 @@ function exchangeToken(token: string): void {
  * Takes the stored user back when the same build stored it, else exchanges its token;
  * then lets the feeds start once their own stored items are back.
  */
-export async function restoreSignedInUser(feedsRestored: () => Promise<unknown>): Promise<void> {
-  const me = await Storage.getItem<unknown>(Keys.me);
-  const lastLoginVersion = await Storage.getItem<unknown>(Keys.lastLoginVersion);
-  const sameBuild = lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
-  if (isUser(me) && sameBuild) {
-    userStore.setMe(me);
-    appStore.restoreCache().catch(error => console.log('restoreCache failed', String(error)));
-  } else if (isUser(me) && typeof me.token === 'string' && me.token) {
-    exchangeToken(me.token);
+export async function restoreSignedInUser(
+  feedsRestored: () => Promise<unknown> = restoredVideos,
+): Promise<void> {
+  try {
+    const me = await restoreMe();
+    const lastLoginVersion = await Storage.getItem<unknown>(Keys.lastLoginVersion);
+    // The build number is text; the stored value is compared with it as text.
+    const sameBuild =
+      lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
+    if (me && sameBuild) {
+      userStore.setMe(me);
+      appStore.restoreCache().catch(error => console.log('restoreCache failed', String(error)));
+    } else if (me && typeof me.token === 'string' && me.token) {
+      exchangeToken(me.token);
+    }
+  } catch (error) {
+    console.log('restore of the signed-in user failed', String(error));
   }
   try {
     await feedsRestored();
@@ -44,4 +63,11 @@ export async function restoreSignedInUser(feedsRestored: () => Promise<unknown>)
     console.log('feed restore failed', String(error));
   }
   appStore.setLaunched();
+}
+
+/** The restore of the signed-in user, once, when its host is first shown. */
+export function useRestoreData(): void {
+  useEffect(() => {
+    restoreSignedInUser();
+  }, []);
 }

@@ -29,6 +29,16 @@ describe('AnswerStore', () => {
     expect(question.answerResult).toBe(result);
   });
 
+  it('judges a frozen record, as the client hands out cached results, without writing into it', () => {
+    const question: QuestionRecord = Object.freeze({ id: 2, answer: 'AC', status: 1 });
+    const store = new AnswerStore(question);
+    store.selectAnswer('C');
+    store.selectAnswer('A');
+    expect(store.answerQuestion()).toBe('correct');
+    expect(store).toMatchObject({ answered: true, answerResult: 'correct' });
+    expect(question.answerResult).toBeUndefined();
+  });
+
   it('reads review state, kind and exam order from the record', () => {
     const single = new AnswerStore({ answer: 'A', status: 0 });
     expect(single).toMatchObject({ isAudit: true, isMultiple: false, isExam: false, order: -1 });

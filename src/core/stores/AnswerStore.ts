@@ -55,7 +55,10 @@ export class AnswerStore {
     const chosen = this.selectedAnswers;
     const result: AnswerResult = chosen !== '' && chosen === String(this.question.answer ?? '') ? 'correct' : 'error';
     this.answerResult = result;
-    this.question.answerResult = result;
+    // A record straight from the client's cache is frozen and is never written in place.
+    if (Object.isExtensible(this.question)) {
+      this.question.answerResult = result;
+    }
     return result;
   }
 

@@ -111,6 +111,30 @@ describe('userStore', () => {
       expect((await stored('taskCache')) !== null).toBe(kept);
       expect((await stored('withdrawInfoCache')) !== null).toBe(kept);
     });
+
+    it('when a session ended without a sign-out and someone signs in', async () => {
+      const app = new AppStore();
+      const store = new UserStore({ onUserLeft: app.clearUserCaches });
+      app.updateTaskCache([{ id: 11 }]);
+      await settle();
+      store.signIn({ id: 2, token: 't2' });
+      await settle();
+      expect(app.taskCache).toBeNull();
+      expect(await AsyncStorage.getItem('taskCache')).toBeNull();
+    });
+
+    it('through the shared stores, as the settings screen and the sign-in check sign out', async () => {
+      const { appStore, userStore } = useStores();
+      userStore.signIn({ id: 1, token: 't1' });
+      appStore.updateTaskCache([{ id: 11 }]);
+      appStore.updateWithdrawCache({ id: 1, withdrawInfo: [] });
+      await settle();
+      userStore.signOut();
+      await settle();
+      expect([appStore.taskCache, appStore.withdrawCache]).toEqual([null, null]);
+      expect(await AsyncStorage.getItem('taskCache')).toBeNull();
+      expect(await AsyncStorage.getItem('withdrawInfoCache')).toBeNull();
+    });
   });
 });
 

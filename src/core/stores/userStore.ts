@@ -42,8 +42,9 @@ export class UserStore {
 
   /** The one step every sign-in ends with. */
   signIn(user: Me) {
-    const previous = this.me.id;
-    if (previous !== undefined && previous !== user?.id) {
+    // Caches left on the device by a session that ended without a sign-out (an expired token)
+    // belong to nobody who signs in now; only the same user keeps them.
+    if (this.me.id === undefined || this.me.id !== user?.id) {
       this.onUserLeft();
     }
     this.me = user;

@@ -1,2 +1,6 @@
 // The Learning screens; each is registered by route name in ../index.ts.
-export {};
+export { AuditRule } from './AuditRule';
+export { QuestionBank } from './QuestionBank';
+export { VideoExplanation } from './VideoExplanation';
+export { Answer } from './Answer';
+export { QuestionDetail } from './Question';

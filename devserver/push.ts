@@ -1,0 +1,159 @@
+import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Socket } from 'socket.io';
+import type { DevState } from './state';
+import { userByToken } from './users';
+import { readBody, send } from './util';
+
+/*
+ * The push socket, speaking what laravel-echo's socket.io connector speaks:
+ *   client -> server  'subscribe' / 'unsubscribe' { channel, auth: { headers } }
+ *   server -> client  emit(<event name>, <channel>, <payload>); the connector keeps an event only
+ *                     when the channel argument is one it joined
+ *                     'subscription_error' (<channel>, 401 | 403) when a private channel is refused
+ * Private channels are named "private-" + the app's name; the one the app joins is
+ * "private-App.User.<id>", open only to that user's token.
+ */
+
+const USER_CHANNEL = /^private-App\.User\.(\d+)$/;
+const NAMESPACE = 'App\\Events\\';
+
+export interface PushHub {
+  io: Server;
+  /** Sends an event to everyone on the channel; returns how many sockets it reached. */
+  broadcast: (channel: string, event: string, data?: unknown) => number;
+  subscribers: (channel: string) => number;
+  /** The push port's own listener, once `listenOn` has opened it. */
+  port: number | null;
+  listenOn: (port: number, host: string) => Promise<number>;
+  close: () => Promise<void>;
+}
+
+/** The wire name of an event as the connector formats it: "NewLike" -> "App\Events\NewLike"; ".name" is literal. */
+export function wireEventName(event: string): string {
+  if (event.startsWith('.') || event.startsWith('\\')) {
+    return event.slice(1);
+  }
+  return event.includes('\\') ? event : NAMESPACE + event.replace(/\./g, '\\');
+}
+
+function bearer(auth: unknown): string | null {
+  const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
+  const value = headers?.Authorization ?? headers?.authorization;
+  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
+  return match?.[1] ?? null;
+}
+
+/** null when the socket may join; else the status it is refused with. */
+function refusal(state: DevState, channel: string, auth: unknown): 401 | 403 | null {
+  if (!channel.startsWith('private-') && !channel.startsWith('presence-')) {
+    return null;
+  }
+  const user = userByToken(state, bearer(auth));
+  if (!user) {
+    return 401;
+  }
+  const own = USER_CHANNEL.exec(channel);
+  return own && Number(own[1]) === user.id ? null : 403;
+}
+
+function serve(state: DevState, socket: Socket) {
+  socket.on('subscribe', (message: { channel?: unknown; auth?: unknown } | undefined) => {
+    const channel = message?.channel;
+    if (typeof channel !== 'string' || !channel) {
+      return;
+    }
+    const refused = refusal(state, channel, message?.auth);
+    if (refused) {
+      socket.emit('subscription_error', channel, refused);
+      return;
+    }
+    socket.join(channel);
+  });
+  socket.on('unsubscribe', (message: { channel?: unknown } | undefined) => {
+    if (typeof message?.channel === 'string') {
+      socket.leave(message.channel);
+    }
+  });
+}
+
+/**
+ * Attaches the push socket to the server's own HTTP listener (the preview forwards /socket.io
+ * there); `listenOn` opens the push port as well, where the phone app connects.
+ */
+export function createPush(state: DevState, http: HttpServer): PushHub {
+  const io = new Server(http, { cors: { origin: '*' }, serveClient: false });
+  io.on('connection', socket => serve(state, socket));
+  let extra: HttpServer | null = null;
+
+  const hub: PushHub = {
+    io,
+    port: null,
+    broadcast: (channel, event, data) => {
+      const reached = io.sockets.adapter.rooms.get(channel)?.size ?? 0;
+      io.to(channel).emit(wireEventName(event), channel, data ?? {});
+      return reached;
+    },
+    subscribers: channel => io.sockets.adapter.rooms.get(channel)?.size ?? 0,
+    listenOn: (port, host) => {
+      const listener = createServer((req, res) => {
+        if (req.url?.startsWith('/socket.io/')) {
+          io.engine.handleRequest(req, res);
+        } else {
+          send(res, 404, { error: 'not found' });
+        }
+      });
+      listener.on('upgrade', (req, socket, head) => {
+        if (req.url?.startsWith('/socket.io/')) {
+          io.engine.handleUpgrade(req, socket, head);
+        } else {
+          socket.destroy();
+        }
+      });
+      extra = listener;
+      return new Promise<number>((resolve, reject) => {
+        listener.once('error', reject);
+        listener.listen(port, host, () => {
+          hub.port = (listener.address() as AddressInfo).port;
+          resolve(hub.port);
+        });
+      });
+    },
+    // Closing the socket server also closes the HTTP listener it is attached to.
+    close: async () => {
+      await new Promise<void>(done => io.close(() => done()));
+      const listener = extra;
+      if (listener?.listening) {
+        await new Promise<void>(done => listener.close(() => done()));
+      }
+    },
+  };
+  return hub;
+}
+
+/** The test control paths of the push socket. Returns false when the path is not one of them. */
+export async function handlePushControl(
+  hub: PushHub,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<boolean> {
+  if (req.method !== 'POST') {
+    return false;
+  }
+  if (url.pathname === '/_control/broadcast') {
+    const { channel, event, data } = JSON.parse((await readBody(req)) || '{}');
+    if (typeof channel !== 'string' || typeof event !== 'string' || !channel || !event) {
+      send(res, 400, { error: 'channel and event are required' });
+      return true;
+    }
+    send(res, 200, { ok: true, reached: hub.broadcast(channel, event, data) });
+    return true;
+  }
+  if (url.pathname === '/_control/push-subscribers') {
+    const { channel } = JSON.parse((await readBody(req)) || '{}');
+    send(res, 200, { count: typeof channel === 'string' ? hub.subscribers(channel) : 0 });
+    return true;
+  }
+  return false;
+}

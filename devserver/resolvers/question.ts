@@ -1,0 +1,214 @@
+import type { DevQuestion, DevUser } from '../fixture';
+import {
+  VOTES_TO_SETTLE,
+  findQuestion,
+  nextBatch,
+  nextSerial,
+  normaliseAnswer,
+  now,
+  questionRecord,
+} from '../questionBank';
+import type { RequestContext } from '../server';
+import { userRecord, viewerOf } from '../users';
+
+const NOT_FOUND = '题目不存在或已下架';
+
+function signedIn(context: RequestContext): DevUser {
+  const viewer = viewerOf(context);
+  if (!viewer) {
+    throw new Error('请先登录');
+  }
+  return viewer;
+}
+
+function existing(context: RequestContext, id: unknown): DevQuestion {
+  const found = findQuestion(context.state, id);
+  if (!found) {
+    throw new Error(NOT_FOUND);
+  }
+  return found;
+}
+
+/** A question that only its author may change. */
+function owned(context: RequestContext, id: unknown): DevQuestion {
+  const viewer = signedIn(context);
+  const found = existing(context, id);
+  if (found.user_id !== viewer.id) {
+    throw new Error('无权操作该题目');
+  }
+  return found;
+}
+
+export const question = {
+  questions({ category_id, limit }: { category_id: number; limit?: number | null }, context: RequestContext) {
+    const viewer = viewerOf(context);
+    return nextBatch(context.state, category_id, viewer, limit).map(found => questionRecord(context.state, found, viewer));
+  },
+
+  question({ id }: { id: number }, context: RequestContext) {
+    const found = findQuestion(context.state, id);
+    return found ? questionRecord(context.state, found, viewerOf(context)) : null;
+  },
+
+  /** Judges the answer here; the first right answer to a question pays 1 exp and its gold. */
+  answerQuestion({ id, answer }: { id: string; answer: string }, context: RequestContext) {
+    const viewer = signedIn(context);
+    const found = existing(context, id);
+    if (found.status !== 1) {
+      throw new Error(NOT_FOUND);
+    }
+    const given = normaliseAnswer(answer);
+    if (!given) {
+      throw new Error('请选择答案');
+    }
+    const { bank } = context.state;
+    const correct = given === found.answer;
+    const paidBefore = bank.answers.some(
+      earlier => earlier.user_id === viewer.id && earlier.question_id === found.id && earlier.correct,
+    );
+    bank.answers.push({
+      id: nextSerial(bank),
+      user_id: viewer.id,
+      question_id: found.id,
+      answer: given,
+      correct,
+      created_at: now(),
+    });
+    found.count += 1;
+    if (correct) {
+      found.correct_count += 1;
+    } else {
+      found.wrong_count += 1;
+    }
+    if (correct && !paidBefore) {
+      viewer.exp += 1;
+      viewer.gold += found.gold;
+    }
+    return correct;
+  },
+
+  /** One vote per user on a question in review, never on one's own; enough votes settle it. */
+  audit({ question_id, status }: { question_id: number; status?: boolean | null }, context: RequestContext) {
+    const viewer = signedIn(context);
+    const found = existing(context, question_id);
+    if (typeof status !== 'boolean') {
+      throw new Error('请选择赞成或反对');
+    }
+    if (found.status !== 0) {
+      throw new Error('该题目已审核完毕');
+    }
+    if (found.user_id === viewer.id) {
+      throw new Error('不能审核自己的题目');
+    }
+    const { bank } = context.state;
+    if (bank.votes.some(vote => vote.question_id === found.id && vote.user_id === viewer.id)) {
+      throw new Error('您已审核过该题目');
+    }
+    const vote = { id: nextSerial(bank), user_id: viewer.id, question_id: found.id, status };
+    bank.votes.push(vote);
+    const votes = bank.votes.filter(each => each.question_id === found.id);
+    if (votes.filter(each => each.status).length >= VOTES_TO_SETTLE) {
+      found.status = 1;
+    } else if (votes.filter(each => !each.status).length >= VOTES_TO_SETTLE) {
+      found.status = -2;
+    }
+    return {
+      id: vote.id,
+      status,
+      user: userRecord(context.state, viewer, viewer),
+      question: questionRecord(context.state, found, viewer),
+    };
+  },
+
+  toggleFavorite({ id }: { id: number; type?: string | null }, context: RequestContext) {
+    const viewer = signedIn(context);
+    const found = existing(context, id);
+    const { favorites } = context.state.bank;
+    const key = `${viewer.id}:${found.id}`;
+    const had = favorites.get(key);
+    const favorite = had ?? { id: nextSerial(context.state.bank), created_at: now() };
+    if (had) {
+      favorites.delete(key);
+    } else {
+      favorites.set(key, favorite);
+    }
+    return { ...favorite, question: questionRecord(context.state, found, viewer) };
+  },
+
+  toggleLike({ likable_id, likable_type }: { likable_id: number; likable_type?: string | null }, context: RequestContext) {
+    const viewer = signedIn(context);
+    if (likable_type !== 'questions') {
+      throw new Error('内容不存在或已删除');
+    }
+    const found = existing(context, likable_id);
+    const { likes } = context.state.bank;
+    const key = `${viewer.id}:questions:${found.id}`;
+    const had = likes.get(key);
+    const like = had ?? { id: nextSerial(context.state.bank), created_at: now() };
+    if (had) {
+      likes.delete(key);
+      found.count_likes = Math.max(0, found.count_likes - 1);
+    } else {
+      likes.set(key, like);
+      found.count_likes += 1;
+    }
+    return {
+      ...like,
+      likable_id: found.id,
+      likable_type,
+      question: questionRecord(context.state, found, viewer),
+      user: userRecord(context.state, viewer, viewer),
+    };
+  },
+
+  /** A draft goes (back) to review. */
+  publishQuestion({ id }: { id: number }, context: RequestContext) {
+    const found = owned(context, id);
+    if (found.status !== -3) {
+      throw new Error('只有草稿可以发布');
+    }
+    found.status = 0;
+    return true;
+  },
+
+  /** Withdrawn from review or from the bank, the question becomes a draft again. */
+  removeQuestion({ id }: { id: string }, context: RequestContext) {
+    const found = owned(context, id);
+    if (found.status !== 0 && found.status !== 1) {
+      throw new Error('该题目不能撤回');
+    }
+    found.status = -3;
+    return true;
+  },
+
+  deleteQuestion({ id }: { id: string }, context: RequestContext) {
+    const found = owned(context, id);
+    if (found.status >= 0) {
+      throw new Error('请先撤回该题目');
+    }
+    const { bank } = context.state;
+    bank.questions = bank.questions.filter(each => each !== found);
+    return true;
+  },
+};
+
+const QUESTIONS_PAGE = 10;
+
+/** `User.questions`: the author sees every question of their own, others the accepted ones. */
+export function userQuestions(
+  context: RequestContext,
+  owner: DevUser,
+  { first, page }: { first?: number | null; page?: number | null },
+) {
+  const viewer = viewerOf(context);
+  const size = Math.max(1, Math.min(50, first ?? QUESTIONS_PAGE));
+  const current = Math.max(1, page ?? 1);
+  const mine = context.state.bank.questions
+    .filter(each => each.user_id === owner.id && (viewer?.id === owner.id || each.status === 1))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  const start = (current - 1) * size;
+  return {
+    paginatorInfo: { currentPage: current, hasMorePages: start + size < mine.length },
+    data: mine.slice(start, start + size).map(each => questionRecord(context.state, each, viewer)),
+  };
+}

@@ -1,0 +1,50 @@
+import type { RequestContext } from '../server';
+import { viewerOf } from '../users';
+
+interface Grant {
+  gold: number;
+  /** Grants a user may take per day; further claims answer with no reward. */
+  perDay: number;
+}
+
+const GRANTS: Record<string, Grant> = {
+  LEARN_VIDEO: { gold: 2, perDay: 30 },
+  LIFE_VIDEO: { gold: 2, perDay: 30 },
+  FORWARD: { gold: 5, perDay: 5 },
+  ARTICLE: { gold: 3, perDay: 10 },
+  COMMENT: { gold: 2, perDay: 10 },
+  DRAW_FEED_ADVIDEO_REWARD: { gold: 5, perDay: 10 },
+  CLICK_DRAW_FEED: { gold: 5, perDay: 10 },
+  VIDEO_PLAY_REWARD: { gold: 5, perDay: 10 },
+  DOUBLE_SIGNIN_REWARD: { gold: 10, perDay: 1 },
+  FULL_SCREEN_VIDEO_REWARD: { gold: 10, perDay: 10 },
+  FULL_SCREEN_VIDEO_REWARD_CLICK: { gold: 15, perDay: 10 },
+  FAIL_ANSWER_VIDEO_REWARD: { gold: 5, perDay: 10 },
+  AUDIT_REWAERD_VIDEO_WATCH: { gold: 10, perDay: 10 },
+  AUDIT_REWAERD_VIDEO_CLICK: { gold: 15, perDay: 10 },
+};
+
+const NOTHING = { gold: null, ticket: null, contribute: null, exp: null };
+
+export const reward = {
+  /** Pays the occasion's gold while the day's allowance for it lasts. */
+  userReward({ reward: occasion }: { reward?: string | null }, context: RequestContext) {
+    const viewer = viewerOf(context);
+    if (!viewer) {
+      throw new Error('请先登录');
+    }
+    const grant = occasion ? GRANTS[occasion] : undefined;
+    if (!grant) {
+      throw new Error('未知的奖励类型');
+    }
+    const { rewards } = context.state.bank;
+    const key = `${viewer.id}:${occasion}:${new Date().toISOString().slice(0, 10)}`;
+    const taken = rewards.get(key) ?? 0;
+    if (taken >= grant.perDay) {
+      return NOTHING;
+    }
+    rewards.set(key, taken + 1);
+    viewer.gold += grant.gold;
+    return { ...NOTHING, gold: grant.gold };
+  },
+};

@@ -1,0 +1,78 @@
+"""Writes a small flat PNG of one filled shape (polygons on a 0..1 grid, even-odd) for artwork.
+
+usage: python3 scripts/make-shape.py OUT.png WIDTH HEIGHT RRGGBB SHAPE
+Shapes are the named polygon sets below.
+"""
+import math
+import struct
+import sys
+import zlib
+
+
+def circle(cx, cy, r, n=48):
+    return [(cx + r * math.cos(2 * math.pi * i / n), cy + r * math.sin(2 * math.pi * i / n)) for i in range(n)]
+
+
+def heart(scale=1.0, n=64):
+    points = []
+    for i in range(n):
+        t = 2 * math.pi * i / n
+        x = 16 * math.sin(t) ** 3
+        y = 13 * math.cos(t) - 5 * math.cos(2 * t) - 2 * math.cos(3 * t) - math.cos(4 * t)
+        points.append((0.5 + x / 36 * scale, 0.47 - y / 36 * scale))
+    return points
+
+
+SHAPES = {
+    # Pointing down; the menu turns it.
+    'arrow': [[(0.0, 0.0), (1.0, 0.0), (0.5, 1.0)]],
+    'check': [[(0.05, 0.55), (0.18, 0.42), (0.4, 0.64), (0.82, 0.18), (0.95, 0.31), (0.4, 0.9)]],
+    'heart': [heart()],
+    'heart-outline': [heart(), heart(0.7)],
+    'bubble': [[(0.1, 0.12), (0.9, 0.12), (0.9, 0.72), (0.45, 0.72), (0.25, 0.9), (0.27, 0.72), (0.1, 0.72)]],
+    'shield': [[(0.5, 0.02), (0.95, 0.18), (0.88, 0.62), (0.5, 0.98), (0.12, 0.62), (0.05, 0.18)],
+               [(0.5, 0.25), (0.58, 0.45), (0.78, 0.45), (0.62, 0.57), (0.68, 0.78), (0.5, 0.65),
+                (0.32, 0.78), (0.38, 0.57), (0.22, 0.45), (0.42, 0.45)]],
+    'ticket': [[(0.05, 0.2), (0.95, 0.2), (0.95, 0.4), (0.88, 0.5), (0.95, 0.6), (0.95, 0.8), (0.05, 0.8),
+                (0.05, 0.6), (0.12, 0.5), (0.05, 0.4)], circle(0.5, 0.5, 0.12)],
+}
+
+
+def inside(polygons, x, y):
+    crossings = 0
+    for polygon in polygons:
+        for i, (x1, y1) in enumerate(polygon):
+            x2, y2 = polygon[(i + 1) % len(polygon)]
+            if (y1 > y) != (y2 > y) and x < x1 + (y - y1) * (x2 - x1) / (y2 - y1):
+                crossings += 1
+    return crossings % 2 == 1
+
+
+def png(path, width, height, rgb, shape):
+    r, g, b = (int(rgb[i:i + 2], 16) for i in (0, 2, 4))
+    polygons = SHAPES[shape]
+    samples = 4
+    rows = []
+    for py in range(height):
+        row = bytearray([0])
+        for px in range(width):
+            hits = sum(
+                inside(polygons, (px + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / height)
+                for sx in range(samples)
+                for sy in range(samples)
+            )
+            row += bytes([r, g, b, round(255 * hits / samples ** 2)])
+        rows.append(bytes(row))
+    raw = zlib.compress(b''.join(rows), 9)
+
+    def chunk(kind, data):
+        body = kind + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xffffffff)
+
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
+    with open(path, 'wb') as out:
+        out.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b''))
+
+
+if __name__ == '__main__':
+    png(sys.argv[1], int(sys.argv[2]), int(sys.argv[3]), sys.argv[4], sys.argv[5])

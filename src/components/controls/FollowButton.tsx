@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { mutateMiddleware, queryMiddleware } from '../../core/api';
+import { followingStore, userStore, type PostRecord } from '../../core/stores';
+import { GQL } from '../../operations';
+import { ServerToggle, type ToggleSender } from './ServerToggle';
+import type { GateNavigation } from './TouchFeedback';
+
+export interface FollowButtonProps {
+  /** The user to follow. */
+  id: number;
+  followedStatus?: unknown;
+  navigation?: GateNavigation;
+  activeColor?: string;
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The following feed shows the posts of whoever is followed now. */
+async function refreshFollowingFeed(): Promise<void> {
+  const { data } = await queryMiddleware({ query: GQL.FollowingQuery });
+  const list = data?.following?.data;
+  // The feed reads a list; a failed read leaves it as it was.
+  if (Array.isArray(list)) {
+    runInAction(() => {
+      followingStore.dataSource = list as PostRecord[];
+    });
+  }
+}
+
+function useFollowToggle(id: number, followedStatus: unknown) {
+  const [toggle] = useState(() => {
+    const send: ToggleSender = report => {
+      mutateMiddleware({
+        mutation: GQL.FollowToggbleMutation,
+        variables: { followed_type: 'USER', followed_id: id },
+        showLoading: true,
+        options: { refetchQueries: [{ query: GQL.FollowsQuery, variables: { filter: 'USER' } }] },
+        onCompleted: () => report('confirmed'),
+        onError: () => report('refused'),
+        onFailure: () => report('refused'),
+      });
+    };
+    return new ServerToggle({
+      initial: Boolean(followedStatus),
+      send,
+      onSettled: () => {
+        refreshFollowingFeed();
+      },
+    });
+  });
+  useEffect(() => {
+    toggle.resume();
+    return () => toggle.dispose();
+  }, [toggle]);
+  return toggle;
+}
+
+/** Follows or unfollows another user; the new state shows at once and ends as the server holds it. */
+export const FollowButton = observer(function FollowButtonView({
+  id,
+  followedStatus = false,
+  navigation,
+  activeColor = Theme.subTextColor,
+  tintColor = '#fff',
+  style,
+  titleStyle,
+}: FollowButtonProps) {
+  const toggle = useFollowToggle(id, followedStatus);
+  // Nobody follows themselves.
+  if (id === userStore.me.id) {
+    return null;
+  }
+  const followed = toggle.shown;
+
+  const onPress = () => {
+    if (!userStore.login) {
+      navigation?.navigate('Login');
+      return;
+    }
+    toggle.press();
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: followed }}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: followed ? Theme.groundColour : Theme.primaryColor }, style]}
+      testID="follow-button">
+      <Text numberOfLines={1} style={[styles.title, { color: followed ? activeColor : tintColor }, titleStyle]}>
+        {followed ? '已关注' : '关注'}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: PxFit(13), overflow: 'hidden' },
+});

@@ -1,0 +1,13 @@
+// The browser grants the clipboard only on request; a refusal must not surface as a page error.
+export async function readClipboard(): Promise<string> {
+  if (!navigator.clipboard?.readText) {
+    throw new Error('The clipboard is not readable here');
+  }
+  return navigator.clipboard.readText();
+}
+
+export function writeClipboard(text: string): void {
+  navigator.clipboard
+    ?.writeText?.(text)
+    .catch(error => console.log('clipboard write refused', String(error)));
+}

@@ -1,0 +1,13 @@
+// The app's hooks: the clipboard capture, the countdown and the double tap.
+export {
+  CAPTURE_FAILED_TEXT,
+  CAPTURE_SUCCESS_CARD,
+  collectVideo,
+  createClipboardCapture,
+  useCaptureVideo,
+} from './useCaptureVideo';
+export { countDownOf, useCountDown } from './useCountDown';
+export type { CountDown } from './useCountDown';
+export { useDoubleAction } from './useDoubleAction';
+export { isShortVideoShareText, linkHosts } from './shareLinks';
+export { guidanceManager } from './guidanceManager';

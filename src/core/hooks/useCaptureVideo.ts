@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { GQL } from '../../operations';
+import { queryMiddleware } from '../api';
+import { exceptionCapture } from '../helper';
+import { getResultCard } from '../overlay';
+import { appStore, userStore } from '../stores';
+import { readClipboard, writeClipboard } from './clipboard';
+import { isShortVideoShareText } from './shareLinks';
+
+export const CAPTURE_FAILED_TEXT = '视频链接采集失败，请重新采集视频';
+
+export const CAPTURE_SUCCESS_CARD = {
+  title: '视频链接采集成功',
+  content:
+    '视频上传成功后，即可获得积分奖励，偷偷告诉你个秘密：使用此方式采集抖音视频更容易被其他人刷到哦~',
+  buttonName: '我的视频',
+} as const;
+
+/** Sends a share link to the server for collection; never raises. */
+export async function collectVideo(shareLink: string): Promise<void> {
+  const client = appStore.queryClient;
+  const [failure, reply] = await exceptionCapture(() =>
+    client.mutate({ mutation: GQL.ResolveDouyinVideo, variables: { share_link: shareLink } }),
+  );
+  if (failure) {
+    console.log('ResolveDouyinVideo failed', failure);
+    Toast.fail(CAPTURE_FAILED_TEXT);
+    writeClipboard('');
+    return;
+  }
+  console.log('ResolveDouyinVideo', reply?.data);
+  const id = userStore.me.id;
+  const read =
+    id === undefined || id === null
+      ? Promise.resolve({ data: undefined })
+      : queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(id) } });
+  writeClipboard('');
+  const { data } = await read;
+  // Without a user read (offline, refused) the card shows no points.
+  getResultCard()?.show({
+    ...CAPTURE_SUCCESS_CARD,
+    action: () => Helper.middlewareNavigate('MyPublish'),
+    user: data?.user ?? null,
+  });
+}
+
+/** One handler per host: it remembers the last text it handled. */
+export function createClipboardCapture(): (state: AppStateStatus) => Promise<void> {
+  let lastText = '';
+  return async state => {
+    if (state !== 'active') {
+      getResultCard()?.hide();
+      return;
+    }
+    // Nobody signed in: the clipboard is not even read.
+    if (!userStore.login) {
+      return;
+    }
+    let text: string;
+    try {
+      text = await readClipboard();
+    } catch (error) {
+      console.log('clipboard unreadable', String(error));
+      return;
+    }
+    if (
+      typeof text !== 'string' ||
+      text === lastText ||
+      !userStore.login ||
+      !isShortVideoShareText(text)
+    ) {
+      return;
+    }
+    lastText = text;
+    console.log('clipboard share link', text);
+    collectVideo(text);
+  };
+}
+
+/** The clipboard capture of short-video share links, for the app's life. */
+export function useCaptureVideo(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', createClipboardCapture());
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,11 @@
+export { useWebSocket } from './useWebSocket';
+export {
+  closePushConnection,
+  NOTICE_CHANNEL,
+  NOTICE_EVENTS,
+  openPushConnection,
+  USER_EVENTS,
+  userChannel,
+} from './pushConnection';
+export type { PushConnection } from './pushConnection';
+export { pushAddress } from './pushAddress';

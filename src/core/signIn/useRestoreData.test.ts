@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { createClient } from '../api';
+import {
+  eventually,
+  scriptedClient,
+  startTestServer,
+  testAccounts,
+  type Answer,
+  type TestServer,
+} from '../../test';
+import { appStore, userStore } from '../stores';
+import { EXCHANGE_FAILED_TEXT, restoreSignedInUser } from './useRestoreData';
+
+const keychain = Keychain as typeof Keychain & { __reset: () => void };
+const settle = async () => {
+  // Storage, the secure store and the scripted replies each take turns of the event loop.
+  for (let i = 0; i < 10; i++) {
+    await new Promise(resolve => setTimeout(resolve, 2));
+  }
+};
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const store = (entries: Record<string, unknown>) =>
+  Promise.all(
+    Object.entries(entries).map(([key, value]) => AsyncStorage.setItem(key, JSON.stringify(value))),
+  );
+const saveToken = (token: string) =>
+  Keychain.setGenericPassword('token', token, { service: 'korv.authToken' });
+const feedsBack = () => Promise.resolve();
+
+const { chen } = testAccounts;
+const refused: Answer = { errors: [{ message: '登录信息已过期，请重新登录' }] };
+const unanswered: Answer = { fail: new TypeError('Network request failed') };
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  userStore.signOut();
+  await settle();
+  await AsyncStorage.clear();
+  keychain.__reset();
+  appStore.launched = false;
+  appStore.taskCache = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the restore of the signed-in user', () => {
+  it('takes back a user stored by this build without asking the server, caches too', async () => {
+    await store({
+      me: { id: 3, name: 'kept' },
+      lastLoginVersion: Config.VersionCode,
+      taskCache: [{ id: 1 }],
+    });
+    await saveToken('t3');
+    const { client, sent } = scriptedClient(() => refused);
+    appStore.setClient(client);
+    await restoreSignedInUser(feedsBack);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(userStore.login).toBe(true);
+    expect(userStore.me).toEqual({ id: 3, name: 'kept', token: 't3' });
+    expect(appStore.taskCache).toEqual([{ id: 1 }]);
+    expect(Toast.fail).not.toHaveBeenCalled();
+  });
+
+  describe('exchanges the token of a user from another build', () => {
+    let server: TestServer;
+    beforeAll(async () => {
+      server = await startTestServer();
+    });
+    afterAll(() => server.close());
+
+    it.each<[string, Record<string, unknown>, string | null]>([
+      ['another build', { me: { id: chen.id }, lastLoginVersion: 'other' }, chen.token],
+      ['no stored build', { me: { id: chen.id } }, chen.token],
+      [
+        'a token stored by an earlier version inside me',
+        { me: { id: chen.id, token: chen.token } },
+        null,
+      ],
+    ])('%s', async (_case, entries, token) => {
+      await store({ ...entries, taskCache: [{ id: 1 }] });
+      if (token) {
+        await saveToken(token);
+      }
+      const before = server.requests('/gql').length;
+      appStore.setClient(createClient({}));
+      await restoreSignedInUser(feedsBack);
+      await eventually(() => expect(userStore.login).toBe(true));
+      const sent = server.requests('/gql').slice(before);
+      expect(sent.map(seen => seen.operationName)).toEqual(['SignTokenMutation']);
+      expect(userStore.me).toMatchObject({ id: chen.id, name: chen.name, token: chen.token });
+      expect(await stored('lastLoginVersion')).toBe(Config.VersionCode);
+      // After an update the caches start empty.
+      expect(appStore.taskCache).toBeNull();
+      expect(Toast.fail).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, Answer, boolean, boolean]>([
+    [
+      'the exchange refused',
+      { me: { id: 3 }, lastLoginVersion: 'other' },
+      't3',
+      refused,
+      true,
+      true,
+    ],
+    ['the exchange unanswered', { me: { id: 3 } }, 't3', unanswered, true, true],
+    [
+      'an answer without a user',
+      { me: { id: 3 } },
+      't3',
+      { data: { signInWithToken: null } },
+      true,
+      false,
+    ],
+    ['no token', { me: { id: 3 }, lastLoginVersion: 'other' }, null, refused, false, false],
+    ['nobody stored', { lastLoginVersion: Config.VersionCode }, 't3', refused, false, false],
+  ])('%s: signed out', async (_case, entries, token, answer, asks, toast) => {
+    await store(entries);
+    if (token) {
+      await saveToken(token);
+    }
+    const { client, sent } = scriptedClient(() => answer);
+    appStore.setClient(client);
+    await restoreSignedInUser(feedsBack);
+    await settle();
+    expect(sent).toEqual(asks ? [{ name: 'SignTokenMutation', variables: { token } }] : []);
+    expect(userStore.login).toBe(false);
+    if (toast) {
+      expect(Toast.fail).toHaveBeenCalledWith(EXCHANGE_FAILED_TEXT);
+    } else {
+      expect(Toast.fail).not.toHaveBeenCalled();
+    }
+    if ('me' in entries) {
+      // The next start tries again.
+      expect(await stored('me')).toEqual(entries.me);
+    }
+  });
+
+  it('lets the feeds start once their items are back, without waiting for the exchange', async () => {
+    await store({ me: { id: 3 } });
+    await saveToken('t3');
+    let answer: (() => void) | null = null;
+    const { client } = scriptedClient(() => unanswered);
+    jest
+      .spyOn(client, 'mutate')
+      .mockImplementation(
+        () => new Promise<never>((_resolve, reject) => (answer = () => reject(new Error('late')))),
+      );
+    appStore.setClient(client);
+    let feedsRestored: () => void = () => {};
+    const restoring = restoreSignedInUser(
+      () => new Promise<void>(resolve => (feedsRestored = resolve)),
+    );
+    await settle();
+    expect(appStore.launched).toBe(false);
+    feedsRestored();
+    await restoring;
+    expect(appStore.launched).toBe(true);
+    expect(Toast.fail).not.toHaveBeenCalled();
+    answer!();
+    await settle();
+    expect(Toast.fail).toHaveBeenCalledWith(EXCHANGE_FAILED_TEXT);
+  });
+
+  it('waits for the first client when none is registered yet', async () => {
+    await store({ me: { id: 3 } });
+    await saveToken('t3');
+    appStore.queryClient = appStore.mutationClient = appStore.rewardClient = {} as never;
+    await restoreSignedInUser(feedsBack);
+    const { client, sent } = scriptedClient(() => refused);
+    appStore.setClient(client);
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+});

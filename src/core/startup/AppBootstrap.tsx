@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import maintenancePicture from '../../assets/images/bg_server_maintenance.png';
+import { useCaptureVideo } from '../hooks';
+import {
+  useAuthentication,
+  useCheckAutoLogin,
+  useListenerNetwork,
+  useRestoreData,
+  useThirdPartyTools,
+} from '../signIn';
+import { appStore, observer } from '../stores';
+import { showAgreementUnlessAgreed, startStartupSteps } from './startupSteps';
+
+export const MAINTENANCE_TEXT = '服务器维护中,先休息一会儿吧!';
+
+function firstOpenAction(): void {
+  showAgreementUnlessAgreed().catch(error => console.log('first-open action failed', String(error)));
+}
+
+/** The start-up host: starts the start-up work once and draws the maintenance cover. */
+export const AppBootstrap = observer(function StartupHost() {
+  // Effects run in the order written: these six first, then the steps of the hooks below.
+  useEffect(() => {
+    startStartupSteps();
+  }, []);
+  useCheckAutoLogin({ autoLoginMethod: firstOpenAction });
+  useRestoreData();
+  useListenerNetwork();
+  useAuthentication();
+  useThirdPartyTools();
+  useCaptureVideo();
+
+  if (!appStore.serverDisabled) {
+    return null;
+  }
+  return <MaintenanceCover text={appStore.serverReposeText} />;
+});
+
+function MaintenanceCover({ text }: { text: string }) {
+  return (
+    // Above the whole app, so it takes every touch.
+    <View style={styles.cover} testID="maintenance-cover">
+      <Image source={maintenancePicture} style={styles.picture} resizeMode="stretch" />
+      <Text style={styles.text} testID="maintenance-text">
+        {text || MAINTENANCE_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  text: {
+    position: 'absolute',
+    top: '65%',
+    left: PxFit(20),
+    right: PxFit(20),
+    textAlign: 'center',
+    fontSize: PxFit(15),
+    lineHeight: PxFit(18),
+    color: Theme.subTextColor,
+  },
+});

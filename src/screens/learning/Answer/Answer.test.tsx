@@ -1,0 +1,201 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import type { DevQuestion } from '../../../../devserver/fixture';
+import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
+import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { Answer, EMPTY_BATCH_TEXT } from './Answer';
+
+const { guest } = testAccounts;
+
+let server: TestServer;
+let client: ApolloClient;
+const navigation = { dispatch: jest.fn() };
+
+beforeEach(async () => {
+  server = await startTestServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  adStore.disableAd = false;
+  userStore.setMe({ id: guest.id, token: guest.token, name: guest.name });
+  client = createClient(userStore.me);
+  appStore.setClient(client);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const bank = () => server.server.state.bank.questions;
+const batchReads = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionListQuery').length;
+
+function answerScreen(category: Record<string, unknown>, testID = 'answer') {
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <Answer navigation={navigation} route={{ params: { category } }} />
+    </View>
+  );
+}
+
+function renderAnswer(category: Record<string, unknown> = { id: 1, name: '保安基础知识' }) {
+  return renderWithOverlays(<ApolloProvider client={client}>{answerScreen(category)}</ApolloProvider>);
+}
+
+/** The question a screen shows now, found by its stem. */
+async function shownQuestion(scope = screen as Pick<typeof screen, 'queryByText'>): Promise<DevQuestion> {
+  let found: DevQuestion | undefined;
+  await waitFor(() => {
+    found = bank().find(question => scope.queryByText(question.description, { exact: false }));
+    expect(found).toBeDefined();
+  });
+  return found as DevQuestion;
+}
+
+/** Chooses the right letters (or one wrong one), submits, and waits until the server took it. */
+async function answer(scope: ReturnType<typeof within>, right: boolean): Promise<DevQuestion> {
+  let question = await shownQuestion(scope);
+  while (question.status === 0) {
+    // A review item moves on without counting.
+    expect(scope.getByText('题目审核')).toBeTruthy();
+    await next(scope);
+    const skipped = question;
+    await waitFor(() => expect(scope.queryByText(skipped.description, { exact: false })).toBeNull());
+    question = await shownQuestion(scope);
+  }
+  const letters = right ? question.answer.split('') : [question.selections.find(each => !question.answer.includes(each.Value))!.Value];
+  for (const letter of letters) {
+    fireEvent.press(scope.getByText(question.selections.find(each => each.Value === letter)!.Text));
+  }
+  const answered = server.server.state.bank.answers.length;
+  fireEvent.press(scope.getByText('提交答案'));
+  await waitFor(() => expect(server.server.state.bank.answers.length).toBe(answered + 1));
+  await scope.findByText('下一题');
+  return question;
+}
+
+async function next(scope: ReturnType<typeof within>) {
+  // The footer takes one press per 400 ms.
+  await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+  fireEvent.press(scope.getByText('下一题'));
+}
+
+describe('Answer', () => {
+  it('counts answers across batches, leaves review items out and ends the round on the fifth answer', async () => {
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    const given: Array<[DevQuestion, boolean]> = [];
+    for (const right of [true, false, true, true, false]) {
+      const question = await answer(page, right);
+      given.push([question, right]);
+      if (given.length < 5) {
+        expect(await screen.findByText(right ? '恭喜你，答对啦！' : '很可惜答错了')).toBeTruthy();
+        await next(page);
+      }
+    }
+    // Two errors in five is a round won; the fifth answer opens the round overlay alone.
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    expect(screen.queryByText('很可惜答错了')).toBeNull();
+    // The first batch ran out after its accepted questions and one review item: one more read.
+    expect(batchReads()).toBe(2);
+    expect(server.server.state.bank.votes).toHaveLength(0);
+    expect(new Set(given.map(([question]) => question.id)).size).toBe(5);
+    // The points the server credited for the right answers are the ones shown.
+    const gold = given.filter(([, right]) => right).reduce((sum, [question]) => sum + question.gold, 0);
+    expect(server.server.state.users.find(user => user.id === guest.id)?.gold).toBe(gold);
+    expect(screen.getAllByText(new RegExp(`^${gold}$`)).length).toBeGreaterThan(0);
+  }, 30000);
+
+  it('does not count the answers of another open answer screen', async () => {
+    renderWithOverlays(
+      <ApolloProvider client={client}>
+        {answerScreen({ id: 2, name: '应急处置' }, 'first')}
+        {answerScreen({ id: 3, name: '礼仪与沟通' }, 'second')}
+      </ApolloProvider>,
+    );
+    const first = within(screen.getByTestId('first'));
+    const second = within(screen.getByTestId('second'));
+    for (let i = 0; i < 4; i++) {
+      await answer(first, true);
+      await next(first);
+    }
+    await answer(second, true);
+    expect((await screen.findAllByText('恭喜你，答对啦！')).length).toBeGreaterThan(0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    await answer(first, true);
+    expect(await screen.findAllByText('本轮答题挑战成功')).toHaveLength(1);
+  }, 30000);
+
+  it('keeps a round of 100 answers when ads were off at opening, whatever the switch does later', async () => {
+    adStore.disableAd = true;
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    await shownQuestion(page);
+    adStore.disableAd = false;
+    for (let i = 0; i < 5; i++) {
+      await answer(page, true);
+      await next(page);
+    }
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    expect(server.server.state.bank.answers).toHaveLength(5);
+  }, 30000);
+
+  it('shows the empty view for a category without questions, without the menu', async () => {
+    renderAnswer({ id: 4, name: '新规速递' });
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('answer-menu')).toBeNull();
+    expect(screen.getByText('新规速递')).toBeTruthy();
+  });
+
+  it('offline, shows the offline text and the empty view and asks nothing', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+    renderAnswer();
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(batchReads()).toBe(0);
+  });
+
+  it('shows the empty view, not the error view, for a reply with server errors in place of questions', async () => {
+    client = createClient({ id: guest.id, token: 'no-such-token' });
+    appStore.setClient(client);
+    renderAnswer();
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(batchReads()).toBe(1);
+  });
+
+  it('titles an absent category 答题 and asks the server nothing for it', async () => {
+    renderAnswer({});
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.getByText('答题')).toBeTruthy();
+    expect(batchReads()).toBe(0);
+  });
+
+  it('shows the error view on a failed read; a retry, however often pressed, reads one batch and shows its first question', async () => {
+    await server.forceGqlStatus(500);
+    renderAnswer();
+    const retry = await screen.findByLabelText('好像出了点问题，点击图片重试');
+    await server.forceGqlStatus(null);
+    server.server.state.requests.length = 0;
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    const first = await shownQuestion();
+    expect(first.id).toBe(1);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(batchReads()).toBe(1);
+  });
+
+  it('opens the report sheet from the menu', async () => {
+    adStore.disableAd = true;
+    renderAnswer();
+    const question = await shownQuestion();
+    fireEvent.press(screen.getByTestId('answer-menu'));
+    fireEvent.press(await screen.findByText('举报'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'Report', params: { reportable_id: question.id, reportable_type: 'QUESTION' } }) }),
+    );
+  });
+});

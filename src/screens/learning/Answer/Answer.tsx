@@ -1,0 +1,201 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback } from '../../../components';
+import { trackEvent } from '../../../core/analytics';
+import { queryMiddleware } from '../../../core/api';
+import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
+import { navigateWith, param, readParams } from '../../../core/navigation';
+import { adStore, appStore, userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
+import { QuestionSwitch } from './QuestionSwitch';
+
+export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
+
+/** Answers per round; a round grows to 100 while ads are off. */
+export const ROUND_SIZE = 5;
+export const ROUND_SIZE_WITHOUT_ADS = 100;
+
+interface Shown {
+  question: QuestionData;
+  showAnswerResult: boolean;
+  /** Tells two showings of one question apart, so each gets a view and a store of its own. */
+  serial: number;
+}
+
+interface Outcome {
+  shown: Shown | null;
+  empty: boolean;
+  /** The failure of the last read, kept but not shown. */
+  failure: { message?: string } | null;
+}
+
+type Dispatcher = Parameters<typeof navigateWith>[0];
+
+interface AnswerProps {
+  navigation: Dispatcher;
+  route: { params?: unknown };
+}
+
+/** The questions of one category, one at a time in an endless stream, counted in rounds. */
+export const Answer = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
+  const [category] = useState(() => readParams(route.params, { category: param.record<Record<string, unknown>>({}) }).category);
+  // This screen's question views talk to it alone: another open answer screen hears nothing.
+  const [events] = useState(createQuestionEvents);
+  // Fixed when the screen opens; a later change of the ad switch waits for the next opening.
+  const [roundSize] = useState(() => (adStore.disableAd ? ROUND_SIZE_WITHOUT_ADS : ROUND_SIZE));
+  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null });
+
+  const buffer = useRef<QuestionData[]>([]);
+  const tally = useRef({ answers: 0, errors: 0 });
+  const serial = useRef(0);
+  const reading = useRef(false);
+  const open = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // These read and write only refs, state setters and values fixed at opening, so the copy of
+  // any drawing does the same.
+  const advance = () => {
+    const next = buffer.current.shift();
+    if (!next) {
+      setOutcome(previous => ({ ...previous, shown: null }));
+      readBatch();
+      return;
+    }
+    serial.current += 1;
+    const showAnswerResult = (tally.current.answers + 1) % roundSize === 0;
+    setOutcome({ shown: { question: next, showAnswerResult, serial: serial.current }, empty: false, failure: null });
+  };
+
+  // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
+  // and none replaces another that was not shown yet.
+  const readBatch = async () => {
+    if (reading.current) {
+      return;
+    }
+    reading.current = true;
+    const id = Number(category.id);
+    // A category without an id has no questions to ask the server for.
+    const result = Number.isInteger(id)
+      ? await queryMiddleware({ query: GQL.QuestionListQuery, variables: { category_id: id } })
+      : {};
+    reading.current = false;
+    trackEvent('答题', '取题', typeof category.name === 'string' ? category.name : '', 1);
+    if (!open.current) {
+      return;
+    }
+    const list = result.data?.questions;
+    if (Array.isArray(list) && list.length > 0) {
+      // The cache's records are frozen; the answering state is written into these copies.
+      buffer.current.push(...list.map(record => ({ ...record }) as QuestionData));
+      advance();
+      return;
+    }
+    // A failure that brought no reply shows the error view; offline, an empty batch or a reply
+    // with server errors in place of questions shows the empty view.
+    const failure = result.error && result.data === undefined ? result.error : null;
+    setOutcome({ shown: null, empty: true, failure });
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    open.current = true;
+    readBatch();
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // The first batch is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEventListener(events, 'nextQuestion', advance);
+
+  useEventListener(events, 'answerQuestion', result => {
+    const counts = tally.current;
+    counts.answers += 1;
+    if (result === 'error') {
+      counts.errors += 1;
+    }
+    if (counts.answers % roundSize !== 0) {
+      return;
+    }
+    const timer = setTimeout(async () => {
+      timers.current.delete(timer);
+      const { data } = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } });
+      if (!open.current) {
+        return;
+      }
+      // Answers given while the points were read belong to the round that ends here.
+      AnswerRoundOverlay.show({ answerCount: counts.answers, errorCount: counts.errors, user: data?.user ?? null });
+      counts.answers = 0;
+      counts.errors = 0;
+    }, 1);
+    timers.current.add(timer);
+  });
+
+  const current = outcome.shown?.question;
+  const showOptions = useCallback(() => {
+    if (!current) {
+      return;
+    }
+    const report = () =>
+      navigateWith(navigation, 'Report', { reportable_id: current.id, reportable_type: 'QUESTION' });
+    PullChooser.show([{ title: '举报', onPress: report }]);
+  }, [current, navigation]);
+
+  const fullScreen = appStore.isFullScreen;
+  const title = typeof category.name === 'string' && category.name !== '' ? category.name : '答题';
+
+  let content: React.ReactNode;
+  if (outcome.failure) {
+    content = <StatusView.ErrorView onPress={readBatch} />;
+  } else if (outcome.shown) {
+    content = (
+      <QuestionSwitch
+        key={outcome.shown.serial}
+        question={outcome.shown.question}
+        category={category}
+        showAnswerResult={outcome.shown.showAnswerResult}
+        showOptions={showOptions}
+      />
+    );
+  } else if (outcome.empty) {
+    content = <StatusView.EmptyView title={EMPTY_BATCH_TEXT} titleStyle={styles.emptyText} />;
+  } else {
+    content = <QuestionPlaceholder answer />;
+  }
+
+  return (
+    <QuestionEventsProvider events={events}>
+      {fullScreen ? <StatusBar hidden translucent /> : null}
+      <PageContainer
+        white
+        title={title}
+        hiddenNavBar={fullScreen}
+        navBarStyle={styles.bar}
+        rightView={
+          current && !outcome.failure ? (
+            <TouchFeedback style={styles.menu} onPress={showOptions}>
+              <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
+            </TouchFeedback>
+          ) : null
+        }>
+        <View style={styles.page}>
+          {!adStore.disableAd && !fullScreen ? <Banner isAnswer navigation={navigation} /> : null}
+          <View style={styles.content}>{content}</View>
+        </View>
+      </PageContainer>
+    </QuestionEventsProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+  emptyText: { textAlign: 'center', lineHeight: Font(20) },
+});

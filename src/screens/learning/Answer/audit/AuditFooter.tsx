@@ -1,0 +1,44 @@
+import React, { useEffect, useMemo } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchFeedback } from '../../../../components';
+import { useQuestionEvents } from '../../../../core/events';
+import { FooterTools, type FooterQuestion } from './FooterTools';
+import nextGround from '../../../../assets/images/bt_answer_next.png';
+
+/** The tools of a review item and "下一题", which moves on whether or not a vote was cast. */
+export function AuditFooter({ question }: { question: FooterQuestion }) {
+  const events = useQuestionEvents();
+  const next = useMemo(() => __.throttle(() => events.emit('nextQuestion'), 400, { trailing: false }), [events]);
+  useEffect(() => () => next.cancel(), [next]);
+  return (
+    <FooterBar>
+      <FooterTools question={question} />
+      <TouchFeedback style={footerStyles.main} onPress={next}>
+        <ImageBackground source={nextGround} style={footerStyles.ground} resizeMode="stretch">
+          <Text style={footerStyles.mainText}>下一题</Text>
+        </ImageBackground>
+      </TouchFeedback>
+    </FooterBar>
+  );
+}
+
+/** The footer's bar, above the home indicator. */
+export function FooterBar({ children }: { children: React.ReactNode }) {
+  return <View style={footerStyles.bar}>{children}</View>;
+}
+
+export const footerStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: PxFit(56) + Device.HOME_INDICATOR_HEIGHT,
+    paddingBottom: Device.HOME_INDICATOR_HEIGHT,
+    paddingHorizontal: PxFit(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.borderColor,
+    backgroundColor: '#fff',
+  },
+  main: { flex: 2, marginLeft: PxFit(10) },
+  ground: { height: PxFit(40), alignItems: 'center', justifyContent: 'center' },
+  mainText: { fontSize: Font(16), fontWeight: 'bold', color: '#623605' },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
+import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/events';
+import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
+import { GQL } from '../../../../operations';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
+import type { QuestionData } from '../components';
+import { AuditQuestionView } from './AuditQuestionView';
+
+const { guest, li } = testAccounts;
+
+let server: TestServer;
+let client: ApolloClient;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const votes = () => server.server.state.bank.votes;
+
+async function showReview(as: { id: number; token: string }, id = 13) {
+  userStore.setMe({ id: as.id, token: as.token });
+  client = createClient(userStore.me);
+  appStore.setClient(client);
+  const { data } = await client.query({ query: GQL.QuestionQuery, variables: { id } });
+  const question = { ...data?.question } as QuestionData;
+  const events = createQuestionEvents();
+  const next = jest.fn();
+  events.listen('nextQuestion', next);
+  renderWithOverlays(
+    <ApolloProvider client={client}>
+      <QuestionEventsProvider events={events}>
+        <AuditQuestionView question={question} store={new AnswerStore(question)} />
+      </QuestionEventsProvider>
+    </ApolloProvider>,
+  );
+  return { next };
+}
+
+describe('a review item', () => {
+  it('sends one approving vote, shows it and takes no second one', async () => {
+    await showReview(guest);
+    fireEvent.press(screen.getByText('赞成'));
+    fireEvent.press(screen.getByText('赞成'));
+    expect(screen.getByTestId('audit-status-1')).toBeTruthy();
+    await waitFor(() => expect(votes()).toEqual([expect.objectContaining({ user_id: guest.id, question_id: 13, status: true })]));
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    fireEvent.press(screen.getByText('反对'));
+    expect(screen.getByTestId('audit-status-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requests('/gql').filter(seen => seen.operationName === 'UserMetaQuery')).toHaveLength(1),
+    );
+    expect(votes()).toHaveLength(1);
+  });
+
+  it('turns back to no vote when the server refuses it, so the user can vote again', async () => {
+    await showReview(li);
+    fireEvent.press(screen.getByText('反对'));
+    expect(screen.getByTestId('audit-status--1')).toBeTruthy();
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('不能审核自己的题目'));
+    expect(screen.getByTestId('audit-status-0')).toBeTruthy();
+    expect(votes()).toHaveLength(0);
+  });
+
+  it('moves on with 下一题 without a vote and sends nothing', async () => {
+    const { next } = await showReview(guest);
+    server.server.state.requests.length = 0;
+    fireEvent.press(screen.getByText('下一题'));
+    fireEvent.press(screen.getByText('下一题'));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(server.requests('/gql')).toHaveLength(0);
+  });
+
+  it('opens the review guide from its header', async () => {
+    const navigate = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
+    await showReview(guest);
+    fireEvent.press(screen.getByText('审题指南'));
+    expect(navigate).toHaveBeenCalledWith('AuditRule');
+  });
+});

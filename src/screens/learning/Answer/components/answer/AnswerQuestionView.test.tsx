@@ -1,0 +1,309 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { OFFLINE_TEXT } from '../../../../../core/api';
+import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
+import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
+import { createControlledClient, renderWithOverlays } from '../../../../../test';
+import { AnswerResultOverlay } from '../overlays';
+import type { QuestionData } from '../question';
+import { AnswerQuestionView } from '.';
+
+const options = [
+  { Value: 'A', Text: '报警' },
+  { Value: 'B', Text: '撤离' },
+  { Value: 'C', Text: '封锁现场' },
+  { Value: 'D', Text: '离开岗位' },
+];
+
+function record(extra: Partial<QuestionData> = {}): QuestionData {
+  return {
+    id: 7,
+    answer: 'B',
+    status: 1,
+    gold: 0,
+    description: '发现可疑包裹时应当',
+    selections_array: options,
+    count: 10,
+    correct_count: 5,
+    ...extra,
+  };
+}
+
+let api: ReturnType<typeof createControlledClient>;
+let events: QuestionEvents;
+let heard: Array<[string, unknown]>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+  api = createControlledClient();
+  appStore.setClient(api.client);
+  appStore.isFullScreen = false;
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  userStore.setMe({ id: 5 });
+  events = createQuestionEvents();
+  heard = [];
+  for (const name of ['answerQuestion', 'nextQuestion', 'showComment'] as const) {
+    events.listen(name, payload => heard.push([name, payload]));
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  userStore.setMe({});
+});
+
+function show(question: QuestionData, showAnswerResult = false) {
+  const store = new AnswerStore(question);
+  const view = renderWithOverlays(
+    <QuestionEventsProvider events={events}>
+      <AnswerQuestionView question={question} store={store} showAnswerResult={showAnswerResult} />
+    </QuestionEventsProvider>,
+  );
+  return { store, view };
+}
+
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const sent = (name: string) => api.requests.filter(request => request.operationName === name);
+/**
+ * Lets the client, the wrapper and the overlay layer run for `ms`, in small steps: the overlay
+ * layer's chained commits each need a render in between.
+ */
+async function pass(ms = 0) {
+  let left = ms;
+  do {
+    const step = Math.min(left, 5);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+    left -= step;
+  } while (left > 0);
+}
+async function reply(name: string, data: unknown, errors?: Array<{ message: string }>) {
+  const request = sent(name).find(candidate => !candidate.settled);
+  if (!request) {
+    throw new Error(`no pending ${name}`);
+  }
+  await act(async () => request.respond(data, errors));
+  await pass(5);
+}
+
+describe('submitting an answer', () => {
+  it('is off until a letter is chosen', async () => {
+    show(record());
+    tap('提交答案');
+    await pass(500);
+    expect(api.requests).toHaveLength(0);
+    expect(screen.getByText('提交答案')).toBeOnTheScreen();
+  });
+
+  it('sends a single-choice answer once for a double tap, counts it once the server took it, then reads the points', async () => {
+    show(record({ gold: 5 }));
+    tap('报警');
+    tap('撤离');
+    // The second tap of a double tap meets the same button, now "下一题".
+    tap('提交答案');
+    tap('下一题');
+    await pass();
+
+    expect(sent('QuestionAnswerMutation').map(request => request.variables)).toEqual([{ id: 7, answer: 'B' }]);
+    // Judged and shown on the phone at once.
+    expect(screen.getByText('下一题')).toBeOnTheScreen();
+    expect(screen.getByTestId('question-information')).toBeOnTheScreen();
+    expect(heard).toEqual([]);
+
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    // Counted once; the second tap did not move on.
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
+    expect(sent('UserMetaQuery').map(request => request.variables)).toEqual([{ id: 5 }]);
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(screen.getByText('+5')).toBeOnTheScreen();
+    expect(sent('QuestionAnswerMutation')).toHaveLength(1);
+  });
+
+  it.each([
+    ['C then A', 'AC', ['封锁现场', '报警'], 'AC', 'correct', '恭喜你，答对啦！'],
+    ['A alone', 'AC', ['报警'], 'A', 'error', '很可惜答错了'],
+    ['the wrong single letter', 'B', ['离开岗位'], 'D', 'error', '很可惜答错了'],
+  ])('judges %s against %s', async (_case, answer, taps, letters, judgement, title) => {
+    show(record({ answer, gold: 3 }));
+    taps.forEach(tap);
+    tap('提交答案');
+    await pass();
+    expect(sent('QuestionAnswerMutation')[0]?.variables).toEqual({ id: 7, answer: letters });
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    expect(heard).toEqual([['answerQuestion', judgement]]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    // A wrong answer shows no points at all.
+    expect(screen.queryAllByText(/学习积分/)).toHaveLength(judgement === 'correct' ? 1 : 0);
+  });
+
+  it('shows the learning point alone for a question that pays no gold, and closes the result after 800 ms', async () => {
+    show(record({ gold: 0 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass();
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(screen.queryByText(/生活积分/)).toBeNull();
+    // 800 ms from the end of its appearing (the reply and the overlay layer take a few ms more).
+    await pass(790);
+    expect(screen.getByTestId('answer-result-overlay')).toBeOnTheScreen();
+    await pass(30);
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+  });
+
+  it('opens no result for the answer that completes a round', async () => {
+    show(record(), true);
+    tap('撤离');
+    tap('提交答案');
+    await pass();
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await pass(10);
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+  });
+
+  it('acts on the main button at most once per 400 ms, on the leading edge', async () => {
+    show(record());
+    tap('撤离');
+    tap('提交答案');
+    await pass(100);
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    tap('下一题');
+    expect(heard.filter(([name]) => name === 'nextQuestion')).toHaveLength(0);
+    await pass(400);
+    tap('下一题');
+    tap('下一题');
+    expect(heard.filter(([name]) => name === 'nextQuestion')).toHaveLength(1);
+  });
+
+  it('moves on from a record answered earlier in the run', async () => {
+    show(record({ answerResult: 'error' }));
+    expect(screen.getByTestId('question-information')).toBeOnTheScreen();
+    tap('下一题');
+    expect(heard).toEqual([['nextQuestion', undefined]]);
+    expect(api.requests).toHaveLength(0);
+  });
+});
+
+describe('an answer the server did not take', () => {
+  it('offline: judged and shown, sent nowhere, neither counted nor shown as earning points', async () => {
+    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    show(record({ gold: 5 }), true);
+    tap('撤离');
+    tap('提交答案');
+    await pass(5);
+    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(api.requests).toHaveLength(0);
+    expect(heard).toEqual([]);
+    expect(screen.getByText('下一题')).toBeOnTheScreen();
+    // It completes no round, so its result shows after all, without points.
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    expect(screen.queryByText(/学习积分/)).toBeNull();
+  });
+
+  it.each([
+    ['refused by the server', (request: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) =>
+      request.respond({ answerQuestion: null }, [{ message: '该题已作答' }]), '该题已作答'],
+    ['lost on the way', (request: { fail: (m?: string) => void }) => request.fail('Network request failed'), 'Network request failed'],
+  ])('%s: the failure toast, no count, no points, sent once', async (_case, settle, toast) => {
+    show(record({ gold: 5 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass();
+    const [request] = sent('QuestionAnswerMutation');
+    await act(async () => settle(request as never));
+    await pass(5);
+    expect(Toast.fail).toHaveBeenCalledWith(toast);
+    expect(heard).toEqual([]);
+    expect(sent('UserMetaQuery')).toHaveLength(0);
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    expect(screen.queryByText(/学习积分/)).toBeNull();
+    expect(sent('QuestionAnswerMutation')).toHaveLength(1);
+  });
+
+  it('still counts an answer whose reply arrives after the view went away, without a result', async () => {
+    const result = jest.spyOn(AnswerResultOverlay, 'show');
+    const { view } = show(record());
+    tap('撤离');
+    tap('提交答案');
+    await pass();
+    view.unmount();
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await pass(10);
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
+    expect(result).not.toHaveBeenCalled();
+  });
+});
+
+describe('footer tools', () => {
+  it.each([
+    [{ count_likes: 0, count_comments: 0 }, '点赞', '评论'],
+    [{ count_likes: 1000, count_comments: 12 }, '点赞 1k', '评论12'],
+  ])('%j reads %s and %s', (counts, like, comment) => {
+    show(record(counts));
+    expect(screen.getByText(like)).toBeOnTheScreen();
+    expect(screen.getByText(comment)).toBeOnTheScreen();
+  });
+
+  it('asks the screen for the comments of this question', () => {
+    const question = record();
+    show(question);
+    tap('评论');
+    expect(heard).toEqual([['showComment', question]]);
+  });
+
+  it('likes at once and puts the like back when the server refuses it', async () => {
+    show(record({ liked: false, count_likes: 3 }));
+    tap('点赞 3');
+    expect(screen.getByText('点赞 4')).toBeOnTheScreen();
+    await pass();
+    expect(sent('ToggleLikeMutation').map(request => request.variables)).toEqual([
+      { likable_id: 7, likable_type: 'questions' },
+    ]);
+    await reply('ToggleLikeMutation', { toggleLike: null }, [{ message: '操作过于频繁' }]);
+    expect(screen.getByText('点赞 3')).toBeOnTheScreen();
+  });
+
+  it('keeps quick like presses in step with the server when one of them fails', async () => {
+    show(record({ liked: false, count_likes: 3 }));
+    tap('点赞 3');
+    tap('点赞 4');
+    tap('点赞 3');
+    await pass();
+    const [first, second, third] = sent('ToggleLikeMutation');
+    await act(async () => first?.respond({ toggleLike: { id: 1, likable_id: 7, likable_type: 'questions' } }));
+    await act(async () => second?.fail());
+    await act(async () => third?.respond({ toggleLike: { id: 1, likable_id: 7, likable_type: 'questions' } }));
+    await pass(1);
+    // Two toggles took effect: not liked, as before.
+    expect(screen.getByText('点赞 3')).toBeOnTheScreen();
+  });
+
+  it('favourites at once, and offline puts the favourite back', async () => {
+    show(record({ favorite_status: false }));
+    tap('收藏');
+    expect(screen.getByText('已收藏')).toBeOnTheScreen();
+    await pass();
+    expect(sent('ToggleFavoriteMutation').map(request => request.variables)).toEqual([{ id: 7, type: 'QUESTION' }]);
+    await reply('ToggleFavoriteMutation', { toggleFavorite: { id: 7 } });
+    expect(screen.getByText('已收藏')).toBeOnTheScreen();
+
+    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    tap('已收藏');
+    await pass(1);
+    expect(screen.getByText('已收藏')).toBeOnTheScreen();
+    expect(sent('ToggleFavoriteMutation')).toHaveLength(1);
+  });
+
+  it('hides while a question video fills the screen', () => {
+    show(record());
+    act(() => {
+      appStore.isFullScreen = true;
+    });
+    expect(screen.queryByTestId('answer-footer')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export { AnswerFooter, MAIN_BUTTON_THROTTLE_MS } from './AnswerFooter';
+export type { AnswerFooterProps } from './AnswerFooter';
+export { AnswerQuestionView } from './AnswerQuestionView';
+export type { AnswerQuestionViewProps } from './AnswerQuestionView';

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { showOverlay, type OverlayHandle } from '../../../../../core/overlay';
+import background from '../../../../../assets/images/bg_answered_result.png';
+import rightPicture from '../../../../../assets/images/ic_answered_right.png';
+import errorPicture from '../../../../../assets/images/ic_answered_error.png';
+
+export interface AnswerResultOverlayProps {
+  /** A right answer. */
+  result: boolean;
+  /** The life points a right answer earned. */
+  gold: number;
+  /** The answer reached the server; only then has it earned points. */
+  credited?: boolean;
+}
+
+export const RESULT_CLOSE_MS = 800;
+
+function ResultCard({ result, gold, credited = true }: AnswerResultOverlayProps) {
+  const width = Device.WIDTH * 0.58;
+  return (
+    <View style={styles.card} testID="answer-result-overlay">
+      <ImageBackground source={background} style={[styles.background, { width, height: (width * 302) / 553 }]}>
+        <Image source={result ? rightPicture : errorPicture} style={styles.mark} />
+      </ImageBackground>
+      <Text style={[styles.title, result ? styles.right : styles.wrong]}>{result ? '恭喜你，答对啦！' : '很可惜答错了'}</Text>
+      {result && credited ? (
+        <Text style={styles.points}>
+          学习积分<Text style={styles.plus}>+1</Text>
+          {gold > 0 ? (
+            <>
+              {'   生活积分'}
+              <Text style={styles.plus}>+{gold}</Text>
+            </>
+          ) : null}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// One for the whole app: the overlay shown last and its close timer.
+let last: OverlayHandle | null = null;
+let closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+function clearCloseTimer() {
+  if (closeTimer) {
+    clearTimeout(closeTimer);
+    closeTimer = null;
+  }
+}
+
+/** Tells, for a moment, whether one answer was right; it closes itself. */
+export const AnswerResultOverlay = {
+  show(props: AnswerResultOverlayProps) {
+    last = showOverlay(() => <ResultCard {...props} />, {
+      placement: 'center',
+      modal: true,
+      onShown: () => {
+        clearCloseTimer();
+        closeTimer = setTimeout(() => {
+          closeTimer = null;
+          last?.close();
+        }, RESULT_CLOSE_MS);
+      },
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: Device.WIDTH * 0.75,
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 24,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  background: { alignItems: 'center', justifyContent: 'center' },
+  mark: { width: PxFit(64), height: PxFit(64) },
+  title: { marginTop: 12, fontSize: Font(18), fontWeight: 'bold' },
+  right: { color: Theme.weixin },
+  wrong: { color: Theme.errorColor },
+  points: { marginTop: 10, fontSize: Font(14), color: Theme.defaultTextColor },
+  plus: { color: Theme.primaryColor },
+});

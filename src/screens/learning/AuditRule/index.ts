@@ -1,0 +1,1 @@
+export { AuditRule } from './AuditRule';

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FooterBar, FooterTools, type FooterQuestion } from '../Answer';
+
+/** Favourite, comment and like of a question shown for reading; the main button takes no taps. */
+export function QuestionBrowseFooter({ question }: { question: FooterQuestion }) {
+  return (
+    <FooterBar>
+      <FooterTools question={question} />
+      <View style={styles.main} accessibilityState={{ disabled: true }}>
+        <Text style={styles.mainText}>仅浏览</Text>
+      </View>
+    </FooterBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: {
+    flex: 2,
+    marginLeft: PxFit(10),
+    height: PxFit(40),
+    borderRadius: PxFit(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.tintGray,
+  },
+  mainText: { fontSize: Font(16), color: Theme.grey },
+});

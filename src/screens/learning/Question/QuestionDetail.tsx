@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
+import { mutateMiddleware, useQuery } from '../../../core/api';
+import { createQuestionEvents, QuestionEventsProvider } from '../../../core/events';
+import { navigateWith, param, readParams } from '../../../core/navigation';
+import { appStore, userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { QuestionPlaceholder, type QuestionData } from '../Answer';
+import { QuestionDetailView } from './QuestionDetailView';
+
+type Dispatcher = Parameters<typeof navigateWith>[0];
+
+interface QuestionDetailProps {
+  navigation: Dispatcher & { goBack: () => void };
+  route: { params?: unknown };
+}
+
+type OwnerAction = 'publish' | 'withdraw' | 'delete';
+
+const OWNER_MENU: Record<number, OwnerAction[]> = {
+  [-3]: ['publish', 'delete'],
+  [-2]: ['delete'],
+  [-1]: ['delete'],
+  0: ['withdraw'],
+  1: ['withdraw'],
+};
+
+const ENTRY_TITLE: Record<OwnerAction, string> = { publish: '发布', withdraw: '撤回', delete: '删除' };
+
+/** The route id as the server's `Int!` takes it; a missing or malformed one asks nothing. */
+export function questionIdOf(params: unknown): number | undefined {
+  const { question } = readParams(params, { question: param.record<Record<string, unknown>>({}) });
+  const id = param.number(undefined)(question.id);
+  return Number.isInteger(id) && (id as number) > 0 ? (id as number) : undefined;
+}
+
+/** One question on its own page, for reading; its author manages it from the menu. */
+export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
+  const [id] = useState(() => questionIdOf(route.params));
+  const [events] = useState(createQuestionEvents);
+  const { data, error, loading, refetch } = useQuery(GQL.QuestionQuery, {
+    variables: { id: id ?? 0 },
+    skip: id === undefined,
+  });
+  const question = (data?.question ?? undefined) as QuestionData | undefined;
+  const fullScreen = appStore.isFullScreen;
+
+  if (!question?.id) {
+    // Nothing to ask for, or the server knows no such question: that is what the page says.
+    const missing = id === undefined || (!loading && !error && data !== undefined);
+    return (
+      <PageContainer white title="题目详情" error={error} refetch={() => refetch()}>
+        {missing ? <StatusView.EmptyView title="题目不存在或已下架" /> : <QuestionPlaceholder />}
+      </PageContainer>
+    );
+  }
+
+  const owner = question.user?.id !== undefined && question.user?.id === userStore.me.id;
+  const viewable = owner || question.status === 1;
+
+  const run = (action: OwnerAction) => {
+    const send = () => {
+      const mutation =
+        action === 'publish'
+          ? GQL.PublishQuestionMutation
+          : action === 'withdraw'
+            ? GQL.RemoveQuestionMutation
+            : GQL.DeleteQuestionMutation;
+      mutateMiddleware({
+        mutation: mutation as typeof GQL.RemoveQuestionMutation,
+        variables: { id: Number(question.id) },
+        options: {
+          refetchQueries: [
+            {
+              query: GQL.UserQuestionsQuery,
+              variables: { id: Number(userStore.me.id), order: 'CREATED_AT', form: 'CHOICE' },
+            },
+          ],
+        },
+        onCompleted: () => {
+          Toast.success(`${ENTRY_TITLE[action]}成功`);
+          navigation.goBack();
+        },
+      });
+    };
+    const ask =
+      action === 'delete'
+        ? '确定删除该题目吗？'
+        : action === 'withdraw' && question.status === 1
+          ? '撤回后将会扣除该题所得贡献,确定撤回吗？'
+          : null;
+    if (ask) {
+      PopOverlay.show({ content: ask, onConfirm: send });
+    } else {
+      send();
+    }
+  };
+
+  const openMenu = () => {
+    if (owner) {
+      const actions = OWNER_MENU[Number(question.status)] ?? [];
+      PullChooser.show(actions.map((action): Choice => ({ title: ENTRY_TITLE[action], onPress: () => run(action) })));
+      return;
+    }
+    PullChooser.show([
+      {
+        title: '举报',
+        onPress: () => navigateWith(navigation, 'Report', { reportable_id: question.id, reportable_type: 'QUESTION' }),
+      },
+    ]);
+  };
+
+  return (
+    <QuestionEventsProvider events={events}>
+      {fullScreen ? <StatusBar hidden translucent /> : null}
+      <PageContainer
+        white
+        title="题目详情"
+        hiddenNavBar={fullScreen}
+        error={error}
+        refetch={() => refetch()}
+        rightView={
+          viewable ? (
+            <TouchFeedback style={styles.menu} onPress={openMenu}>
+              <Iconfont name="gengduo1" size={PxFit(22)} color="#000" testID="question-menu" />
+            </TouchFeedback>
+          ) : null
+        }>
+        {viewable ? (
+          <QuestionDetailView question={question} />
+        ) : (
+          <StatusView.EmptyView title="题目不存在或已下架" />
+        )}
+      </PageContainer>
+    </QuestionEventsProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PageContainer, QueryList } from '../../../components';
+import { useQuery } from '../../../core/api';
+import { GQL } from '../../../operations';
+import { CategoryItem, type CategoryNavigation, type CategoryRecord } from './CategoryItem';
+
+const FIRST_PAGE = { page: 1 };
+// Reports loading also while a pull or a further page runs.
+const OPTIONS = { variables: FIRST_PAGE, notifyOnNetworkStatusChange: true } as const;
+
+/** The 答题 tab: the question bank's categories, the way into answering. */
+export function QuestionBank({ navigation }: { navigation: CategoryNavigation }) {
+  const result = useQuery(GQL.CategoriesQuery, OPTIONS);
+  const renderItem = useCallback(
+    ({ item }: { item: CategoryRecord }) => <CategoryItem category={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  return (
+    <PageContainer
+      title="所有题库"
+      navBarStyle={styles.bar}
+      titleStyle={styles.title}
+      leftView={<View />}>
+      <View style={styles.content}>
+        <QueryList<CategoryRecord>
+          queryResult={result}
+          optionChain="categories"
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Theme.primaryColor },
+  title: { color: '#fff', fontWeight: 'bold' },
+  content: {
+    flex: 1,
+    backgroundColor: '#fff',
+    marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT,
+  },
+});

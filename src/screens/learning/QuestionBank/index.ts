@@ -1,0 +1,1 @@
+export { QuestionBank } from './QuestionBank';

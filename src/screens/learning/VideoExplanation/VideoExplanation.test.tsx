@@ -1,0 +1,59 @@
+import React from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import Orientation from 'react-native-orientation-locker';
+import { appStore } from '../../../core/stores';
+import { VideoExplanation, type VideoExplanationProps } from '.';
+
+const backHandlers: Array<() => boolean | null | undefined> = [];
+
+beforeEach(() => {
+  appStore.isFullScreen = false;
+  backHandlers.length = 0;
+  jest.clearAllMocks();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
+  });
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(params: Record<string, unknown> | undefined) {
+  const navigation = { goBack: jest.fn() };
+  const props = { navigation, route: { key: 'VideoExplanation-1', name: 'VideoExplanation', params } };
+  const view = render(<VideoExplanation {...(props as unknown as VideoExplanationProps)} />);
+  return { navigation, view };
+}
+
+const played = () => screen.getByTestId('video-view').props.src;
+
+it.each([
+  [{ url: 'https://media.test/explain.mp4' }, { uri: 'https://media.test/explain.mp4', isNetwork: true }],
+  [{ path: 'file:///data/explain.mp4' }, { uri: 'file:///data/explain.mp4', isNetwork: false }],
+])('plays %j filling the window', (video, source) => {
+  open({ video });
+  expect(played()).toMatchObject(source);
+  expect(appStore.isFullScreen).toBe(true);
+});
+
+it.each([[{ video: {} }], [undefined]])('shows a black screen without player for %j', params => {
+  open(params);
+  expect(screen.getByTestId('video-explanation')).toBeOnTheScreen();
+  expect(screen.queryByTestId('video-player')).toBeNull();
+  // The back key is left to the navigator.
+  expect(backHandlers.some(handler => handler())).toBe(false);
+});
+
+it('turns to landscape for a landscape video, and back on the back key, leaving the screen', () => {
+  const { navigation } = open({ video: { url: 'https://media.test/wide.mp4', width: 1280, height: 720 } });
+  expect(Orientation.lockToLandscape).toHaveBeenCalledTimes(1);
+  let consumed = false;
+  act(() => {
+    consumed = [...backHandlers].reverse().some(handler => handler());
+  });
+  expect(consumed).toBe(true);
+  expect(appStore.isFullScreen).toBe(false);
+  expect(Orientation.lockToPortrait).toHaveBeenCalled();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PageContainer, Player, type VideoRecord } from '../../../components';
+import { param, readParams } from '../../../core/navigation';
+
+export type VideoExplanationProps = NativeStackScreenProps<ParamListBase, 'VideoExplanation'>;
+
+/** An explanation's video on a screen of its own, filling the window. */
+export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
+  const { video } = readParams(route.params, { video: param.record({}) });
+  const record = video as VideoRecord;
+  const playable = Boolean(record.url || record.path);
+  return (
+    <PageContainer hiddenNavBar>
+      <StatusBar hidden translucent />
+      <View style={styles.stage} testID="video-explanation">
+        {playable ? <Player video={record} navigation={navigation} inScreen /> : null}
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, backgroundColor: '#000' },
+});

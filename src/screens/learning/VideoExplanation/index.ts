@@ -1,0 +1,2 @@
+export { VideoExplanation } from './VideoExplanation';
+export type { VideoExplanationProps } from './VideoExplanation';

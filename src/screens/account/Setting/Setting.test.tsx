@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
 import { Loading } from '../../../components';
-import { OFFLINE_TEXT } from '../../../core/api';
+import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { readToken } from '../../../core/secureToken';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import { fakeRootNavigation, renderWithOverlays, scriptedClient, type ScriptedClient } from '../../../test';
@@ -64,7 +64,11 @@ async function open() {
       return () => listeners.delete(listener);
     }),
   };
-  const view = renderWithOverlays(<Setting navigation={stack as never} route={{ key: 's', name: 'Setting' } as never} />);
+  const view = renderWithOverlays(
+    <ApolloProvider client={client.client}>
+      <Setting navigation={stack as never} route={{ key: 's', name: 'Setting' } as never} />
+    </ApolloProvider>,
+  );
   // The cache figure is measured at opening.
   await idle();
   const focus = async () => {
@@ -93,7 +97,7 @@ describe('the rows', () => {
 
   it('shows what the app caches and clears the stored feed items and the client cache', async () => {
     await AsyncStorage.setItem('videoCache', JSON.stringify({ owner: 'videoStore', items: [{ id: 1, body: 'x'.repeat(3000) }] }));
-    appStore.queryClient.writeQuery({
+    client.client.writeQuery({
       query: gql`
         query Cached {
           note
@@ -108,7 +112,7 @@ describe('the rows', () => {
     await waitFor(() => expect(screen.getByText('0M')).toBeOnTheScreen());
     expect(Toast.message).toHaveBeenCalledWith(`已清除缓存 ${figure}`);
     expect(await AsyncStorage.getItem('videoCache')).toBeNull();
-    expect(appStore.queryClient.cache.extract()).toEqual({});
+    expect(client.client.cache.extract()).toEqual({});
 
     press('清除缓存');
     await waitFor(() => expect(Toast.message).toHaveBeenLastCalledWith('已清除缓存'));
@@ -175,6 +179,16 @@ describe('sign-out', () => {
     await screen.findByText('绑定手机号');
     fireEvent.press(screen.getAllByText('退出登录')[1]!);
     await waitFor(() => expect(userStore.login).toBe(false));
+  });
+
+  it('reads the account kind once a user restored after its opening is back', async () => {
+    userStore.signOut();
+    const { listeners } = await open();
+    await act(async () => listeners.forEach(listener => listener()));
+    await idle();
+    expect(client.sent).toHaveLength(0);
+    await act(async () => userStore.setMe({ id: 9, token: 'token-9' }));
+    await waitFor(() => expect(client.sent).toHaveLength(1));
   });
 
   it('removes its focus listener when it closes', async () => {

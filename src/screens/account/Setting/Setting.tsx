@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppConstants } from '../../../base/AppConstants';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
-import { OFFLINE_TEXT } from '../../../core/api';
+import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
 import { navigate } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
-import { appStore, deviceStore, userStore } from '../../../core/stores';
+import { deviceStore, observer, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from './SettingRow';
@@ -31,27 +31,28 @@ function completeSignOut() {
 }
 
 /** The settings list, ending with sign-out. */
-export function Setting({ navigation }: SettingProps) {
+export const Setting = observer(function SettingView({ navigation }: SettingProps) {
+  const client = useApolloClient();
+  const id = userStore.me.id;
   const [figure, setFigure] = useState('');
   // Whether the account was registered silently by the device's id; unknown until the read answers.
   const [guest, setGuest] = useState<boolean | null>(null);
 
   useEffect(() => {
     let open = true;
-    measureCache()
+    measureCache(client)
       .then(bytes => open && setFigure(cacheFigure(bytes)))
       .catch(error => console.log('measuring the cache failed', String(error)));
     return () => {
       open = false;
     };
-  }, []);
+  }, [client]);
 
   const readAccountKind = useCallback(() => {
-    const id = userStore.me.id;
     if (id === undefined || id === null) {
       return;
     }
-    appStore.queryClient
+    client
       .query({ query: GQL.UserAutoLoginInfoQuery, variables: { id: Number(id) }, fetchPolicy: 'network-only' })
       .then(result => {
         const user = result.data?.user;
@@ -61,13 +62,26 @@ export function Setting({ navigation }: SettingProps) {
       })
       // A failed read is not shown: sign-out then asks plainly.
       .catch(error => console.log('UserAutoLoginInfoQuery failed', String(error)));
-  }, []);
+  }, [client, id]);
 
   // On opening and every return into view (from binding a phone number, for one).
-  useEffect(() => navigation.addListener('focus', readAccountKind), [navigation, readAccountKind]);
+  const latestRead = useRef(readAccountKind);
+  useEffect(() => {
+    latestRead.current = readAccountKind;
+  });
+  useEffect(() => navigation.addListener('focus', () => latestRead.current()), [navigation]);
+  // Opened before the stored user was back (by a link at start), it reads once the user is there.
+  const opening = useRef(true);
+  useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      return;
+    }
+    readAccountKind();
+  }, [readAccountKind]);
 
   const clear = () => {
-    clearCache()
+    clearCache(client)
       .then(bytes => {
         setFigure(cacheFigure(0));
         Toast.message(bytes > 0 ? `已清除缓存 ${cacheFigure(bytes)}` : '已清除缓存');
@@ -121,7 +135,7 @@ export function Setting({ navigation }: SettingProps) {
       </ScrollView>
     </PageContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20, backgroundColor: Theme.groundColour },

@@ -1,4 +1,5 @@
-import { appStore, Keys, Storage } from '../../../core/stores';
+import type { ApolloClient } from '../../../core/api';
+import { Keys, Storage } from '../../../core/stores';
 
 /** UTF-8 length of a text, as the device stores it. */
 function byteLength(text: string): number {
@@ -10,28 +11,20 @@ function byteLength(text: string): number {
   return bytes;
 }
 
-function clientCache(): { extract: () => unknown } | null {
-  const cache = (appStore.queryClient as { cache?: { extract?: () => unknown } }).cache;
-  return cache && typeof cache.extract === 'function' ? (cache as { extract: () => unknown }) : null;
-}
-
 /** What the app caches: the feed items kept for the next start and the client's normalised cache. */
-export async function measureCache(): Promise<number> {
+export async function measureCache(client: ApolloClient): Promise<number> {
   const feed = await Storage.getItem<unknown>(Keys.videoCache);
   const feedBytes = feed === null ? 0 : byteLength(JSON.stringify(feed));
-  const extracted = clientCache()?.extract();
-  const clientBytes = extracted && Object.keys(extracted).length ? byteLength(JSON.stringify(extracted)) : 0;
+  const extracted: unknown = client.cache.extract();
+  const clientBytes = extracted && typeof extracted === 'object' && Object.keys(extracted).length ? byteLength(JSON.stringify(extracted)) : 0;
   return feedBytes + clientBytes;
 }
 
 /** Empties both caches; answers how much was cleared. Screens keep what they show until they read again. */
-export async function clearCache(): Promise<number> {
-  const cleared = await measureCache();
+export async function clearCache(client: ApolloClient): Promise<number> {
+  const cleared = await measureCache(client);
   await Storage.removeItem(Keys.videoCache);
-  const client = appStore.queryClient as { clearStore?: () => Promise<unknown> };
-  if (typeof client.clearStore === 'function') {
-    await client.clearStore().catch(error => console.log('clearing the client cache failed', String(error)));
-  }
+  await client.clearStore().catch(error => console.log('clearing the client cache failed', String(error)));
   return cleared;
 }
 

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startStack } from './harness.mjs';
+
+const TOKEN_KEY = 'korv.authToken.webStandIn';
+const SIGN_INS = ['AutoSignInMutation', 'SignInMutation', 'SignUpMutation', 'SignTokenMutation', 'SignInWithPlatformMutation'];
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** What reached the server from `from` on: operation names with the token they carried. */
+function operations(from) {
+  return stack.backend.state.requests
+    .slice(from)
+    .filter(seen => seen.path === '/gql')
+    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '' }));
+}
+
+async function until(check, what, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await check())) {
+    assert.ok(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
+const stored = (page, key) => page.evaluate(name => localStorage.getItem(name), key);
+
+async function expectToast(page, kind, text) {
+  await page.getByTestId(`toast-${kind}`).filter({ hasText: text }).first().waitFor();
+}
+
+/** Settings by address, then sign-out through whichever dialog the account gets. */
+async function signOutInSettings(page, confirm) {
+  const from = stack.backend.state.requests.length;
+  await page.goto(new URL('Setting', stack.base).href);
+  await page.getByText('退出登录').waitFor();
+  // The account kind decides the dialog: wait for its answer.
+  await until(() => operations(from).some(op => op.name === 'UserAutoLoginInfoQuery'), 'the account kind');
+  await page.waitForLoadState('networkidle');
+  await page.getByText('退出登录').click();
+  const dialog = page.getByTestId('pop-overlay');
+  await dialog.waitFor();
+  await dialog.getByText(confirm, { exact: true }).click();
+  await until(async () => (await stored(page, 'me')) === null, 'the stored user to go');
+  await page.getByTestId('main-tab-bar').waitFor();
+}
+
+test('the road of a sign-in: first open, guest, restart, sign-out, registration, account sign-in', async () => {
+  const page = await stack.freshPage();
+  const logged = [];
+  page.on('console', message => logged.push(message.text()));
+
+  // First open: Login with the agreement over it.
+  await page.getByTestId('user-agreement-overlay').waitFor();
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/Login');
+  assert.ok(await page.getByText('- 互联网专业安保社区 -').isVisible());
+  await page.getByText('知道了').click();
+  await page.getByTestId('user-agreement-overlay').waitFor({ state: 'detached' });
+
+  // The guest one-tap sign-in, tapped twice: one request, the personal tab.
+  let from = stack.backend.state.requests.length;
+  const guestButton = page.getByText('游客一键登陆');
+  await guestButton.click();
+  await guestButton.click({ timeout: 500 }).catch(() => {});
+  await expectToast(page, 'smile', '登录成功');
+  await page.getByTestId('main-tab-icon-个人-active').waitFor();
+  await page.getByTestId('placeholder-个人').waitFor();
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)).map(op => op.name), ['AutoSignInMutation']);
+  const guest = JSON.parse(await stored(page, 'me'));
+  const guestToken = await stored(page, TOKEN_KEY);
+  assert.ok(guest.id > 0 && guest.auto_uuid_user === true, JSON.stringify(guest));
+  assert.equal(guest.token, undefined, 'the token stays out of the stored user');
+  assert.equal(guestToken, stack.backend.state.users.find(user => user.id === guest.id).token);
+  assert.equal(await stored(page, 'isFirstOpen'), 'true');
+
+  // A restart: the user comes back from storage, with no sign-in request, on the user's client.
+  from = stack.backend.state.requests.length;
+  await page.reload();
+  await page.getByTestId('main-tab-bar').waitFor();
+  await until(() => operations(from).some(op => op.name === 'UserQuery'), 'the sign-in check');
+  await page.waitForTimeout(2500);
+  assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in');
+  assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)), []);
+  assert.ok(operations(from).find(op => op.name === 'UserQuery').token === guestToken);
+
+  // Sign-out from the settings: a guest is warned first.
+  await signOutInSettings(page, '退出登录');
+  assert.equal(await stored(page, TOKEN_KEY), null);
+  from = stack.backend.state.requests.length;
+  await page.getByTestId('main-tab-学习').click();
+  await page.waitForLoadState('networkidle');
+  assert.ok(operations(from).every(op => op.token === ''), 'signed out, no request carries the token');
+
+  // Registration with a code read from the server.
+  const account = '13955550001';
+  const password = 'road-pass-1';
+  await page.goto(new URL('Login', stack.base).href);
+  await page.getByText('登陆  /  注册').click();
+  await page.getByText('账号登录').waitFor();
+  await page.getByRole('button', { name: '还没有账号？去 注册' }).click();
+  await page.getByText('新用户注册').waitFor();
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByTestId('sign-password').fill(password);
+  await page.getByText('获取验证码').click();
+  await expectToast(page, 'message', '验证码已发送，请注意查收');
+  await page.getByText(/\d+s后重新发送/).waitFor();
+  const { codes } = await (await fetch(`${stack.backend.url}/_control/codes?account=${account}`)).json();
+  const code = codes.find(entry => entry.action === 'USER_REGISTER').code;
+  const answers = stack.backend.state.requests.filter(seen => seen.operationName === 'SendVerificationCodeMutation');
+  assert.equal(answers.length, 1);
+  await page.getByTestId('sign-verificationCode').fill(code);
+  await page.getByTestId('sign-work').fill('港区保安队');
+  await page.getByText('注 册').click();
+  await expectToast(page, 'smile', '登录成功');
+  await page.getByTestId('placeholder-个人').waitFor();
+  const registered = JSON.parse(await stored(page, 'me'));
+  assert.equal(registered.account, account);
+  assert.equal(stack.backend.state.users.find(user => user.id === registered.id).work, '港区保安队');
+
+  // Signed out again, a wrong password shows the server's words and changes nothing.
+  await signOutInSettings(page, '确定');
+  await page.goto(new URL('Sign', stack.base).href);
+  await page.getByText('账号登录').waitFor();
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByTestId('sign-password').fill('not-the-password');
+  await page.getByText('登 录').click();
+  await expectToast(page, 'fail', '账号或密码错误');
+  assert.equal(await stored(page, 'me'), null);
+  assert.ok(await page.getByText('账号登录').isVisible());
+
+  // The right password signs the account in.
+  await page.getByTestId('sign-password').fill(password);
+  await page.getByText('登 录').click();
+  await expectToast(page, 'smile', '登录成功');
+  await page.getByTestId('placeholder-个人').waitFor();
+  assert.equal(JSON.parse(await stored(page, 'me')).id, registered.id);
+
+  // Nothing secret reached the page's console.
+  const tokens = stack.backend.state.users.map(user => user.token);
+  for (const secret of [password, 'not-the-password', code, guestToken, ...tokens]) {
+    assert.ok(!logged.some(line => line.includes(secret)), `the console shows ${secret}`);
+  }
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('a forgotten password: a reset code, a new password, back below the form, and the new password signs in', async () => {
+  const { account } = { account: '13800000002' };
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.getByTestId('main-tab-bar').waitFor();
+  await page.goto(new URL('Login', stack.base).href);
+  await page.getByText('登陆  /  注册').click();
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByText('忘记密码？').click();
+  await page.getByText('找回密码').waitFor();
+  assert.equal(await page.getByTestId('forget-account').inputValue(), account);
+  await page.getByText('获取验证码').last().click();
+  await page.getByText('设置新密码').waitFor();
+  await page.getByText('59s后重新发送').waitFor();
+  const { codes } = await (await fetch(`${stack.backend.url}/_control/codes?account=${account}`)).json();
+  await page.getByTestId('retrieve-code').fill(codes.find(entry => entry.action === 'RESET_PASSWORD').code);
+  await page.getByTestId('retrieve-password').fill('brand-new-2');
+  await page.getByText('完成').click();
+  await expectToast(page, 'success', '新密码设置成功');
+  // Back on the screen below the account form.
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(await page.getByText('设置新密码').count(), 0);
+  assert.equal(await page.getByText('账号登录').count(), 0);
+
+  await page.getByText('登陆  /  注册').click();
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByTestId('sign-password').fill('brand-new-2');
+  await page.getByText('登 录').click();
+  await expectToast(page, 'smile', '登录成功');
+  assert.equal(JSON.parse(await stored(page, 'me')).id, 2);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Iconfont, TouchFeedback } from '../../../components';
+import { StyleSheet } from 'react-native';
+import { Iconfont, ListItem } from '../../../components';
 
 export interface SettingRowProps {
   title: string;
@@ -9,25 +9,25 @@ export interface SettingRowProps {
   right?: React.ReactNode;
 }
 
-/** One row of the settings list. */
+/** One row of the settings list: the label on the left. */
 export function SettingRow({ title, onPress, right }: SettingRowProps) {
   return (
-    <TouchFeedback onPress={onPress} style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.right}>{right ?? <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />}</View>
-    </TouchFeedback>
+    <ListItem
+      onPress={onPress}
+      title={title}
+      style={styles.row}
+      middleStyle={styles.middle}
+      titleStyle={styles.title}
+      subTitleStyle={styles.noSubTitle}
+      rightComponent={right ?? <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: PxFit(Theme.itemSpace),
-    height: PxFit(52),
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingHorizontal: PxFit(Theme.itemSpace), height: PxFit(52), backgroundColor: '#fff' },
+  middle: { marginHorizontal: 0 },
+  title: { fontSize: Font(15) },
+  // The rows carry no subtitle: its line takes no room.
+  noSubTitle: { marginTop: 0, height: 0 },
 });

@@ -12,19 +12,14 @@ import {
   fakeRootNavigation,
   loginUser,
   scriptedClient,
-  startTestServer,
+  serveDuringSuite,
   testAccounts,
   type Answer,
-  type TestServer,
 } from '../../../test';
 import { Login } from '.';
 
-let server: TestServer;
+const server = serveDuringSuite();
 let navigation: ReturnType<typeof fakeRootNavigation>;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 let device = 0;
 beforeEach(async () => {
@@ -41,7 +36,6 @@ beforeEach(async () => {
   userStore.signOut();
   appStore.setClient(createClient({}));
   navigation = fakeRootNavigation();
-  server.server.state.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 

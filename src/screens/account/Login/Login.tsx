@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/stores';
@@ -20,6 +20,8 @@ export function Login() {
 
   return (
     <View style={styles.page} testID="login-screen">
+      {/* Light status-bar text over the dark video. */}
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <BackgroundVideo />
       <View style={styles.shade}>
         <View style={styles.top}>

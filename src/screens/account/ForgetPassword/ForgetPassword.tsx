@@ -6,6 +6,7 @@ import { CustomTextInput, PageContainer, TouchFeedback } from '../../../componen
 import { mutateMiddleware } from '../../../core/api';
 import { navigate, param, readParams } from '../../../core/navigation';
 import { GQL, VerificationActionEnum } from '../../../operations';
+import { formStyles } from '../Sign';
 
 export type ForgetPasswordProps = NativeStackScreenProps<ParamListBase, 'ForgetPassword'>;
 
@@ -43,8 +44,8 @@ export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
           onChangeText={setAccount}
           testID="forget-account"
         />
-        <TouchFeedback disabled={account === ''} onPress={requestCode} style={styles.button}>
-          <Text style={styles.buttonText}>获取验证码</Text>
+        <TouchFeedback disabled={account === ''} onPress={requestCode} style={formStyles.button}>
+          <Text style={formStyles.buttonText}>获取验证码</Text>
         </TouchFeedback>
       </View>
     </PageContainer>
@@ -59,13 +60,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: Theme.tintGray,
   },
-  button: {
-    marginTop: PxFit(36),
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: Theme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: Font(16) },
 });

@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/stores';
+import { AgreementLine } from './AgreementLine';
 import { BackgroundVideo } from './BackgroundVideo';
 import { guestSignIn, wechatSignIn } from './signInWays';
 import { useSingleFlight } from './useSingleFlight';
@@ -46,16 +47,7 @@ export function Login() {
             </TouchFeedback>
           ) : null}
         </View>
-        <Text style={styles.agreement}>
-          登录注册代表同意
-          <Text style={styles.link} onPress={() => navigate('UserProtocol')}>
-            {' 《用户协议》'}
-          </Text>
-          {' 和 '}
-          <Text style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
-            {' 《隐私政策》'}
-          </Text>
-        </Text>
+        <AgreementLine style={styles.agreement} />
       </View>
     </View>
   );
@@ -87,6 +79,5 @@ const styles = StyleSheet.create({
   wechat: { backgroundColor: Theme.weixin },
   buttonText: { color: '#fff', fontSize: Font(16) },
   guestText: { color: Theme.defaultTextColor },
-  agreement: { color: '#fff', fontSize: Font(12), textAlign: 'center' },
-  link: { color: Theme.primaryColor },
+  agreement: { color: '#fff' },
 });

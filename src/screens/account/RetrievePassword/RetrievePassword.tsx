@@ -7,7 +7,7 @@ import { mutateMiddleware } from '../../../core/api';
 import { param, readParams } from '../../../core/navigation';
 import { GQL, VerificationActionEnum } from '../../../operations';
 import { useSingleFlight } from '../Login';
-import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown } from '../Sign';
+import { COUNTDOWN_SECONDS, formStyles, secondsLabel, useCodeCountdown } from '../Sign';
 import { leaveRecovery } from './leaveRecovery';
 
 export type RetrievePasswordProps = NativeStackScreenProps<ParamListBase, 'RetrievePassword'>;
@@ -88,8 +88,8 @@ export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {
           style={styles.resend}>
           <Text style={[styles.countdown, countdown.canResend ? styles.countdownActive : null]}>{countdown.label}</Text>
         </TouchFeedback>
-        <TouchFeedback disabled={code === '' || password === ''} onPress={finish} style={styles.button}>
-          <Text style={styles.buttonText}>完成</Text>
+        <TouchFeedback disabled={code === '' || password === ''} onPress={finish} style={formStyles.button}>
+          <Text style={formStyles.buttonText}>完成</Text>
         </TouchFeedback>
       </View>
     </PageContainer>
@@ -108,13 +108,4 @@ const styles = StyleSheet.create({
   resend: { alignSelf: 'flex-end', marginTop: PxFit(12) },
   countdown: { fontSize: Font(13), color: Theme.grey },
   countdownActive: { color: Theme.primaryColor },
-  button: {
-    marginTop: PxFit(36),
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: Theme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: Font(16) },
 });

@@ -6,7 +6,8 @@ import { navigate } from '../../../core/navigation';
 import type { Me } from '../../../core/stores';
 import { GQL, VerificationActionEnum } from '../../../operations';
 import icon from '../../../assets/images/icon.png';
-import { completeSignIn, useSingleFlight } from '../Login';
+import { AgreementLine, completeSignIn, useSingleFlight } from '../Login';
+import { formStyles } from './formStyles';
 import { useCodeCountdown } from './useCodeCountdown';
 
 type Mode = 'signIn' | 'signUp';
@@ -207,8 +208,8 @@ export function Sign() {
         <TouchFeedback
           disabled={isEmpty(fields.account)}
           onPress={signUp ? accountSignUp : accountSignIn}
-          style={styles.submit}>
-          <Text style={styles.submitText}>{signUp ? '注 册' : '登 录'}</Text>
+          style={formStyles.button}>
+          <Text style={formStyles.buttonText}>{signUp ? '注 册' : '登 录'}</Text>
         </TouchFeedback>
         <TouchFeedback onPress={switchMode} style={styles.switch}>
           <Text style={styles.switchText}>
@@ -217,16 +218,7 @@ export function Sign() {
           </Text>
         </TouchFeedback>
       </ScrollView>
-      <Text style={styles.agreement}>
-        登录注册代表同意
-        <Text style={styles.link} onPress={() => navigate('UserProtocol')}>
-          {' 《用户协议》'}
-        </Text>
-        {' 和 '}
-        <Text style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
-          {' 《隐私政策》'}
-        </Text>
-      </Text>
+      <AgreementLine style={styles.agreement} />
     </PageContainer>
   );
 }
@@ -260,18 +252,8 @@ const styles = StyleSheet.create({
   codeButtonText: { fontSize: Font(12), color: '#fff' },
   countdown: { fontSize: Font(13), color: Theme.grey, marginLeft: PxFit(8) },
   countdownActive: { color: Theme.primaryColor },
-  submit: {
-    marginTop: PxFit(36),
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: Theme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: Font(16) },
   switch: { alignSelf: 'flex-end', marginTop: PxFit(14) },
   switchText: { fontSize: Font(13), color: Theme.subTextColor },
   switchWord: { color: Theme.primaryColor },
-  agreement: { fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
-  link: { color: Theme.primaryColor },
+  agreement: { color: Theme.subTextColor },
 });

@@ -15,3 +15,4 @@ export { endFakeTimers } from './fakeTimers';
 export { loginUser } from './loginUser';
 export { videoAdDouble } from './adServices';
 export type { VideoAdDouble } from './adServices';
+export { muteFeedback } from './feedback';

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import * as WeChat from 'react-native-wechat-lib';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Loading } from '../../../components';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
@@ -15,6 +14,7 @@ import {
   serveDuringSuite,
   testAccounts,
   type Answer,
+  muteFeedback,
 } from '../../../test';
 import { Login } from '.';
 
@@ -24,12 +24,7 @@ let navigation: ReturnType<typeof fakeRootNavigation>;
 let device = 0;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const kind of ['fail', 'message', 'success', 'smile'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation(() => {});
-  }
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  muteFeedback();
   device += 1;
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(`login-device-${device}`);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);

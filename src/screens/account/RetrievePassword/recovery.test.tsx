@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Loading } from '../../../components';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, endFakeTimers, fakeRootNavigation, type PendingRequest } from '../../../test';
+import { createControlledClient, endFakeTimers, fakeRootNavigation, type PendingRequest, muteFeedback } from '../../../test';
 import { ForgetPassword } from '../ForgetPassword';
 import { RetrievePassword } from '.';
 import { leaveRecovery } from './leaveRecovery';
@@ -11,12 +10,7 @@ let client: ReturnType<typeof createControlledClient>;
 let navigation: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const kind of ['fail', 'message', 'success', 'smile'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation(() => {});
-  }
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  muteFeedback();
   client = createControlledClient();
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);

@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { Loading } from '../../../components';
 import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { readToken } from '../../../core/secureToken';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeRootNavigation, renderWithOverlays, scriptedClient, type ScriptedClient } from '../../../test';
+import { fakeRootNavigation, renderWithOverlays, scriptedClient, type ScriptedClient, muteFeedback } from '../../../test';
 import { Setting } from '.';
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
@@ -34,12 +33,7 @@ const accountKind = (id: number) => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const kind of ['fail', 'message', 'success', 'smile'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation(() => {});
-  }
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  muteFeedback();
   guest = false;
   client = scriptedClient((_name, variables) => ({ data: accountKind(Number(variables.id)) }));
   appStore.setClient(client.client);

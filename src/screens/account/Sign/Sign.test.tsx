@@ -1,9 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Loading } from '../../../components';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, endFakeTimers, fakeRootNavigation, loginUser, type PendingRequest } from '../../../test';
+import { createControlledClient, endFakeTimers, fakeRootNavigation, loginUser, type PendingRequest, muteFeedback } from '../../../test';
 import { Sign } from '.';
 
 let client: ReturnType<typeof createControlledClient>;
@@ -11,12 +10,7 @@ let navigation: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const kind of ['fail', 'message', 'success', 'smile'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation(() => {});
-  }
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
+  muteFeedback();
   client = createControlledClient();
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);

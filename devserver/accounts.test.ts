@@ -179,7 +179,7 @@ describe('verification codes', () => {
     expect((await sendCode(account, action, token)).errors?.[0]?.message).toBe(message);
   });
 
-  it('stops a code after five wrong tries and lets a good code serve once', async () => {
+  it('stops a code after five wrong tries, with no fresh one before the resend interval', async () => {
     const account = '13911112222';
     await sendCode(account, 'USER_REGISTER');
     const code = await issuedCode(account, 'USER_REGISTER');
@@ -188,7 +188,16 @@ describe('verification codes', () => {
       expect((await signUp({ account, password: 'secret-1', code: wrong })).errors?.[0]?.message).toBe('验证码错误');
     }
     expect((await signUp({ account, password: 'secret-1', code: wrong })).errors?.[0]?.message).toBe('验证码错误次数过多，请重新获取');
-    expect((await signUp({ account, password: 'secret-1', code })).errors?.[0]?.message).toBe('请先获取验证码');
+    expect((await signUp({ account, password: 'secret-1', code })).errors?.[0]?.message).toBe('验证码错误次数过多，请重新获取');
+
+    // Asking again at once gives nothing new to guess at.
+    expect((await sendCode(account, 'USER_REGISTER')).data?.sendVerificationCode.surplusSecond).toBeGreaterThan(0);
+    await expect(issuedCode(account, 'USER_REGISTER')).rejects.toThrow('no USER_REGISTER code');
+    const stopped = [...server.state.verificationCodes.values()].find(entry => entry.account === account);
+    stopped!.issuedAt -= 61_000;
+    await sendCode(account, 'USER_REGISTER');
+    const fresh = await issuedCode(account, 'USER_REGISTER');
+    expect((await signUp({ account, password: 'secret-1', code: fresh })).data?.signUp.account).toBe(account);
   });
 
   it('lets a code expire', async () => {

@@ -18,6 +18,7 @@ export interface IssuedCode {
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESEND_INTERVAL_S = 60;
 const MAX_FAILURES = 5;
+const TOO_MANY_TRIES = '验证码错误次数过多，请重新获取';
 
 const keyOf = (account: string, action: VerificationAction) => `${action}\u0000${account}`;
 
@@ -39,7 +40,8 @@ export function issueCode(
 ): { issued: IssuedCode; surplusSecond: number } {
   const key = keyOf(account, action);
   const current = state.verificationCodes.get(key);
-  if (current && current.expiresAt > now) {
+  // A code stopped by wrong tries still holds the interval, so guessing earns no fresh code sooner.
+  if (current) {
     const left = secondsLeft(current, now);
     if (left > 0) {
       return { issued: current, surplusSecond: left };
@@ -74,14 +76,13 @@ export function checkCode(state: DevState, account: string, action: Verification
     state.verificationCodes.delete(key);
     throw new Error('验证码已过期，请重新获取');
   }
+  if (issued.failures >= MAX_FAILURES) {
+    throw new Error(TOO_MANY_TRIES);
+  }
   if (given !== issued.code) {
     issued.failures += 1;
-    if (issued.failures >= MAX_FAILURES) {
-      // Guessing stops here: the account has to ask for a new code.
-      state.verificationCodes.delete(key);
-      throw new Error('验证码错误次数过多，请重新获取');
-    }
-    throw new Error('验证码错误');
+    // Guessing stops here: the account has to ask for a new code, once the resend interval allows.
+    throw new Error(issued.failures >= MAX_FAILURES ? TOO_MANY_TRIES : '验证码错误');
   }
 }
 
@@ -93,6 +94,6 @@ export function consumeCode(state: DevState, account: string, action: Verificati
 /** The codes still valid for an account, for the test control API. */
 export function codesOf(state: DevState, account: string, now = Date.now()) {
   return [...state.verificationCodes.values()]
-    .filter(issued => issued.account === account && issued.expiresAt > now)
+    .filter(issued => issued.account === account && issued.expiresAt > now && issued.failures < MAX_FAILURES)
     .map(({ action, code, expiresAt }) => ({ action, code, expiresAt }));
 }

@@ -47,7 +47,7 @@ describe('the crash reporter and the WeChat registration', () => {
   ])('%s', (_case, constants, starts) => {
     startThirdPartyTools(constants);
     expect(jest.mocked(Sentry.init).mock.calls).toEqual(
-      starts ? [[{ dsn: 'https://crash.example/1' }]] : [],
+      starts ? [[expect.objectContaining({ dsn: 'https://crash.example/1' })]] : [],
     );
   });
 

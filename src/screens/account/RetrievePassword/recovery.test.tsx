@@ -144,6 +144,17 @@ describe('RetrievePassword', () => {
     expect(screen.getByText('59s后重新发送')).toBeOnTheScreen();
   });
 
+  it('starts no countdown when the resent code is answered after the screen closed', async () => {
+    open({ account: '13800000002', time: 60 });
+    tick(60);
+    press('重新获取验证码');
+    await settle();
+    screen.unmount();
+    const started = jest.spyOn(global, 'setInterval');
+    await answer(client.requests[0], codeAnswer(60));
+    expect(started.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+  });
+
   it('sends the new password as typed and goes back below the account form', async () => {
     const nav = open({ account: '13800000002', time: 60 });
     fireEvent.changeText(screen.getByTestId('retrieve-code'), '123456');

@@ -26,6 +26,8 @@ export function useCodeCountdown({
 }: CodeCountdownOptions = {}): CodeCountdown {
   const [label, setLabel] = useState(initialLabel);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // A code request answered after the screen closed starts nothing.
+  const ended = useRef(false);
 
   const stop = useCallback(() => {
     if (timer.current !== null) {
@@ -37,6 +39,9 @@ export function useCodeCountdown({
   const start = useCallback(
     (showAtOnce = false) => {
       stop();
+      if (ended.current) {
+        return;
+      }
       let left = COUNTDOWN_SECONDS;
       if (showAtOnce) {
         setLabel(secondsLabel(left));
@@ -56,10 +61,14 @@ export function useCodeCountdown({
 
   const startsAtOpening = useRef(startAtOpening);
   useEffect(() => {
+    ended.current = false;
     if (startsAtOpening.current) {
       start();
     }
-    return stop;
+    return () => {
+      ended.current = true;
+      stop();
+    };
   }, [start, stop]);
 
   return { label, canResend: label === RESEND_TEXT, start };

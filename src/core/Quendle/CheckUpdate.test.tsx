@@ -126,10 +126,11 @@ describe('the asked-for check', () => {
     expect(Toast.message).toHaveBeenCalledWith(UP_TO_DATE_TEXT);
   });
 
-  it('says nothing for an empty list', async () => {
+  it('says the app is up to date when nothing is published at all', async () => {
     answer([]);
     await check(false);
-    expect(Toast.message).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+    expect(Toast.message).toHaveBeenCalledWith(UP_TO_DATE_TEXT);
     expect(Toast.fail).not.toHaveBeenCalled();
   });
 

@@ -59,6 +59,10 @@ export async function CheckUpdate({ serverRoot, autoCheck = true }: CheckUpdateO
     }
     const record = firstRecord(answer.body);
     if (!record) {
+      // Nothing published: nothing newer than what is installed.
+      if (!autoCheck) {
+        Toast.message(UP_TO_DATE_TEXT);
+      }
       return;
     }
     const serverName = record.version || DEFAULT_VERSION_NAME;

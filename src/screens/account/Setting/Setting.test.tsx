@@ -156,6 +156,8 @@ describe('sign-out', () => {
     press('绑定手机号');
     expect(navigation.last()).toMatchObject({ name: 'SetLoginInfo', params: { phone: null } });
     expect(userStore.login).toBe(true);
+    // The warning goes on the overlay layer's next commit.
+    await waitFor(() => expect(screen.queryByText('绑定手机号')).toBeNull(), { timeout: 3000 });
 
     // Back from binding the phone: the account kind is read again.
     guest = false;

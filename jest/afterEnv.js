@@ -1,4 +1,4 @@
-/* global beforeEach */
+/* global beforeEach, jest */
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.
@@ -7,3 +7,6 @@ require('../src/core/overlay/OverlayLayer').setOverlayAnimationDuration(0);
 const nativeDoubles = require('../src/test/doubles');
 nativeDoubles.installNativeDoubles();
 beforeEach(() => nativeDoubles.resetNativeDoubles());
+// A fresh machine transforms every module on first use: give waits and tests room for that.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+jest.setTimeout(15000);

@@ -1,4 +1,4 @@
-export { flushOverlays, renderWithOverlays } from './render';
+export { flushOverlays, renderWithOverlays, settleOverlays } from './render';
 export { eventually, serveDuringSuite, startTestServer } from './server';
 export type { TestServer } from './server';
 export { testAccounts } from './accounts';

@@ -18,3 +18,13 @@ export function flushOverlays(rounds = 3): void {
     });
   }
 }
+
+/**
+ * Under real timers: lets the overlay layer's pending commits run inside act, so a dialog that
+ * was just opened or closed stands as it will (waitFor alone may wait seconds for them).
+ */
+export async function settleOverlays(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
+}

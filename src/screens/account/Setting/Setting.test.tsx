@@ -6,7 +6,14 @@ import { gql } from '@apollo/client';
 import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { readToken } from '../../../core/secureToken';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeRootNavigation, renderWithOverlays, scriptedClient, type ScriptedClient, muteFeedback } from '../../../test';
+import {
+  fakeRootNavigation,
+  muteFeedback,
+  renderWithOverlays,
+  scriptedClient,
+  settleOverlays,
+  type ScriptedClient,
+} from '../../../test';
 import { Setting } from '.';
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
@@ -132,7 +139,8 @@ describe('sign-out', () => {
     press('退出登录');
     await screen.findByText('确定退出登录吗?');
     press('取消');
-    await waitFor(() => expect(screen.queryByText('确定退出登录吗?')).toBeNull(), { timeout: 3000 });
+    await settleOverlays();
+    expect(screen.queryByText('确定退出登录吗?')).toBeNull();
     expect(userStore.login).toBe(true);
 
     press('退出登录');
@@ -156,8 +164,8 @@ describe('sign-out', () => {
     press('绑定手机号');
     expect(navigation.last()).toMatchObject({ name: 'SetLoginInfo', params: { phone: null } });
     expect(userStore.login).toBe(true);
-    // The warning goes on the overlay layer's next commit.
-    await waitFor(() => expect(screen.queryByText('绑定手机号')).toBeNull(), { timeout: 3000 });
+    await settleOverlays();
+    expect(screen.queryByText('绑定手机号')).toBeNull();
 
     // Back from binding the phone: the account kind is read again.
     guest = false;

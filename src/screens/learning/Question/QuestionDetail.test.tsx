@@ -84,7 +84,8 @@ describe('the question detail', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(Toast.success).toHaveBeenCalledWith('撤回成功');
     expect(question(13).status).toBe(-3);
-    expect(sent('UserQuestionsQuery')).toHaveLength(1);
+    // The author's list is asked again once the answer is in; that request may still be on its way.
+    await waitFor(() => expect(sent('UserQuestionsQuery')).toHaveLength(1));
   });
 
   it('asks before withdrawing an accepted question; 取消 sends nothing', async () => {

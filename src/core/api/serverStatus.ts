@@ -7,20 +7,18 @@ const MAINTENANCE = 503;
  * maintenance text: a normal page must never end up on the cover. The returned promise is for
  * callers that want to wait; the check itself never raises.
  */
-export function checkServerStatus(_ignored?: unknown): Promise<void> {
-  return (async () => {
-    try {
-      const response = await fetch(Config.ServerRoot, { method: 'GET' });
-      const disabled = response.status === MAINTENANCE;
-      if (disabled) {
-        appStore.setServerStatus(true);
-      }
-      const text = await response.text();
-      if (disabled) {
-        appStore.setServerReposeText(text);
-      }
-    } catch (failure) {
-      console.warn('server error', String(failure));
+export async function checkServerStatus(_ignored?: unknown): Promise<void> {
+  try {
+    const response = await fetch(Config.ServerRoot, { method: 'GET' });
+    const disabled = response.status === MAINTENANCE;
+    if (disabled) {
+      appStore.setServerStatus(true);
     }
-  })();
+    const text = await response.text();
+    if (disabled) {
+      appStore.setServerReposeText(text);
+    }
+  } catch (failure) {
+    console.warn('server error', String(failure));
+  }
 }

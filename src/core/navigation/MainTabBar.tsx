@@ -17,6 +17,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const side = Math.max(insets.left, insets.right);
   const height = Device.HOME_INDICATOR_HEIGHT + BAR;
   const onLayout = (event: LayoutChangeEvent) => reportHeight?.(event.nativeEvent.layout.height);
+  const fallback = ICON / PixelRatio.getFontScale();
 
   return (
     <View
@@ -33,7 +34,6 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         const label = descriptors[route.key]?.options.tabBarLabel;
         const text = typeof label === 'string' ? label : route.name;
         const icon = isTabName(route.name) ? MainTabIcons[route.name] : undefined;
-        const fallback = ICON / PixelRatio.getFontScale();
         const onPress = () => {
           // The focused tab does nothing: no scroll, no refresh, no event.
           if (!focused) {

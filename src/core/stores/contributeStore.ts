@@ -231,9 +231,7 @@ export class ContributeStore {
   closeMedia(prefix: MediaPrefix = '') {
     const group = groupOf(prefix);
     if (this[group.video_path]) {
-      this[group.video] = null;
-      this[group.video_id] = null;
-      this[group.video_path] = null;
+      this.dropVideo(prefix);
     } else {
       this[group.picture] = null;
     }

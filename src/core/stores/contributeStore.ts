@@ -33,7 +33,6 @@ export interface ExplanationVariables {
   images: Array<string | null>;
 }
 
-const LETTERS = ['A', 'B', 'C', 'D'];
 const MIN_VIDEO_SECONDS = 5;
 
 const GROUPS = {
@@ -276,7 +275,8 @@ export class ContributeStore {
     const answers: string[] = [];
     let index = 0;
     for (const [text, correct] of this.options) {
-      const letter = LETTERS[index] ?? String.fromCharCode(65 + index);
+      // "A", "B", ... by position.
+      const letter = String.fromCharCode(65 + index);
       selections.push({ Value: letter, Text: text });
       if (correct) {
         answers.push(letter);

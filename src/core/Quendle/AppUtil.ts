@@ -10,11 +10,7 @@ export interface AppUtilsModule {
   getPhoneNumber(): Promise<string | null | undefined>;
 }
 
-export interface AppUtilApi {
-  isInstalled(packageName: string, callback: (installed: boolean) => void): void;
-  openApp(packageName: string): void;
-  goToMarket(first: unknown, second: unknown): void;
-  getPhoneNumber(): Promise<string | null | undefined>;
+export interface AppUtilApi extends AppUtilsModule {
   isWeChatAvailable(): Promise<boolean>;
   isQQClientAvailable(): Promise<boolean>;
 }

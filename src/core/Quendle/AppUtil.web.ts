@@ -1,10 +1,9 @@
+import { notAvailableOnWeb } from '../native';
 import type { AppUtilApi } from './AppUtil';
 
 export type { AppUtilApi, AppUtilsModule } from './AppUtil';
 
-function notOnWeb(method: string): Error {
-  return new Error(`AppUtils.${method} is not available on the web`);
-}
+const notOnWeb = (method: string) => notAvailableOnWeb(`AppUtils.${method}`);
 
 /** The browser has no app utilities: every call reports that. */
 export const AppUtil: AppUtilApi = {

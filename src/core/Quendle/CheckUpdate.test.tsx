@@ -2,8 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { flushOverlays, renderWithOverlays } from '../../test';
+import { flushOverlays, renderWithOverlays, startTestServer, type TestServer } from '../../test';
 import { CHECK_FAILED_TEXT, CheckUpdate, UP_TO_DATE_TEXT } from './CheckUpdate';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -149,10 +148,10 @@ describe('the asked-for check', () => {
 });
 
 describe('against the development server', () => {
-  let server: DevServer;
+  let server: TestServer;
   beforeEach(async () => {
     jest.useRealTimers();
-    server = await startDevServer({ port: 0 });
+    server = await startTestServer();
   });
   afterEach(async () => {
     await server.close();
@@ -162,6 +161,6 @@ describe('against the development server', () => {
   it('offers the seeded release to an older install', async () => {
     await act(() => CheckUpdate({ serverRoot: `${server.url}/api/app-version`, autoCheck: false }));
     expect(await screen.findByText('版本：1.4.1')).toBeOnTheScreen();
-    expect(server.state.requests.at(-1)).toMatchObject({ path: '/api/app-version', search: '?package=com.korv' });
+    expect(server.requests().at(-1)).toMatchObject({ path: '/api/app-version', search: '?package=com.korv' });
   });
 });

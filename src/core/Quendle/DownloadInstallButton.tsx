@@ -31,33 +31,22 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
   const [received, setReceived] = useState(START_RECEIVED);
   const [total, setTotal] = useState(START_TOTAL);
   const task = useRef<PackageDownload | null>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
       // A dialog closed mid-download takes its download with it.
-      mounted.current = false;
       task.current?.cancel();
       task.current = null;
     };
   }, []);
 
-  const whileMounted = (change: () => void) => {
-    if (mounted.current) {
-      change();
-    }
-  };
-
   const cancel = (download: PackageDownload) => {
     task.current = null;
     download.cancel(() => {
       if (task.current === null) {
-        whileMounted(() => {
-          setDownloading(false);
-          setReceived(START_RECEIVED);
-          setTotal(START_TOTAL);
-        });
+        setDownloading(false);
+        setReceived(START_RECEIVED);
+        setTotal(START_TOTAL);
       }
     });
   };
@@ -71,10 +60,8 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
     setDownloading(true);
     const download = downloadPackage(url, (nextReceived, nextTotal) => {
       if (task.current === download) {
-        whileMounted(() => {
-          setReceived(nextReceived);
-          setTotal(nextTotal);
-        });
+        setReceived(nextReceived);
+        setTotal(nextTotal);
       }
     });
     task.current = download;
@@ -82,13 +69,11 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
       console.log('package download failed', String(error));
       if (task.current === download) {
         task.current = null;
-        whileMounted(() => {
-          setReceived(0);
-          setDownloading(false);
-        });
+        setReceived(0);
+        setDownloading(false);
       } else if (task.current === null) {
         // Cancelled, and no new download since.
-        whileMounted(() => setDownloading(false));
+        setDownloading(false);
       }
     };
     download.done
@@ -104,7 +89,7 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
         }
         await installPackage(pkg.path);
         task.current = null;
-        whileMounted(() => setDownloading(false));
+        setDownloading(false);
         hide();
       })
       .catch(failed);

@@ -1,9 +1,9 @@
+import { notAvailableOnWeb } from '../native';
 import type { ShareApi } from './Share';
 
 export type { NativeShareModuleType, ShareAnswer, ShareApi } from './Share';
 
-const notOnWeb = (method: string) =>
-  Promise.reject(new Error(`NativeShareModule.${method} is not available on the web`));
+const notOnWeb = (method: string) => Promise.reject(notAvailableOnWeb(`NativeShareModule.${method}`));
 
 /** The browser has no native shares: every call reports that. */
 export const Share: ShareApi = {

@@ -1,10 +1,9 @@
+import { notAvailableOnWeb } from '../native';
 import type { DownloadedPackage, PackageDownload, PackageProblem } from './packageInstaller';
 
 export type { DownloadedPackage, PackageDownload, PackageProblem } from './packageInstaller';
 
 export const APK_MIME = 'application/vnd.android.package-archive';
-
-const notOnWeb = (what: string) => new Error(`${what} is not available on the web`);
 
 // The browser neither downloads nor installs Android packages.
 export async function storagePermissionGranted(): Promise<boolean> {
@@ -12,15 +11,15 @@ export async function storagePermissionGranted(): Promise<boolean> {
 }
 
 export function downloadPackage(): PackageDownload {
-  return { done: Promise.reject(notOnWeb('The package download')), cancel: () => undefined };
+  return { done: Promise.reject(notAvailableOnWeb('The package download')), cancel: () => undefined };
 }
 
 export async function checkDownloadedPackage(_pkg: DownloadedPackage): Promise<PackageProblem | null> {
-  throw notOnWeb('The package check');
+  throw notAvailableOnWeb('The package check');
 }
 
 export async function installPackage(_path: string): Promise<void> {
-  throw notOnWeb('The package installer');
+  throw notAvailableOnWeb('The package installer');
 }
 
 export async function removePackage(_path: string): Promise<void> {}

@@ -9,4 +9,4 @@ export type {
 export { alipayAuthorize } from './AlipayEntryModule';
 export { isWXAppInstalled, registerApp, sendAuthRequest } from './WeChat';
 export type { WeChatAuthAnswer } from './WeChat.types';
-export { NOT_AVAILABLE_ON_WEB } from './notAvailable';
+export { NOT_AVAILABLE_ON_WEB, notAvailableOnWeb } from './notAvailable';

@@ -9,6 +9,9 @@ const CIRCLE = 46;
 const STROKE = 4;
 const RADIUS = (CIRCLE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const CENTER = CIRCLE / 2;
+// The track and the arc over it are the same ring.
+const RING = { cx: CENTER, cy: CENTER, r: RADIUS, strokeWidth: STROKE, fill: 'none' } as const;
 
 interface ProgressModel {
   percent: number;
@@ -19,26 +22,15 @@ const ProgressCircle = observer(function ProgressRing({ model }: { model: Progre
   return (
     <View style={styles().circle} testID="progress-circle">
       <Svg width={CIRCLE} height={CIRCLE} style={StyleSheet.absoluteFill}>
+        <Circle {...RING} stroke="rgba(255,255,255,0.3)" />
         <Circle
-          cx={CIRCLE / 2}
-          cy={CIRCLE / 2}
-          r={RADIUS}
-          stroke="rgba(255,255,255,0.3)"
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={CIRCLE / 2}
-          cy={CIRCLE / 2}
-          r={RADIUS}
+          {...RING}
           stroke="#fff"
-          strokeWidth={STROKE}
-          fill="none"
           strokeLinecap="round"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
           strokeDashoffset={CIRCUMFERENCE * (1 - percent / 100)}
           // Start the turn at twelve o'clock.
-          transform={`rotate(-90 ${CIRCLE / 2} ${CIRCLE / 2})`}
+          transform={`rotate(-90 ${CENTER} ${CENTER})`}
         />
       </Svg>
       <Text style={styles().percent}>{`${Math.round(percent)}%`}</Text>

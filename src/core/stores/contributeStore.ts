@@ -275,6 +275,7 @@ export class ContributeStore {
     const answers: string[] = [];
     let index = 0;
     for (const [text, correct] of this.options) {
+      // "A", "B", ... by position.
       const letter = String.fromCharCode(65 + index);
       selections.push({ Value: letter, Text: text });
       if (correct) {

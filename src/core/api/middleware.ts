@@ -3,10 +3,10 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useQuery } from '@apollo/client/react';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import type { GraphQLFormattedError } from 'graphql';
-import { exceptionCapture, type CapturedError } from '../helper';
+import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../helper';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
-import { OFFLINE_TEXT, withoutGraphQLPrefix } from './texts';
+import { OFFLINE_TEXT } from './texts';
 
 /** The whole reply of a mutation, as `onCompleted` receives it. */
 export interface MutationReply<TData> {

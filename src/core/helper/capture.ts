@@ -3,14 +3,19 @@ export interface CapturedError {
 }
 
 const RULE = '='.repeat(36);
-const PREFIX = 'GraphQL error: ';
+const GRAPHQL_PREFIX = 'GraphQL error: ';
+
+/** Server messages are shown in the server's own words. */
+export function withoutGraphQLPrefix(message: string): string {
+  return message.replace(GRAPHQL_PREFIX, '');
+}
 
 function describe(failure: unknown): CapturedError {
   if (typeof failure === 'string') {
-    return { message: failure.replace(PREFIX, '') };
+    return { message: withoutGraphQLPrefix(failure) };
   }
   if (failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string') {
-    return { message: (failure as { message: string }).message.replace(PREFIX, '') };
+    return { message: withoutGraphQLPrefix((failure as { message: string }).message) };
   }
   return {};
 }

@@ -16,6 +16,7 @@ import { getTaskIcon } from './taskIcon';
 export { exceptionCapture, correctRate, count, money, moment, userTitle, isObject, mergeProperty, syncGetter };
 export { regular, getTaskIcon, imageSize, imgsLayoutSize, singleImageResponse };
 export { getRootNavigation, middlewareNavigate, middlewareReplace, setNavigateRule, setRootNavigation };
+export { withoutGraphQLPrefix } from './capture';
 export type { CapturedError } from './capture';
 export type { MoneyOwner } from './format';
 export type { Size } from './images';

@@ -1,31 +1,21 @@
 import React from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { appStore } from '../../core/stores';
+import { backKeyDouble } from '../../test';
 import { CONTROLS_TIMEOUT_MS, Player, VideoStore } from '.';
 
 const LANDSCAPE = { url: 'https://media.test/wide.mp4', width: 1280, height: 720 };
 const PORTRAIT = { url: 'https://media.test/tall.mp4', width: 720, height: 1280 };
 
-// The back key as Android delivers it: the newest listener first, until one consumes it.
-const backHandlers: Array<() => boolean | null | undefined> = [];
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = [...backHandlers].reverse().some(handler => handler());
-  });
-  return consumed;
-}
+let backKey: ReturnType<typeof backKeyDouble>;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
   appStore.isFullScreen = false;
-  backHandlers.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-  });
+  backKey = backKeyDouble();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => {
@@ -148,15 +138,15 @@ describe('Player', () => {
 
   it('removes its back-key listener when it closes', () => {
     const view = render(<Player video={PORTRAIT} navigation={navigation()} />);
-    expect(backHandlers).toHaveLength(1);
+    expect(backKey.listeners).toHaveLength(1);
     view.unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(backKey.listeners).toHaveLength(0);
   });
 
   it('registers no back-key listener outside Android', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     render(<Player video={PORTRAIT} navigation={navigation()} />);
-    expect(backHandlers).toHaveLength(0);
+    expect(backKey.listeners).toHaveLength(0);
   });
 
   it('shows the failure message when the video cannot be played', () => {

@@ -186,7 +186,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
         onPress={() => goToPage?.(page)}
         style={[
           styles.tab,
-          horizontal ? styles.shared : props.tabWidth !== undefined ? { width: tabWidth } : styles.shared,
+          !horizontal && props.tabWidth !== undefined ? { width: tabWidth } : styles.shared,
           tabStyle,
         ]}>
         {renderTabItem ? (

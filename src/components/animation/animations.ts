@@ -3,8 +3,31 @@ import { Animated, Easing, Platform } from 'react-native';
 
 // The web has no native driver; the JS one animates the same.
 const useNativeDriver = Platform.OS !== 'web';
+const bounceEasing = Easing.out(Easing.quad);
 
 export type AnimationStart = () => void;
+
+/** A number resting at `rest`; each start runs it from `from` to `to` and leaves it there. */
+function useTimedRun(
+  rest: number,
+  from: number,
+  to: number,
+  duration: number,
+  easing: (value: number) => number,
+): [Animated.Value, AnimationStart] {
+  const animated = useRef(new Animated.Value(rest)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const start = useCallback(() => {
+    running.current?.stop();
+    animated.setValue(from);
+    running.current = Animated.timing(animated, { toValue: to, duration, easing, useNativeDriver });
+    running.current.start();
+  }, [animated, from, to, duration, easing]);
+
+  useEffect(() => () => running.current?.stop(), []);
+  return [animated, start];
+}
 
 /** A number resting at `value`; each start runs it from `value` to `toValue` and leaves it there. */
 export function useBounceAnimation({
@@ -16,23 +39,7 @@ export function useBounceAnimation({
   toValue: number;
   duration?: number;
 }): [Animated.Value, AnimationStart] {
-  const animated = useRef(new Animated.Value(value)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-
-  const start = useCallback(() => {
-    running.current?.stop();
-    animated.setValue(value);
-    running.current = Animated.timing(animated, {
-      toValue,
-      duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver,
-    });
-    running.current.start();
-  }, [animated, value, toValue, duration]);
-
-  useEffect(() => () => running.current?.stop(), []);
-  return [animated, start];
+  return useTimedRun(value, value, toValue, duration, bounceEasing);
 }
 
 /** A number resting at `initValue`; each start runs it from 0 to 1 in `duration` ms, linearly. */
@@ -43,21 +50,5 @@ export function useLinearAnimation({
   duration: number;
   initValue?: number;
 }): [Animated.Value, AnimationStart] {
-  const animated = useRef(new Animated.Value(initValue)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-
-  const start = useCallback(() => {
-    running.current?.stop();
-    animated.setValue(0);
-    running.current = Animated.timing(animated, {
-      toValue: 1,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    running.current.start();
-  }, [animated, duration]);
-
-  useEffect(() => () => running.current?.stop(), []);
-  return [animated, start];
+  return useTimedRun(initValue, 0, 1, duration, Easing.linear);
 }

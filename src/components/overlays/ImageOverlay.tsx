@@ -5,7 +5,7 @@ import { OverlayViewer } from './OverlayViewer';
 const SWIPE_CLOSE_DISTANCE = 120;
 
 /** One picture that zooms (pinch, on the platform's scroll view) and closes on a downward swipe. */
-export function ZoomablePicture({ url, onSwipeDown }: { url: string; onSwipeDown: () => void }) {
+function ZoomablePicture({ url, onSwipeDown }: { url: string; onSwipeDown: () => void }) {
   const [loading, setLoading] = useState(true);
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useMemo(

@@ -6,9 +6,6 @@ import { SafeText } from '../basic';
 import { TouchFeedback } from '../controls';
 import { PrivacyPolicyContent, UserProtocolContent } from '../legal';
 
-// Loaded with the kit at start: plain-message toasts show at the bottom for the whole run.
-Toast.setMessagePosition('bottom');
-
 export interface UserAgreementOverlayProps {
   callback?: () => void;
 }

@@ -1,18 +1,15 @@
 import React from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flushOverlays, renderWithOverlays } from '../../test';
+import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
 import { adStore, deviceStore } from '../../core/stores';
 import { ErrorOverlay, setFeedAdView, UserAgreementOverlay } from '.';
 
 // The back key reaches the overlay layer's one listener.
-const backHandlers: Array<() => boolean | null | undefined> = [];
+let backKey: ReturnType<typeof backKeyDouble>;
 beforeAll(() => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-  });
+  backKey = backKeyDouble();
 });
 afterAll(() => jest.restoreAllMocks());
 
@@ -140,13 +137,7 @@ describe('UserAgreementOverlay', () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      'the back key',
-      () =>
-        act(() => {
-          backHandlers[backHandlers.length - 1]?.();
-        }),
-    ],
+    ['the back key', () => backKey.press()],
     ['a tap beside the card', () => fireEvent.press(screen.getByTestId('overlay-backdrop'))],
     ['hide', () => act(() => UserAgreementOverlay.hide())],
   ])('closed by %s, it stores nothing and calls nothing back', async (_case, close) => {

@@ -1,19 +1,16 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flushOverlays, renderWithOverlays } from '../../test';
+import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
 import { userStore } from '../../core/stores';
 import { Loading, PopOverlay, PullChooser } from '.';
 
 
 describe('overlay kinds', () => {
   // The back key reaches the layer's one listener.
-  const handlers: Array<(event: never) => boolean | null | undefined> = [];
+  let backKey: ReturnType<typeof backKeyDouble>;
   beforeAll(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    backKey = backKeyDouble();
   });
   afterAll(() => jest.restoreAllMocks());
   beforeEach(() => {
@@ -77,10 +74,7 @@ describe('overlay kinds', () => {
     shown(() => PopOverlay.show({ title: 'back', onConfirm, leftConfirm }));
     expect(userStore.modelDisplay).toBe(true);
 
-    let consumed: boolean | null | undefined;
-    act(() => {
-      consumed = handlers[handlers.length - 1]?.(undefined as never);
-    });
+    const consumed = backKey.press();
     flushOverlays();
 
     expect(consumed).toBe(true);

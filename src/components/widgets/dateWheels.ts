@@ -1,5 +1,5 @@
-export const FIRST_YEAR = 1970;
-export const LAST_YEAR = 2019;
+const FIRST_YEAR = 1970;
+const LAST_YEAR = 2019;
 const DEFAULT_PARTS = ['1990', '6', '1'] as const;
 const SUFFIXES = ['年', '月', '日'] as const;
 

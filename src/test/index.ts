@@ -16,3 +16,4 @@ export { loginUser } from './loginUser';
 export { videoAdDouble } from './adServices';
 export type { VideoAdDouble } from './adServices';
 export { muteFeedback } from './feedback';
+export { answerRequest, flushPromises } from './promises';

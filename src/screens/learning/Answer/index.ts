@@ -28,4 +28,4 @@ export type {
   RoundUser,
 } from './components';
 export { Answer } from './Answer';
-export { FooterBar, footerStyles } from './audit';
+export { FooterBar } from './audit';

@@ -27,7 +27,7 @@ export function FooterBar({ children }: { children: React.ReactNode }) {
   return <View style={footerStyles.bar}>{children}</View>;
 }
 
-export const footerStyles = StyleSheet.create({
+const footerStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,3 @@
 export { AuditQuestionView } from './AuditQuestionView';
 export type { AuditQuestionViewProps } from './AuditQuestionView';
-export { FooterBar, footerStyles } from './AuditFooter';
+export { FooterBar } from './AuditFooter';

@@ -17,3 +17,4 @@ export { videoAdDouble } from './adServices';
 export type { VideoAdDouble } from './adServices';
 export { muteFeedback } from './feedback';
 export { backKeyDouble } from './backKey';
+export { answerRequest, flushPromises } from './promises';

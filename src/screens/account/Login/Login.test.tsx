@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import * as WeChat from 'react-native-wechat-lib';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   eventually,
   fakeRootNavigation,
+  flushPromises,
   loginUser,
   scriptedClient,
   serveDuringSuite,
@@ -38,13 +39,6 @@ const toasts = (kind: 'fail' | 'message' | 'smile') => jest.mocked(Toast[kind]).
 const operations = () => server.requests('/gql').map(seen => seen.operationName);
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 describe('the page', () => {
   it.each([
@@ -156,7 +150,7 @@ describe('the WeChat sign-in', () => {
     arrange();
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
-    await settle();
+    await flushPromises();
     await eventually(() => expect(expected.every(([kind, text]) => toasts(kind as 'fail').includes(text))).toBe(true));
     expect(operations()).toEqual([]);
     expect(userStore.login).toBe(false);

@@ -1,7 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, endFakeTimers, fakeRootNavigation, type PendingRequest, muteFeedback } from '../../../test';
+import {
+  answerRequest,
+  createControlledClient,
+  endFakeTimers,
+  fakeRootNavigation,
+  flushPromises,
+  muteFeedback,
+} from '../../../test';
 import { ForgetPassword } from '../ForgetPassword';
 import { RetrievePassword } from '.';
 import { leaveRecovery } from './leaveRecovery';
@@ -22,21 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const toasts = (kind: 'fail' | 'message' | 'success') => jest.mocked(Toast[kind]).mock.calls.map(([text]) => text);
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
-async function answer(request: PendingRequest | undefined, data: unknown, errors?: Array<{ message: string }>) {
-  expect(request).toBeDefined();
-  await act(async () => {
-    request!.respond(data, errors);
-  });
-  await settle();
-}
 
 const codeAnswer = (surplusSecond: number) => ({
   sendVerificationCode: { id: 1, user: null, code: null, channel: 'sms', surplusSecond },
@@ -50,14 +42,14 @@ describe('ForgetPassword', () => {
     expect(screen.getByTestId('forget-account').props.value).toBe('');
     // The heading shares the text; the second is the button.
     fireEvent.press(screen.getAllByText('获取验证码')[1]!);
-    await settle();
+    await flushPromises();
     expect(client.requests).toHaveLength(0);
   });
 
   it('refuses a malformed account with nothing sent', async () => {
     open({ account: '1380000' });
     fireEvent.press(screen.getAllByText('获取验证码')[1]!);
-    await settle();
+    await flushPromises();
     expect(toasts('fail')).toEqual(['账号格式错误']);
     expect(client.requests).toHaveLength(0);
   });
@@ -66,18 +58,18 @@ describe('ForgetPassword', () => {
     open({ account: '13800000001' });
     const button = () => screen.getAllByText('获取验证码')[1]!;
     fireEvent.press(button());
-    await settle();
+    await flushPromises();
     expect(client.requests[0]).toMatchObject({
       operationName: 'SendVerificationCodeMutation',
       variables: { account: '13800000001', action: 'RESET_PASSWORD' },
     });
-    await answer(client.requests[0], null, [{ message: '该账号未注册' }]);
+    await answerRequest(client.requests[0], null, [{ message: '该账号未注册' }]);
     expect(toasts('fail')).toEqual(['该账号未注册']);
     expect(navigation.opened()).toHaveLength(0);
 
     fireEvent.press(button());
-    await settle();
-    await answer(client.requests[1], codeAnswer(60));
+    await flushPromises();
+    await answerRequest(client.requests[1], codeAnswer(60));
     expect(navigation.last()).toMatchObject({ name: 'RetrievePassword', params: { account: '13800000001', time: 60 } });
     expect(toasts('message')).toEqual([]);
   });
@@ -120,22 +112,22 @@ describe('RetrievePassword', () => {
   it('resends without a toast, restarting the countdown, and keeps the link after a refusal', async () => {
     open({ account: '13800000002', time: 60 });
     press('59s后重新发送');
-    await settle();
+    await flushPromises();
     expect(client.requests).toHaveLength(0);
 
     tick(60);
     press('重新获取验证码');
     press('重新获取验证码');
-    await settle();
+    await flushPromises();
     expect(client.requests).toHaveLength(1);
     expect(client.requests[0]).toMatchObject({ variables: { account: '13800000002', action: 'RESET_PASSWORD' } });
-    await answer(client.requests[0], null, [{ message: '发送太频繁' }]);
+    await answerRequest(client.requests[0], null, [{ message: '发送太频繁' }]);
     expect(toasts('fail')).toEqual(['发送太频繁']);
     expect(screen.getByText('重新获取验证码')).toBeOnTheScreen();
 
     press('重新获取验证码');
-    await settle();
-    await answer(client.requests[1], codeAnswer(60));
+    await flushPromises();
+    await answerRequest(client.requests[1], codeAnswer(60));
     expect(toasts('message')).toEqual([]);
     expect(toasts('success')).toEqual([]);
     // The label moves at the first tick.
@@ -148,10 +140,10 @@ describe('RetrievePassword', () => {
     open({ account: '13800000002', time: 60 });
     tick(60);
     press('重新获取验证码');
-    await settle();
+    await flushPromises();
     screen.unmount();
     const started = jest.spyOn(global, 'setInterval');
-    await answer(client.requests[0], codeAnswer(60));
+    await answerRequest(client.requests[0], codeAnswer(60));
     expect(started.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
   });
 
@@ -159,19 +151,19 @@ describe('RetrievePassword', () => {
     const nav = open({ account: '13800000002', time: 60 });
     fireEvent.changeText(screen.getByTestId('retrieve-code'), '123456');
     press('完成');
-    await settle();
+    await flushPromises();
     expect(client.requests).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('retrieve-password'), ' new pass ');
     press('完成');
     press('完成');
-    await settle();
+    await flushPromises();
     expect(client.requests).toHaveLength(1);
     expect(client.requests[0]).toMatchObject({
       operationName: 'ResetPasswordMutation',
       variables: { account: '13800000002', password: ' new pass ', code: '123456' },
     });
-    await answer(client.requests[0], { resetPassword: { id: 2, account: '13800000002' } });
+    await answerRequest(client.requests[0], { resetPassword: { id: 2, account: '13800000002' } });
     expect(toasts('success')).toEqual(['新密码设置成功']);
     expect(nav.pop).toHaveBeenCalledWith(3);
     expect(userStore.login).toBe(false);
@@ -182,8 +174,8 @@ describe('RetrievePassword', () => {
     fireEvent.changeText(screen.getByTestId('retrieve-code'), '000000');
     fireEvent.changeText(screen.getByTestId('retrieve-password'), 'new-pass');
     press('完成');
-    await settle();
-    await answer(client.requests[0], null, [{ message: '验证码错误' }]);
+    await flushPromises();
+    await answerRequest(client.requests[0], null, [{ message: '验证码错误' }]);
     expect(toasts('fail')).toEqual(['验证码错误']);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('retrieve-code').props.value).toBe('000000');

@@ -2,7 +2,16 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, endFakeTimers, fakeRootNavigation, loginUser, type PendingRequest, muteFeedback } from '../../../test';
+import {
+  answerRequest,
+  createControlledClient,
+  endFakeTimers,
+  fakeRootNavigation,
+  flushPromises,
+  loginUser,
+  type PendingRequest,
+  muteFeedback,
+} from '../../../test';
 import { Sign } from '.';
 
 let client: ReturnType<typeof createControlledClient>;
@@ -23,23 +32,9 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const toasts = (kind: 'fail' | 'message' | 'smile') => jest.mocked(Toast[kind]).mock.calls.map(([text]) => text);
 
-/** Lets the client hand the request to its link, then answers it. */
-async function answer(request: PendingRequest | undefined, data: unknown, errors?: Array<{ message: string }>) {
-  expect(request).toBeDefined();
-  await act(async () => {
-    request!.respond(data, errors);
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 async function sent(): Promise<PendingRequest[]> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
+  await flushPromises();
   return client.requests;
 }
 
@@ -75,7 +70,7 @@ describe('signing in', () => {
     const requests = await sent();
     expect(requests).toHaveLength(1);
 
-    await answer(requests[0], { signIn: LOGIN_USER });
+    await answerRequest(requests[0], { signIn: LOGIN_USER });
     expect(userStore.me).toMatchObject({ id: 7, token: 'token-7' });
     expect(userStore.login).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem('isFirstOpen')) ?? 'null')).toBe(true);
@@ -92,7 +87,7 @@ describe('signing in', () => {
     type('account', '13912345678');
     type('password', 'wrong');
     press('登 录');
-    await answer((await sent())[0], { signIn: null }, [{ message: '账号或密码错误' }]);
+    await answerRequest((await sent())[0], { signIn: null }, [{ message: '账号或密码错误' }]);
     expect(toasts('fail')).toEqual(['账号或密码错误']);
     expect(userStore.login).toBe(false);
     expect(navigation.opened()).toHaveLength(0);
@@ -135,7 +130,7 @@ describe('registration checks', () => {
       operationName: 'SignUpMutation',
       variables: { input: { account: '13912345678', password: 'secret-1', code: '123456', work: null } },
     });
-    await answer(request, { signUp: LOGIN_USER });
+    await answerRequest(request, { signUp: LOGIN_USER });
     expect(userStore.me.id).toBe(7);
     expect(toasts('smile')).toEqual(['登录成功']);
   });
@@ -188,7 +183,7 @@ describe('the verification code and its countdown', () => {
       operationName: 'SendVerificationCodeMutation',
       variables: { account: '13912345678', action: 'USER_REGISTER' },
     });
-    await answer(request, codeAnswer(60));
+    await answerRequest(request, codeAnswer(60));
     expect(toasts('message')).toEqual(['验证码已发送，请注意查收']);
     expect(screen.getByText('60s后重新发送')).toBeOnTheScreen();
 
@@ -213,7 +208,7 @@ describe('the verification code and its countdown', () => {
     openWithAccount();
     press('获取验证码');
     const r = await sent();
-    await answer(r[0], codeAnswer(60));
+    await answerRequest(r[0], codeAnswer(60));
     tick(60);
     type('account', '');
     press('重新获取验证码');
@@ -224,18 +219,18 @@ describe('the verification code and its countdown', () => {
   it('keeps the button after a refused request or a marker of 61, and a second press restarts the one countdown', async () => {
     openWithAccount();
     press('获取验证码');
-    await answer((await sent())[0], { sendVerificationCode: null }, [{ message: '该手机号已被注册' }]);
+    await answerRequest((await sent())[0], { sendVerificationCode: null }, [{ message: '该手机号已被注册' }]);
     expect(toasts('message')).toEqual(['验证码发送失败，请稍后重试']);
     expect(toasts('fail')).toEqual(['该手机号已被注册']);
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
 
     tick(30);
     press('获取验证码');
-    await answer((await sent())[1], codeAnswer(61));
+    await answerRequest((await sent())[1], codeAnswer(61));
     expect(screen.getByText('获取验证码')).toBeOnTheScreen();
 
     press('获取验证码');
-    await answer((await sent())[2], codeAnswer(60));
+    await answerRequest((await sent())[2], codeAnswer(60));
     // One run of seconds: the earlier starts were replaced.
     tick(59);
     expect(screen.getByText('1s后重新发送')).toBeOnTheScreen();

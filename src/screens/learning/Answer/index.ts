@@ -3,10 +3,13 @@ export {
   AnswerQuestionView,
   AnswerResultOverlay,
   AnswerRoundOverlay,
+  commentText,
   Explain,
   explanationPicture,
+  FooterTools,
   Information,
   isRoundSuccess,
+  likeText,
   MAIN_BUTTON_THROTTLE_MS,
   Question,
   QuestionComponents,
@@ -20,9 +23,9 @@ export type {
   AnswerResultOverlayProps,
   AnswerRoundOverlayProps,
   ExplanationRecord,
+  FooterToolsProps,
   QuestionData,
   RoundUser,
 } from './components';
 export { Answer } from './Answer';
-export { commentText, FooterBar, FooterTools, footerStyles, likeText } from './audit';
-export type { FooterQuestion } from './audit';
+export { FooterBar } from './audit';

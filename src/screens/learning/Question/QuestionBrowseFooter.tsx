@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FooterBar, FooterTools, type FooterQuestion } from '../Answer';
+import { FooterBar, FooterTools, type QuestionData } from '../Answer';
 
 /** Favourite, comment and like of a question shown for reading; the main button takes no taps. */
-export function QuestionBrowseFooter({ question }: { question: FooterQuestion }) {
+export function QuestionBrowseFooter({ question }: { question: QuestionData }) {
   return (
     <FooterBar>
       <FooterTools question={question} />

@@ -2,11 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../../components';
 import { useQuestionEvents } from '../../../../core/events';
-import { FooterTools, type FooterQuestion } from './FooterTools';
+import { FooterTools, type QuestionData } from '../components';
 import nextGround from '../../../../assets/images/bt_answer_next.png';
 
 /** The tools of a review item and "下一题", which moves on whether or not a vote was cast. */
-export function AuditFooter({ question }: { question: FooterQuestion }) {
+export function AuditFooter({ question }: { question: QuestionData }) {
   const events = useQuestionEvents();
   const next = useMemo(() => __.throttle(() => events.emit('nextQuestion'), 400, { trailing: false }), [events]);
   useEffect(() => () => next.cancel(), [next]);
@@ -27,7 +27,7 @@ export function FooterBar({ children }: { children: React.ReactNode }) {
   return <View style={footerStyles.bar}>{children}</View>;
 }
 
-export const footerStyles = StyleSheet.create({
+const footerStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,3 @@
 export { AuditQuestionView } from './AuditQuestionView';
 export type { AuditQuestionViewProps } from './AuditQuestionView';
-export { FooterBar, footerStyles } from './AuditFooter';
-export { FooterTools, commentText, likeText } from './FooterTools';
-export type { FooterQuestion } from './FooterTools';
+export { FooterBar } from './AuditFooter';

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
-import { Iconfont, TouchFeedback } from '../../../../../components';
+import { TouchFeedback } from '../../../../../components';
 import { mutateMiddleware } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
 import { appStore, userStore, type AnswerStore } from '../../../../../core/stores';
-import { FavorableEnum, GQL, LikableEnumType } from '../../../../../operations';
-import commentPicture from '../../../../../assets/images/ic_answer_comment.png';
+import { GQL } from '../../../../../operations';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
+import { FooterTools } from './FooterTools';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -33,21 +33,6 @@ function refreshUserMeta() {
     .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
     .catch((failure: unknown) => console.log('UserMetaQuery failure', String(failure)));
 }
-
-/**
- * Sends one toggle. `undo` runs when the toggle did not take effect on the server (offline,
- * refused, or failed), so what is shown follows what the server holds.
- */
-function sendToggle(send: (outcome: { onError: () => void; onFailure: () => void }) => void, undo: () => void) {
-  // Offline the wrapper refuses through onFailure too.
-  send({ onError: undo, onFailure: undo });
-}
-
-const ToolText = ({ on, children }: { on: boolean; children: React.ReactNode }) => (
-  <Text style={[styles.toolText, on ? styles.on : null]} numberOfLines={1}>
-    {children}
-  </Text>
-);
 
 const MainButton = observer(function MainButtonView({ store, onPress }: { store: AnswerStore; onPress: () => void }) {
   const answered = store.answered;
@@ -126,10 +111,6 @@ function submitAnswer({ question, store, showAnswerResult, events }: SubmitConte
 /** The favourite, comment and like tools and the button that submits the answer, then moves on. */
 export function AnswerFooter({ question, store, showAnswerResult = false }: AnswerFooterProps) {
   const events = useQuestionEvents();
-  const [favorite, setFavorite] = useState(Boolean(question.favorite_status));
-  const [liked, setLiked] = useState(Boolean(question.liked));
-  const [bounce] = useState(() => new Animated.Value(1));
-
   // Read when the button acts, not when it was drawn.
   const latest = useRef<SubmitContext>({ question, store, showAnswerResult, events });
   latest.current = { question, store, showAnswerResult, events };
@@ -164,75 +145,9 @@ export function AnswerFooter({ question, store, showAnswerResult = false }: Answ
     };
   }, [press]);
 
-  const targetId = Number(question.id);
-  const toggleFavorite = () => {
-    if (!Number.isFinite(targetId)) {
-      return;
-    }
-    setFavorite(on => !on);
-    const undo = () => {
-      if (mounted.current) {
-        setFavorite(on => !on);
-      }
-    };
-    sendToggle(
-      outcome =>
-        mutateMiddleware({
-          mutation: GQL.ToggleFavoriteMutation,
-          variables: { id: targetId, type: FavorableEnum.QUESTION },
-          ...outcome,
-        }),
-      undo,
-    );
-  };
-
-  const toggleLike = () => {
-    if (!Number.isFinite(targetId)) {
-      return;
-    }
-    if (!liked) {
-      bounce.setValue(1);
-      Animated.timing(bounce, { toValue: 1.2, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
-    }
-    setLiked(on => !on);
-    const undo = () => {
-      if (mounted.current) {
-        setLiked(on => !on);
-      }
-    };
-    sendToggle(
-      outcome =>
-        mutateMiddleware({
-          mutation: GQL.ToggleLikeMutation,
-          variables: { likable_id: targetId, likable_type: LikableEnumType.questions },
-          ...outcome,
-        }),
-      undo,
-    );
-  };
-
-  const comments = question.count_comments ?? 0;
-  // Each toggle flips the like on the server, so the count follows the mark, not the presses.
-  const initiallyLiked = Boolean(question.liked);
-  const likes = (question.count_likes ?? 0) + (liked === initiallyLiked ? 0 : liked ? 1 : -1);
-  const scale = bounce.interpolate({ inputRange: [1, 1.1, 1.2], outputRange: [1, 1.25, 1] });
-
   return (
     <View style={styles.footer} testID="answer-footer">
-      <TouchFeedback style={styles.tool} onPress={toggleFavorite}>
-        <Iconfont name={favorite ? 'shoucang' : 'shoucang1'} size={20} color={favorite ? Theme.primaryColor : Theme.defaultTextColor} />
-        <ToolText on={favorite}>{favorite ? '已收藏' : '收藏'}</ToolText>
-      </TouchFeedback>
-      <TouchFeedback style={styles.tool} onPress={() => latest.current.events.emit('showComment', latest.current.question)}>
-        <Image source={commentPicture} style={styles.toolPicture} />
-        <ToolText on={false}>评论{comments > 0 ? Helper.count(comments) : ''}</ToolText>
-      </TouchFeedback>
-      <Animated.View style={[styles.toolColumn, { transform: [{ scale }] }]}>
-        <TouchFeedback style={styles.tool} onPress={toggleLike}>
-          <Iconfont name={liked ? 'like-fill' : 'like'} size={20} color={liked ? Theme.primaryColor : Theme.defaultTextColor} />
-          <ToolText on={liked}>点赞{likes > 0 ? ` ${Helper.count(likes)}` : ''}</ToolText>
-        </TouchFeedback>
-      </Animated.View>
+      <FooterTools question={question} glyphs />
       <MainButton store={store} onPress={press} />
     </View>
   );
@@ -250,11 +165,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
   },
-  toolColumn: { flex: 1 },
-  tool: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  toolPicture: { width: 20, height: 20 },
-  toolText: { marginTop: 3, fontSize: Font(11), color: Theme.defaultTextColor },
-  on: { color: Theme.primaryColor },
   main: { marginLeft: 10 },
   mainPicture: { width: PxFit(130), height: PxFit(40), alignItems: 'center', justifyContent: 'center' },
   mainText: { fontSize: Font(15), fontWeight: '600' },

@@ -1,0 +1,27 @@
+import { act } from '@testing-library/react-native';
+import type { PendingRequest } from './apollo';
+
+/**
+ * Lets chains of settled promises run inside act: a client handing a request to its link, a
+ * request wrapper's callbacks and the state changes they make.
+ */
+export async function flushPromises(rounds = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+/** Answers one request of a controlled client, then lets what the answer starts run. */
+export async function answerRequest(
+  request: PendingRequest | undefined,
+  data: unknown,
+  errors?: Array<{ message: string }>,
+): Promise<void> {
+  expect(request).toBeDefined();
+  await act(async () => {
+    request!.respond(data, errors);
+  });
+  await flushPromises();
+}

@@ -30,6 +30,15 @@ export function viewerOf(context: RequestContext): DevUser | null {
   return user;
 }
 
+/** The signed-in user of a request that needs one. */
+export function signedIn(context: RequestContext): DevUser {
+  const viewer = viewerOf(context);
+  if (!viewer) {
+    throw new Error('请先登录');
+  }
+  return viewer;
+}
+
 function levelOf(state: DevState, exp: number): { current: DevLevel; next: DevLevel | undefined } {
   const sorted = [...state.levels].sort((a, b) => a.exp - b.exp);
   let current = sorted[0] as DevLevel;

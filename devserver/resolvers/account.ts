@@ -2,7 +2,7 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../server';
 import type { DevState } from '../state';
-import { loginRecord, newToken, userByToken, userRecord, viewerOf } from '../users';
+import { loginRecord, newToken, signedIn, userByToken, userRecord } from '../users';
 import { checkCode, consumeCode, issueCode, type VerificationAction } from '../verification';
 
 const PHONE = /^1\d{10}$/;
@@ -164,10 +164,7 @@ export const account = {
         throw new Error('该账号未注册');
       }
     } else {
-      viewer = viewerOf(context);
-      if (!viewer) {
-        throw new Error('请先登录');
-      }
+      viewer = signedIn(context);
     }
     const { issued, surplusSecond } = issueCode(state, accountName, action);
     return {

@@ -9,17 +9,9 @@ import {
   questionRecord,
 } from '../questionBank';
 import type { RequestContext } from '../server';
-import { userRecord, viewerOf } from '../users';
+import { signedIn, userRecord, viewerOf } from '../users';
 
 const NOT_FOUND = '题目不存在或已下架';
-
-function signedIn(context: RequestContext): DevUser {
-  const viewer = viewerOf(context);
-  if (!viewer) {
-    throw new Error('请先登录');
-  }
-  return viewer;
-}
 
 function existing(context: RequestContext, id: unknown): DevQuestion {
   const found = findQuestion(context.state, id);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import type { DevState } from './state';
 import { userByToken } from './users';
-import { readBody, send } from './util';
+import { readJson, send } from './util';
 
 /*
  * The push socket, speaking what laravel-echo's socket.io connector speaks:
@@ -142,7 +142,7 @@ export async function handlePushControl(
     return false;
   }
   if (url.pathname === '/_control/broadcast') {
-    const { channel, event, data } = JSON.parse((await readBody(req)) || '{}');
+    const { channel, event, data } = await readJson(req);
     if (typeof channel !== 'string' || typeof event !== 'string' || !channel || !event) {
       send(res, 400, { error: 'channel and event are required' });
       return true;
@@ -151,7 +151,7 @@ export async function handlePushControl(
     return true;
   }
   if (url.pathname === '/_control/push-subscribers') {
-    const { channel } = JSON.parse((await readBody(req)) || '{}');
+    const { channel } = await readJson(req);
     send(res, 200, { count: typeof channel === 'string' ? hub.subscribers(channel) : 0 });
     return true;
   }

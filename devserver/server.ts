@@ -7,7 +7,7 @@ import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
 import { handleHttp } from './http';
 import { readIdentity } from './identity';
-import { CORS, readBody, send } from './util';
+import { CORS, readJson, send } from './util';
 import { redactedSearch } from './upload';
 import { createPush, handlePushControl, type PushHub } from './push';
 
@@ -77,7 +77,7 @@ async function handle(state: DevState, push: PushHub, req: IncomingMessage, res:
     return;
   }
   if (req.method === 'POST' && url.pathname === '/gql') {
-    const { query, variables, operationName } = JSON.parse((await readBody(req)) || '{}');
+    const { query, variables, operationName } = await readJson(req);
     seen.operationName = typeof operationName === 'string' ? operationName : undefined;
     seen.identity = readIdentity(req, url);
     if (state.forceStatus) {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './state';
-import { readBody, send } from './util';
+import { readJson, send } from './util';
 
 /** A video recorded after its upload to the video-on-demand service. */
 export interface VodVideo {
@@ -63,7 +63,7 @@ export async function handleUpload(
     }
     let body: { fileId?: unknown; videoUrl?: unknown };
     try {
-      body = JSON.parse((await readBody(req)) || '{}');
+      body = await readJson(req);
     } catch {
       send(res, 400, { message: 'the body is not JSON' });
       return true;

@@ -17,6 +17,11 @@ export async function readBody(req: IncomingMessage, limit = 10_000_000): Promis
   return body;
 }
 
+/** A JSON body; an empty one reads as `{}`. Malformed JSON throws. */
+export async function readJson(req: IncomingMessage) {
+  return JSON.parse((await readBody(req)) || '{}');
+}
+
 export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json') {
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8`, ...CORS });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));

@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
 import { handleUpload } from './upload';
-import { userByToken } from './users';
 import { readJson, send } from './util';
 import type { DevState } from './state';
 import { codesOf } from './verification';
@@ -17,7 +16,7 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
-  if (await handleUpload(state, req, res, url, userByToken)) {
+  if (await handleUpload(state, req, res, url)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/_control/status') {

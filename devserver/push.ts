@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server as HttpServer, type Ser
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import type { DevState } from './state';
-import { userByToken } from './users';
+import { bearerToken, userByToken } from './users';
 import { readJson, send } from './util';
 
 /*
@@ -39,9 +39,7 @@ export function wireEventName(event: string): string {
 
 function bearer(auth: unknown): string | null {
   const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
-  const value = headers?.Authorization ?? headers?.authorization;
-  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
-  return match?.[1] ?? null;
+  return bearerToken(headers?.Authorization ?? headers?.authorization);
 }
 
 /** null when the socket may join; else the status it is refused with. */

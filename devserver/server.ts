@@ -7,7 +7,8 @@ import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
 import { handleHttp } from './http';
 import { readIdentity } from './identity';
-import { CORS, readJson, send } from './util';
+import { CORS, header, readJson, send } from './util';
+import { bearerToken } from './users';
 import { redactedSearch } from './upload';
 import { createPush, handlePushControl, type PushHub } from './push';
 
@@ -46,14 +47,7 @@ function loadSchema(): GraphQLSchema {
 }
 
 function tokenOf(req: IncomingMessage): string | null {
-  const header = req.headers.token;
-  const token = Array.isArray(header) ? header[0] : header;
-  if (token) {
-    return token;
-  }
-  const auth = req.headers.authorization;
-  const match = /^Bearer (.+)$/.exec(auth ?? '');
-  return match?.[1] ?? null;
+  return header(req, 'token') || bearerToken(req.headers.authorization);
 }
 
 async function handle(state: DevState, push: PushHub, req: IncomingMessage, res: ServerResponse) {

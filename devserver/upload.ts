@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './state';
+import { userByToken } from './users';
 import { readJson, send } from './util';
 
 /** A video recorded after its upload to the video-on-demand service. */
@@ -29,8 +30,6 @@ export function vodStateOf(state: DevState): VodState {
   return vod;
 }
 
-export type TokenOwner = (state: DevState, token: string) => { id: number } | null | undefined;
-
 /**
  * GET /api/signature/vod: an upload signature as plain text.
  * POST /api/video?from=qcvod&api_token=...: records an uploaded file for the token's user and
@@ -41,7 +40,6 @@ export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  ownerOf: TokenOwner,
 ): Promise<boolean> {
   const vod = vodStateOf(state);
   if (req.method === 'GET' && url.pathname === '/api/signature/vod') {
@@ -52,7 +50,7 @@ export async function handleUpload(
   }
   if (req.method === 'POST' && url.pathname === '/api/video') {
     const token = url.searchParams.get('api_token') ?? '';
-    const owner = token ? ownerOf(state, token) : null;
+    const owner = userByToken(state, token);
     if (!owner) {
       send(res, 401, { message: 'Unauthenticated.' });
       return true;

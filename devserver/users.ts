@@ -11,6 +11,12 @@ export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+/** The token of an "Authorization: Bearer <token>" value. */
+export function bearerToken(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
+  return match?.[1] ?? null;
+}
+
 export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
   return token ? state.users.find(user => user.token === token) : undefined;
 }

@@ -6,6 +6,12 @@ export const CORS = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
+/** A request header's first value. */
+export function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 export async function readBody(req: IncomingMessage, limit = 10_000_000): Promise<string> {
   let body = '';
   for await (const chunk of req) {

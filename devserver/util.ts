@@ -33,3 +33,8 @@ export function send(res: ServerResponse, status: number, body: unknown, type = 
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
+
+/** The server's time stamps: "YYYY-MM-DD hh:mm:ss" (UTC). */
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}

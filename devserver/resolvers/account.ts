@@ -3,6 +3,7 @@ import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../server';
 import type { DevState } from '../state';
 import { loginRecord, newToken, signedIn, userByToken, userRecord } from '../users';
+import { now } from '../util';
 import { checkCode, consumeCode, issueCode, type VerificationAction } from '../verification';
 
 const PHONE = /^1\d{10}$/;
@@ -24,10 +25,6 @@ interface SignInInput {
 interface SignUpInput extends SignInInput {
   code?: string | null;
   work?: string | null;
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function createUser(state: DevState, fields: Partial<DevUser>): DevUser {

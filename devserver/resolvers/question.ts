@@ -5,11 +5,11 @@ import {
   nextBatch,
   nextSerial,
   normaliseAnswer,
-  now,
   questionRecord,
 } from '../questionBank';
 import type { RequestContext } from '../server';
 import { signedIn, userRecord, viewerOf } from '../users';
+import { now } from '../util';
 
 const NOT_FOUND = '题目不存在或已下架';
 

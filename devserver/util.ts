@@ -38,3 +38,20 @@ export function send(res: ServerResponse, status: number, body: unknown, type = 
 export function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
+
+const PAGE_SIZE = 10;
+
+/** One page of a list as the server pages it: `first` a page (at most 50), pages counted from 1. */
+export function paginate<T, R>(
+  items: T[],
+  { page, first }: { page?: number | null; first?: number | null },
+  record: (item: T) => R,
+) {
+  const size = Math.max(1, Math.min(50, first ?? PAGE_SIZE));
+  const current = Math.max(1, page ?? 1);
+  const start = (current - 1) * size;
+  return {
+    paginatorInfo: { currentPage: current, hasMorePages: start + size < items.length },
+    data: items.slice(start, start + size).map(record),
+  };
+}

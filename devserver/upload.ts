@@ -18,16 +18,8 @@ export interface VodState {
   nextVideoId: number;
 }
 
-// Kept beside the state, not in it: the upload paths own these rows.
-const vodStates = new WeakMap<DevState, VodState>();
-
-export function vodStateOf(state: DevState): VodState {
-  let vod = vodStates.get(state);
-  if (!vod) {
-    vod = { signatures: [], videos: [], nextVideoId: 501 };
-    vodStates.set(state, vod);
-  }
-  return vod;
+export function createVodState(): VodState {
+  return { signatures: [], videos: [], nextVideoId: 501 };
 }
 
 /**
@@ -41,7 +33,7 @@ export async function handleUpload(
   res: ServerResponse,
   url: URL,
 ): Promise<boolean> {
-  const vod = vodStateOf(state);
+  const { vod } = state;
   if (req.method === 'GET' && url.pathname === '/api/signature/vod') {
     const signature = randomBytes(24).toString('base64');
     vod.signatures.push(signature);

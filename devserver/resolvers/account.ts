@@ -1,4 +1,4 @@
-import type { DevUser } from '../fixture';
+import { person, type DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../server';
 import type { DevState } from '../state';
@@ -30,6 +30,7 @@ interface SignUpInput extends SignInInput {
 function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
   const id = state.nextUserId++;
   const user: DevUser = {
+    ...person,
     id,
     account: null,
     passwordHash: null,
@@ -39,20 +40,11 @@ function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
     avatar: null,
     gender: 0,
     work: null,
-    is_admin: false,
-    verified_at: null,
-    auto_uuid_user: false,
-    auto_phone_user: false,
     gold: 0,
     ticket: state.levels[0]?.ticket_max ?? 60,
     exp: 0,
-    exchange_rate: 600,
     profile: { introduction: null, birthday: null, age: null, sub_name: null },
     wallet: null,
-    is_bind_wechat: false,
-    video_duration: 60,
-    explanation_video_duration: 120,
-    has_reward_new_user: true,
     created_at: now(),
     ...fields,
   };

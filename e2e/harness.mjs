@@ -1,4 +1,5 @@
 // Shared set-up of the browser tests: the development server, the built preview and Debian's chromium.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,15 @@ function findChromium() {
     } catch {}
   }
   throw new Error('no chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** Polls `check` until it holds, failing after `timeoutMs`. */
+export async function until(check, what, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await check())) {
+    assert.ok(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
 }
 
 /** Starts everything on free loopback ports; `stop` ends it all. */
@@ -52,12 +62,18 @@ export async function startStack({ maintenance } = {}) {
     return res.json();
   }
 
-  /** A page on a clean profile; page.errors collects uncaught page errors. */
-  async function freshPage(seed = {}) {
+  /** A page at `path` of the preview; page.errors collects uncaught page errors. */
+  async function newPage(path = '') {
     const page = await context.newPage();
     page.errors = [];
     page.on('pageerror', error => page.errors.push(error.message));
-    await page.goto(base);
+    await page.goto(new URL(path, base).href);
+    return page;
+  }
+
+  /** A page on a clean profile, with `seed` in its local storage. */
+  async function freshPage(seed = {}) {
+    const page = await newPage();
     await page.evaluate(entries => {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) {
@@ -73,6 +89,7 @@ export async function startStack({ maintenance } = {}) {
     backend,
     context,
     control,
+    newPage,
     freshPage,
     async stop() {
       await context.close();

@@ -1,25 +1,13 @@
 // Shared set-up of the browser tests: the development server, the built preview and Debian's chromium.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
 import { devServerProxy } from '../scripts/devServerProxy.mjs';
 import { startDevServer } from '../devserver/server.ts';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** Polls `check` until it holds, failing after `timeoutMs`. */
 export async function until(check, what, timeoutMs = 5000) {

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
@@ -37,9 +37,8 @@ export interface RequestContext {
 }
 
 let schema: GraphQLSchema | null = null;
-// Loaded through node's ESM loader (the browser tests), `__dirname` names no folder; those run
-// from the project root.
-const here = existsSync(__dirname) ? __dirname : join(process.cwd(), 'devserver');
+// From the file's own path, as identity.ts does: under the browser tests' ESM loader __dirname is not this folder.
+const here = dirname(__filename);
 
 function loadSchema(): GraphQLSchema {
   schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));

@@ -33,9 +33,3 @@ jest.mock('@sentry/react-native', () => ({
 // Manual mocks in __mocks__/: react-native-webview, react-native-image-crop-picker,
 // react-native-blob-util, react-native-wechat-lib, react-native-keychain,
 // react-native-orientation-locker.
-
-// The app's own native modules: their test doubles stand in for them in NativeModules.
-const { NativeModules } = require('react-native');
-NativeModules.VodUploader = require('./src/core/native/VodUploader.double').vodUploaderDouble;
-NativeModules.AlipayEntryModule =
-  require('./src/core/native/AlipayEntryModule.double').alipayEntryModuleDouble;

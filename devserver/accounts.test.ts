@@ -1,4 +1,5 @@
 import { testAccounts } from '../src/test/accounts';
+import { postGql } from '../src/test/gql';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -9,14 +10,8 @@ afterAll(() => server.close());
 
 const LOGIN = 'id account token name auto_uuid_user auto_phone_user wallet { id } level { level } profile { age }';
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : null) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, any>; errors?: Array<{ message: string }> };
-}
+const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
+  postGql(server.url, query, variables, token);
 
 const signIn = (account: string, password: string) =>
   gql(`mutation ($input: SignIn!) { signIn(input: $input) { ${LOGIN} } }`, { input: { account, password } });

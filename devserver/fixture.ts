@@ -70,7 +70,8 @@ const emptyWallet = (id: number): DevWallet => ({
   bind_platforms: { alipay: null, wechat: null },
 });
 
-const person = {
+/** What every user starts with, seeded or signed up. */
+export const person = {
   is_admin: false,
   verified_at: null,
   auto_uuid_user: false,

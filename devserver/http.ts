@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
 import { handleUpload } from './upload';
-import { userByToken } from './users';
-import { readBody, send } from './util';
+import { readJson, send } from './util';
 import type { DevState } from './state';
 import { codesOf } from './verification';
 
@@ -17,17 +16,17 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
-  if (await handleUpload(state, req, res, url, userByToken)) {
+  if (await handleUpload(state, req, res, url)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/_control/status') {
-    const { status, text } = JSON.parse((await readBody(req)) || '{}');
+    const { status, text } = await readJson(req);
     state.status = { status: Number(status) || 200, text: String(text ?? '') };
     send(res, 200, { ok: true });
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/_control/force-gql-status') {
-    const { status } = JSON.parse((await readBody(req)) || '{}');
+    const { status } = await readJson(req);
     state.forceStatus = status ? Number(status) : null;
     send(res, 200, { ok: true });
     return true;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { dirname, join } from 'node:path';
+import { header } from './util';
 
 // The request identity is encoded as agreed in the app's settings; the server reads it back.
 // From the file's own path: under the browser tests' ESM loader __dirname is not this folder.
@@ -33,11 +34,6 @@ export function decodeIdentityText(text: string | null | undefined): string | nu
   }
   const standard = agreed.encoding === 'base64url' ? text.replace(/-/g, '+').replace(/_/g, '/') : text;
   return Buffer.from(standard, 'base64').toString('utf8');
-}
-
-function header(req: IncomingMessage, name: string): string | undefined {
-  const value = req.headers[name];
-  return Array.isArray(value) ? value[0] : value;
 }
 
 function versionOf(v: string | null): string | null {

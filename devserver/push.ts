@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server as HttpServer, type Ser
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import type { DevState } from './state';
-import { userByToken } from './users';
-import { readBody, send } from './util';
+import { bearerToken, userByToken } from './users';
+import { readJson, send } from './util';
 
 /*
  * The push socket, speaking what laravel-echo's socket.io connector speaks:
@@ -39,9 +39,7 @@ export function wireEventName(event: string): string {
 
 function bearer(auth: unknown): string | null {
   const headers = (auth as { headers?: Record<string, unknown> } | undefined)?.headers;
-  const value = headers?.Authorization ?? headers?.authorization;
-  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
-  return match?.[1] ?? null;
+  return bearerToken(headers?.Authorization ?? headers?.authorization);
 }
 
 /** null when the socket may join; else the status it is refused with. */
@@ -142,7 +140,7 @@ export async function handlePushControl(
     return false;
   }
   if (url.pathname === '/_control/broadcast') {
-    const { channel, event, data } = JSON.parse((await readBody(req)) || '{}');
+    const { channel, event, data } = await readJson(req);
     if (typeof channel !== 'string' || typeof event !== 'string' || !channel || !event) {
       send(res, 400, { error: 'channel and event are required' });
       return true;
@@ -151,7 +149,7 @@ export async function handlePushControl(
     return true;
   }
   if (url.pathname === '/_control/push-subscribers') {
-    const { channel } = JSON.parse((await readBody(req)) || '{}');
+    const { channel } = await readJson(req);
     send(res, 200, { count: typeof channel === 'string' ? hub.subscribers(channel) : 0 });
     return true;
   }

@@ -54,10 +54,6 @@ export function nextSerial(bank: QuestionBank): number {
   return bank.serial;
 }
 
-export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** Accepted questions a batch holds, and review items at most. */
 export const BATCH_SIZE = 4;
 export const REVIEW_PER_BATCH = 1;

@@ -1,4 +1,5 @@
 import { testAccounts } from '../src/test/accounts';
+import { postGql } from '../src/test/gql';
 import { BATCH_SIZE } from './questionBank';
 import { startDevServer, type DevServer } from './server';
 
@@ -8,16 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-type Reply = { data?: Record<string, any>; errors?: Array<{ message: string }> };
-
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Reply> {
-  const response = await fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : null) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Reply;
-}
+const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
+  postGql(server.url, query, variables, token);
 
 const { chen, li, guest } = testAccounts;
 

@@ -1,13 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { createState, type DevState, type SeenRequest } from './state';
 import { resolvers } from './resolvers';
 import { handleHttp } from './http';
 import { readIdentity } from './identity';
-import { CORS, readBody, send } from './util';
+import { CORS, header, readJson, send } from './util';
+import { bearerToken } from './users';
 import { redactedSearch } from './upload';
 import { createPush, handlePushControl, type PushHub } from './push';
 
@@ -36,9 +37,8 @@ export interface RequestContext {
 }
 
 let schema: GraphQLSchema | null = null;
-// Loaded through node's ESM loader (the browser tests), `__dirname` names no folder; those run
-// from the project root.
-const here = existsSync(__dirname) ? __dirname : join(process.cwd(), 'devserver');
+// From the file's own path, as identity.ts does: under the browser tests' ESM loader __dirname is not this folder.
+const here = dirname(__filename);
 
 function loadSchema(): GraphQLSchema {
   schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
@@ -46,14 +46,7 @@ function loadSchema(): GraphQLSchema {
 }
 
 function tokenOf(req: IncomingMessage): string | null {
-  const header = req.headers.token;
-  const token = Array.isArray(header) ? header[0] : header;
-  if (token) {
-    return token;
-  }
-  const auth = req.headers.authorization;
-  const match = /^Bearer (.+)$/.exec(auth ?? '');
-  return match?.[1] ?? null;
+  return header(req, 'token') || bearerToken(req.headers.authorization);
 }
 
 async function handle(state: DevState, push: PushHub, req: IncomingMessage, res: ServerResponse) {
@@ -77,7 +70,7 @@ async function handle(state: DevState, push: PushHub, req: IncomingMessage, res:
     return;
   }
   if (req.method === 'POST' && url.pathname === '/gql') {
-    const { query, variables, operationName } = JSON.parse((await readBody(req)) || '{}');
+    const { query, variables, operationName } = await readJson(req);
     seen.operationName = typeof operationName === 'string' ? operationName : undefined;
     seen.identity = readIdentity(req, url);
     if (state.forceStatus) {

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
+import { createVodState, type VodState } from './upload';
 import type { IssuedCode } from './verification';
 
 export interface SeenRequest {
@@ -32,6 +33,8 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Upload signatures handed out and the videos recorded after an upload. */
+  vod: VodState;
 }
 
 export function createState(): DevState {
@@ -48,5 +51,6 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
+    vod: createVodState(),
   };
 }

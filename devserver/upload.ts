@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './state';
-import { readBody, send } from './util';
+import { userByToken } from './users';
+import { readJson, send } from './util';
 
 /** A video recorded after its upload to the video-on-demand service. */
 export interface VodVideo {
@@ -17,19 +18,9 @@ export interface VodState {
   nextVideoId: number;
 }
 
-// Kept beside the state, not in it: the upload paths own these rows.
-const vodStates = new WeakMap<DevState, VodState>();
-
-export function vodStateOf(state: DevState): VodState {
-  let vod = vodStates.get(state);
-  if (!vod) {
-    vod = { signatures: [], videos: [], nextVideoId: 501 };
-    vodStates.set(state, vod);
-  }
-  return vod;
+export function createVodState(): VodState {
+  return { signatures: [], videos: [], nextVideoId: 501 };
 }
-
-export type TokenOwner = (state: DevState, token: string) => { id: number } | null | undefined;
 
 /**
  * GET /api/signature/vod: an upload signature as plain text.
@@ -41,9 +32,8 @@ export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  ownerOf: TokenOwner,
 ): Promise<boolean> {
-  const vod = vodStateOf(state);
+  const { vod } = state;
   if (req.method === 'GET' && url.pathname === '/api/signature/vod') {
     const signature = randomBytes(24).toString('base64');
     vod.signatures.push(signature);
@@ -52,7 +42,7 @@ export async function handleUpload(
   }
   if (req.method === 'POST' && url.pathname === '/api/video') {
     const token = url.searchParams.get('api_token') ?? '';
-    const owner = token ? ownerOf(state, token) : null;
+    const owner = userByToken(state, token);
     if (!owner) {
       send(res, 401, { message: 'Unauthenticated.' });
       return true;
@@ -63,7 +53,7 @@ export async function handleUpload(
     }
     let body: { fileId?: unknown; videoUrl?: unknown };
     try {
-      body = JSON.parse((await readBody(req)) || '{}');
+      body = await readJson(req);
     } catch {
       send(res, 400, { message: 'the body is not JSON' });
       return true;

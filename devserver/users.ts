@@ -11,6 +11,12 @@ export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+/** The token of an "Authorization: Bearer <token>" value. */
+export function bearerToken(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
+  return match?.[1] ?? null;
+}
+
 export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
   return token ? state.users.find(user => user.token === token) : undefined;
 }
@@ -28,6 +34,15 @@ export function viewerOf(context: RequestContext): DevUser | null {
     throw new Error(SIGN_IN_AGAIN);
   }
   return user;
+}
+
+/** The signed-in user of a request that needs one. */
+export function signedIn(context: RequestContext): DevUser {
+  const viewer = viewerOf(context);
+  if (!viewer) {
+    throw new Error('请先登录');
+  }
+  return viewer;
 }
 
 function levelOf(state: DevState, exp: number): { current: DevLevel; next: DevLevel | undefined } {

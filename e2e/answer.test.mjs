@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -68,9 +68,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
     const answers = stack.backend.state.bank.answers.length;
     await page.getByText('提交答案').click();
     await page.getByText('下一题', { exact: true }).waitFor();
-    while (stack.backend.state.bank.answers.length === answers) {
-      await page.waitForTimeout(20);
-    }
+    await until(() => stack.backend.state.bank.answers.length > answers, 'the answer to reach the server');
     if (right) {
       earned += question.gold;
     }

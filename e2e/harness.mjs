@@ -1,23 +1,21 @@
 // Shared set-up of the browser tests: the development server, the built preview and Debian's chromium.
-import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
 import { devServerProxy } from '../scripts/devServerProxy.mjs';
 import { startDevServer } from '../devserver/server.ts';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+/** Polls `check` until it holds, failing after `timeoutMs`. */
+export async function until(check, what, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await check())) {
+    assert.ok(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
 }
 
 /** Starts everything on free loopback ports; `stop` ends it all. */
@@ -52,12 +50,18 @@ export async function startStack({ maintenance } = {}) {
     return res.json();
   }
 
-  /** A page on a clean profile; page.errors collects uncaught page errors. */
-  async function freshPage(seed = {}) {
+  /** A page at `path` of the preview; page.errors collects uncaught page errors. */
+  async function newPage(path = '') {
     const page = await context.newPage();
     page.errors = [];
     page.on('pageerror', error => page.errors.push(error.message));
-    await page.goto(base);
+    await page.goto(new URL(path, base).href);
+    return page;
+  }
+
+  /** A page on a clean profile, with `seed` in its local storage. */
+  async function freshPage(seed = {}) {
+    const page = await newPage();
     await page.evaluate(entries => {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) {
@@ -73,6 +77,7 @@ export async function startStack({ maintenance } = {}) {
     backend,
     context,
     control,
+    newPage,
     freshPage,
     async stop() {
       await context.close();

@@ -11,10 +11,7 @@ after(async () => {
 });
 
 test('the player plays the clip shipped with the app, and its progress reaches the player', async () => {
-  const page = await stack.context.newPage();
-  page.errors = [];
-  page.on('pageerror', error => page.errors.push(error.message));
-  await page.goto(new URL('e2e/fixtures/player.html', stack.base).href);
+  const page = await stack.newPage('e2e/fixtures/player.html');
 
   const video = page.getByTestId('video-view');
   await video.waitFor();

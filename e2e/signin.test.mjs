@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { startStack, until } from './harness.mjs';
 
 const TOKEN_KEY = 'korv.authToken.webStandIn';
 const SIGN_INS = ['AutoSignInMutation', 'SignInMutation', 'SignUpMutation', 'SignTokenMutation', 'SignInWithPlatformMutation'];
@@ -19,14 +19,6 @@ function operations(from) {
     .slice(from)
     .filter(seen => seen.path === '/gql')
     .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '' }));
-}
-
-async function until(check, what, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await check())) {
-    assert.ok(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
 }
 
 const stored = (page, key) => page.evaluate(name => localStorage.getItem(name), key);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { startStack, until } from './harness.mjs';
 
 const MAINTENANCE_TEXT = '系统升级中，预计 10 分钟后恢复';
 
@@ -53,9 +53,7 @@ test('a server in service: no cover, the tabs show', async () => {
     stack.backend.state.requests
       .slice(before)
       .some(seen => seen.method === 'GET' && seen.path === '/');
-  while (!asked()) {
-    await page.waitForTimeout(20);
-  }
+  await until(asked, 'the status check');
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('maintenance-cover').count(), 0);
   for (const name of ['学习', '答题', '培训', '公告', '个人']) {
@@ -106,9 +104,7 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
           seen.path === '/gql' && ['SignTokenMutation', 'UserQuery'].includes(seen.operationName),
       )
       .map(seen => [seen.operationName, seen.headers.token ?? '']);
-  while (!operations().some(([name]) => name === 'UserQuery')) {
-    await page.waitForTimeout(20);
-  }
+  await until(() => operations().some(([name]) => name === 'UserQuery'), 'the sign-in check');
   // Only the exchange goes out on the signed-out client; the check goes out on the user's own.
   // (The page as first loaded may also have seen the seeded user: its exchange counts the same.)
   const seen = operations();

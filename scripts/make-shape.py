@@ -4,9 +4,9 @@ usage: python3 scripts/make-shape.py OUT.png WIDTH HEIGHT RRGGBB SHAPE
 Shapes are the named polygon sets below.
 """
 import math
-import struct
 import sys
-import zlib
+
+from flat_png import write_png
 
 
 def circle(cx, cy, r, n=48):
@@ -49,29 +49,18 @@ def inside(polygons, x, y):
 
 
 def png(path, width, height, rgb, shape):
-    r, g, b = (int(rgb[i:i + 2], 16) for i in (0, 2, 4))
     polygons = SHAPES[shape]
     samples = 4
-    rows = []
-    for py in range(height):
-        row = bytearray([0])
-        for px in range(width):
-            hits = sum(
-                inside(polygons, (px + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / height)
-                for sx in range(samples)
-                for sy in range(samples)
-            )
-            row += bytes([r, g, b, round(255 * hits / samples ** 2)])
-        rows.append(bytes(row))
-    raw = zlib.compress(b''.join(rows), 9)
 
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xffffffff)
+    def alpha(px, py):
+        hits = sum(
+            inside(polygons, (px + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / height)
+            for sx in range(samples)
+            for sy in range(samples)
+        )
+        return round(255 * hits / samples ** 2)
 
-    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
-    with open(path, 'wb') as out:
-        out.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b''))
+    write_png(path, width, height, rgb, alpha)
 
 
 if __name__ == '__main__':

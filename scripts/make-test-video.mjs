@@ -2,19 +2,12 @@
 // Chromium records it from a canvas, so no encoder needs to be installed.
 //
 // usage: node scripts/make-test-video.mjs [OUT.webm] [SECONDS]
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
 const out = process.argv[2] ?? 'src/assets/videos/test_clip.webm';
 const seconds = Number(process.argv[3] ?? 2);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** Records the clip in the browser and hands back its bytes as Base64. */
 async function record(page) {

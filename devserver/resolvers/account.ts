@@ -1,8 +1,9 @@
-import type { DevUser } from '../fixture';
+import { person, type DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../server';
 import type { DevState } from '../state';
-import { loginRecord, newToken, userByToken, userRecord, viewerOf } from '../users';
+import { loginRecord, newToken, signedIn, userByToken, userRecord } from '../users';
+import { now } from '../util';
 import { checkCode, consumeCode, issueCode, type VerificationAction } from '../verification';
 
 const PHONE = /^1\d{10}$/;
@@ -26,13 +27,10 @@ interface SignUpInput extends SignInInput {
   work?: string | null;
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
   const id = state.nextUserId++;
   const user: DevUser = {
+    ...person,
     id,
     account: null,
     passwordHash: null,
@@ -42,20 +40,11 @@ function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
     avatar: null,
     gender: 0,
     work: null,
-    is_admin: false,
-    verified_at: null,
-    auto_uuid_user: false,
-    auto_phone_user: false,
     gold: 0,
     ticket: state.levels[0]?.ticket_max ?? 60,
     exp: 0,
-    exchange_rate: 600,
     profile: { introduction: null, birthday: null, age: null, sub_name: null },
     wallet: null,
-    is_bind_wechat: false,
-    video_duration: 60,
-    explanation_video_duration: 120,
-    has_reward_new_user: true,
     created_at: now(),
     ...fields,
   };
@@ -164,10 +153,7 @@ export const account = {
         throw new Error('该账号未注册');
       }
     } else {
-      viewer = viewerOf(context);
-      if (!viewer) {
-        throw new Error('请先登录');
-      }
+      viewer = signedIn(context);
     }
     const { issued, surplusSecond } = issueCode(state, accountName, action);
     return {

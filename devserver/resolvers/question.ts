@@ -5,21 +5,13 @@ import {
   nextBatch,
   nextSerial,
   normaliseAnswer,
-  now,
   questionRecord,
 } from '../questionBank';
 import type { RequestContext } from '../server';
-import { userRecord, viewerOf } from '../users';
+import { signedIn, userRecord, viewerOf } from '../users';
+import { now, paginate } from '../util';
 
 const NOT_FOUND = '题目不存在或已下架';
-
-function signedIn(context: RequestContext): DevUser {
-  const viewer = viewerOf(context);
-  if (!viewer) {
-    throw new Error('请先登录');
-  }
-  return viewer;
-}
 
 function existing(context: RequestContext, id: unknown): DevQuestion {
   const found = findQuestion(context.state, id);
@@ -192,23 +184,15 @@ export const question = {
   },
 };
 
-const QUESTIONS_PAGE = 10;
-
 /** `User.questions`: the author sees every question of their own, others the accepted ones. */
 export function userQuestions(
   context: RequestContext,
   owner: DevUser,
-  { first, page }: { first?: number | null; page?: number | null },
+  pageArgs: { first?: number | null; page?: number | null },
 ) {
   const viewer = viewerOf(context);
-  const size = Math.max(1, Math.min(50, first ?? QUESTIONS_PAGE));
-  const current = Math.max(1, page ?? 1);
   const mine = context.state.bank.questions
     .filter(each => each.user_id === owner.id && (viewer?.id === owner.id || each.status === 1))
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-  const start = (current - 1) * size;
-  return {
-    paginatorInfo: { currentPage: current, hasMorePages: start + size < mine.length },
-    data: mine.slice(start, start + size).map(each => questionRecord(context.state, each, viewer)),
-  };
+  return paginate(mine, pageArgs, each => questionRecord(context.state, each, viewer));
 }

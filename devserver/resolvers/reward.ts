@@ -1,5 +1,5 @@
 import type { RequestContext } from '../server';
-import { viewerOf } from '../users';
+import { signedIn } from '../users';
 
 interface Grant {
   gold: number;
@@ -29,10 +29,7 @@ const NOTHING = { gold: null, ticket: null, contribute: null, exp: null };
 export const reward = {
   /** Pays the occasion's gold while the day's allowance for it lasts. */
   userReward({ reward: occasion }: { reward?: string | null }, context: RequestContext) {
-    const viewer = viewerOf(context);
-    if (!viewer) {
-      throw new Error('请先登录');
-    }
+    const viewer = signedIn(context);
     const grant = occasion ? GRANTS[occasion] : undefined;
     if (!grant) {
       throw new Error('未知的奖励类型');

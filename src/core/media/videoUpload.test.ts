@@ -1,5 +1,4 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { vodStateOf } from '../../../devserver/upload';
 import { eventually, serveDuringSuite, testAccounts } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
@@ -44,7 +43,7 @@ describe('a contribution video, picked and uploaded', () => {
     contributeStore.videoPicke('', 'questions');
     await started();
 
-    const vod = vodStateOf(server.server.state);
+    const vod = server.server.state.vod;
     // The uploader reads the file path itself, every character of it, and the issued signature.
     expect(vodUploaderDouble.starts[0]).toEqual({
       signature: vod.signatures[0],
@@ -91,7 +90,7 @@ describe('a contribution video, picked and uploaded', () => {
     'fails when %s, and drops the earlier video id of its group only',
     async (_case, prefix, arrange) => {
       arrange();
-      const recorded = vodStateOf(server.server.state).videos.length;
+      const recorded = server.server.state.vod.videos.length;
       Object.assign(contributeStore, { video_id: 41, explain_video_id: 42 });
       pickVideo(10_000);
       contributeStore.videoPicke(prefix, prefix ? 'explanations' : 'questions');
@@ -111,7 +110,7 @@ describe('a contribution video, picked and uploaded', () => {
         uploading: false,
       });
       expect(ProgressOverlay.hide).toHaveBeenCalled();
-      expect(vodStateOf(server.server.state).videos).toHaveLength(recorded);
+      expect(server.server.state.vod.videos).toHaveLength(recorded);
     },
   );
 

@@ -1,5 +1,5 @@
 /**
- * Stands in for the native `AlipayEntryModule` under Jest (installed in jest.setup.js): records
+ * Stands in for the native `AlipayEntryModule` under Jest (installed by src/test/doubles): records
  * each call and answers with `nextAnswer`, a code, or an error that the call fails with.
  */
 export class AlipayEntryModuleDouble {

@@ -7,7 +7,7 @@ import {
 } from './VodUploader.types';
 
 /**
- * Stands in for the native `VodUploader` under Jest (installed in jest.setup.js): records each
+ * Stands in for the native `VodUploader` under Jest (installed by src/test/doubles): records each
  * start, answers with `nextResult`, and sends the native events on request, through the same
  * event path the native side uses.
  */

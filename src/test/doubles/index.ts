@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import { alipayEntryModuleDouble } from '../../core/native/AlipayEntryModule.double';
+import { vodUploaderDouble } from '../../core/native/VodUploader.double';
 import { createAppUtilsDouble } from './AppUtilsDouble';
 import { createNativeShareDouble } from './NativeShareDouble';
 
@@ -9,6 +11,9 @@ export const nativeShareDouble = createNativeShareDouble();
 export function installNativeDoubles(): void {
   NativeModules.AppUtils = appUtilsDouble;
   NativeModules.NativeShareModule = nativeShareDouble;
+  // Their tests reset these two themselves.
+  NativeModules.VodUploader = vodUploaderDouble;
+  NativeModules.AlipayEntryModule = alipayEntryModuleDouble;
 }
 
 export function resetNativeDoubles(): void {

@@ -10,5 +10,16 @@ module.exports = {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],
       env: { node: true },
     },
+    {
+      // Node's own modules (the browser tests, the scripts): parsed as plain ES modules.
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
+      // Parts of these run inside the page (page.evaluate).
+      files: ['e2e/**', 'scripts/make-test-video.mjs'],
+      env: { browser: true },
+    },
   ],
 };

@@ -45,13 +45,13 @@ test('a server in maintenance: the cover lies over the app with the server text'
 
 test('a server in service: no cover, the tabs show', async () => {
   await stack.control('/_control/status', { status: 200, text: 'ok' });
-  const before = stack.backend.state.requests.length;
+  const seenBefore = stack.backend.state.requests.length;
   const page = await stack.freshPage({ isFirstOpen: 'true' });
   await page.getByTestId('main-tab-bar').waitFor();
   // The status check has been answered once the server saw it and the page went quiet.
   const asked = () =>
     stack.backend.state.requests
-      .slice(before)
+      .slice(seenBefore)
       .some(seen => seen.method === 'GET' && seen.path === '/');
   await until(asked, 'the status check');
   await page.waitForLoadState('networkidle');
@@ -86,7 +86,7 @@ test('the first open: Login after two seconds with the agreement over it, until 
 
 test('a user stored by another build is exchanged for a fresh one, then checked on the new client', async () => {
   const chen = { id: 1, token: 'dev-token-1-4c1f2a9e7b' };
-  const before = stack.backend.state.requests.length;
+  const seenBefore = stack.backend.state.requests.length;
   const page = await stack.freshPage({
     isFirstOpen: 'true',
     me: JSON.stringify({ id: chen.id, name: 'old name' }),
@@ -97,7 +97,7 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
   await page.waitForFunction(() => localStorage.getItem('lastLoginVersion') !== '"0"');
   const operations = () =>
     stack.backend.state.requests
-      .slice(before)
+      .slice(seenBefore)
       // The tabs read their own data meanwhile; only the sign-in steps matter here.
       .filter(
         seen =>

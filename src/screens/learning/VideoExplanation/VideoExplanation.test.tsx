@@ -1,20 +1,17 @@
 import React from 'react';
-import { BackHandler, Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { appStore } from '../../../core/stores';
+import { backKeyDouble } from '../../../test';
 import { VideoExplanation, type VideoExplanationProps } from '.';
 
-const backHandlers: Array<() => boolean | null | undefined> = [];
+let backKey: ReturnType<typeof backKeyDouble>;
 
 beforeEach(() => {
   appStore.isFullScreen = false;
-  backHandlers.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-  });
+  backKey = backKeyDouble();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,17 +39,13 @@ it.each([[{ video: {} }], [undefined]])('shows a black screen without player for
   expect(screen.getByTestId('video-explanation')).toBeOnTheScreen();
   expect(screen.queryByTestId('video-player')).toBeNull();
   // The back key is left to the navigator.
-  expect(backHandlers.some(handler => handler())).toBe(false);
+  expect(backKey.press()).toBe(false);
 });
 
 it('turns to landscape for a landscape video, and back on the back key, leaving the screen', () => {
   const { navigation } = open({ video: { url: 'https://media.test/wide.mp4', width: 1280, height: 720 } });
   expect(Orientation.lockToLandscape).toHaveBeenCalledTimes(1);
-  let consumed = false;
-  act(() => {
-    consumed = [...backHandlers].reverse().some(handler => handler());
-  });
-  expect(consumed).toBe(true);
+  expect(backKey.press()).toBe(true);
   expect(appStore.isFullScreen).toBe(false);
   expect(Orientation.lockToPortrait).toHaveBeenCalled();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { createControlledClient, type PendingRequest } from '../../test';
+import { createControlledClient, flushPromises, type PendingRequest } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
@@ -16,13 +16,7 @@ let api: ReturnType<typeof createControlledClient>;
  */
 const held = { liked: false, followed: false };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-}
+const flush = () => flushPromises(5);
 async function answer(request: PendingRequest) {
   if (request.operationName === 'ToggleLikeMutation') {
     held.liked = !held.liked;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { networkMonitor } from '../../test';
+import { flushPromises, networkMonitor } from '../../test';
 import { deviceStore, userStore } from '../stores';
 import { FIRST_OPEN_DELAY_MS, useCheckAutoLogin } from './useCheckAutoLogin';
 import { OFFLINE_TEXT, useListenerNetwork } from './useListenerNetwork';
@@ -32,11 +32,7 @@ describe('the first-open check', () => {
       jest.advanceTimersByTime(ms);
     });
     // The storage reads after the timer settle on promises alone.
-    await act(async () => {
-      for (let i = 0; i < 20; i++) {
-        await Promise.resolve();
-      }
-    });
+    await flushPromises(20);
   }
 
   it.each<[string, Record<string, unknown>, boolean, boolean, boolean]>([

@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestServer } from '../../test';
+import { flushPromises, startTestServer } from '../../test';
 import { setAgreementOverlay, type AgreementOverlay } from '../overlay';
 import { registerStartupServices } from '../startupServices';
 import { adStore, appStore, userStore } from '../stores';
@@ -135,10 +135,8 @@ describe('the first open', () => {
     expect(Helper.middlewareNavigate).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1);
-      for (let i = 0; i < 30; i++) {
-        await Promise.resolve();
-      }
     });
+    await flushPromises(30);
     expect(Helper.middlewareNavigate).toHaveBeenCalledWith('Login');
     expect(jest.mocked(agreement.show).mock.calls).toEqual(showsAgreement ? [[]] : []);
   });

@@ -18,3 +18,5 @@ export type { VideoAdDouble } from './adServices';
 export { muteFeedback } from './feedback';
 export { backKeyDouble } from './backKey';
 export { answerRequest, flushPromises } from './promises';
+export { captureLogs } from './logs';
+export type { CapturedLogs } from './logs';

@@ -7,6 +7,7 @@ import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../h
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import { OFFLINE_TEXT } from './texts';
+import { log, describeError } from '../logger';
 
 /** The whole reply of a mutation, as `onCompleted` receives it. */
 export interface MutationReply<TData> {
@@ -127,7 +128,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       onCompleted?.(reply);
     })
     .catch(failure => {
-      console.log('mutateMiddleware failure', String(failure));
+      log.warn('mutateMiddleware failure', describeError(failure));
       Loading.hide();
       Toast.fail(failureText(failure));
       if (!answered) {
@@ -238,7 +239,7 @@ export function fetchApi({ initialUrl, options, showLoading = false, onCompleted
       try {
         onError?.(failure);
       } catch (callbackFailure) {
-        console.log('fetchApi onError failure', String(callbackFailure));
+        log.warn('fetchApi onError failure', describeError(callbackFailure));
       }
     }
   })();

@@ -1,4 +1,5 @@
 import { appStore } from '../stores';
+import { log, describeError } from '../logger';
 
 const MAINTENANCE = 503;
 
@@ -19,6 +20,6 @@ export async function checkServerStatus(_ignored?: unknown): Promise<void> {
       appStore.setServerReposeText(text);
     }
   } catch (failure) {
-    console.warn('server error', String(failure));
+    log.warn('server error', describeError(failure));
   }
 }

@@ -2,13 +2,14 @@
 // as a cancelled pick does.
 import { NOT_AVAILABLE_ON_WEB } from '../native';
 import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { log } from '../logger';
 
 
 export async function imagePicker(
   _onPicked: (picked: PickedImage | PickedImage[]) => void,
   _options: ImagePickerOptions = {},
 ): Promise<void> {
-  console.warn('imagePicker:', NOT_AVAILABLE_ON_WEB);
+  log.warn('imagePicker:', NOT_AVAILABLE_ON_WEB);
 }
 
 export async function videoPicker(
@@ -16,7 +17,7 @@ export async function videoPicker(
   _options: UploadOptions,
   _uploadType?: string,
 ): Promise<void> {
-  console.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
+  log.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
 }
 
 export const Pickers = { imagePicker, videoPicker };

@@ -3,6 +3,7 @@ import { when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
 import { appStore, Keys, restoredVideos, restoreMe, Storage, userStore, type Me } from '../stores';
+import { log, describeError } from '../logger';
 
 export const EXCHANGE_FAILED_TEXT = '您的身份信息已过期，请重新登录';
 
@@ -29,7 +30,7 @@ function exchangeToken(token: string): void {
       }
     })
     .catch(error => {
-      console.log('SignTokenMutation', String(error));
+      log.warn('SignTokenMutation', describeError(error));
       // The stored user stays, so the next start tries again.
       Toast.fail(EXCHANGE_FAILED_TEXT);
     });
@@ -50,17 +51,17 @@ export async function restoreSignedInUser(
       lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
     if (me && sameBuild) {
       userStore.setMe(me);
-      appStore.restoreCache().catch(error => console.log('restoreCache failed', String(error)));
+      appStore.restoreCache().catch(error => log.warn('restoreCache failed', describeError(error)));
     } else if (me && typeof me.token === 'string' && me.token) {
       exchangeToken(me.token);
     }
   } catch (error) {
-    console.log('restore of the signed-in user failed', String(error));
+    log.warn('restore of the signed-in user failed', describeError(error));
   }
   try {
     await feedsRestored();
   } catch (error) {
-    console.log('feed restore failed', String(error));
+    log.warn('feed restore failed', describeError(error));
   }
   appStore.setLaunched();
 }

@@ -1,5 +1,11 @@
+import { captureLogs, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from './Storage';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 describe('Storage', () => {
   beforeEach(async () => {
@@ -27,13 +33,13 @@ describe('Storage', () => {
   it('logs a failed write without raising and never logs the value', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(Storage.setItem('me', { token: 'secret-token' })).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('It was saved me failure');
+    expect(logs.lines()).toContain('It was saved me failure');
 
     await expect(Storage.setItem('me', undefined)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('me')).toBeNull();
 
     await Storage.setItem('me', { token: 'secret-token', password: 'pw' });
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = logs.text();
     expect(logged).not.toContain('secret-token');
     expect(logged).not.toContain('pw"');
   });
@@ -44,6 +50,6 @@ describe('Storage', () => {
     await expect(Storage.removeItem('me')).resolves.toBe(true);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(Storage.removeItem('me')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('It was removed me failure');
+    expect(logs.lines()).toContain('It was removed me failure');
   });
 });

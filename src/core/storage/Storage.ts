@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '../logger';
 
 /** Key names, each mapped to the identical text. */
 export const Keys = {
@@ -39,10 +40,10 @@ export const Storage = {
         throw new Error('no JSON text');
       }
       await AsyncStorage.setItem(key, text);
-      console.log('It was saved ' + key + ' successfully', `(${text.length} chars)`);
+      log.debug('It was saved ' + key + ' successfully', `(${text.length} chars)`);
       return value;
     } catch {
-      console.log('It was saved ' + key + ' failure');
+      log.warn('It was saved ' + key + ' failure');
       return undefined;
     }
   },
@@ -50,10 +51,10 @@ export const Storage = {
   async removeItem(key: string): Promise<true | undefined> {
     try {
       await AsyncStorage.removeItem(key);
-      console.log('It was removed ' + key + ' successfully');
+      log.debug('It was removed ' + key + ' successfully');
       return true;
     } catch {
-      console.log('It was removed ' + key + ' failure');
+      log.warn('It was removed ' + key + ' failure');
       return undefined;
     }
   },

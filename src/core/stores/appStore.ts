@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Keys, Storage } from '../storage';
+import { log } from '../logger';
 
 export type TaskCache = Array<Record<string, unknown>> | null;
 export type WithdrawCache = Record<string, unknown> | null;
@@ -39,7 +40,7 @@ export class AppStore {
   }
 
   setLaunched() {
-    console.log('setLaunched');
+    log.debug('setLaunched');
     this.launched = true;
   }
 

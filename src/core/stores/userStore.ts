@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Keys, Storage } from '../storage';
 import { forgetMe, persistMe } from './meStorage';
+import { log } from '../logger';
 
 /** The signed-in user as the sign-in step hands it over; `{}` when signed out. */
 export interface Me {
@@ -35,7 +36,7 @@ export class UserStore {
 
   /** A user restored from storage: nothing is written. The token is never logged. */
   setMe(user: Me) {
-    console.log('setMe:', { id: user?.id, name: user?.name });
+    log.debug('setMe', user?.id);
     this.me = user;
     this.login = true;
   }

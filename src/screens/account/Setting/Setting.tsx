@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { isIOS } from '../../../base/platform';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppConstants } from '../../../base/AppConstants';
@@ -11,6 +12,7 @@ import { deviceStore, observer, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from './SettingRow';
+import { log, describeError } from '../../../core/logger';
 
 export type SettingProps = NativeStackScreenProps<ParamListBase, 'Setting'>;
 
@@ -18,7 +20,7 @@ const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机
 
 function openStorePage() {
   const url =
-    Platform.OS === 'ios'
+    isIOS()
       ? `itms-apps://itunes.apple.com/app/id${AppConstants.AppStoreId}`
       : `market://details?id=${AppConstants.PackageName}`;
   // Without a store to open there is nothing to tell.
@@ -42,7 +44,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
     let open = true;
     measureCache(client)
       .then(bytes => open && setFigure(cacheFigure(bytes)))
-      .catch(error => console.log('measuring the cache failed', String(error)));
+      .catch(error => log.warn('measuring the cache failed', describeError(error)));
     return () => {
       open = false;
     };
@@ -61,7 +63,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
         }
       })
       // A failed read is not shown: sign-out then asks plainly.
-      .catch(error => console.log('UserAutoLoginInfoQuery failed', String(error)));
+      .catch(error => log.warn('UserAutoLoginInfoQuery failed', describeError(error)));
   }, [client, id]);
 
   // On opening and every return into view (from binding a phone number, for one).
@@ -86,7 +88,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
         setFigure(cacheFigure(0));
         Toast.message(bytes > 0 ? `已清除缓存 ${cacheFigure(bytes)}` : '已清除缓存');
       })
-      .catch(error => console.log('clearing the cache failed', String(error)));
+      .catch(error => log.warn('clearing the cache failed', describeError(error)));
   };
 
   const signOut = () => {

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '../../../core/api';
 import { Keys, Storage } from '../../../core/stores';
+import { log, describeError } from '../../../core/logger';
 
 /** UTF-8 length of a text, as the device stores it. */
 function byteLength(text: string): number {
@@ -24,7 +25,7 @@ export async function measureCache(client: ApolloClient): Promise<number> {
 export async function clearCache(client: ApolloClient): Promise<number> {
   const cleared = await measureCache(client);
   await Storage.removeItem(Keys.videoCache);
-  await client.clearStore().catch(error => console.log('clearing the client cache failed', String(error)));
+  await client.clearStore().catch(error => log.warn('clearing the client cache failed', describeError(error)));
   return cleared;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Keys, Storage, userStore } from '../stores';
+import { userStore } from '../stores';
+import { Keys, Storage } from '../storage';
 import { log, describeError } from '../logger';
 
 export const FIRST_OPEN_DELAY_MS = 2000;

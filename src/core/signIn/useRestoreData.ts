@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
-import { appStore, Keys, restoredVideos, restoreMe, Storage, userStore, type Me } from '../stores';
+import { appStore, restoredVideos, restoreMe, userStore, type Me } from '../stores';
+import { Keys, Storage } from '../storage';
 import { log, describeError } from '../logger';
 
 export const EXCHANGE_FAILED_TEXT = '您的身份信息已过期，请重新登录';
@@ -45,7 +46,7 @@ export async function restoreSignedInUser(
 ): Promise<void> {
   try {
     const me = await restoreMe();
-    const lastLoginVersion = await Storage.getItem<unknown>(Keys.lastLoginVersion);
+    const lastLoginVersion: unknown = await Storage.getItem(Keys.lastLoginVersion);
     // The build number is text; the stored value is compared with it as text.
     const sameBuild =
       lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);

@@ -9,7 +9,8 @@ import {
   useRestoreData,
   useThirdPartyTools,
 } from '../signIn';
-import { appStore, observer } from '../stores';
+import { appStore } from '../stores';
+import { observer } from 'mobx-react-lite';
 import { showAgreementUnlessAgreed, startStartupSteps } from './startupSteps';
 import { log, describeError } from '../logger';
 

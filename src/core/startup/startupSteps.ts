@@ -4,7 +4,8 @@ import { checkServerStatus } from '../api';
 import { getAgreementOverlay } from '../overlay';
 import { CheckUpdate } from '../Quendle';
 import { getStartupServices } from '../startupServices';
-import { adStore, Keys, Storage } from '../stores';
+import { adStore } from '../stores';
+import { Keys, Storage } from '../storage';
 import { log, describeError } from '../logger';
 
 // One failing step must not keep the others from starting.
@@ -37,7 +38,7 @@ export function startStartupSteps(): void {
 
 /** The first-open action: the user-agreement overlay until it was once confirmed. */
 export async function showAgreementUnlessAgreed(): Promise<void> {
-  const agreed = await Storage.getItem<unknown>(Keys.agreeUserAgreement);
+  const agreed: unknown = await Storage.getItem(Keys.agreeUserAgreement);
   if (!agreed) {
     getAgreementOverlay()?.show();
   }

@@ -1,6 +1,7 @@
 import { captureLogs, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from './Storage';
+import type { StorageKey } from './schema';
 
 let logs: CapturedLogs;
 beforeEach(() => {
@@ -23,7 +24,7 @@ describe('Storage', () => {
   });
 
   it('reads null for a missing key, a text that is no JSON and a failing store', async () => {
-    expect(await Storage.getItem('never')).toBeNull();
+    expect(await Storage.getItem('never' as StorageKey)).toBeNull();
     await AsyncStorage.setItem('me', '{broken');
     expect(await Storage.getItem('me')).toBeNull();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
@@ -35,7 +36,7 @@ describe('Storage', () => {
     await expect(Storage.setItem('me', { token: 'secret-token' })).resolves.toBeUndefined();
     expect(logs.lines()).toContain('It was saved me failure');
 
-    await expect(Storage.setItem('me', undefined)).resolves.toBeUndefined();
+    await expect(Storage.setItem('me', undefined as never)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('me')).toBeNull();
 
     await Storage.setItem('me', { token: 'secret-token', password: 'pw' });
@@ -51,5 +52,17 @@ describe('Storage', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(Storage.removeItem('me')).resolves.toBeUndefined();
     expect(logs.lines()).toContain('It was removed me failure');
+  });
+});
+
+describe('the stored values are typed by key', () => {
+  it('reads a key as its own type and refuses a value of another', async () => {
+    await AsyncStorage.clear();
+    const tasks: Array<Record<string, unknown>> | null = await Storage.getItem('taskCache');
+    expect(tasks).toBeNull();
+    // @ts-expect-error the flag takes no text
+    await Storage.setItem('isFirstOpen', 'yes');
+    // @ts-expect-error a key outside the schema
+    await Storage.removeItem('somethingElse');
   });
 });

@@ -1,6 +1,6 @@
 import { Keys, Storage } from '../storage';
 import { clearToken, readToken, saveToken } from '../secureToken';
-import type { Me } from './userStore';
+import type { Me } from '../storage';
 
 // Writes of the signed-in user run one after another, so a quick sign-in then sign-out can never
 // leave the earlier user behind in storage.
@@ -39,10 +39,11 @@ export function forgetMe(): Promise<void> {
  */
 export function restoreMe(): Promise<Me | null> {
   return enqueue(async () => {
-    const stored = await Storage.getItem<Me>(Keys.me);
-    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+    const kept: unknown = await Storage.getItem(Keys.me);
+    if (!kept || typeof kept !== 'object' || Array.isArray(kept)) {
       return null;
     }
+    const stored = kept as Me;
     if ('token' in stored) {
       const token = typeof stored.token === 'string' ? stored.token : '';
       // Only once the token is safe may it leave the plain record.

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../../base/platform';
 import { Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
-import { Keys, Storage } from '../../../core/stores';
+import { Keys, Storage } from '../../../core/storage';
 import { AgreementLine } from './AgreementLine';
 import { BackgroundVideo } from './BackgroundVideo';
 import { guestSignIn, wechatSignIn } from './signInWays';

@@ -8,7 +8,8 @@ import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../.
 import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
 import { navigate } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
-import { deviceStore, observer, userStore } from '../../../core/stores';
+import { deviceStore, userStore } from '../../../core/stores';
+import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from './SettingRow';

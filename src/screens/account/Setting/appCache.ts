@@ -1,5 +1,5 @@
 import type { ApolloClient } from '../../../core/api';
-import { Keys, Storage } from '../../../core/stores';
+import { Keys, Storage } from '../../../core/storage';
 import { log, describeError } from '../../../core/logger';
 
 /** UTF-8 length of a text, as the device stores it. */
@@ -14,7 +14,7 @@ function byteLength(text: string): number {
 
 /** What the app caches: the feed items kept for the next start and the client's normalised cache. */
 export async function measureCache(client: ApolloClient): Promise<number> {
-  const feed = await Storage.getItem<unknown>(Keys.videoCache);
+  const feed: unknown = await Storage.getItem(Keys.videoCache);
   const feedBytes = feed === null ? 0 : byteLength(JSON.stringify(feed));
   const extracted: unknown = client.cache.extract();
   const clientBytes = extracted && typeof extracted === 'object' && Object.keys(extracted).length ? byteLength(JSON.stringify(extracted)) : 0;

@@ -9,7 +9,7 @@ export type { Answer, ScriptedClient } from './clients';
 export { networkMonitor } from './netInfo';
 export { createControlledClient } from './apollo';
 export type { PendingRequest } from './apollo';
-export { fakeRootNavigation } from './navigation';
+export { fakeRootNavigation, screenProps } from './navigation';
 export type { OpenedRoute } from './navigation';
 export { endFakeTimers } from './fakeTimers';
 export { loginUser } from './loginUser';

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import { isIOS } from '../../../base/platform';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppConstants } from '../../../base/AppConstants';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
 import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
-import { navigate } from '../../../core/navigation';
+import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
 import { deviceStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
@@ -15,7 +13,7 @@ import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from './SettingRow';
 import { log, describeError } from '../../../core/logger';
 
-export type SettingProps = NativeStackScreenProps<ParamListBase, 'Setting'>;
+export type SettingProps = ScreenProps<'Setting'>;
 
 const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机号，退出可能会有账号丢失的危险~';
 

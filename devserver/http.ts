@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
 import { handleUpload } from './upload';
 import { readJson, send } from './util';
@@ -16,6 +17,10 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
+  if (req.method === 'POST' && url.pathname === '/api/app-ad-manage') {
+    send(res, 200, adConfigAnswer(state.adConfig));
+    return true;
+  }
   if (await handleUpload(state, req, res, url)) {
     return true;
   }
@@ -29,6 +34,15 @@ export async function handleHttp(
     const { status } = await readJson(req);
     state.forceStatus = status ? Number(status) : null;
     send(res, 200, { ok: true });
+    return true;
+  }
+  // Test-only: replaces the flags of the named channels ({disable: {channel: flag}}).
+  if (req.method === 'POST' && url.pathname === '/_control/ad-config') {
+    const { disable } = await readJson(req);
+    for (const [channel, flag] of Object.entries((disable ?? {}) as Record<string, unknown>)) {
+      state.adConfig.disable[channel] = flag === true;
+    }
+    send(res, 200, adConfigAnswer(state.adConfig));
     return true;
   }
   // Test-only: the codes issued to an account, as a person reads them off the server's console.

@@ -4,6 +4,7 @@ import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
 import { createVodState, type VodState } from './upload';
 import type { IssuedCode } from './verification';
+import { seedAdConfig, type AdConfigState } from './adConfig';
 
 export interface SeenRequest {
   method: string;
@@ -35,6 +36,8 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** The ad configuration the apps read at start. */
+  adConfig: AdConfigState;
 }
 
 export function createState(): DevState {
@@ -52,5 +55,6 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: createVodState(),
+    adConfig: seedAdConfig(),
   };
 }

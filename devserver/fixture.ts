@@ -174,6 +174,15 @@ export interface DevSelection {
   Text: string;
 }
 
+export interface DevVideo {
+  id: number;
+  url: string;
+  width: number;
+  height: number;
+  duration: number;
+  cover: string | null;
+}
+
 export interface DevQuestion {
   id: number;
   category_id: number;
@@ -189,6 +198,7 @@ export interface DevQuestion {
   gold: number;
   ticket: number;
   explanation: { id: number; content: string } | null;
+  video: DevVideo | null;
   count: number;
   correct_count: number;
   wrong_count: number;
@@ -275,6 +285,7 @@ export function seedQuestions(): DevQuestion[] {
           .map(option => option.Text)
           .join('；')}）。`,
       },
+      video: null,
       count,
       correct_count,
       wrong_count: count - correct_count,

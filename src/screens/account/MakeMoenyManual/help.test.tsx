@@ -13,7 +13,7 @@ import { MakeMoenyManual } from '.';
 const CHOSEN_TEXT = '#FFA200';
 // The chip is the first of the two texts with a section's title.
 const chipChosen = (label: string) =>
-  [screen.getAllByText(label)[0].props.style].flat(Infinity).some(part => part?.color === CHOSEN_TEXT);
+  [screen.getAllByText(label)[0]!.props.style].flat(Infinity).some(part => part?.color === CHOSEN_TEXT);
 
 describe('the money-making guide', () => {
   it('a chip scrolls its section to the top and stays chosen after a scroll by hand', async () => {
@@ -26,7 +26,7 @@ describe('the money-making guide', () => {
       fireEvent(heading.parent!.parent!, 'layout', { nativeEvent: { layout: { y: 100 * index } } }),
     );
 
-    fireEvent.press(screen.getAllByText('其他问题')[0]);
+    fireEvent.press(screen.getAllByText('其他问题')[0]!);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: true });
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y: 0 } } });
     expect(chipChosen('其他问题')).toBe(true);
@@ -66,7 +66,7 @@ describe('the app name and the withdrawal facts', () => {
   });
 
   it('the guide and the user agreement state the same platform, amounts and time', () => {
-    const guide = guideSections('Korvel')[1].childItems.map(item => item.content).join('\n');
+    const guide = guideSections('Korvel')[1]!.childItems.map(item => item.content).join('\n');
     const agreement = userProtocolBlocks('Korvel', false)
       .map(block => JSON.stringify(block))
       .join('\n');
@@ -89,7 +89,7 @@ describe('the about page and the version history', () => {
     expect(shown).toEqual(VERSION_HISTORY.map(entry => `version-${entry.version}`));
     expect(shown[0]).toBe('version-1.8.1');
     expect(shown).toHaveLength(8);
-    expect(screen.getByText(VERSION_HISTORY[1].add).props.children).toContain('\n2.');
+    expect(screen.getByText(VERSION_HISTORY[1]!.add).props.children).toContain('\n2.');
   });
 });
 

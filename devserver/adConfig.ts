@@ -1,13 +1,16 @@
-/** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
-export interface AdConfigState {
-  disable: Record<string, boolean>;
-}
-
-export function seedAdConfig(): AdConfigState {
-  return { disable: { huawei: false, vivo: false, oppo: false, xiaomi: false, ios: true } };
-}
+import type { DevState } from './state';
 
 /** What POST /api/app-ad-manage answers: the whole map; each app takes its own channel's flag. */
-export function adConfigAnswer(config: AdConfigState) {
-  return { disable: { ...config.disable } };
+export function adConfigAnswer(state: DevState) {
+  return { disable: { ...state.adConfig.disable } };
+}
+
+/** Sets the named channels' flags; anything but true counts as ads on. */
+export function setAdSwitch(state: DevState, disable: unknown): void {
+  if (!disable || typeof disable !== 'object') {
+    return;
+  }
+  for (const [channel, flag] of Object.entries(disable as Record<string, unknown>)) {
+    state.adConfig.disable[channel] = flag === true;
+  }
 }

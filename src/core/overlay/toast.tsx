@@ -16,7 +16,8 @@ export interface ToastService {
   readonly messagePosition: ToastPosition;
 }
 
-const DURATION_MS = 2000;
+/** How long a toast stays on screen. */
+export const TOAST_DURATION_MS = 2000;
 const GLYPHS: Record<ToastKind, string | null> = { fail: '✕', success: '✓', smile: '☺', message: null };
 
 function ToastView({ kind, text, position }: { kind: ToastKind; text: string; position: ToastPosition }) {
@@ -49,7 +50,7 @@ export function createToastService(): ToastService {
       </OverlayBoundary>,
     );
     // Each toast owns its timer and goes away by itself.
-    setTimeout(remove, DURATION_MS);
+    setTimeout(remove, TOAST_DURATION_MS);
   };
 
   return {

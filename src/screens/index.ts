@@ -1,5 +1,17 @@
 import { registerScreens } from '../core/navigation';
-import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import {
+  AboutUs,
+  CommonIssue,
+  ForgetPassword,
+  Login,
+  MakeMoenyManual,
+  PrivacyPolicy,
+  RetrievePassword,
+  Setting,
+  Sign,
+  UpdateLog,
+  UserProtocol,
+} from './account';
 import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
@@ -17,5 +29,9 @@ export function registerAppScreens(): void {
     RetrievePassword,
     Setting,
     VideoExplanation,
+    AboutUs,
+    UpdateLog,
+    CommonIssue,
+    MakeMoenyManual,
   });
 }

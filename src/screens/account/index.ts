@@ -5,3 +5,7 @@ export { Sign } from './Sign';
 export { ForgetPassword } from './ForgetPassword';
 export { RetrievePassword } from './RetrievePassword';
 export { Setting } from './Setting';
+export { AboutUs } from './AboutUs';
+export { UpdateLog } from './UpdateLog';
+export { CommonIssue } from './CommonIssue';
+export { MakeMoenyManual } from './MakeMoenyManual';

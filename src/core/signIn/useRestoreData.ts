@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
-import { appStore, restoredVideos, restoreMe, userStore, type Me } from '../stores';
+import { appStore, forgetMe, restoredVideos, restoreMe, userStore, type Me } from '../stores';
 import { Keys, Storage } from '../storage';
 import { log, describeError } from '../logger';
 
@@ -50,11 +50,16 @@ export async function restoreSignedInUser(
     // The build number is text; the stored value is compared with it as text.
     const sameBuild =
       lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
-    if (me && sameBuild) {
+    const token = typeof me?.token === 'string' ? me.token : '';
+    if (me && !token) {
+      // A record whose token the secure store cannot give back (a restored backup, a reset
+      // keystore) is nobody: every request would go out without a token.
+      await forgetMe();
+    } else if (me && sameBuild) {
       userStore.setMe(me);
       appStore.restoreCache().catch(error => log.warn('restoreCache failed', describeError(error)));
-    } else if (me && typeof me.token === 'string' && me.token) {
-      exchangeToken(me.token);
+    } else if (me) {
+      exchangeToken(token);
     }
   } catch (error) {
     log.warn('restore of the signed-in user failed', describeError(error));

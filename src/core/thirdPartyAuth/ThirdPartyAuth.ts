@@ -1,6 +1,6 @@
 import { AppConstants } from '../../base/AppConstants';
 import { GQL } from '../../operations';
-import { mutateMiddleware } from '../api';
+import { mutateMiddleware, userFailureText } from '../api';
 import { isWXAppInstalled, sendAuthRequest } from '../native';
 import { getConfirmDialog, Loading } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -144,7 +144,10 @@ export async function bindAlipay({ authCode, onFaild }: BindAlipayOptions): Prom
     log.warn('bindAlipay failed:', failureText(failure));
     Loading.hide();
     onFaild?.();
-    Toast.fail(failureText(failure).replace('Error: GraphQL error: ', ''));
+    const text = userFailureText(failure);
+    if (text) {
+      Toast.fail(text);
+    }
     bindAlipayFailedTrack(failure);
     return;
   }

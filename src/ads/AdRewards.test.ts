@@ -3,13 +3,14 @@ import { flushPromises, scriptedClient, type Answer, type ScriptedClient } from 
 import { clickDrawFeedReward, clickFeedReward, getVideoReward, REWARD_LIMIT_TEXT } from '.';
 
 let server: ScriptedClient;
+const PAID = { userReward: { gold: 10, ticket: null, contribute: null, exp: null } };
 let grant: Answer;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  grant = { data: { userReward: { gold: 10, ticket: null, contribute: null, exp: null } } };
+  grant = { data: PAID };
   server = scriptedClient(name =>
     name === 'UserRewardMutation' ? grant : { data: { UserMetaQuery: { user: null }, SignInsQuery: { signIns: null } }[name]! },
   );
@@ -43,7 +44,7 @@ describe('getVideoReward', () => {
     getVideoReward({ type, rewardCallback }, { ad_click: adClick });
     await settle();
     expect(sent()).toEqual([reward, 'UserMetaQuery', 'SignInsQuery']);
-    expect(rewardCallback).toHaveBeenCalledWith(expect.objectContaining({ data: grant.data }), message);
+    expect(rewardCallback).toHaveBeenCalledWith(expect.objectContaining({ data: PAID }), message);
   });
 
   it('a grant that pays nothing is still a success', async () => {
@@ -88,6 +89,6 @@ describe('the click rewards', () => {
     clickDrawFeedReward({ callback });
     await settle();
     expect(sent()).toEqual(['DRAW_FEED_ADVIDEO_REWARD']);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ data: grant.data }));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ data: PAID }));
   });
 });

@@ -4,6 +4,7 @@ import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
 import { createVodState, type VodState } from './upload';
 import type { IssuedCode } from './verification';
+import type { StoredAvatar } from './avatars';
 
 export interface SeenRequest {
   method: string;
@@ -33,6 +34,13 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** Uploaded avatars by file name, served under /avatars/. */
+  avatars: Map<string, StoredAvatar>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
 }
@@ -51,6 +59,10 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    avatars: new Map(),
+    publicUrl: '',
     vod: createVodState(),
   };
 }

@@ -3,6 +3,8 @@ import { user } from './user';
 import { category } from './category';
 import { question } from './question';
 import { reward } from './reward';
+import { binding } from './binding';
+import { profile } from './profile';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -11,4 +13,6 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...binding,
+  ...profile,
 };

@@ -1,5 +1,17 @@
 import { registerScreens } from '../core/navigation';
-import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import {
+  AccountSecurity,
+  EditProfile,
+  ForgetPassword,
+  Login,
+  ModifyPassword,
+  PrivacyPolicy,
+  RetrievePassword,
+  SetLoginInfo,
+  Setting,
+  Sign,
+  UserProtocol,
+} from './account';
 import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
@@ -16,6 +28,10 @@ export function registerAppScreens(): void {
     ForgetPassword,
     RetrievePassword,
     Setting,
+    AccountSecurity,
+    SetLoginInfo,
+    ModifyPassword,
+    EditProfile,
     VideoExplanation,
   });
 }

@@ -5,3 +5,7 @@ export { Sign } from './Sign';
 export { ForgetPassword } from './ForgetPassword';
 export { RetrievePassword } from './RetrievePassword';
 export { Setting } from './Setting';
+export { AccountSecurity } from './AccountSecurity';
+export { SetLoginInfo } from './SetLoginInfo';
+export { ModifyPassword } from './ModifyPassword';
+export { EditProfile } from './EditProfile';

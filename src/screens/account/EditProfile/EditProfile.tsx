@@ -124,12 +124,10 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         </TouchFeedback>
       }>
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
-        <View style={styles.avatarArea}>
-          <TouchFeedback onPress={pickAvatar}>
-            <Avatar source={draft.avatar || null} size={PxFit(76)} />
-          </TouchFeedback>
+        <TouchFeedback onPress={pickAvatar} style={styles.avatarArea}>
+          <Avatar source={draft.avatar || null} size={PxFit(76)} />
           <Text style={styles.avatarTip}>点击上传头像</Text>
-        </View>
+        </TouchFeedback>
         <ItemSeparator />
         <Field
           label="昵称："

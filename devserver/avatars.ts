@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './state';
-import { CORS, send } from './util';
+import { send } from './util';
 
 const MAX_BYTES = 2 * 1024 * 1024;
 const PATH = '/avatars/';
@@ -55,7 +55,7 @@ export function handleAvatar(state: DevState, req: IncomingMessage, res: ServerR
     send(res, 404, { error: 'not found' });
     return true;
   }
-  res.writeHead(200, { 'content-type': avatar.mime, 'content-length': avatar.data.length, ...CORS });
+  res.writeHead(200, { 'content-type': avatar.mime, 'content-length': avatar.data.length });
   res.end(avatar.data);
   return true;
 }

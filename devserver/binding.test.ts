@@ -1,10 +1,10 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
+import { issuedCode as issuedCodeOf, postGql } from '../src/test/gql';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
 });
 afterAll(() => server.close());
 
@@ -36,11 +36,7 @@ const security = (id: number, token: string) =>
 const payInfo = (input: Record<string, unknown>, token: string) =>
   gql('mutation ($input: PayInfo) { setUserPaymentInfo(input: $input) { id } }', { input }, token);
 
-async function issuedCode(account: string, action: string): Promise<string> {
-  const response = await fetch(`${server.url}/_control/codes?account=${encodeURIComponent(account)}`);
-  const { codes } = (await response.json()) as { codes: Array<{ action: string; code: string }> };
-  return codes.find(entry => entry.action === action)?.code ?? '';
-}
+const issuedCode = (account: string, action: string) => issuedCodeOf(server.url, account, action);
 
 describe('UUIDBind', () => {
   it('turns a guest into a phone account that signs in with its password, and keeps the session', async () => {

@@ -1,6 +1,6 @@
 import { emptyWallet, type DevUser, type DevWallet } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn, userRecord } from '../users';
 import { checkCode, consumeCode } from '../verification';
 import { MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';

@@ -1,5 +1,5 @@
 import { storeAvatar } from '../avatars';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn, userRecord } from '../users';
 
 const MAX_NAME = 8;

@@ -1,15 +1,19 @@
 import { registerScreens } from '../core/navigation';
 import {
+  AboutUs,
   AccountSecurity,
+  CommonIssue,
   EditProfile,
   ForgetPassword,
   Login,
+  MakeMoenyManual,
   ModifyPassword,
   PrivacyPolicy,
   RetrievePassword,
   SetLoginInfo,
   Setting,
   Sign,
+  UpdateLog,
   UserProtocol,
 } from './account';
 import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
@@ -33,5 +37,9 @@ export function registerAppScreens(): void {
     ModifyPassword,
     EditProfile,
     VideoExplanation,
+    AboutUs,
+    UpdateLog,
+    CommonIssue,
+    MakeMoenyManual,
   });
 }

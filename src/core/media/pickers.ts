@@ -1,5 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { PHOTO_COMPRESSION } from './compression';
 import { uploadPath } from './uploadPath';
 import { vodUpload } from './vodUpload';
 
@@ -18,7 +19,7 @@ export async function imagePicker(
 ): Promise<void> {
   let picked: PickedImage | PickedImage[];
   try {
-    picked = await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...options } as never);
+    picked = await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...PHOTO_COMPRESSION, ...options } as never);
   } catch (failure) {
     console.warn('imagePicker:', failure instanceof Error ? failure.message : failure);
     return;

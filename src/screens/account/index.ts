@@ -9,3 +9,7 @@ export { AccountSecurity } from './AccountSecurity';
 export { SetLoginInfo } from './SetLoginInfo';
 export { ModifyPassword } from './ModifyPassword';
 export { EditProfile } from './EditProfile';
+export { AboutUs } from './AboutUs';
+export { UpdateLog } from './UpdateLog';
+export { CommonIssue } from './CommonIssue';
+export { MakeMoenyManual } from './MakeMoenyManual';

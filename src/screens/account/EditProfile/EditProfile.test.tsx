@@ -153,7 +153,7 @@ describe('the save always settles', () => {
   it.each([
     ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), null, ['网络走丢了，请检查网络是否连接', '修改失败']],
     ['refused', () => {}, (entry: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) => entry.respond(null, [{ message: '昵称已被占用' }]), ['昵称已被占用', '修改失败']],
-    ['failed outright', () => {}, (entry: { fail: (message?: string) => void }) => entry.fail('Network request failed'), ['Network request failed', '修改失败']],
+    ['failed outright', () => {}, (entry: { fail: (message?: string) => void }) => entry.fail('Network request failed'), ['网络走丢了，请检查网络是否连接', '修改失败']],
   ] as const)('%s: the screen says so, stays with the edits and may save again', async (_case, arrange, answer, toasts) => {
     const stack = open();
     rename('李四');

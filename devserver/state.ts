@@ -11,6 +11,7 @@ import {
   type DevQuestion,
   type DevUser,
 } from './fixture';
+import type { StoredAvatar } from './avatars';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -108,6 +109,13 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** Uploaded avatars by file name, served under /avatars/. */
+  avatars: Map<string, StoredAvatar>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
@@ -143,6 +151,10 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    avatars: new Map(),
+    publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
   };

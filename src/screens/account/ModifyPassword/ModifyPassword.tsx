@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer } from '../../../components';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
+import { useSingleFlight } from '../shared';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
 
 export type ModifyPasswordProps = NativeStackScreenProps<ParamListBase, 'ModifyPassword'>;

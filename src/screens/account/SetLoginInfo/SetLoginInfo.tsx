@@ -6,7 +6,7 @@ import { PageContainer } from '../../../components';
 import { mutateMiddleware } from '../../../core/api';
 import { param, readParams } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
+import { useSingleFlight } from '../shared';
 import { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
 
 export type SetLoginInfoProps = NativeStackScreenProps<ParamListBase, 'SetLoginInfo'>;

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback } from '../../../components';
-import { trackEvent } from '../../../core/analytics';
-import { queryMiddleware } from '../../../core/api';
+import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { adStore, appStore, userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { adStore, appStore } from '../../../core/stores';
+import { readMyMeta, showQuestionReportMenu, useQuestionBatch } from '../shared';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -45,7 +43,6 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
   const serial = useRef(0);
-  const reading = useRef(false);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -65,32 +62,20 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
   // and none replaces another that was not shown yet.
+  const readNextBatch = useQuestionBatch(category);
   const readBatch = async () => {
-    if (reading.current) {
+    const batch = await readNextBatch();
+    if (!batch || !open.current) {
       return;
     }
-    reading.current = true;
-    const id = Number(category.id);
-    // A category without an id has no questions to ask the server for.
-    const result = Number.isInteger(id)
-      ? await queryMiddleware({ query: GQL.QuestionListQuery, variables: { category_id: id } })
-      : {};
-    reading.current = false;
-    trackEvent('答题', '取题', typeof category.name === 'string' ? category.name : '', 1);
-    if (!open.current) {
-      return;
-    }
-    const list = result.data?.questions;
-    if (Array.isArray(list) && list.length > 0) {
-      // The cache's records are frozen; the answering state is written into these copies.
-      buffer.current.push(...list.map(record => ({ ...record }) as QuestionData));
+    if (batch.questions.length > 0) {
+      buffer.current.push(...(batch.questions as QuestionData[]));
       advance();
       return;
     }
     // A failure that brought no reply shows the error view; offline, an empty batch or a reply
     // with server errors in place of questions shows the empty view.
-    const failure = result.error && result.data === undefined ? result.error : null;
-    setOutcome({ shown: null, empty: true, failure });
+    setOutcome({ shown: null, empty: true, failure: batch.failure });
   };
 
   useEffect(() => {
@@ -119,12 +104,12 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     }
     const timer = setTimeout(async () => {
       timers.current.delete(timer);
-      const { data } = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } });
+      const user = await readMyMeta();
       if (!open.current) {
         return;
       }
       // Answers given while the points were read belong to the round that ends here.
-      AnswerRoundOverlay.show({ answerCount: counts.answers, errorCount: counts.errors, user: data?.user ?? null });
+      AnswerRoundOverlay.show({ answerCount: counts.answers, errorCount: counts.errors, user });
       counts.answers = 0;
       counts.errors = 0;
     }, 1);
@@ -136,9 +121,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     if (!current) {
       return;
     }
-    const report = () =>
-      navigateWith(navigation, 'Report', { reportable_id: current.id, reportable_type: 'QUESTION' });
-    PullChooser.show([{ title: '举报', onPress: report }]);
+    showQuestionReportMenu(navigation, current.id);
   }, [current, navigation]);
 
   const fullScreen = appStore.isFullScreen;

@@ -3,16 +3,14 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
 import { TouchFeedback } from '../../../../../components';
-import { mutateMiddleware } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
-import { appStore, userStore, type AnswerStore } from '../../../../../core/stores';
-import { GQL } from '../../../../../operations';
+import type { AnswerStore } from '../../../../../core/stores';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
 import { FooterTools } from './FooterTools';
-import { log, describeError } from '../../../../../core/logger';
+import { sendAnswer } from '../../../shared';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -22,17 +20,6 @@ export interface AnswerFooterProps {
   store: AnswerStore;
   /** This answer completes a round: the round overlay shows instead of the result. */
   showAnswerResult?: boolean;
-}
-
-/** Re-reads the user's points from the server; the cache carries them to every screen. */
-function refreshUserMeta() {
-  const id = userStore.me.id;
-  if (id === undefined || id === null) {
-    return;
-  }
-  appStore.queryClient
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch((failure: unknown) => log.warn('UserMetaQuery failure', describeError(failure)));
 }
 
 const MainButton = observer(function MainButtonView({ store, onPress }: { store: AnswerStore; onPress: () => void }) {
@@ -96,17 +83,7 @@ function submitAnswer({ question, store, showAnswerResult, events }: SubmitConte
     settle(false);
     return;
   }
-  mutateMiddleware({
-    mutation: GQL.QuestionAnswerMutation,
-    variables: { id, answer: store.selectedAnswers || 'A' },
-    onCompleted: () => {
-      settle(true);
-      refreshUserMeta();
-    },
-    onError: () => settle(false),
-    // Refused offline (after the wrapper's toast) or failed outright.
-    onFailure: () => settle(false),
-  });
+  sendAnswer(id, store.selectedAnswers || 'A', settle);
 }
 
 /** The favourite, comment and like tools and the button that submits the answer, then moves on. */

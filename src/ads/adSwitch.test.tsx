@@ -17,7 +17,8 @@ import {
 } from '../test';
 import { DrawFeedAd, FeedAd, registerAds, RewardOverlay } from '.';
 
-const server = serveDuringSuite();
+// The answer screen and account security read from it.
+serveDuringSuite();
 const { chen, guest } = testAccounts;
 const user = { gold: 300, exchange_rate: 600 };
 
@@ -42,13 +43,16 @@ afterEach(async () => {
 
 const nativeView = (name: string) => screen.UNSAFE_queryByType(name as never) !== null;
 const inHost = (element: React.ReactElement) => <View>{element}</View>;
+const show = (element: React.ReactElement) => {
+  render(element);
+};
 
 /** An earning surface: how it is put on the screen, and whether it is there once it has settled. */
 type Surface = [name: string, open: () => Promise<void> | void, present: () => Promise<boolean> | boolean];
 
 const SURFACES: Surface[] = [
-  ['the feed ad', () => void render(inHost(<FeedAd />)), () => nativeView('FeedAd')],
-  ['the draw-feed ad page', () => void render(inHost(<DrawFeedAd />)), () => nativeView('DrawFeedAd')],
+  ['the feed ad', () => show(inHost(<FeedAd />)), () => nativeView('FeedAd')],
+  ['the draw-feed ad page', () => show(inHost(<DrawFeedAd />)), () => nativeView('DrawFeedAd')],
   [
     'the reward card\'s points row',
     async () => {
@@ -78,12 +82,12 @@ const SURFACES: Surface[] = [
   ],
   [
     'the withdrawal clauses of the user agreement',
-    () => void render(<UserProtocolContent />),
+    () => show(<UserProtocolContent />),
     () => screen.queryByText(/提现规则说明/) !== null,
   ],
   [
     'the search clauses of the privacy policy',
-    () => void render(<PrivacyPolicyContent />),
+    () => show(<PrivacyPolicyContent />),
     () => screen.queryByText(/浏览、搜索/) !== null,
   ],
   [

@@ -2,6 +2,8 @@ import { registerScreens } from '../core/navigation';
 import {
   AboutUs,
   CommonIssue,
+  Feedback,
+  FeedbackDetails,
   ForgetPassword,
   Login,
   MakeMoenyManual,
@@ -33,5 +35,7 @@ export function registerAppScreens(): void {
     UpdateLog,
     CommonIssue,
     MakeMoenyManual,
+    Feedback,
+    FeedbackDetails,
   });
 }

@@ -31,6 +31,8 @@ export type QueryListProps<TItem> = Omit<FlatListProps<TItem>, 'data' | 'ListFoo
   paginateOptionChain?: string;
   ListFooterComponent?: (info: QueryListFooterInfo<TItem>) => React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType;
+  /** Shown after the last page of a list with rows, in place of "底都被你看光了". */
+  EndFooter?: React.ReactElement;
   options?: unknown;
   ref?: React.Ref<FlatList<TItem>>;
 };
@@ -52,6 +54,7 @@ export function QueryList<TItem>({
   paginateOptionChain = `${optionChain}.paginatorInfo`,
   ListFooterComponent,
   ListEmptyComponent = StatusView.EmptyView,
+  EndFooter,
   options: _options,
   ref,
   ...listProps
@@ -113,7 +116,7 @@ export function QueryList<TItem>({
 
   const footer = useMemo(() => {
     if (items && items.length > 0 && !hasMore) {
-      return (
+      return EndFooter ?? (
         <View style={styles.end}>
           <Text style={styles.endText}>底都被你看光了</Text>
         </View>
@@ -123,7 +126,7 @@ export function QueryList<TItem>({
       return <ListFooter />;
     }
     return ListFooterComponent ? ListFooterComponent({ loading, hasMore, data: items ?? [] }) : null;
-  }, [ListFooterComponent, loading, items, hasMore]);
+  }, [EndFooter, ListFooterComponent, loading, items, hasMore]);
 
   return (
     <FlatList<TItem>

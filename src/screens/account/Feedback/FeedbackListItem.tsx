@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Avatar, GenderLabel, Iconfont, TouchFeedback, UserTitle } from '../../../components';
+import type { FeedbacksQueryData } from '../../../operations/feedback';
+
+export type FeedbackRecord = NonNullable<FeedbacksQueryData['feedbacks']>['data'][number];
+
+interface Props {
+  item: FeedbackRecord;
+  onOpen: (id: number) => void;
+}
+
+/** One entry of the feedback list; a tap opens its details. */
+export function FeedbackListItem({ item, onOpen }: Props) {
+  const user = item.user;
+  const pictures = (item.images ?? []).filter(picture => picture.path).slice(0, 3);
+  const sizes = Helper.imgsLayoutSize(
+    pictures.length,
+    pictures.map(picture => ({ width: picture.width ?? undefined, height: picture.height ?? undefined })),
+  );
+  return (
+    <TouchFeedback style={styles.row} onPress={() => onOpen(item.id)}>
+      <View style={styles.author}>
+        <Avatar source={user?.avatar ?? undefined} size={PxFit(28)} />
+        <Text style={[styles.name, user?.is_admin ? styles.admin : null]} numberOfLines={1}>
+          {user?.name ?? ''}
+        </Text>
+        {user ? <UserTitle user={user} /> : null}
+        {user ? <GenderLabel user={user} /> : null}
+      </View>
+      <Text style={styles.content} numberOfLines={3}>
+        {item.content ?? ''}
+      </Text>
+      {pictures.length > 0 ? (
+        <View style={styles.pictures}>
+          {pictures.map((picture, index) => (
+            <Image
+              key={picture.id ?? index}
+              source={{ uri: picture.path ?? undefined }}
+              style={[styles.picture, sizes[index]]}
+              testID="feedback-picture"
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text style={styles.time}>{item.time_ago ?? ''}</Text>
+        <View style={styles.counts}>
+          <Iconfont name="redu" size={PxFit(14)} color={Theme.subTextColor} />
+          <Text style={styles.count}>{item.hot ?? 0}</Text>
+          <Iconfont name="pinglun2" size={PxFit(14)} color={Theme.subTextColor} />
+          <Text style={styles.count}>{item.publish_comments_count ?? 0}</Text>
+        </View>
+      </View>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    padding: Theme.itemSpace,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  name: { marginHorizontal: 8, fontSize: Font(14), color: '#000', flexShrink: 1 },
+  admin: { color: Theme.secondaryTextColor },
+  content: { marginTop: 10, fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  pictures: { flexDirection: 'row', marginTop: 10 },
+  picture: { marginRight: 5, borderRadius: 4, backgroundColor: Theme.groundColour },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  time: { fontSize: Font(12), color: Theme.subTextColor },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 3, marginRight: 12, fontSize: Font(12), color: Theme.subTextColor },
+});

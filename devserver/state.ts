@@ -3,6 +3,7 @@ import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
 import { createVodState, type VodState } from './upload';
+import { seedComments, type CommentStore } from './comments';
 import type { IssuedCode } from './verification';
 
 export interface SeenRequest {
@@ -35,6 +36,8 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Comments and replies, reports, article shares. */
+  comments: CommentStore;
 }
 
 export function createState(): DevState {
@@ -52,5 +55,6 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: createVodState(),
+    comments: seedComments(),
   };
 }

@@ -1,10 +1,11 @@
 import type { DevUser } from './fixture';
 import type { DevState } from './state';
+import { picturesOf } from './pictures';
 import { userRecord } from './users';
 import { paginate } from './util';
 
 /** What a comment can be written on; a reply (`comments`) is filed under its top-level comment. */
-export type CommentTarget = 'posts' | 'questions' | 'article';
+export type CommentTarget = 'posts' | 'questions' | 'article' | 'feedbacks';
 
 export interface DevComment {
   id: number;
@@ -21,6 +22,10 @@ export interface DevComment {
   count_likes: number;
   /** Milliseconds since the epoch. */
   created: number;
+  /** Under a feedback entry: its floor number, the comment it quotes and its pictures. */
+  rank?: number;
+  quote_id?: number | null;
+  picture_ids?: number[];
 }
 
 export interface CommentStore {
@@ -193,6 +198,7 @@ export function repliesOf(state: DevState, comment: DevComment): DevComment[] {
 export function commentRecord(state: DevState, comment: DevComment, viewer: DevUser | null): Record<string, unknown> {
   const author = state.users.find(user => user.id === comment.user_id);
   const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
+  const quoted = comment.quote_id == null ? undefined : findComment(state, comment.quote_id);
   return {
     id: comment.id,
     content: comment.content,
@@ -205,9 +211,9 @@ export function commentRecord(state: DevState, comment: DevComment, viewer: DevU
     reply: answered ? commentRecord(state, answered, viewer) : null,
     replies: ({ page, first }: { page?: number | null; first?: number | null }) =>
       paginate(repliesOf(state, comment), { page, first }, reply => commentRecord(state, reply, viewer)),
-    rank: null,
-    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] },
-    parent_comment: null,
+    rank: comment.rank ?? null,
+    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: picturesOf(state, comment.picture_ids) },
+    parent_comment: quoted ? commentRecord(state, quoted, viewer) : null,
     feedback: null,
     question: null,
   };

@@ -1,6 +1,6 @@
-import type { IncomingMessage } from 'node:http';
+import { commentCount, timeAgo, type CommentStore } from './comments';
 import type { DevUser } from './fixture';
-import { pictureRecord } from './pictures';
+import { picturesOf } from './pictures';
 import type { DevState } from './state';
 import { userRecord } from './users';
 
@@ -63,26 +63,45 @@ export function feedbackList(state: DevState, userId: number | null): DevFeedbac
     .sort((a, b) => b.created - a.created || b.id - a.id);
 }
 
-export function feedbackRecord(
-  state: DevState,
-  req: IncomingMessage,
-  entry: DevFeedback,
-  viewer: DevUser | null,
-  timeAgo: (created: number) => string,
-  commentCount: number,
-) {
+export function feedbackRecord(state: DevState, entry: DevFeedback, viewer: DevUser | null) {
   const author = state.users.find(user => user.id === entry.user_id);
   return {
     id: entry.id,
     title: '',
     content: entry.content,
     hot: entry.hot,
-    publish_comments_count: commentCount,
+    publish_comments_count: commentCount(state, 'feedbacks', entry.id),
     time_ago: timeAgo(entry.created),
-    images: entry.picture_ids
-      .map(id => state.pictures.pictures.get(id))
-      .filter(picture => picture !== undefined)
-      .map(picture => pictureRecord(req, picture)),
+    images: picturesOf(state, entry.picture_ids),
     user: author ? userRecord(state, author, viewer) : null,
   };
+}
+
+/** Seeded talk under the newest entries, one comment quoting another. */
+export function seedFeedbackComments(store: CommentStore, now = Date.now()): void {
+  const seeds: Array<[feedbackId: number, userId: number, content: string, quoteRank?: number]> = [
+    [12, 2, '同感，签到奖励很实在。'],
+    [12, 3, '每天都来打卡。'],
+    [12, 1, '谢谢支持，我们会继续优化签到活动。', 1],
+    [11, 3, '排行榜每天凌晨更新。'],
+  ];
+  for (const [feedbackId, userId, content, quoteRank] of seeds) {
+    const floor = store.comments.filter(each => each.target === 'feedbacks' && each.target_id === feedbackId);
+    const quoted = quoteRank === undefined ? undefined : floor.find(each => each.rank === quoteRank);
+    store.comments.push({
+      id: store.nextId++,
+      target: 'feedbacks',
+      target_id: feedbackId,
+      user_id: userId,
+      content,
+      parent_id: null,
+      reply_id: null,
+      accepted: 0,
+      count_likes: 0,
+      created: now - (10 - floor.length) * 60_000,
+      rank: floor.length + 1,
+      quote_id: quoted?.id ?? null,
+      picture_ids: [],
+    });
+  }
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
+import { handlePicture } from './pictures';
 import { handleUpload } from './upload';
 import { readJson, send } from './util';
 import type { DevState } from './state';
@@ -14,6 +15,9 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (handlePicture(state, req, res, url)) {
     return true;
   }
   if (await handleUpload(state, req, res, url)) {

@@ -5,6 +5,8 @@ import { send } from './util';
 /** A picture sent as a data URL, kept and served back at /pictures/<id>. */
 export interface DevPicture {
   id: number;
+  /** Where it is served: the server's own address, which the app and the browser reach directly. */
+  path: string;
   mime: string;
   bytes: Buffer;
   width: number;
@@ -14,10 +16,12 @@ export interface DevPicture {
 export interface PictureStore {
   pictures: Map<number, DevPicture>;
   nextId: number;
+  /** The server's address, set once it listens. */
+  baseUrl: string;
 }
 
 export function createPictureStore(): PictureStore {
-  return { pictures: new Map(), nextId: 1 };
+  return { pictures: new Map(), nextId: 1, baseUrl: '' };
 }
 
 const DATA_URL = /^data:(image\/(?:png|jpeg|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
@@ -57,19 +61,23 @@ export function storePicture(state: DevState, dataUrl: unknown): DevPicture {
     throw new Error('图片大小不符合要求');
   }
   const store = state.pictures;
-  const picture: DevPicture = { id: store.nextId++, mime: match[1] as string, bytes, ...pictureSize(bytes) };
+  const id = store.nextId++;
+  const picture: DevPicture = { id, path: `${store.baseUrl}/pictures/${id}`, mime: match[1] as string, bytes, ...pictureSize(bytes) };
   store.pictures.set(picture.id, picture);
   return picture;
 }
 
-/** Where a kept picture is served, on the address the request came to. */
-export function pictureUrl(req: IncomingMessage, picture: DevPicture): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/pictures/${picture.id}`;
+/** A picture as the schema's `Image` shows it. */
+export function pictureRecord(picture: DevPicture) {
+  return { id: picture.id, path: picture.path, width: picture.width, height: picture.height };
 }
 
-/** A picture as the schema's `Image` shows it. */
-export function pictureRecord(req: IncomingMessage, picture: DevPicture) {
-  return { id: picture.id, path: pictureUrl(req, picture), width: picture.width, height: picture.height };
+/** The kept pictures of a list of ids, in order; ids of nothing are passed over. */
+export function picturesOf(state: DevState, ids: readonly number[] | undefined) {
+  return (ids ?? [])
+    .map(id => state.pictures.pictures.get(id))
+    .filter((picture): picture is DevPicture => picture !== undefined)
+    .map(pictureRecord);
 }
 
 /** GET /pictures/<id>. */

@@ -3,6 +3,8 @@ import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
 import { createVodState, type VodState } from './upload';
+import { seedFeedback, seedFeedbackComments, type FeedbackStore } from './feedback';
+import { createPictureStore, type PictureStore } from './pictures';
 import { seedComments, type CommentStore } from './comments';
 import type { IssuedCode } from './verification';
 
@@ -36,12 +38,18 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Feedback entries; their comments are kept with the other comments. */
+  feedback: FeedbackStore;
+  /** Pictures sent as data URLs and served back. */
+  pictures: PictureStore;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
 }
 
 export function createState(): DevState {
   const users = seedUsers();
+  const comments = seedComments();
+  seedFeedbackComments(comments);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -55,6 +63,8 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: createVodState(),
-    comments: seedComments(),
+    feedback: seedFeedback(),
+    pictures: createPictureStore(),
+    comments,
   };
 }

@@ -3,6 +3,7 @@ import { user } from './user';
 import { category } from './category';
 import { question } from './question';
 import { reward } from './reward';
+import { feedback } from './feedback';
 import { comment } from './comment';
 
 // Root resolvers, one module per document group, merged here.
@@ -12,5 +13,6 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...feedback,
   ...comment,
 };

@@ -33,7 +33,7 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
         renderTabBar={props => (
           <View style={styles.bar}>
             <ScrollTabBar {...props} underLineColor={withList ? Theme.primaryColor : '#fff'} />
-            <TouchFeedback style={styles.back} onPress={() => navigation.goBack()}>
+            <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
               <Iconfont name="zuojiantou" size={PxFit(20)} color={Theme.defaultTextColor} />
             </TouchFeedback>
           </View>

@@ -33,6 +33,7 @@ export const FeedbackList = observer(function FeedbackListView({ onOpen }: { onO
       <QueryList<FeedbackRecord>
         queryResult={result}
         optionChain="feedbacks"
+        testID="feedback-list"
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         onEndReachedThreshold={0.2}

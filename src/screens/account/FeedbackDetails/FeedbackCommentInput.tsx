@@ -40,7 +40,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
               <View style={styles.pictureRow}>
                 <View>
                   <Image source={{ uri: image }} style={styles.picture} testID="comment-picture" />
-                  <TouchFeedback style={styles.remove} onPress={props.deleteImage}>
+                  <TouchFeedback style={styles.remove} onPress={props.deleteImage} accessibilityLabel="删除图片">
                     <Iconfont name="guanbi1" size={PxFit(12)} color="#fff" />
                   </TouchFeedback>
                 </View>
@@ -70,10 +70,10 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
             <Text style={draft ? styles.draft : styles.hint}>{draft ? '[草稿待发送]' : '说说你的意见...'}</Text>
           </TouchFeedback>
         )}
-        <TouchFeedback style={styles.tool} onPress={props.openPhotos}>
+        <TouchFeedback style={styles.tool} onPress={props.openPhotos} accessibilityLabel="图片">
           <Iconfont name="tupian" size={PxFit(22)} color={Theme.subTextColor} />
         </TouchFeedback>
-        <TouchFeedback style={styles.tool} disabled={!canSend} onPress={props.submitComment}>
+        <TouchFeedback style={styles.tool} disabled={!canSend} onPress={props.submitComment} accessibilityLabel="发送">
           <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : '#bbb'} />
         </TouchFeedback>
       </View>

@@ -37,7 +37,7 @@ export function FeedbackCommentItem({ item, onQuote, onOptions, onOpenUser }: Pr
             <Text style={styles.meta}>{item.time_ago ?? ''}</Text>
           </View>
         </View>
-        <TouchFeedback style={styles.more} onPress={() => onOptions(item)}>
+        <TouchFeedback style={styles.more} onPress={() => onOptions(item)} accessibilityLabel="更多">
           <Iconfont name="gengduo" size={PxFit(18)} color={Theme.subTextColor} />
         </TouchFeedback>
       </View>

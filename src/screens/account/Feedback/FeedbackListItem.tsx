@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Avatar, GenderLabel, Iconfont, TouchFeedback, UserTitle } from '../../../components';
+import { Iconfont, TouchFeedback } from '../../../components';
 import type { FeedbacksQueryData } from '../../../operations/feedback';
+import { AuthorLine } from './AuthorLine';
 
 export type FeedbackRecord = NonNullable<FeedbacksQueryData['feedbacks']>['data'][number];
 
@@ -12,7 +13,6 @@ interface Props {
 
 /** One entry of the feedback list; a tap opens its details. */
 export function FeedbackListItem({ item, onOpen }: Props) {
-  const user = item.user;
   const pictures = (item.images ?? []).filter(picture => picture.path).slice(0, 3);
   const sizes = Helper.imgsLayoutSize(
     pictures.length,
@@ -21,12 +21,7 @@ export function FeedbackListItem({ item, onOpen }: Props) {
   return (
     <TouchFeedback style={styles.row} onPress={() => onOpen(item.id)}>
       <View style={styles.author}>
-        <Avatar source={user?.avatar ?? undefined} size={PxFit(28)} />
-        <Text style={[styles.name, user?.is_admin ? styles.admin : null]} numberOfLines={1}>
-          {user?.name ?? ''}
-        </Text>
-        {user ? <UserTitle user={user} /> : null}
-        {user ? <GenderLabel user={user} /> : null}
+        <AuthorLine user={item.user} avatarSize={PxFit(28)} />
       </View>
       <Text style={styles.content} numberOfLines={3}>
         {item.content ?? ''}
@@ -64,8 +59,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.borderColor,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginHorizontal: 8, fontSize: Font(14), color: '#000', flexShrink: 1 },
-  admin: { color: Theme.secondaryTextColor },
   content: { marginTop: 10, fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
   pictures: { flexDirection: 'row', marginTop: 10 },
   picture: { marginRight: 5, borderRadius: 4, backgroundColor: Theme.groundColour },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar, GenderLabel, Iconfont, TouchFeedback, UserTitle } from '../../../components';
+import { Iconfont, TouchFeedback } from '../../../components';
 import type { FeedbackCommentsQueryData } from '../../../operations/feedback';
+import { AuthorLine, type FeedbackAuthor } from '../Feedback';
 import { quoteLine } from './feedbackComments';
 
 export type FeedbackComment = NonNullable<FeedbackCommentsQueryData['comments']>['data'][number];
@@ -10,33 +11,22 @@ interface Props {
   item: FeedbackComment;
   onQuote: (comment: FeedbackComment) => void;
   onOptions: (comment: FeedbackComment) => void;
-  onOpenUser: (user: NonNullable<FeedbackComment['user']>) => void;
+  onOpenUser: (user: FeedbackAuthor) => void;
 }
 
 /** One comment under a feedback entry; a tap quotes it. */
 export function FeedbackCommentItem({ item, onQuote, onOptions, onOpenUser }: Props) {
-  const user = item.user;
   const pictures = item.images?.data ?? [];
   return (
     <Pressable style={styles.row} onPress={() => onQuote(item)} testID={`feedback-comment-${item.id}`}>
       <View style={styles.head}>
-        <TouchFeedback onPress={() => user && onOpenUser(user)}>
-          <Avatar source={user?.avatar ?? undefined} size={PxFit(36)} />
-        </TouchFeedback>
-        <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, user?.is_admin ? styles.admin : null]} numberOfLines={1}>
-              {user?.name ?? ''}
-            </Text>
-            {user ? <UserTitle user={user} /> : null}
-            {user ? <GenderLabel user={user} /> : null}
-          </View>
-          <View style={styles.nameRow}>
+        <AuthorLine user={item.user} avatarSize={PxFit(36)} onOpenUser={onOpenUser}>
+          <View style={styles.metaRow}>
             <Text style={styles.meta}>{`# ${item.rank ?? ''}`}</Text>
             <View style={styles.divider} />
             <Text style={styles.meta}>{item.time_ago ?? ''}</Text>
           </View>
-        </View>
+        </AuthorLine>
         <TouchFeedback style={styles.more} onPress={() => onOptions(item)} accessibilityLabel="更多">
           <Iconfont name="gengduo" size={PxFit(18)} color={Theme.subTextColor} />
         </TouchFeedback>
@@ -74,10 +64,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.borderColor,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginRight: 6, fontSize: Font(14), color: '#000', flexShrink: 1 },
-  admin: { color: Theme.secondaryTextColor },
+  metaRow: { flexDirection: 'row', alignItems: 'center' },
   meta: { marginTop: 3, fontSize: Font(12), color: Theme.subTextColor },
   divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 6, marginTop: 3, backgroundColor: Theme.subTextColor },
   more: { padding: 6 },

@@ -1,15 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Avatar, GenderLabel, ItemSeparator, StatusView, TouchFeedback, UserTitle } from '../../../components';
+import { ItemSeparator, StatusView } from '../../../components';
 import { useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
-import type { FeedbackQueryData } from '../../../operations/feedback';
-
-type Author = NonNullable<NonNullable<FeedbackQueryData['feedback']>['user']>;
+import { AuthorLine, type FeedbackAuthor } from '../Feedback';
 
 interface Props {
   feedback_id: number;
-  onOpenUser: (user: Author) => void;
+  onOpenUser: (user: FeedbackAuthor) => void;
 }
 
 /** The feedback entry itself, above its comments. */
@@ -28,23 +26,12 @@ export function FeedbackHeader({ feedback_id, onOpenUser }: Props) {
   if (!entry) {
     return <View style={styles.blank} />;
   }
-  const user = entry.user;
   return (
     <View style={styles.header} testID="feedback-header">
       <View style={styles.author}>
-        <TouchFeedback onPress={() => user && onOpenUser(user)}>
-          <Avatar source={user?.avatar ?? undefined} size={PxFit(40)} />
-        </TouchFeedback>
-        <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, user?.is_admin ? styles.admin : null]} numberOfLines={1}>
-              {user?.name ?? ''}
-            </Text>
-            {user ? <UserTitle user={user} /> : null}
-            {user ? <GenderLabel user={user} /> : null}
-          </View>
+        <AuthorLine user={entry.user} avatarSize={PxFit(40)} onOpenUser={onOpenUser}>
           <Text style={styles.time}>{`发布于${entry.time_ago ?? ''}`}</Text>
-        </View>
+        </AuthorLine>
       </View>
       <Text style={styles.content}>{entry.content ?? ''}</Text>
       {(entry.images ?? []).map((picture, index) => (
@@ -68,10 +55,6 @@ const styles = StyleSheet.create({
   blank: { height: PxFit(80), backgroundColor: '#fff' },
   header: { backgroundColor: '#fff', paddingTop: Theme.itemSpace },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.itemSpace },
-  who: { marginLeft: 10, flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginRight: 6, fontSize: Font(15), color: '#000', flexShrink: 1 },
-  admin: { color: Theme.secondaryTextColor },
   time: { marginTop: 3, fontSize: Font(12), color: Theme.subTextColor },
   content: {
     margin: Theme.itemSpace,

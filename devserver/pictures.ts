@@ -1,28 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { PictureRecord } from './boardFixture';
 import type { DevState } from './state';
 import { send } from './util';
 
-/** A picture sent as a data URL, kept and served back at /pictures/<id>. */
-export interface DevPicture {
-  id: number;
-  /** Where it is served: the server's own address, which the app and the browser reach directly. */
-  path: string;
-  mime: string;
-  bytes: Buffer;
-  width: number;
-  height: number;
-}
-
-export interface PictureStore {
-  pictures: Map<number, DevPicture>;
-  nextId: number;
-  /** The server's address, set once it listens. */
-  baseUrl: string;
-}
-
-export function createPictureStore(): PictureStore {
-  return { pictures: new Map(), nextId: 1, baseUrl: '' };
-}
 
 const DATA_URL = /^data:(image\/(?:png|jpeg|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
 const MAX_BYTES = 5_000_000;
@@ -51,7 +31,7 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } {
 }
 
 /** Keeps a data URL picture; anything that is no picture of a known kind is refused. */
-export function storePicture(state: DevState, dataUrl: unknown): DevPicture {
+export function storePicture(state: DevState, dataUrl: unknown): PictureRecord {
   const match = typeof dataUrl === 'string' ? DATA_URL.exec(dataUrl) : null;
   if (!match) {
     throw new Error('图片格式不正确');
@@ -62,22 +42,8 @@ export function storePicture(state: DevState, dataUrl: unknown): DevPicture {
   }
   const store = state.pictures;
   const id = store.nextId++;
-  const picture: DevPicture = { id, path: `${store.baseUrl}/pictures/${id}`, mime: match[1] as string, bytes, ...pictureSize(bytes) };
-  store.pictures.set(picture.id, picture);
-  return picture;
-}
-
-/** A picture as the schema's `Image` shows it. */
-export function pictureRecord(picture: DevPicture) {
-  return { id: picture.id, path: picture.path, width: picture.width, height: picture.height };
-}
-
-/** The kept pictures of a list of ids, in order; ids of nothing are passed over. */
-export function picturesOf(state: DevState, ids: readonly number[] | undefined) {
-  return (ids ?? [])
-    .map(id => state.pictures.pictures.get(id))
-    .filter((picture): picture is DevPicture => picture !== undefined)
-    .map(pictureRecord);
+  store.files.set(id, { mime: match[1] as string, bytes });
+  return { id, path: `${store.baseUrl}/pictures/${id}`, ...pictureSize(bytes) };
 }
 
 /** GET /pictures/<id>. */
@@ -86,7 +52,7 @@ export function handlePicture(state: DevState, req: IncomingMessage, res: Server
   if (!match) {
     return false;
   }
-  const picture = state.pictures.pictures.get(Number(match[1]));
+  const picture = state.pictures.files.get(Number(match[1]));
   if (!picture) {
     send(res, 404, { error: 'not found' });
     return true;

@@ -10,7 +10,7 @@ import {
 } from '../comments';
 import type { DevUser } from '../fixture';
 import { findQuestion, nextSerial } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { createFeedbackComment, listFeedbackComments } from './feedback';

@@ -1,7 +1,8 @@
+import type { PictureRecord } from '../boardFixture';
 import { commentRecord, findComment, type DevComment } from '../comments';
 import { FEEDBACK_MAX_LENGTH, feedbackList, feedbackRecord, findFeedback } from '../feedback';
 import { storePicture } from '../pictures';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { paginate } from '../util';
@@ -16,12 +17,12 @@ function feedbackComments(state: DevState, feedbackId: number): DevComment[] {
     .sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0));
 }
 
-function keepPictures(state: DevState, images: unknown, most: number): number[] {
+function keepPictures(state: DevState, images: unknown, most: number): PictureRecord[] {
   const list = Array.isArray(images) ? images.filter(image => image !== null && image !== '') : [];
   if (list.length > most) {
     throw new Error(`最多上传${most}张图片`);
   }
-  return list.map(image => storePicture(state, image).id);
+  return list.map(image => storePicture(state, image));
 }
 
 /** `comments` with `type` "feedbacks". */
@@ -57,8 +58,8 @@ export function createFeedbackComment(
     }
     quoteId = quoted.id;
   }
-  const pictureIds = keepPictures(state, images, 1);
-  if (!text && pictureIds.length === 0) {
+  const pictures = keepPictures(state, images, 1);
+  if (!text && pictures.length === 0) {
     throw new Error('评论内容不能为空');
   }
   const floors = feedbackComments(state, entry.id);
@@ -77,7 +78,7 @@ export function createFeedbackComment(
     // Floors keep their numbers when an earlier one is deleted.
     rank: Math.max(0, ...floors.map(each => each.rank ?? 0)) + 1,
     quote_id: quoteId,
-    picture_ids: pictureIds,
+    images: pictures,
   };
   store.comments.push(created);
   return commentRecord(state, created, viewer);
@@ -113,7 +114,7 @@ export const feedback = {
       id: state.feedback.nextId++,
       user_id: viewer.id,
       content: text,
-      picture_ids: keepPictures(state, images, MAX_PICTURES),
+      images: keepPictures(state, images, MAX_PICTURES),
       hot: 0,
       created: Date.now(),
     };

@@ -1,7 +1,8 @@
+import type { RequestContext } from '../context';
 import { account } from './account';
 import { user } from './user';
 import { category } from './category';
-import { question } from './question';
+import { question, questionFields } from './question';
 import { reward } from './reward';
 import { feedback } from './feedback';
 import { comment } from './comment';
@@ -15,4 +16,11 @@ export const resolvers: Record<string, unknown> = {
   ...reward,
   ...feedback,
   ...comment,
+};
+
+type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
+
+/** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
+export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
+  User: { ...questionFields.User },
 };

@@ -3,6 +3,7 @@ import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { useEffect, useMemo } from 'react';
+import { TOAST_DURATION_MS } from '../overlay';
 import { appStore, type Me } from '../stores';
 import { buildRequestIdentity } from './identity';
 import { checkServerStatus } from './serverStatus';
@@ -15,6 +16,17 @@ export function nextFetchPolicy(current: WatchQueryFetchPolicy): WatchQueryFetch
   return current === 'network-only' || current === 'cache-and-network' ? 'cache-first' : current;
 }
 
+// A burst of 403s (several requests refused at once) tells the user once while the toast stays.
+let tooFastToldAt = -Infinity;
+
+function tellTooFast(): void {
+  const now = Date.now();
+  if (now - tooFastToldAt >= TOAST_DURATION_MS) {
+    tooFastToldAt = now;
+    Toast.fail(TOO_FAST_TEXT);
+  }
+}
+
 // Logs what helps to find a fault, never the variables (passwords, codes) or the headers (token).
 const errorWatch = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
@@ -25,7 +37,7 @@ const errorWatch = new ErrorLink(({ error, operation }) => {
   }
   if (ServerError.is(error) && error.statusCode === TOO_FAST) {
     console.log('[Network error] status', error.statusCode, operation.operationName);
-    Toast.fail(TOO_FAST_TEXT);
+    tellTooFast();
     checkServerStatus();
   }
 });

@@ -6,6 +6,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../helper';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
+import { userFailureText } from './failureText';
 import { OFFLINE_TEXT } from './texts';
 
 /** The whole reply of a mutation, as `onCompleted` receives it. */
@@ -53,14 +54,6 @@ function firstError(error: ErrorLike | undefined): GraphQLFormattedError | undef
   }
   const first = error.errors[0];
   return first ? { ...first, message: withoutGraphQLPrefix(String(first.message ?? '')) } : undefined;
-}
-
-function failureText(failure: unknown): string {
-  const text =
-    failure && typeof failure === 'object' && typeof (failure as Error).message === 'string'
-      ? (failure as Error).message
-      : String(failure);
-  return withoutGraphQLPrefix(text);
 }
 
 /**
@@ -129,7 +122,10 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     .catch(failure => {
       console.log('mutateMiddleware failure', String(failure));
       Loading.hide();
-      Toast.fail(failureText(failure));
+      const text = userFailureText(failure);
+      if (text) {
+        Toast.fail(text);
+      }
       if (!answered) {
         onFailure?.(failure);
       }

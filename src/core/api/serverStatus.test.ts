@@ -25,6 +25,14 @@ describe('checkServerStatus', () => {
     expect(appStore.serverReposeText).toBe(text);
   });
 
+  it('runs one check at a time: callers during a check share it', async () => {
+    await server.setStatus(503, '维护');
+    await Promise.all([checkServerStatus(), checkServerStatus(), checkServerStatus()]);
+    expect(server.requests('/')).toHaveLength(1);
+    await checkServerStatus();
+    expect(server.requests('/')).toHaveLength(2);
+  });
+
   it('asks the bare server root with no app headers', async () => {
     await checkServerStatus('ignored');
     const [seen] = server.requests();

@@ -2,7 +2,16 @@ import { useEffect } from 'react';
 import { when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
-import { appStore, Keys, restoredVideos, restoreMe, Storage, userStore, type Me } from '../stores';
+import {
+  appStore,
+  forgetMe,
+  Keys,
+  restoredVideos,
+  restoreMe,
+  Storage,
+  userStore,
+  type Me,
+} from '../stores';
 
 export const EXCHANGE_FAILED_TEXT = '您的身份信息已过期，请重新登录';
 
@@ -48,11 +57,16 @@ export async function restoreSignedInUser(
     // The build number is text; the stored value is compared with it as text.
     const sameBuild =
       lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
-    if (me && sameBuild) {
+    const token = typeof me?.token === 'string' ? me.token : '';
+    if (me && !token) {
+      // A record whose token the secure store cannot give back (a restored backup, a reset
+      // keystore) is nobody: every request would go out without a token.
+      await forgetMe();
+    } else if (me && sameBuild) {
       userStore.setMe(me);
       appStore.restoreCache().catch(error => console.log('restoreCache failed', String(error)));
-    } else if (me && typeof me.token === 'string' && me.token) {
-      exchangeToken(me.token);
+    } else if (me) {
+      exchangeToken(token);
     }
   } catch (error) {
     console.log('restore of the signed-in user failed', String(error));

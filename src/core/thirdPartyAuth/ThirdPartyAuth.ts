@@ -1,6 +1,6 @@
 import { AppConstants } from '../../base/AppConstants';
 import { GQL } from '../../operations';
-import { mutateMiddleware } from '../api';
+import { mutateMiddleware, userFailureText } from '../api';
 import { isWXAppInstalled, sendAuthRequest } from '../native';
 import { getConfirmDialog, Loading } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -143,7 +143,10 @@ export async function bindAlipay({ authCode, onFaild }: BindAlipayOptions): Prom
     console.log('bindAlipay failed:', failureText(failure));
     Loading.hide();
     onFaild?.();
-    Toast.fail(failureText(failure).replace('Error: GraphQL error: ', ''));
+    const text = userFailureText(failure);
+    if (text) {
+      Toast.fail(text);
+    }
     bindAlipayFailedTrack(failure);
     return;
   }

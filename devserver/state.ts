@@ -109,6 +109,11 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
@@ -117,7 +122,7 @@ export interface DevState {
   comments: CommentStore;
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
-  /** Pictures sent as data URLs, served back under /pictures/. */
+  /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
 }
 
@@ -127,10 +132,8 @@ export interface StoredPicture {
 }
 
 export interface PictureStore {
-  files: Map<number, StoredPicture>;
+  files: Map<string, StoredPicture>;
   nextId: number;
-  /** The server's address, set once it listens. */
-  baseUrl: string;
 }
 
 export function createQuestionBank(): QuestionBank {
@@ -164,10 +167,13 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
     comments,
     feedback: seedFeedback(),
-    pictures: { files: new Map(), nextId: 1, baseUrl: '' },
+    pictures: { files: new Map(), nextId: 1 },
   };
 }

@@ -17,12 +17,12 @@ function feedbackComments(state: DevState, feedbackId: number): DevComment[] {
     .sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0));
 }
 
-function keepPictures(state: DevState, images: unknown, most: number): PictureRecord[] {
+function keepPictures(state: DevState, owner: number, images: unknown, most: number): PictureRecord[] {
   const list = Array.isArray(images) ? images.filter(image => image !== null && image !== '') : [];
   if (list.length > most) {
     throw new Error(`最多上传${most}张图片`);
   }
-  return list.map(image => storePicture(state, image));
+  return list.map(image => storePicture(state, owner, image));
 }
 
 /** `comments` with `type` "feedbacks". */
@@ -58,7 +58,7 @@ export function createFeedbackComment(
     }
     quoteId = quoted.id;
   }
-  const pictures = keepPictures(state, images, 1);
+  const pictures = keepPictures(state, viewer.id, images, 1);
   if (!text && pictures.length === 0) {
     throw new Error('评论内容不能为空');
   }
@@ -114,7 +114,7 @@ export const feedback = {
       id: state.feedback.nextId++,
       user_id: viewer.id,
       content: text,
-      images: keepPictures(state, images, MAX_PICTURES),
+      images: keepPictures(state, viewer.id, images, MAX_PICTURES),
       hot: 0,
       created: Date.now(),
     };

@@ -6,6 +6,8 @@ import { question, questionFields } from './question';
 import { reward } from './reward';
 import { feedback } from './feedback';
 import { comment } from './comment';
+import { binding } from './binding';
+import { profile } from './profile';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -16,6 +18,8 @@ export const resolvers: Record<string, unknown> = {
   ...reward,
   ...feedback,
   ...comment,
+  ...binding,
+  ...profile,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

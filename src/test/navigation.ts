@@ -22,3 +22,22 @@ export function fakeRootNavigation() {
       .map(action => action.payload as OpenedRoute);
   return { dispatch, actions, opened, last: () => opened().at(-1) };
 }
+
+/**
+ * A screen's own stack navigation: `goBack` and `pop` are recorded, and `focus` runs the focus
+ * listeners the screen added, as a return into view does.
+ */
+export function fakeStackNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    navigate: jest.fn(),
+  };
+  const focus = () => listeners.forEach(listener => listener());
+  return { navigation, focus, listeners };
+}

@@ -33,11 +33,12 @@ test('feedback: a text and a picture sent, the entry first in the list, opened a
   // The new entry opens with its picture, kept and served by the server.
   await page.getByText('反馈详情').waitFor();
   await page.getByTestId('feedback-header').getByText(text).waitFor();
-  const picture = page.getByTestId('feedback-header-picture');
-  await picture.waitFor();
+  await page.getByTestId('feedback-header-picture').waitFor();
   const entry = stack.backend.state.feedback.entries.at(-1);
   assert.equal(entry.content, text);
-  assert.equal(entry.picture_ids.length, 1);
+  assert.equal(entry.images.length, 1);
+  const served = await fetch(entry.images[0].path);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
 
   // A comment on it, first under the entry.
   await page.getByText('说说你的意见...').click();

@@ -13,3 +13,6 @@ export { AboutUs } from './AboutUs';
 export { UpdateLog } from './UpdateLog';
 export { CommonIssue } from './CommonIssue';
 export { MakeMoenyManual } from './MakeMoenyManual';
+export { AliPayInfoSetting } from './AliPayInfoSetting';
+export { IOSAliPayInfoSetting } from './IOSAliPayInfoSetting';
+export { BindAlipayVerification } from './BindAlipayVerification';

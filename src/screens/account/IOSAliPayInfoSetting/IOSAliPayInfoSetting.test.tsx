@@ -16,7 +16,7 @@ import { issuedCode } from '../../../test/gql';
 import { BindAlipayVerification } from '../BindAlipayVerification';
 import { IOSAliPayInfoSetting } from '.';
 
-const server = serveDuringSuite({ testControl: true });
+const server = serveDuringSuite();
 const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 let root: ReturnType<typeof fakeRootNavigation>;
 

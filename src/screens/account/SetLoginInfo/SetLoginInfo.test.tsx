@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { stateFromLink } from '../../../core/navigation';
 import { deviceStore } from '../../../core/stores';
 import {
+  captureLogs,
+  type CapturedLogs,
   eventually,
   fakeStackNavigation,
   guestSession,
@@ -15,7 +17,11 @@ import { SetLoginInfo } from '.';
 const server = serveDuringSuite();
 const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 
-beforeEach(() => muteFeedback());
+let logs: CapturedLogs;
+beforeEach(() => {
+  muteFeedback();
+  logs = captureLogs();
+});
 afterEach(() => jest.restoreAllMocks());
 
 function open(params?: object) {
@@ -31,8 +37,8 @@ const fill = (phone: string | null, password: string) => {
   fireEvent.changeText(screen.getByTestId('set-login-password'), password);
 };
 
-/** Everything the console was given, as one text. */
-const logged = () => jest.mocked(console.log).mock.calls.map(args => args.map(String).join(' ')).join('\n');
+/** Everything the app logged, as one text. */
+const logged = () => logs.text();
 
 describe('the form', () => {
   it('for a guest: the number is typed, and "完成" waits for both texts', () => {

@@ -9,6 +9,7 @@ import {
   muteFeedback,
   serveDuringSuite,
   testAccounts,
+  screenProps,
 } from '../../../test';
 import { AliPayInfoSetting } from '.';
 
@@ -24,7 +25,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  render(<AliPayInfoSetting navigation={fakeStackNavigation().navigation as never} route={{ key: 'a', name: 'AliPayInfoSetting' } as never} />);
+  render(
+    <AliPayInfoSetting
+      {...screenProps('AliPayInfoSetting', undefined, fakeStackNavigation().navigation)}
+    />,
+  );
 }
 
 const authorise = async (code: string | Error) => {
@@ -50,7 +55,9 @@ it('a failed authorisation holds no code', async () => {
   await guestSession(server, 'alipay-device-2');
   open();
   await authorise(new Error('user cancelled'));
-  await eventually(() => expect(Toast.message).toHaveBeenCalledWith('请登录或尝试更新支付宝再授权'));
+  await eventually(() =>
+    expect(Toast.message).toHaveBeenCalledWith('请登录或尝试更新支付宝再授权'),
+  );
   expect(screen.getByText('去授权')).toBeOnTheScreen();
 });
 
@@ -63,9 +70,18 @@ it('saves the name, binds the code and opens the wallet over Main', async () => 
   fireEvent.press(screen.getByText('安全保存'));
   fireEvent.press(screen.getByText('安全保存'));
   await eventually(() => expect(Toast.success).toHaveBeenCalledWith('绑定成功'));
-  expect(operations().filter(name => name.endsWith('Mutation'))).toEqual(['SetUserPaymentInfoMutation', 'OAuthBindMutation']);
-  expect(wallet(guest.id)).toMatchObject({ real_name: '赵六', bind_platforms: { alipay: 'alipay-zhao' } });
-  expect(root.actions.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Main' }, { name: 'Withdraw' }] } });
+  expect(operations().filter(name => name.endsWith('Mutation'))).toEqual([
+    'SetUserPaymentInfoMutation',
+    'OAuthBindMutation',
+  ]);
+  expect(wallet(guest.id)).toMatchObject({
+    real_name: '赵六',
+    bind_platforms: { alipay: 'alipay-zhao' },
+  });
+  expect(root.actions.at(-1)).toMatchObject({
+    type: 'RESET',
+    payload: { routes: [{ name: 'Main' }, { name: 'Withdraw' }] },
+  });
 });
 
 it('a refused binding forgets the code; the saved name stays', async () => {

@@ -1,15 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
 import alipayIcon from '../../../assets/images/ic_share_alipay.png';
 import { FormHeading, FormInput, formPage } from '../SetLoginInfo';
 import { formStyles } from '../Sign';
 import { usePaymentInfo } from './usePaymentInfo';
+import type { ScreenProps } from '../../../core/navigation';
 
-export type AliPayInfoSettingProps = NativeStackScreenProps<ParamListBase, 'AliPayInfoSetting'>;
+export type AliPayInfoSettingProps = ScreenProps<'AliPayInfoSetting'>;
 
 /** Binds Alipay through its own authorisation: the legal name is saved first, then the code bound. */
 export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {

@@ -8,6 +8,7 @@ import {
   flushPromises,
   muteFeedback,
   startSession,
+  screenProps,
 } from '../../../test';
 import { BindAlipayVerification } from '.';
 
@@ -27,7 +28,11 @@ afterEach(() => {
 
 function open() {
   const stack = fakeStackNavigation();
-  render(<BindAlipayVerification navigation={stack.navigation as never} route={{ key: 'b', name: 'BindAlipayVerification' } as never} />);
+  render(
+    <BindAlipayVerification
+      {...screenProps('BindAlipayVerification', undefined, stack.navigation)}
+    />,
+  );
   return stack;
 }
 
@@ -64,7 +69,11 @@ describe('the resend link', () => {
   });
 
   it.each([
-    ['refused', (request: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) => request.respond(null, [{ message: '发送过于频繁' }])],
+    [
+      'refused',
+      (request: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) =>
+        request.respond(null, [{ message: '发送过于频繁' }]),
+    ],
     ['failed', (request: { fail: () => void }) => request.fail()],
   ] as const)('is usable again at once when the request is %s', async (_case, answer) => {
     open();
@@ -114,6 +123,8 @@ describe('"保存"', () => {
     fireEvent.changeText(screen.getByTestId('alipay-code'), '123456');
     expect(screen.getByText('保存')).toBeEnabled();
     fireEvent.press(screen.getByText('保存'));
-    expect(controlled.requests[1]?.variables).toEqual({ input: { real_name: '李卫', pay_account: 'li@example.com', code: '123456' } });
+    expect(controlled.requests[1]?.variables).toEqual({
+      input: { real_name: '李卫', pay_account: 'li@example.com', code: '123456' },
+    });
   });
 });

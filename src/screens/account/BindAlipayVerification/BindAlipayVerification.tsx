@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, TouchFeedback } from '../../../components';
 import { userStore } from '../../../core/stores';
 import { usePaymentInfo } from '../AliPayInfoSetting';
 import { useInfoChangeCode } from '../IOSAliPayInfoSetting';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
 import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown } from '../Sign';
+import type { ScreenProps } from '../../../core/navigation';
 
-export type BindAlipayVerificationProps = NativeStackScreenProps<ParamListBase, 'BindAlipayVerification'>;
+export type BindAlipayVerificationProps = ScreenProps<'BindAlipayVerification'>;
 
 // The code was just sent by the screen before: the first new one may be asked for sooner.
 const FIRST_WAIT_SECONDS = 10;

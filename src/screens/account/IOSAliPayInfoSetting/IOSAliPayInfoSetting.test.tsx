@@ -11,6 +11,7 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  screenProps,
 } from '../../../test';
 import { issuedCode } from '../../../test/gql';
 import { BindAlipayVerification } from '../BindAlipayVerification';
@@ -29,7 +30,9 @@ afterEach(() => jest.restoreAllMocks());
 function open() {
   render(
     <ApolloProvider client={appStore.queryClient}>
-      <IOSAliPayInfoSetting navigation={fakeStackNavigation().navigation as never} route={{ key: 'i', name: 'IOSAliPayInfoSetting' } as never} />
+      <IOSAliPayInfoSetting
+        {...screenProps('IOSAliPayInfoSetting', undefined, fakeStackNavigation().navigation)}
+      />
     </ApolloProvider>,
   );
 }
@@ -47,8 +50,15 @@ it('sends the code to the account, and the next screen binds the Alipay account 
   screen.unmount();
 
   const stack = fakeStackNavigation();
-  render(<BindAlipayVerification navigation={stack.navigation as never} route={{ key: 'b', name: 'BindAlipayVerification' } as never} />);
-  fireEvent.changeText(screen.getByTestId('alipay-code'), await issuedCode(server.url, li.account, 'USER_INFO_CHANGE'));
+  render(
+    <BindAlipayVerification
+      {...screenProps('BindAlipayVerification', undefined, stack.navigation)}
+    />,
+  );
+  fireEvent.changeText(
+    screen.getByTestId('alipay-code'),
+    await issuedCode(server.url, li.account, 'USER_INFO_CHANGE'),
+  );
   fireEvent.changeText(screen.getByTestId('alipay-name'), '李卫');
   fireEvent.changeText(screen.getByTestId('alipay-account'), 'li.wei@example.com');
   fireEvent.press(screen.getByText('保存'));

@@ -1,16 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, TouchFeedback } from '../../../components';
 import { useQueryMiddleware } from '../../../core/api';
-import { navigate } from '../../../core/navigation';
-import { observer, userStore } from '../../../core/stores';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { observer } from 'mobx-react-lite';
+import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
 import { useInfoChangeCode } from './useInfoChangeCode';
 
-export type IOSAliPayInfoSettingProps = NativeStackScreenProps<ParamListBase, 'IOSAliPayInfoSetting'>;
+export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
 
 const NO_ACCOUNT = '账号获取失败，请重新登录';
 

@@ -6,6 +6,8 @@ import {
   BindAlipayVerification,
   CommonIssue,
   EditProfile,
+  Feedback,
+  FeedbackDetails,
   ForgetPassword,
   IOSAliPayInfoSetting,
   Login,
@@ -47,5 +49,7 @@ export function registerAppScreens(): void {
     UpdateLog,
     CommonIssue,
     MakeMoenyManual,
+    Feedback,
+    FeedbackDetails,
   });
 }

@@ -16,3 +16,5 @@ export { MakeMoenyManual } from './MakeMoenyManual';
 export { AliPayInfoSetting } from './AliPayInfoSetting';
 export { IOSAliPayInfoSetting } from './IOSAliPayInfoSetting';
 export { BindAlipayVerification } from './BindAlipayVerification';
+export { Feedback } from './Feedback';
+export { FeedbackDetails } from './FeedbackDetails';

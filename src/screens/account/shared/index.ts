@@ -5,7 +5,7 @@ export { formStyles } from './formStyles';
 export { accountSignIn, accountSignUp, guestSignIn, wechatSignIn } from './signInWays';
 export type { AccountInput, SignUpInput } from './signInWays';
 export { CODE_FAILED_TEXT, CODE_SENT_TEXT, useCodeRequest } from './useCodeRequest';
-export type { CodeRequestHandlers } from './useCodeRequest';
+export type { CodeRequestHandlers, CodeRequestOptions } from './useCodeRequest';
 export { COUNTDOWN_SECONDS, RESEND_TEXT, secondsLabel, useCodeCountdown } from './useCodeCountdown';
 export type { CodeCountdown, CodeCountdownOptions } from './useCodeCountdown';
 export { useSignIn } from './useSignIn';

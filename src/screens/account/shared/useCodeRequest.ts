@@ -10,18 +10,25 @@ export interface CodeRequestHandlers {
   onStart?: () => void;
   /** The server sent the code; `surplusSecond` is what it says is left of its waiting time. */
   onSent?: (surplusSecond: number | null | undefined) => void;
+  /** Refused, failed or offline: after the wrapper's own toast. */
+  onFailed?: () => void;
   /** Tells the user the outcome in words (sent, or failed) besides the server's own refusal. */
   announce?: boolean;
+}
+
+export interface CodeRequestOptions {
+  /** The busy box while the request is out (on by default). */
+  showLoading?: boolean;
 }
 
 /**
  * Asks the server to send a verification code for `action`. One request at a time: taps while
  * one is out send nothing (and answer false), so a burst of taps costs one code.
  */
-export function useCodeRequest(action: VerificationActionEnum) {
+export function useCodeRequest(action: VerificationActionEnum, { showLoading = true }: CodeRequestOptions = {}) {
   const inFlight = useRef(false);
   return useCallback(
-    (account: string, { onStart, onSent, announce = false }: CodeRequestHandlers = {}): boolean => {
+    (account: string, { onStart, onSent, onFailed, announce = false }: CodeRequestHandlers = {}): boolean => {
       if (inFlight.current) {
         return false;
       }
@@ -30,7 +37,7 @@ export function useCodeRequest(action: VerificationActionEnum) {
       mutateMiddleware({
         mutation: GQL.SendVerificationCodeMutation,
         variables: { account, action },
-        showLoading: true,
+        showLoading,
         onCompleted: reply => {
           if (announce) {
             Toast.message(CODE_SENT_TEXT);
@@ -41,13 +48,15 @@ export function useCodeRequest(action: VerificationActionEnum) {
           if (announce) {
             Toast.message(CODE_FAILED_TEXT);
           }
+          onFailed?.();
         },
+        onFailure: () => onFailed?.(),
         onSettled: () => {
           inFlight.current = false;
         },
       });
       return true;
     },
-    [action],
+    [action, showLoading],
   );
 }

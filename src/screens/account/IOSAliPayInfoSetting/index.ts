@@ -1,0 +1,2 @@
+export { IOSAliPayInfoSetting } from './IOSAliPayInfoSetting';
+export type { IOSAliPayInfoSettingProps } from './IOSAliPayInfoSetting';

@@ -1,6 +1,6 @@
 import { registerScreens } from '../core/navigation';
 import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
-import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -17,5 +17,6 @@ export function registerAppScreens(): void {
     RetrievePassword,
     Setting,
     VideoExplanation,
+    CommentItem: CommentItemRoute,
   });
 }

@@ -8,6 +8,7 @@ import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '
 import { navigateWith, param, readParams } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
+import { CommentOverlay, type CommentOverlayHandle } from '../Comment';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -53,6 +54,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const reading = useRef(false);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const commentSheet = useRef<CommentOverlayHandle>(null);
 
   // These read and write only refs, state setters and values fixed at opening, so the copy of
   // any drawing does the same.
@@ -112,6 +114,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   }, []);
 
   useEventListener(events, 'nextQuestion', advance);
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
@@ -188,6 +191,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
           <View style={styles.content}>{content}</View>
         </View>
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={current} type="questions" />
     </QuestionEventsProvider>
   );
 });

@@ -9,6 +9,7 @@ import { navigateWith, param, readParams } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { CommentOverlay, type CommentOverlayHandle } from '../Comment';
+import { ShareOverlay } from '../ShareOverlay';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -142,6 +143,10 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const current = outcome.shown?.question;
   const showOptions = useCallback(() => {
     if (!current) {
+      return;
+    }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: current });
       return;
     }
     const report = () =>

@@ -5,10 +5,11 @@ import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeed
 import { mutateMiddleware, useQuery } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { navigateWith, param, readParams } from '../../../core/navigation';
-import { appStore, userStore } from '../../../core/stores';
+import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import { CommentOverlay, type CommentOverlayHandle } from '../Comment';
+import { ShareOverlay } from '../ShareOverlay';
 import { QuestionDetailView } from './QuestionDetailView';
 
 type Dispatcher = Parameters<typeof navigateWith>[0];
@@ -106,6 +107,10 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
     if (owner) {
       const actions = OWNER_MENU[Number(question.status)] ?? [];
       PullChooser.show(actions.map((action): Choice => ({ title: ENTRY_TITLE[action], onPress: () => run(action) })));
+      return;
+    }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: question });
       return;
     }
     PullChooser.show([

@@ -50,6 +50,9 @@ export interface DevUser {
   created_at: string;
 }
 
+/** Ads on for every Android channel, off for iOS builds. */
+export const seedAdSwitch: Record<string, boolean> = { huawei: false, vivo: false, oppo: false, xiaomi: false, ios: true };
+
 export const seedLevels: DevLevel[] = [
   { id: 1, level: 1, name: '见习保安', exp: 0, ticket_max: 60 },
   { id: 2, level: 2, name: '初级保安', exp: 100, ticket_max: 80 },
@@ -58,7 +61,7 @@ export const seedLevels: DevLevel[] = [
   { id: 5, level: 5, name: '保安师', exp: 2000, ticket_max: 150 },
 ];
 
-const emptyWallet = (id: number): DevWallet => ({
+export const emptyWallet = (id: number): DevWallet => ({
   id,
   real_name: null,
   pay_account: null,
@@ -174,6 +177,15 @@ export interface DevSelection {
   Text: string;
 }
 
+export interface DevVideo {
+  id: number;
+  url: string;
+  width: number;
+  height: number;
+  duration: number;
+  cover: string | null;
+}
+
 export interface DevQuestion {
   id: number;
   category_id: number;
@@ -189,6 +201,7 @@ export interface DevQuestion {
   gold: number;
   ticket: number;
   explanation: { id: number; content: string } | null;
+  video: DevVideo | null;
   count: number;
   correct_count: number;
   wrong_count: number;
@@ -278,6 +291,7 @@ export function seedQuestions(): DevQuestion[] {
           .map(option => option.Text)
           .join('；')}）。`,
       },
+      video: null,
       count,
       correct_count,
       wrong_count: count - correct_count,

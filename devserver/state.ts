@@ -1,12 +1,24 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
-import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
-import { createQuestionBank, type QuestionBank } from './questionBank';
-import { createVodState, type VodState } from './upload';
-import { seedComments, type CommentStore } from './comments';
-import type { IssuedCode } from './verification';
+import {
+  seedCategories,
+  seedLevels,
+  seedAdSwitch,
+  seedQuestions,
+  seedUsers,
+  type DevCategory,
+  type DevLevel,
+  type DevQuestion,
+  type DevUser,
+} from './fixture';
+import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+
+// The data the development server holds, and nothing else: the rules that read and change it live
+// in the modules that import it (questionBank, verification, upload, users, the resolvers).
 
 export interface SeenRequest {
+  /** Counts up from 1 for the server's life; the log drops old entries, the numbers stay. */
+  serial: number;
   method: string;
   path: string;
   search: string;
@@ -17,12 +29,75 @@ export interface SeenRequest {
   identity?: RequestIdentityRead;
 }
 
-/** Everything the development server holds in memory. Resolvers add their own parts. */
+export interface DevAnswer {
+  id: number;
+  user_id: number;
+  question_id: number;
+  answer: string;
+  correct: boolean;
+  created_at: string;
+}
+
+export interface DevVote {
+  id: number;
+  user_id: number;
+  question_id: number;
+  status: boolean;
+}
+
+/** The question bank and what users did with it. */
+export interface QuestionBank {
+  categories: DevCategory[];
+  questions: DevQuestion[];
+  answers: DevAnswer[];
+  votes: DevVote[];
+  /** `user:question` → favourite id */
+  favorites: Map<string, { id: number; created_at: string }>;
+  /** `user:type:id` → like id */
+  likes: Map<string, { id: number; created_at: string }>;
+  /** Per user, per question: the serial of the batch that last handed it out. */
+  served: Map<number, Map<number, number>>;
+  /** `user:reward:day` → grants made that day */
+  rewards: Map<string, number>;
+  serial: number;
+}
+
+export type VerificationAction = 'USER_REGISTER' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
+
+/** One issued code: it belongs to one account and one purpose. */
+export interface IssuedCode {
+  id: number;
+  account: string;
+  action: VerificationAction;
+  code: string;
+  issuedAt: number;
+  expiresAt: number;
+  /** Wrong codes tried against it so far. */
+  failures: number;
+}
+
+/** A video recorded after its upload to the video-on-demand service. */
+export interface VodVideo {
+  id: number;
+  user_id: number;
+  fileId: string;
+  url: string;
+}
+
+export interface VodState {
+  signatures: string[];
+  videos: VodVideo[];
+  nextVideoId: number;
+}
+
+/** Everything the development server holds in memory. */
 export interface DevState {
   status: { status: number; text: string };
   /** When set, every /gql request answers with this HTTP status. */
   forceStatus: number | null;
+  /** The most recent requests, oldest first. */
   requests: SeenRequest[];
+  nextRequestSerial: number;
   users: DevUser[];
   levels: DevLevel[];
   nextUserId: number;
@@ -34,18 +109,56 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
+  adConfig: { disable: Record<string, boolean> };
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
+  /** Feedback entries; their comments are kept with the other comments. */
+  feedback: FeedbackStore;
+  /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
+  pictures: PictureStore;
+}
+
+export interface StoredPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface PictureStore {
+  files: Map<string, StoredPicture>;
+  nextId: number;
+}
+
+export function createQuestionBank(): QuestionBank {
+  return {
+    categories: seedCategories.map(category => ({ ...category })),
+    questions: seedQuestions(),
+    answers: [],
+    votes: [],
+    favorites: new Map(),
+    likes: new Map(),
+    served: new Map(),
+    rewards: new Map(),
+    serial: 1000,
+  };
 }
 
 export function createState(): DevState {
   const users = seedUsers();
+  const comments = seedComments();
+  seedFeedbackComments(comments);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
     requests: [],
+    nextRequestSerial: 1,
     users,
     levels: seedLevels.map(level => ({ ...level })),
     nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
@@ -54,7 +167,13 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
-    vod: createVodState(),
-    comments: seedComments(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    publicUrl: '',
+    vod: { signatures: [], videos: [], nextVideoId: 501 },
+    adConfig: { disable: { ...seedAdSwitch } },
+    comments,
+    feedback: seedFeedback(),
+    pictures: { files: new Map(), nextId: 1 },
   };
 }

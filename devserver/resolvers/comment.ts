@@ -10,9 +10,10 @@ import {
 } from '../comments';
 import type { DevUser } from '../fixture';
 import { findQuestion, nextSerial } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
+import { createFeedbackComment, listFeedbackComments } from './feedback';
 import { now, paginate } from '../util';
 
 registerCommentTarget('questions', (state, id) => Boolean(findQuestion(state, id)));
@@ -74,7 +75,8 @@ function reportTargetExists(state: DevState, type: string, id: number): boolean 
 }
 
 function mayDelete(viewer: DevUser, comment: DevComment): boolean {
-  return viewer.is_admin || viewer.id === comment.user_id;
+  // Under a feedback entry only the author removes a comment.
+  return viewer.id === comment.user_id || (viewer.is_admin && comment.target !== 'feedbacks');
 }
 
 export const comment = {
@@ -82,6 +84,9 @@ export const comment = {
     { type, id, first, page }: { type?: string | null; id?: number | null; first?: number | null; page?: number | null },
     context: RequestContext,
   ) {
+    if (type === 'feedbacks') {
+      return listFeedbackComments(context, { id, first, page });
+    }
     const viewer = viewerOf(context);
     const list = type && id != null && TARGETS.includes(type) ? topLevelComments(context.state, type, id) : [];
     return paginate(list, { first, page }, each => commentRecord(context.state, each, viewer));
@@ -94,9 +99,18 @@ export const comment = {
 
   /** A top-level comment on an item, or with `type` "comments" a reply filed under its top-level comment. */
   createComment(
-    { content, comment_id, id, type }: { content?: string | null; comment_id?: number | null; id?: number | null; type?: string | null },
+    {
+      content,
+      comment_id,
+      id,
+      type,
+      images,
+    }: { content?: string | null; comment_id?: number | null; id?: number | null; type?: string | null; images?: unknown },
     context: RequestContext,
   ) {
+    if (type === 'feedbacks') {
+      return createFeedbackComment(context, { content, comment_id, id, images });
+    }
     const viewer = signedIn(context);
     const { state } = context;
     const text = String(content ?? '').trim();

@@ -1,9 +1,13 @@
+import type { RequestContext } from '../context';
 import { account } from './account';
 import { user } from './user';
 import { category } from './category';
-import { question } from './question';
+import { question, questionFields } from './question';
 import { reward } from './reward';
+import { feedback } from './feedback';
 import { comment } from './comment';
+import { binding } from './binding';
+import { profile } from './profile';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -12,5 +16,15 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...feedback,
   ...comment,
+  ...binding,
+  ...profile,
+};
+
+type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
+
+/** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
+export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
+  User: { ...questionFields.User },
 };

@@ -1,5 +1,23 @@
 import { registerScreens } from '../core/navigation';
-import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import {
+  AboutUs,
+  AccountSecurity,
+  CommonIssue,
+  EditProfile,
+  Feedback,
+  FeedbackDetails,
+  ForgetPassword,
+  Login,
+  MakeMoenyManual,
+  ModifyPassword,
+  PrivacyPolicy,
+  RetrievePassword,
+  SetLoginInfo,
+  Setting,
+  Sign,
+  UpdateLog,
+  UserProtocol,
+} from './account';
 import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
@@ -16,7 +34,17 @@ export function registerAppScreens(): void {
     ForgetPassword,
     RetrievePassword,
     Setting,
+    AccountSecurity,
+    SetLoginInfo,
+    ModifyPassword,
+    EditProfile,
     VideoExplanation,
     CommentItem: CommentItemRoute,
+    AboutUs,
+    UpdateLog,
+    CommonIssue,
+    MakeMoenyManual,
+    Feedback,
+    FeedbackDetails,
   });
 }

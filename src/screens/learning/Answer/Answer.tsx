@@ -8,8 +8,7 @@ import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { CommentOverlay, type CommentOverlayHandle } from '../Comment';
-import { ShareOverlay } from '../ShareOverlay';
+import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 

@@ -8,8 +8,7 @@ import { navigateWith, param, readParams, type ScreenProps } from '../../../core
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
-import { CommentOverlay, type CommentOverlayHandle } from '../Comment';
-import { ShareOverlay } from '../ShareOverlay';
+import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
 export type QuestionDetailProps = ScreenProps<'Question'>;

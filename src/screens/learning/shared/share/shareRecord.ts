@@ -1,5 +1,5 @@
-import { settings } from '../../../base/settings';
-import type { ReportableEnum } from '../../../operations';
+import { settings } from '../../../../base/settings';
+import type { ReportableEnum } from '../../../../operations';
 
 export type ShareType = 'question' | 'post' | 'article' | 'articleVideo';
 

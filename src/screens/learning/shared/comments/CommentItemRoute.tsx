@@ -1,6 +1,6 @@
 import React from 'react';
-import { param, readParams } from '../../../core/navigation';
-import { CommentTableEnum } from '../../../operations';
+import { param, readParams } from '../../../../core/navigation';
+import { CommentTableEnum } from '../../../../operations';
 import { CommentItem } from './CommentItem';
 import type { CommentInformation, CommentRecord } from './types';
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { Avatar, Iconfont, Like, SafeText, TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { GQL } from '../../../operations';
+import { Avatar, Iconfont, Like, SafeText, TouchFeedback } from '../../../../components';
+import { useQuery } from '../../../../core/api';
+import { GQL } from '../../../../operations';
 import { FIRST_REPLIES, joinPages } from './commentCache';
 import { CommentReplyItem } from './CommentReplyItem';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, CommentRecord } from './types';
-import acceptedBadge from '../../../assets/images/ic_accept_answer.png';
-import firstMedal from '../../../assets/images/ic_comment_first.png';
-import secondMedal from '../../../assets/images/ic_comment_second.png';
-import thirdMedal from '../../../assets/images/ic_comment_third.png';
+import acceptedBadge from '../../../../assets/images/ic_accept_answer.png';
+import firstMedal from '../../../../assets/images/ic_comment_first.png';
+import secondMedal from '../../../../assets/images/ic_comment_second.png';
+import thirdMedal from '../../../../assets/images/ic_comment_third.png';
 
 /** Replies per page once a row is expanded. */
 export const REPLIES_PAGE = 10;

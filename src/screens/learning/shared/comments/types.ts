@@ -1,4 +1,4 @@
-import type { CommentsQueryData, CommentTableEnum, RepliesCommentQueryData } from '../../../operations';
+import type { CommentsQueryData, CommentTableEnum, RepliesCommentQueryData } from '../../../../operations';
 
 /** A top-level comment as the list reads it. */
 export type CommentRecord = NonNullable<CommentsQueryData['comments']>['data'][number] & { __typename?: string };

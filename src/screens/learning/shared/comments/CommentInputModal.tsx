@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardSpacer } from '../../../components';
+import { isIOS } from '../../../../base/platform';
+import { KeyboardSpacer } from '../../../../components';
 import { CommentInput, type CommentInputProps } from './CommentInput';
 
 export interface CommentInputModalProps extends Omit<CommentInputProps, 'textInputRef'> {
@@ -32,7 +33,7 @@ export function CommentInputModal({ visible, hideModal, switchReplyType, ...inpu
         <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} testID="comment-input-backdrop" />
         <View style={styles.panel}>
           <CommentInput {...input} switchReplyType={switchReplyType} textInputRef={field} />
-          {Device.IOS ? <KeyboardSpacer /> : null}
+          {isIOS() ? <KeyboardSpacer /> : null}
         </View>
       </View>
     </Modal>

@@ -1,11 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { CustomTextInput, Iconfont, TouchFeedback } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
-import { userStore } from '../../../core/stores';
-import { GQL, type CommentTableEnum } from '../../../operations';
-import { addReply, addTopLevelComment, optimisticComment, optimisticReply } from './commentCache';
-import { claimCommentReward } from './commentReward';
+import { CustomTextInput, Iconfont, TouchFeedback } from '../../../../components';
+import type { CommentTableEnum } from '../../../../operations';
+import { useSendComment } from './useSendComment';
 import type { ReplyTarget } from './types';
 
 export interface CommentInputProps extends ReplyTarget {
@@ -42,71 +39,15 @@ export function CommentInput({
 }: CommentInputProps) {
   const [text, setText] = useState('');
   const [placeholder] = useState(() => defaultPlaceholder(count_comments));
-  const [sending, setSending] = useState(false);
-  // Read at the tap, before the state of this drawing catches up.
-  const inFlight = useRef(false);
+  const { send: sendText, sending } = useSendComment({ id, type, comment_id, parent_comment_id }, () => {
+    onCommented?.();
+    Keyboard.dismiss();
+    setText('');
+  });
 
   const empty = text.trim() === '';
   const disabled = empty || sending;
-
-  const send = () => {
-    if (inFlight.current || text.trim() === '') {
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    const isReply = comment_id != null;
-    const filedUnder = parent_comment_id ?? comment_id;
-    const variables = {
-      id,
-      comment_id: comment_id ?? null,
-      type: isReply ? ('comments' as const) : type,
-      content: text.trim(),
-    };
-    const done = () => {
-      inFlight.current = false;
-      setSending(false);
-    };
-    const completed = () => {
-      onCommented?.();
-      Keyboard.dismiss();
-      setText('');
-      claimCommentReward();
-    };
-    if (isReply) {
-      mutateMiddleware({
-        mutation: GQL.CreateChildCommentMutation,
-        variables,
-        options: {
-          optimisticResponse: { createComment: optimisticReply(userStore.me, text) },
-          update: (cache, result) => {
-            const created = result.data?.createComment;
-            if (created && filedUnder != null) {
-              addReply(cache, filedUnder, created);
-            }
-          },
-        },
-        onCompleted: completed,
-        onSettled: done,
-      });
-      return;
-    }
-    mutateMiddleware({
-      mutation: GQL.CreateCommentMutation,
-      variables,
-      options: {
-        optimisticResponse: { createComment: optimisticComment(userStore.me, text) },
-        update: (cache, result) => {
-          const created = result.data?.createComment;
-          if (created) {
-            addTopLevelComment(cache, { type, id }, created);
-          }
-        },
-      },
-      onCompleted: completed,
-      onSettled: done,
-    });
-  };
+  const send = () => sendText(text);
 
   return (
     <View style={styles.bar} testID="comment-input">

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
-import { createClient } from '../../../core/api';
-import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { nativeShareDouble, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../test';
+import { createClient } from '../../../../core/api';
+import { adStore, appStore, deviceStore, userStore } from '../../../../core/stores';
+import { nativeShareDouble, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
 import { buildShareRecord, ShareOverlay, shareTargets, type ShareType } from '.';
 
 const { guest } = testAccounts;
@@ -59,7 +59,13 @@ describe('the share targets', () => {
     ['web', false, ['微信好友', '朋友圈']],
     ['android', true, []],
   ])('on %s with ads off %p', (os, disableAd, names) => {
-    expect(shareTargets(os, disableAd).map(target => target.name)).toEqual(names);
+    const was = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      expect(shareTargets(disableAd).map(target => target.name)).toEqual(names);
+    } finally {
+      Platform.OS = was;
+    }
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
-import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../test';
+import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
+import { appStore, deviceStore, userStore } from '../../../../core/stores';
+import { createControlledClient, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
 import { CommentOverlay, type CommentOverlayHandle, type CommentInformation } from '.';
 import { claimCommentReward } from './commentReward';
 

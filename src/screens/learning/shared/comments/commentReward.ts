@@ -1,7 +1,7 @@
 import throttle from 'lodash/throttle';
-import { mutateMiddleware } from '../../../core/api';
-import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { mutateMiddleware } from '../../../../core/api';
+import { userStore } from '../../../../core/stores';
+import { GQL } from '../../../../operations';
 
 /** Comment rewards are asked at most once per this window; sends within it lead to one more at its end. */
 export const COMMENT_REWARD_WINDOW_MS = 2000;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, Like, SafeText, TouchFeedback } from '../../../components';
+import { Avatar, Like, SafeText, TouchFeedback } from '../../../../components';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, ReplyRecord } from './types';
 

@@ -1,20 +1,21 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TouchFeedback } from '../../../components';
-import { shareWebpage } from '../../../core/native';
-import { navigateWith } from '../../../core/navigation';
-import { createOverlayKind } from '../../../core/overlay';
-import { Share, type ShareAnswer } from '../../../core/Quendle';
-import { adStore } from '../../../core/stores';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { isAndroid } from '../../../../base/platform';
+import { TouchFeedback } from '../../../../components';
+import { shareWebpage } from '../../../../core/native';
+import { navigateWith } from '../../../../core/navigation';
+import { createOverlayKind } from '../../../../core/overlay';
+import { Share, type ShareAnswer } from '../../../../core/Quendle';
+import { adStore } from '../../../../core/stores';
 import { buildShareRecord, type ShareData, type ShareRecord, type ShareType } from './shareRecord';
 import { claimShareReward, countArticleShare } from './shareReward';
-import wechatPicture from '../../../assets/images/ic_share_wechat.png';
-import momentPicture from '../../../assets/images/ic_share_wechat_moment.png';
-import qqPicture from '../../../assets/images/ic_share_qq.png';
-import qzonePicture from '../../../assets/images/ic_share_qzone.png';
-import weiboPicture from '../../../assets/images/ic_share_weibo.png';
-import reportPicture from '../../../assets/images/ic_question_report.png';
-import dislikePicture from '../../../assets/images/ic_more_dislike.png';
+import wechatPicture from '../../../../assets/images/ic_share_wechat.png';
+import momentPicture from '../../../../assets/images/ic_share_wechat_moment.png';
+import qqPicture from '../../../../assets/images/ic_share_qq.png';
+import qzonePicture from '../../../../assets/images/ic_share_qzone.png';
+import weiboPicture from '../../../../assets/images/ic_share_weibo.png';
+import reportPicture from '../../../../assets/images/ic_question_report.png';
+import dislikePicture from '../../../../assets/images/ic_more_dislike.png';
 
 type Dispatcher = Parameters<typeof navigateWith>[0];
 
@@ -80,11 +81,11 @@ const ANDROID_TARGETS: Target[] = [
 ];
 
 /** The share targets offered: none while ads are off; QQ, QQ zone and Weibo on Android only. */
-export function shareTargets(os: string = Platform.OS, disableAd: boolean = Boolean(adStore.disableAd)): Target[] {
+export function shareTargets(disableAd: boolean = Boolean(adStore.disableAd)): Target[] {
   if (disableAd) {
     return [];
   }
-  return os === 'android' ? [...WECHAT_TARGETS, ...ANDROID_TARGETS] : WECHAT_TARGETS;
+  return isAndroid() ? [...WECHAT_TARGETS, ...ANDROID_TARGETS] : WECHAT_TARGETS;
 }
 
 function Action({ name, picture, onPress }: { name: string; picture: ImageSourcePropType; onPress: () => void }) {

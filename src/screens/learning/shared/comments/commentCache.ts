@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
-import type { Me } from '../../../core/stores';
-import { GQL, type CommentTableEnum } from '../../../operations';
+import type { Me } from '../../../../core/stores';
+import { GQL, type CommentTableEnum } from '../../../../operations';
 import { commentListVariables } from './types';
 
 /** The first replies read of a comment row, before it is expanded. */

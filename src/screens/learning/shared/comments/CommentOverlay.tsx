@@ -1,11 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '../../../../base/platform';
 import type { ApolloCache } from '@apollo/client';
-import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../components';
-import { trackEvent } from '../../../core/analytics';
-import { useApolloClient, useQuery } from '../../../core/api';
-import { overlayAnimationsOn } from '../../../core/overlay';
-import { GQL, type CommentTableEnum } from '../../../operations';
+import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
+import { trackEvent } from '../../../../core/analytics';
+import { useApolloClient, useQuery } from '../../../../core/api';
+import { overlayAnimationsOn } from '../../../../core/overlay';
+import { GQL, type CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { joinPages } from './commentCache';
@@ -21,9 +22,6 @@ import {
 
 /** The sheet's slide in and out. */
 export const SLIDE_MS = 200;
-
-// The web has no native driver; the JS one moves the same.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What a host drives its sheet with. */
 export interface CommentOverlayHandle {
@@ -163,7 +161,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
         then?.();
         return;
       }
-      running.current = Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver });
+      running.current = Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: nativeDriver() });
       running.current.start(({ finished }) => finished && then?.());
     },
     [slide],

@@ -1,6 +1,6 @@
-import { mutateMiddleware } from '../../../core/api';
-import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { mutateMiddleware } from '../../../../core/api';
+import { userStore } from '../../../../core/stores';
+import { GQL } from '../../../../operations';
 
 /** The reward after a completed share; how often it pays is the server's decision. */
 export function claimShareReward(): void {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { PopOverlay, PullChooser, type Choice } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
-import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { PopOverlay, PullChooser, type Choice } from '../../../../components';
+import { mutateMiddleware } from '../../../../core/api';
+import { userStore } from '../../../../core/stores';
+import { GQL } from '../../../../operations';
 import { removeComment } from './commentCache';
 import { ACTION_TITLE, commentActions, type CommentAction } from './commentActions';
 import { commentListVariables, itemIdOf, type CommentHost } from './types';

@@ -5,7 +5,7 @@ import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../.
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
-import { readMyMeta, showQuestionReportMenu, useQuestionBatch } from '../shared';
+import { CommentOverlay, readMyMeta, ShareOverlay, showQuestionReportMenu, useQuestionBatch, type CommentOverlayHandle } from '../shared';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -45,6 +45,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const serial = useRef(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const commentSheet = useRef<CommentOverlayHandle>(null);
 
   // These read and write only refs, state setters and values fixed at opening, so the copy of
   // any drawing does the same.
@@ -92,6 +93,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   }, []);
 
   useEventListener(events, 'nextQuestion', advance);
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
@@ -119,6 +121,10 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const current = outcome.shown?.question;
   const showOptions = useCallback(() => {
     if (!current) {
+      return;
+    }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: current });
       return;
     }
     showQuestionReportMenu(navigation, current.id);
@@ -166,6 +172,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
           <View style={styles.content}>{content}</View>
         </View>
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={current} type="questions" />
     </QuestionEventsProvider>
   );
 });

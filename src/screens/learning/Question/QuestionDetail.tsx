@@ -1,12 +1,21 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
-import { createQuestionEvents, QuestionEventsProvider } from '../../../core/events';
+import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
-import { appStore, userStore } from '../../../core/stores';
+import { adStore, appStore, userStore } from '../../../core/stores';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
-import { QUESTION_GONE_TEXT, sendOwnerAction, showQuestionReportMenu, useQuestion, type OwnerAction } from '../shared';
+import {
+  CommentOverlay,
+  QUESTION_GONE_TEXT,
+  sendOwnerAction,
+  ShareOverlay,
+  showQuestionReportMenu,
+  useQuestion,
+  type CommentOverlayHandle,
+  type OwnerAction,
+} from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
 export type QuestionDetailProps = ScreenProps<'Question'>;
@@ -32,6 +41,9 @@ export function questionIdOf(params: unknown): number | undefined {
 export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
   const [id] = useState(() => questionIdOf(route.params));
   const [events] = useState(createQuestionEvents);
+  const commentSheet = useRef<CommentOverlayHandle>(null);
+  // Registered at opening, before the question arrives; the sheet stays closed until a tap.
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
   const { data, error, loading, refetch } = useQuestion(id);
   const question = (data?.question ?? undefined) as QuestionData | undefined;
   const fullScreen = appStore.isFullScreen;
@@ -74,6 +86,10 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
       PullChooser.show(actions.map((action): Choice => ({ title: ENTRY_TITLE[action], onPress: () => run(action) })));
       return;
     }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: question });
+      return;
+    }
     showQuestionReportMenu(navigation, question.id);
   };
 
@@ -99,6 +115,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
           <StatusView.EmptyView title={QUESTION_GONE_TEXT} />
         )}
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={question} type="questions" />
     </QuestionEventsProvider>
   );
 });

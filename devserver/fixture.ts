@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
@@ -155,6 +157,38 @@ export function seedUsers(): DevUser[] {
       created_at: '2024-05-20 08:00:00',
     },
   ];
+}
+
+/** Learners who only appear on the leaderboard and in others' lists; nobody signs in as them. */
+export function seedLearners(): DevUser[] {
+  const learners: Array<[id: number, name: string, gender: number, exp: number]> = [
+    [101, '王守岗', 0, 900],
+    [102, '赵晓巡', 1, 640],
+    [103, '孙立安', 0, 380],
+    [104, '周静', 1, 260],
+    [105, '吴卫东', 0, 150],
+    [106, '郑平', 0, 90],
+    [107, '冯小门', 1, 30],
+  ];
+  return learners.map(([id, name, gender, exp]) => ({
+    ...person,
+    id,
+    account: null,
+    passwordHash: null,
+    // Nobody signs in as a learner: a token no one is told.
+    token: randomBytes(24).toString('hex'),
+    uuid: null,
+    name,
+    avatar: null,
+    gender,
+    work: null,
+    gold: 0,
+    ticket: 60,
+    exp,
+    profile: { introduction: null, birthday: null, age: null, sub_name: null },
+    wallet: null,
+    created_at: '2024-05-01 08:00:00',
+  }));
 }
 
 // ---------------------------------------------------------------- The question bank

@@ -4,6 +4,7 @@ import { handleUpload } from './upload';
 import { readJson, send } from './util';
 import type { DevState } from './state';
 import { codesOf } from './verification';
+import { handleNotificationControl } from './notifications';
 
 /** Plain HTTP paths and the test control API. Returns false when the path is not ours. */
 export async function handleHttp(
@@ -34,6 +35,9 @@ export async function handleHttp(
   // Test-only: the codes issued to an account, as a person reads them off the server's console.
   if (req.method === 'GET' && url.pathname === '/_control/codes') {
     send(res, 200, { codes: codesOf(state, (url.searchParams.get('account') ?? '').trim()) });
+    return true;
+  }
+  if (await handleNotificationControl(state, req, res, url)) {
     return true;
   }
   return false;

@@ -107,6 +107,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     handle(state, push, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
   });
   const push = createPush(state, http);
+  state.publish = push.broadcast;
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     http.listen(options.port ?? 0, host, () => {

@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
-import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
+import { seedLearners, seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
+import { createNotificationBook, type NotificationBook } from './notifications';
+import { seedWithdrawals, type DevWithdraw } from './withdrawals';
 import { createQuestionBank, type QuestionBank } from './questionBank';
 import { createVodState, type VodState } from './upload';
 import type { IssuedCode } from './verification';
@@ -35,10 +37,15 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  withdrawals: DevWithdraw[];
+  /** Notifications of every kind, the notices and who has seen which notice. */
+  notifications: NotificationBook;
+  /** Sends an event on a push channel; the server connects it to its socket. */
+  publish: (channel: string, event: string, data?: unknown) => number;
 }
 
 export function createState(): DevState {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedLearners()];
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -52,5 +59,8 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: createVodState(),
+    withdrawals: seedWithdrawals(),
+    notifications: createNotificationBook(),
+    publish: () => 0,
   };
 }

@@ -3,6 +3,8 @@ import type { DevLevel, DevUser } from './fixture';
 import type { RequestContext } from './server';
 import type { DevState } from './state';
 import { userQuestions } from './resolvers/question';
+import { unreadCounts } from './notifications';
+import { correctCount, rankOf, withdrawnSum } from './rank';
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -94,7 +96,28 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
     has_reward_new_user: user.has_reward_new_user,
     force_alert: false,
     questions: (args: Parameters<typeof userQuestions>[2], context: RequestContext) => userQuestions(context, user, args),
+    correct_count: () => correctCount(state, user.id),
+    rank: () => rankOf(state, user.id),
+    transaction_sum_amount: () => withdrawnSum(user),
+    // Only the user themself learns what is unread for them.
+    ...unreadFields(state, user, own),
   };
+}
+
+type UnreadField = keyof ReturnType<typeof unreadCounts>;
+const UNREAD_FIELDS: UnreadField[] = [
+  'unread_notifications_count',
+  'unread_comment_notifications_count',
+  'unread_like_notifications_count',
+  'unread_user_follow_notifications_count',
+  'unread_withdraw_notifications_count',
+  'unread_notices_count',
+];
+
+function unreadFields(state: DevState, user: DevUser, own: boolean): Record<UnreadField, () => number | null> {
+  return Object.fromEntries(
+    UNREAD_FIELDS.map(field => [field, () => (own ? unreadCounts(state, user.id)[field] : null)]),
+  ) as Record<UnreadField, () => number | null>;
 }
 
 /** The answer of the sign-ins: the user's own record with its token. */

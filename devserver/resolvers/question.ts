@@ -10,6 +10,8 @@ import {
 import type { RequestContext } from '../server';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
+import { notify } from '../notifications';
+import type { DevState } from '../state';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -29,6 +31,19 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
     throw new Error('无权操作该题目');
   }
   return found;
+}
+
+/** The author hears of a like once per liker and question, however often it is toggled. */
+function notifyLike(state: DevState, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
+  if (liked.user_id === liker.id) {
+    return;
+  }
+  const told = state.notifications.items.some(
+    each => each.type === 'LIKE' && each.like?.user_id === liker.id && each.like.question_id === liked.id,
+  );
+  if (!told) {
+    notify(state, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
+  }
 }
 
 export const question = {
@@ -143,6 +158,7 @@ export const question = {
     } else {
       likes.set(key, like);
       found.count_likes += 1;
+      notifyLike(context.state, viewer, found, like);
     }
     return {
       ...like,

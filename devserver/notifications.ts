@@ -319,10 +319,10 @@ export function createNotificationBook(): NotificationBook {
   const notices: DevNotice[] = [
     {
       id: 17,
-      title: '提现功能升级',
-      content: '提现现已支持微信与支付宝两种方式，到账时间以钱包页面的说明为准。',
+      title: '排行榜上线',
+      content: '答对的题目越多，排名越靠前。快去看看你排在第几名吧！',
       created_at: '2024-06-18 09:00:00',
-      route: 'Withdraw',
+      route: 'Rank',
     },
     {
       id: 18,

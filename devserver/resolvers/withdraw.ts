@@ -2,9 +2,11 @@ import type { RequestContext } from '../server';
 import { signedIn } from '../users';
 import type { DevWithdraw } from '../withdrawals';
 
-export function withdrawRecord(withdraw: DevWithdraw) {
-  const { user_id: _owner, ...record } = withdraw;
-  return record;
+/** A withdrawal as the server shows it; whose it is stays on the server. */
+export function withdrawRecord(withdraw: DevWithdraw): Omit<DevWithdraw, 'user_id'> {
+  const record: Partial<DevWithdraw> = { ...withdraw };
+  delete record.user_id;
+  return record as Omit<DevWithdraw, 'user_id'>;
 }
 
 export const withdraw = {

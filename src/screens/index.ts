@@ -1,5 +1,20 @@
 import { registerScreens } from '../core/navigation';
-import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import {
+  CommentNotification,
+  FansNotification,
+  ForgetPassword,
+  LikeNotification,
+  Login,
+  Notification,
+  OfficialNotification,
+  PrivacyPolicy,
+  Rank,
+  RetrievePassword,
+  Setting,
+  Sign,
+  SystemNotification,
+  UserProtocol,
+} from './account';
 import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
@@ -17,5 +32,12 @@ export function registerAppScreens(): void {
     RetrievePassword,
     Setting,
     VideoExplanation,
+    Rank,
+    Notification,
+    SystemNotification,
+    OfficialNotification,
+    CommentNotification,
+    FansNotification,
+    LikeNotification,
   });
 }

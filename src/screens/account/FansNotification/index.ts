@@ -1,0 +1,2 @@
+export { FansNotification } from './FansNotification';
+export type { FansNotificationProps } from './FansNotification';

@@ -1,0 +1,2 @@
+export { LikeNotification } from './LikeNotification';
+export type { LikeNotificationProps } from './LikeNotification';

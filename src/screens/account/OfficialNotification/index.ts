@@ -1,0 +1,2 @@
+export { OfficialNotification } from './OfficialNotification';
+export type { OfficialNotificationProps } from './OfficialNotification';

@@ -1,0 +1,2 @@
+export { Rank } from './Rank';
+export type { RankProps } from './Rank';

@@ -16,7 +16,8 @@ const { chen, li } = testAccounts;
 
 const COUNTS = `query ($id: Int!) { user(id: $id) { id unread_notifications_count unread_comment_notifications_count
   unread_like_notifications_count unread_user_follow_notifications_count unread_notices_count unread_withdraw_notifications_count } }`;
-const counts = (id: number, token?: string) => gql(COUNTS, { id }, token).then(reply => reply.data?.user);
+const counts = (id: number, token?: string) =>
+  gql(COUNTS, { id }, token).then(reply => reply.data?.user);
 const list = (filter: string[], token: string, extra: Record<string, unknown> = {}) =>
   gql(
     `query ($filter: [NotificationEnum!], $page: Int, $first: Int, $r: Int) {
@@ -30,7 +31,11 @@ const list = (filter: string[], token: string, extra: Record<string, unknown> = 
     token,
   );
 const like = (id: number, token: string) =>
-  gql('mutation ($id: Int!) { toggleLike(likable_id: $id, likable_type: questions) { id } }', { id }, token);
+  gql(
+    'mutation ($id: Int!) { toggleLike(likable_id: $id, likable_type: questions) { id } }',
+    { id },
+    token,
+  );
 
 describe('unread counts and reading the lists', () => {
   it("gives the user's own counts (the total holds the notices) and nobody else's", async () => {
@@ -49,7 +54,11 @@ describe('unread counts and reading the lists', () => {
 
   it('lists by kind, newest first; a page handed out is read and its counts drop', async () => {
     const first = await list(['USER_FOLLOW'], chen.token);
-    expect(first.data?.notifications.data.map((each: { read_at: string | null }) => each.read_at === null)).toEqual([true, false]);
+    expect(
+      first.data?.notifications.data.map(
+        (each: { read_at: string | null }) => each.read_at === null,
+      ),
+    ).toEqual([true, false]);
     expect(first.data?.notifications.data[0].follow.user.id).toBe(li.id);
     expect((await counts(chen.id, chen.token)).unread_user_follow_notifications_count).toBe(0);
     const unreadOnly = await list(['USER_FOLLOW'], chen.token, { r: 1 });
@@ -66,13 +75,24 @@ describe('unread counts and reading the lists', () => {
 
   it('names the platform of each withdrawal and resolves the comments, likes and follows', async () => {
     const withdrawals = await list(['WITHDRAW_SUCCESS'], chen.token);
-    expect(withdrawals.data?.notifications.data.map((each: { withdraw: { to_platform: string } }) => each.withdraw.to_platform)).toEqual([
-      'wechat',
-      'alipay',
+    expect(
+      withdrawals.data?.notifications.data.map(
+        (each: { withdraw: { to_platform: string } }) => each.withdraw.to_platform,
+      ),
+    ).toEqual(['wechat', 'alipay']);
+    const comments = (
+      await list(['FEEDBACK_COMMENT', 'REPLY_COMMENT', 'QUESTION_COMMENT'], chen.token)
+    ).data?.notifications.data;
+    expect(comments.map((each: { type: string }) => each.type)).toEqual([
+      'FEEDBACK_COMMENT',
+      'REPLY_COMMENT',
+      'QUESTION_COMMENT',
     ]);
-    const comments = (await list(['FEEDBACK_COMMENT', 'REPLY_COMMENT', 'QUESTION_COMMENT'], chen.token)).data?.notifications.data;
-    expect(comments.map((each: { type: string }) => each.type)).toEqual(['FEEDBACK_COMMENT', 'REPLY_COMMENT', 'QUESTION_COMMENT']);
-    expect(comments[0].comment).toMatchObject({ feedback: { id: 41 }, question: null, user: { id: li.id } });
+    expect(comments[0].comment).toMatchObject({
+      feedback: { id: 41 },
+      question: null,
+      user: { id: li.id },
+    });
     expect(comments[1].comment.parent_comment.content).toBe('交接班时器材要逐件核对。');
     expect(comments[2].comment.time_ago).toMatch(/前$|^\d{4}-\d{2}-\d{2}$/);
   });
@@ -90,7 +110,10 @@ describe('pushes', () => {
     socket = io(`ws://127.0.0.1:${server.port}`, { transports: ['websocket'] });
     const heard: Array<[string, string]> = [];
     socket.onAny((event: string, channel: string) => heard.push([event, channel]));
-    socket.emit('subscribe', { channel: `private-App.User.${user.id}`, auth: { headers: { Authorization: `Bearer ${user.token}` } } });
+    socket.emit('subscribe', {
+      channel: `private-App.User.${user.id}`,
+      auth: { headers: { Authorization: `Bearer ${user.token}` } },
+    });
     socket.emit('subscribe', { channel: 'notice' });
     const until = async (check: () => boolean) => {
       for (let tries = 0; !check(); tries += 1) {
@@ -118,11 +141,35 @@ describe('pushes', () => {
   });
 
   it.each([
-    ['NewFollow', '/_control/notify', { user_id: chen.id, type: 'USER_FOLLOW', follow: { id: 9, user_id: li.id, created_at: '2024-07-09 10:00:00' } }],
-    ['NewComment', '/_control/notify', { user_id: chen.id, type: 'QUESTION_COMMENT', comment: { id: 9, user_id: li.id, content: '好', created_at: '2024-07-09 10:00:00' } }],
-    ['WithdrawalDone', '/_control/notify', { user_id: chen.id, type: 'WITHDRAW_FAILURE', withdraw_id: 503 }],
+    [
+      'NewFollow',
+      '/_control/notify',
+      {
+        user_id: chen.id,
+        type: 'USER_FOLLOW',
+        follow: { id: 9, user_id: li.id, created_at: '2024-07-09 10:00:00' },
+      },
+    ],
+    [
+      'NewComment',
+      '/_control/notify',
+      {
+        user_id: chen.id,
+        type: 'QUESTION_COMMENT',
+        comment: { id: 9, user_id: li.id, content: '好', created_at: '2024-07-09 10:00:00' },
+      },
+    ],
+    [
+      'WithdrawalDone',
+      '/_control/notify',
+      { user_id: chen.id, type: 'WITHDRAW_FAILURE', withdraw_id: 503 },
+    ],
     ['NewAudit', '/_control/notify', { user_id: chen.id, type: 'LEVEL_UP', data: { level: 4 } }],
-    ['NewNotice', '/_control/notice', { title: '停训通知', content: '明日停训', route: 'Withdraw' }],
+    [
+      'NewNotice',
+      '/_control/notice',
+      { title: '停训通知', content: '明日停训', route: 'Withdraw' },
+    ],
   ])('sends %s for what %s raises', async (event, path, body) => {
     const { heard, until } = await listenAs(chen);
     const before = (await counts(chen.id, chen.token)).unread_notifications_count;
@@ -134,8 +181,18 @@ describe('pushes', () => {
   });
 
   it('refuses to notify an unknown user or kind', async () => {
-    for (const body of [{ user_id: 999, type: 'LIKE' }, { user_id: chen.id, type: 'SPAM' }]) {
-      expect((await fetch(`${server.url}/_control/notify`, { method: 'POST', body: JSON.stringify(body) })).status).toBe(400);
+    for (const body of [
+      { user_id: 999, type: 'LIKE' },
+      { user_id: chen.id, type: 'SPAM' },
+    ]) {
+      expect(
+        (
+          await fetch(`${server.url}/_control/notify`, {
+            method: 'POST',
+            body: JSON.stringify(body),
+          })
+        ).status,
+      ).toBe(400);
     }
   });
 });
@@ -143,13 +200,17 @@ describe('pushes', () => {
 describe('the leaderboard and withdrawals', () => {
   it('ranks by right answers, counts a new right answer once, and places the user', async () => {
     const ranked = async () =>
-      (await gql('{ usersByRank(rank: DOUBLE_HIT_ANSWER) { data { id correct_count } } }')).data?.usersByRank.data as Array<{
+      (await gql('{ usersByRank(rank: DOUBLE_HIT_ANSWER) { data { id correct_count } } }')).data
+        ?.usersByRank.data as Array<{
         id: number;
         correct_count: number;
       }>;
     const before = await ranked();
     expect(before.map(each => each.id)).toEqual([101, 102, 2, 103, 1, 104, 105, 106, 107]);
-    const place = () => gql('query ($id: Int!) { user(id: $id) { rank correct_count } }', { id: chen.id }).then(reply => reply.data?.user);
+    const place = () =>
+      gql('query ($id: Int!) { user(id: $id) { rank correct_count } }', { id: chen.id }).then(
+        reply => reply.data?.user,
+      );
     expect(await place()).toEqual({ rank: 5, correct_count: 86 });
     expect((await gql('query { user(id: 3) { rank } }')).data?.user.rank).toBe(-1);
 
@@ -159,9 +220,13 @@ describe('the leaderboard and withdrawals', () => {
     expect(await place()).toEqual({ rank: 5, correct_count: 87 });
   });
 
-  it("shows a withdrawal to its owner only", async () => {
+  it('shows a withdrawal to its owner only', async () => {
     const query = 'query ($id: Int!) { withdraw(id: $id) { id to_platform amount } }';
-    expect((await gql(query, { id: 502 }, chen.token)).data?.withdraw).toEqual({ id: 502, to_platform: 'wechat', amount: 0.3 });
+    expect((await gql(query, { id: 502 }, chen.token)).data?.withdraw).toEqual({
+      id: 502,
+      to_platform: 'wechat',
+      amount: 0.3,
+    });
     expect((await gql(query, { id: 502 }, li.token)).data?.withdraw).toBeNull();
   });
 });

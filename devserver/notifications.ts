@@ -21,7 +21,11 @@ export const NOTIFICATION_KINDS = [
 ] as const;
 export type NotificationKind = (typeof NOTIFICATION_KINDS)[number];
 
-export const COMMENT_KINDS: readonly NotificationKind[] = ['FEEDBACK_COMMENT', 'REPLY_COMMENT', 'QUESTION_COMMENT'];
+export const COMMENT_KINDS: readonly NotificationKind[] = [
+  'FEEDBACK_COMMENT',
+  'REPLY_COMMENT',
+  'QUESTION_COMMENT',
+];
 
 export interface DevCommentNote {
   id: number;
@@ -43,12 +47,25 @@ export interface DevNotification {
   /** The payload as the server stores it: JSON text. */
   data: string | null;
   withdraw_id?: number;
-  curation?: { id: number; created_at: string; type: number; question_id: number; remark: string | null; gold_awarded: number };
+  curation?: {
+    id: number;
+    created_at: string;
+    type: number;
+    question_id: number;
+    remark: string | null;
+    gold_awarded: number;
+  };
   report?: { id: number; created_at: string; reason: string; question_id: number };
   question_id?: number;
   comment?: DevCommentNote;
   follow?: { id: number; user_id: number; created_at: string };
-  like?: { id: number; user_id: number; created_at: string; question_id?: number; comment?: DevCommentNote };
+  like?: {
+    id: number;
+    user_id: number;
+    created_at: string;
+    question_id?: number;
+    comment?: DevCommentNote;
+  };
 }
 
 export interface DevNotice {
@@ -91,13 +108,19 @@ export function userEventOf(kind: NotificationKind): string {
 export const userChannelOf = (userId: number) => `private-App.User.${userId}`;
 export const NOTICE_CHANNEL = 'notice';
 
-type NotificationFields = Omit<DevNotification, 'id' | 'created_at' | 'read_at'> & Partial<Pick<DevNotification, 'created_at' | 'read_at'>>;
+type NotificationFields = Omit<DevNotification, 'id' | 'created_at' | 'read_at'> &
+  Partial<Pick<DevNotification, 'created_at' | 'read_at'>>;
 
 /** Raises a notification for its user and tells that user's socket. */
 export function notify(state: DevState, fields: NotificationFields): DevNotification {
   const book = state.notifications;
   book.serial += 1;
-  const notification: DevNotification = { created_at: now(), read_at: null, ...fields, id: book.serial };
+  const notification: DevNotification = {
+    created_at: now(),
+    read_at: null,
+    ...fields,
+    id: book.serial,
+  };
   book.items.push(notification);
   state.publish(userChannelOf(notification.user_id), userEventOf(notification.type), {
     id: notification.id,
@@ -107,7 +130,10 @@ export function notify(state: DevState, fields: NotificationFields): DevNotifica
 }
 
 /** Publishes a notice to everyone. */
-export function publishNotice(state: DevState, fields: Omit<DevNotice, 'id' | 'created_at'> & { created_at?: string }): DevNotice {
+export function publishNotice(
+  state: DevState,
+  fields: Omit<DevNotice, 'id' | 'created_at'> & { created_at?: string },
+): DevNotice {
   const book = state.notifications;
   book.serial += 1;
   const notice: DevNotice = { created_at: now(), ...fields, id: book.serial };
@@ -121,7 +147,11 @@ export function isUnread(notification: DevNotification): boolean {
 }
 
 /** The user's unread notifications of the given kinds (every kind when none is given). */
-export function unreadCount(state: DevState, userId: number, kinds?: readonly NotificationKind[]): number {
+export function unreadCount(
+  state: DevState,
+  userId: number,
+  kinds?: readonly NotificationKind[],
+): number {
   return state.notifications.items.filter(
     each => each.user_id === userId && isUnread(each) && (!kinds || kinds.includes(each.type)),
   ).length;
@@ -141,7 +171,10 @@ export function unreadCounts(state: DevState, userId: number) {
     unread_comment_notifications_count: unreadCount(state, userId, COMMENT_KINDS),
     unread_like_notifications_count: unreadCount(state, userId, ['LIKE']),
     unread_user_follow_notifications_count: unreadCount(state, userId, ['USER_FOLLOW']),
-    unread_withdraw_notifications_count: unreadCount(state, userId, ['WITHDRAW_SUCCESS', 'WITHDRAW_FAILURE']),
+    unread_withdraw_notifications_count: unreadCount(state, userId, [
+      'WITHDRAW_SUCCESS',
+      'WITHDRAW_FAILURE',
+    ]),
     unread_notices_count: notices,
   };
 }
@@ -188,7 +221,14 @@ export function createNotificationBook(): NotificationBook {
       created_at: '2024-06-27 11:20:00',
       read_at: null,
       data: null,
-      curation: { id: 71, created_at: '2024-06-25 16:02:00', type: 1, question_id: 16, remark: '答案已更正', gold_awarded: 10 },
+      curation: {
+        id: 71,
+        created_at: '2024-06-25 16:02:00',
+        type: 1,
+        question_id: 16,
+        remark: '答案已更正',
+        gold_awarded: 10,
+      },
     },
     {
       id: 5,
@@ -241,7 +281,13 @@ export function createNotificationBook(): NotificationBook {
       created_at: '2024-07-01 09:00:00',
       read_at: null,
       data: null,
-      comment: { id: 901, user_id: li, content: '这道题的第二个选项也值得讨论。', created_at: '2024-07-01 09:00:00', question_id: 3 },
+      comment: {
+        id: 901,
+        user_id: li,
+        content: '这道题的第二个选项也值得讨论。',
+        created_at: '2024-07-01 09:00:00',
+        question_id: 3,
+      },
     },
     {
       id: 11,
@@ -312,7 +358,13 @@ export function createNotificationBook(): NotificationBook {
         id: 702,
         user_id: guest,
         created_at: '2024-07-03 11:40:00',
-        comment: { id: 880, user_id: chen, content: '交接班时器材要逐件核对。', created_at: '2024-06-30 19:00:00', question_id: 7 },
+        comment: {
+          id: 880,
+          user_id: chen,
+          content: '交接班时器材要逐件核对。',
+          created_at: '2024-06-30 19:00:00',
+          question_id: 7,
+        },
       },
     },
   ];
@@ -352,7 +404,10 @@ export async function handleNotificationControl(
   res: ServerResponse,
   url: URL,
 ): Promise<boolean> {
-  if (req.method !== 'POST' || (url.pathname !== '/_control/notify' && url.pathname !== '/_control/notice')) {
+  if (
+    req.method !== 'POST' ||
+    (url.pathname !== '/_control/notify' && url.pathname !== '/_control/notice')
+  ) {
     return false;
   }
   const body = await readJson(req);
@@ -374,7 +429,12 @@ export async function handleNotificationControl(
     send(res, 400, { error: 'a known user_id and a notification type are required' });
     return true;
   }
-  const payload = data === undefined || data === null ? null : typeof data === 'string' ? data : JSON.stringify(data);
+  const payload =
+    data === undefined || data === null
+      ? null
+      : typeof data === 'string'
+        ? data
+        : JSON.stringify(data);
   const notification = notify(state, { ...about, user_id, type, data: payload });
   send(res, 200, { ok: true, id: notification.id });
   return true;

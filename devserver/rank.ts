@@ -20,7 +20,9 @@ export const RANKING_LENGTH = 50;
 /** The questions a user answered right: earlier ones and those answered here, each question once. */
 export function correctCount(state: DevState, userId: number): number {
   const answered = new Set(
-    state.bank.answers.filter(answer => answer.user_id === userId && answer.correct).map(answer => answer.question_id),
+    state.bank.answers
+      .filter(answer => answer.user_id === userId && answer.correct)
+      .map(answer => answer.question_id),
   );
   return (EARLIER_RIGHT_ANSWERS[userId] ?? 0) + answered.size;
 }
@@ -33,7 +35,8 @@ export type RankKind = 'DOUBLE_HIT_ANSWER' | 'TOTAL_WITHDRAW';
 
 /** The ranked users, best first (ties by who joined first); nobody with nothing to show. */
 export function ranking(state: DevState, kind: RankKind): DevUser[] {
-  const score = (user: DevUser) => (kind === 'TOTAL_WITHDRAW' ? withdrawnSum(user) : correctCount(state, user.id));
+  const score = (user: DevUser) =>
+    kind === 'TOTAL_WITHDRAW' ? withdrawnSum(user) : correctCount(state, user.id);
   return state.users
     .map(user => ({ user, score: score(user) }))
     .filter(entry => entry.score > 0)

@@ -17,7 +17,10 @@ async function likeAs(token, questionId) {
   const response = await fetch(`${stack.backend.url}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token },
-    body: JSON.stringify({ query: 'mutation ($id: Int!) { toggleLike(likable_id: $id, likable_type: questions) { id } }', variables: { id: questionId } }),
+    body: JSON.stringify({
+      query: 'mutation ($id: Int!) { toggleLike(likable_id: $id, likable_type: questions) { id } }',
+      variables: { id: questionId },
+    }),
   });
   assert.equal(response.status, 200);
   assert.equal((await response.json()).errors, undefined);
@@ -34,7 +37,10 @@ test("another user's like raises the message centre's count through the push soc
   await page.goto(new URL('Notification', stack.base).href);
   const likes = page.getByTestId('notification-row-LikeNotification');
   await likes.getByText('2', { exact: true }).waitFor();
-  await until(() => stack.backend.push.subscribers(`private-App.User.${chen.id}`) === 1, 'the push connection');
+  await until(
+    () => stack.backend.push.subscribers(`private-App.User.${chen.id}`) === 1,
+    'the push connection',
+  );
   // Marks this page load: a reload would lose it.
   await page.evaluate(() => {
     window.sameLoad = true;
@@ -48,7 +54,10 @@ test("another user's like raises the message centre's count through the push soc
   await likes.click();
   await page.waitForURL(url => url.pathname === '/LikeNotification');
   await page.getByText(question.description).waitFor();
-  await page.getByText(/赞了我的题目$/).first().waitFor();
+  await page
+    .getByText(/赞了我的题目$/)
+    .first()
+    .waitFor();
   await page.goBack();
   await likes.getByTestId('notification-arrow').waitFor();
   assert.equal(await likes.getByText('3', { exact: true }).count(), 0);

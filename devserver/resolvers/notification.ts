@@ -51,7 +51,9 @@ function commentRecord(state: DevState, note: DevCommentNote, viewer: DevUser) {
 
 /** A notification as the server shows it to its own user. */
 function notificationRecord(state: DevState, note: DevNotification, viewer: DevUser) {
-  const withdraw = state.withdrawals.find(each => each.id === note.withdraw_id && each.user_id === viewer.id);
+  const withdraw = state.withdrawals.find(
+    each => each.id === note.withdraw_id && each.user_id === viewer.id,
+  );
   return {
     type: note.type,
     created_at: note.created_at,
@@ -65,7 +67,11 @@ function notificationRecord(state: DevState, note: DevNotification, viewer: DevU
       ? { ...note.curation, question: question(state, note.curation.question_id, viewer) }
       : null,
     report: note.report
-      ? { ...note.report, user: userRecord(state, viewer, viewer), question: question(state, note.report.question_id, viewer) }
+      ? {
+          ...note.report,
+          user: userRecord(state, viewer, viewer),
+          question: question(state, note.report.question_id, viewer),
+        }
       : null,
     comment: note.comment ? commentRecord(state, note.comment, viewer) : null,
     follow: note.follow
@@ -93,7 +99,12 @@ function notificationRecord(state: DevState, note: DevNotification, viewer: DevU
 export const notification = {
   /** The signed-in user's notifications, newest first; a page handed out counts as read. */
   notifications(
-    args: { filter?: NotificationKind[] | null; first?: number | null; page?: number | null; read_filter?: number | null },
+    args: {
+      filter?: NotificationKind[] | null;
+      first?: number | null;
+      page?: number | null;
+      read_filter?: number | null;
+    },
     context: RequestContext,
   ) {
     const viewer = signedIn(context);
@@ -106,7 +117,10 @@ export const notification = {
       .filter(each => each.user_id === viewer.id && kinds.includes(each.type) && readFilter(each))
       .sort(newestFirst);
     const page = paginate(mine, args, each => each);
-    const answer = { ...page, data: page.data.map(each => notificationRecord(context.state, each, viewer)) };
+    const answer = {
+      ...page,
+      data: page.data.map(each => notificationRecord(context.state, each, viewer)),
+    };
     const seen = now();
     page.data.forEach(each => {
       each.read_at ??= seen;

@@ -13,7 +13,9 @@ export const withdraw = {
   /** One of the signed-in user's own withdrawals. */
   withdraw({ id }: { id: number }, context: RequestContext) {
     const viewer = signedIn(context);
-    const found = context.state.withdrawals.find(each => each.id === id && each.user_id === viewer.id);
+    const found = context.state.withdrawals.find(
+      each => each.id === id && each.user_id === viewer.id,
+    );
     return found ? withdrawRecord(found) : null;
   },
 };

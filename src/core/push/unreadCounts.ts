@@ -11,7 +11,10 @@ const reading = new WeakMap<ApolloClient, { again: boolean }>();
  * Reads the user's unread counts again from the server into the client's cache, where the
  * message centre's badges observe them. A failed read changes nothing.
  */
-export function refreshUnreadCounts(id: unknown, client: ApolloClient = appStore.queryClient): void {
+export function refreshUnreadCounts(
+  id: unknown,
+  client: ApolloClient = appStore.queryClient,
+): void {
   if (typeof id !== 'number' || typeof client?.query !== 'function') {
     return;
   }

@@ -7,16 +7,27 @@ import { useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
 import { useUnreadCountsRefresh } from '../Notification';
 import { NotificationEnum } from '../SystemNotification';
-import { CommentNotificationItem, type CommentNotificationRecord, type ReplyTargetOf } from './CommentNotificationItem';
+import {
+  CommentNotificationItem,
+  type CommentNotificationRecord,
+  type ReplyTargetOf,
+} from './CommentNotificationItem';
 import { ReplyCommentModal } from './ReplyCommentModal';
 
 export type CommentNotificationProps = NativeStackScreenProps<ParamListBase, 'CommentNotification'>;
 
-const FILTER = [NotificationEnum.FEEDBACK_COMMENT, NotificationEnum.REPLY_COMMENT, NotificationEnum.QUESTION_COMMENT];
+const FILTER = [
+  NotificationEnum.FEEDBACK_COMMENT,
+  NotificationEnum.REPLY_COMMENT,
+  NotificationEnum.QUESTION_COMMENT,
+];
 
 /** Comments by others on the user's feedback, questions and comments, each answerable at once. */
 export function CommentNotification({ navigation }: CommentNotificationProps) {
-  const result = useQuery(GQL.CommentNotificationsQuery, { variables: { filter: FILTER }, fetchPolicy: 'network-only' });
+  const result = useQuery(GQL.CommentNotificationsQuery, {
+    variables: { filter: FILTER },
+    fetchPolicy: 'network-only',
+  });
   useUnreadCountsRefresh(result);
   const [target, setTarget] = useState<ReplyTargetOf | null>(null);
   const [replying, setReplying] = useState(false);
@@ -35,7 +46,11 @@ export function CommentNotification({ navigation }: CommentNotificationProps) {
   return (
     <PageContainer title="评论" white>
       <View style={styles.content}>
-        <QueryList<CommentNotificationRecord> queryResult={result} optionChain="notifications" renderItem={renderItem} />
+        <QueryList<CommentNotificationRecord>
+          queryResult={result}
+          optionChain="notifications"
+          renderItem={renderItem}
+        />
       </View>
       <ReplyCommentModal
         visible={replying}

@@ -1,10 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, GenderLabel, TouchFeedback, UserTitle, type ItemNavigation } from '../../../components';
+import {
+  Avatar,
+  GenderLabel,
+  TouchFeedback,
+  UserTitle,
+  type ItemNavigation,
+} from '../../../components';
 import type { CommentNotificationsQueryData } from '../../../operations';
 import { NotificationEnum } from '../SystemNotification';
 
-export type CommentNotificationRecord = NonNullable<CommentNotificationsQueryData['notifications']>['data'][number];
+export type CommentNotificationRecord = NonNullable<
+  CommentNotificationsQueryData['notifications']
+>['data'][number];
 type Comment = NonNullable<CommentNotificationRecord['comment']>;
 
 export interface ReplyTargetOf {
@@ -20,7 +28,10 @@ export interface CommentNotificationItemProps {
 }
 
 /** The tip after the comment's age and the text it quotes, by kind. */
-export function tipOf(type: string | null | undefined, comment: Comment): { tip: string; quoted: string } {
+export function tipOf(
+  type: string | null | undefined,
+  comment: Comment,
+): { tip: string; quoted: string } {
   switch (type) {
     case NotificationEnum.FEEDBACK_COMMENT:
       return { tip: '回复了我的反馈', quoted: comment.feedback?.title ?? '' };
@@ -34,7 +45,11 @@ export function tipOf(type: string | null | undefined, comment: Comment): { tip:
 }
 
 /** A comment by someone else on the user's feedback, question or comment. */
-export function CommentNotificationItem({ notification, navigation, onReply }: CommentNotificationItemProps) {
+export function CommentNotificationItem({
+  notification,
+  navigation,
+  onReply,
+}: CommentNotificationItemProps) {
   const comment = notification?.comment;
   if (!comment) {
     return null;
@@ -60,7 +75,10 @@ export function CommentNotificationItem({ notification, navigation, onReply }: C
   return (
     <TouchFeedback onPress={openTarget} activeOpacity={0.9} style={styles.item}>
       <View style={styles.header}>
-        <TouchFeedback style={styles.author} onPress={() => user && navigation.navigate('User', { user })}>
+        <TouchFeedback
+          style={styles.author}
+          onPress={() => user && navigation.navigate('User', { user })}
+        >
           <Avatar source={user?.avatar} size={PxFit(34)} />
           <View style={styles.who}>
             <View style={styles.nameLine}>
@@ -100,8 +118,18 @@ export const itemStyles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: PxFit(15), color: Theme.defaultTextColor },
   meta: { marginTop: PxFit(4), fontSize: PxFit(12), color: Theme.grey },
-  content: { marginTop: PxFit(10), fontSize: PxFit(15), lineHeight: PxFit(22), color: Theme.defaultTextColor },
-  quote: { marginTop: PxFit(10), padding: PxFit(10), borderRadius: PxFit(4), backgroundColor: Theme.lightGray },
+  content: {
+    marginTop: PxFit(10),
+    fontSize: PxFit(15),
+    lineHeight: PxFit(22),
+    color: Theme.defaultTextColor,
+  },
+  quote: {
+    marginTop: PxFit(10),
+    padding: PxFit(10),
+    borderRadius: PxFit(4),
+    backgroundColor: Theme.lightGray,
+  },
   quoted: { fontSize: PxFit(13), color: Theme.grey },
 });
 const styles = StyleSheet.create({

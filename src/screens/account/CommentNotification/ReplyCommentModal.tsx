@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 import { CustomTextInput, Iconfont, KeyboardSpacer, TouchFeedback } from '../../../components';
 import { useReplyComment, type ReplyTarget } from './useReplyComment';
 
@@ -14,7 +22,13 @@ export interface ReplyCommentModalProps extends ReplyTarget {
  * reply: a refusal, a failure or being offline leave the bar open with it. A tap outside closes
  * the bar and drops the text.
  */
-export function ReplyCommentModal({ visible, onClose, placeholder, comment_id, questionId }: ReplyCommentModalProps) {
+export function ReplyCommentModal({
+  visible,
+  onClose,
+  placeholder,
+  comment_id,
+  questionId,
+}: ReplyCommentModalProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const { send, sending } = useReplyComment();
@@ -55,7 +69,12 @@ export function ReplyCommentModal({ visible, onClose, placeholder, comment_id, q
             onSubmitEditing={submit}
           />
           <TouchFeedback disabled={disabled} onPress={submit} style={styles.send}>
-            <Iconfont name="send" size={PxFit(22)} color={disabled ? Theme.grey : Theme.secondaryColor} testID="reply-send" />
+            <Iconfont
+              name="send"
+              size={PxFit(22)}
+              color={disabled ? Theme.grey : Theme.secondaryColor}
+              testID="reply-send"
+            />
           </TouchFeedback>
         </View>
         {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}

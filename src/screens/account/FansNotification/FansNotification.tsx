@@ -15,16 +15,25 @@ const FILTER = [NotificationEnum.USER_FOLLOW];
 
 /** The user's new followers. */
 export function FansNotification({ navigation }: FansNotificationProps) {
-  const result = useQuery(GQL.FansNotificationsQuery, { variables: { filter: FILTER }, fetchPolicy: 'network-only' });
+  const result = useQuery(GQL.FansNotificationsQuery, {
+    variables: { filter: FILTER },
+    fetchPolicy: 'network-only',
+  });
   useUnreadCountsRefresh(result);
   const renderItem = useCallback(
-    ({ item }: { item: FansNotificationRecord }) => <FansNotificationItem follow={item?.follow} navigation={navigation} />,
+    ({ item }: { item: FansNotificationRecord }) => (
+      <FansNotificationItem follow={item?.follow} navigation={navigation} />
+    ),
     [navigation],
   );
   return (
     <PageContainer title="粉丝" white>
       <View style={styles.content}>
-        <QueryList<FansNotificationRecord> queryResult={result} optionChain="notifications" renderItem={renderItem} />
+        <QueryList<FansNotificationRecord>
+          queryResult={result}
+          optionChain="notifications"
+          renderItem={renderItem}
+        />
       </View>
     </PageContainer>
   );

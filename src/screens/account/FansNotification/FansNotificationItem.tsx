@@ -1,22 +1,41 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, FollowButton, GenderLabel, TouchFeedback, UserTitle, type ItemNavigation } from '../../../components';
+import {
+  Avatar,
+  FollowButton,
+  GenderLabel,
+  TouchFeedback,
+  UserTitle,
+  type ItemNavigation,
+} from '../../../components';
 import type { FansNotificationsQueryData } from '../../../operations';
 
-export type FansNotificationRecord = NonNullable<FansNotificationsQueryData['notifications']>['data'][number];
+export type FansNotificationRecord = NonNullable<
+  FansNotificationsQueryData['notifications']
+>['data'][number];
 export type FollowRecord = FansNotificationRecord['follow'];
 
 /** "2020-05-12 10:20:30" gives "05-12". */
 export const monthAndDay = (createdAt: string | null | undefined) => (createdAt ?? '').slice(5, 10);
 
 /** A new follower, with a button to follow back. */
-export function FansNotificationItem({ follow, navigation }: { follow: FollowRecord; navigation: ItemNavigation }) {
+export function FansNotificationItem({
+  follow,
+  navigation,
+}: {
+  follow: FollowRecord;
+  navigation: ItemNavigation;
+}) {
   const follower = follow?.user;
   if (!follow || !follower) {
     return null;
   }
   return (
-    <TouchFeedback style={styles.item} activeOpacity={0.9} onPress={() => navigation.navigate('User', { user: follower })}>
+    <TouchFeedback
+      style={styles.item}
+      activeOpacity={0.9}
+      onPress={() => navigation.navigate('User', { user: follower })}
+    >
       <Avatar source={follower.avatar} size={PxFit(48)} />
       <View style={styles.who}>
         <View style={styles.nameLine}>

@@ -15,16 +15,25 @@ const FILTER = [NotificationEnum.LIKE];
 
 /** The likes the user's questions and comments received. */
 export function LikeNotification({ navigation }: LikeNotificationProps) {
-  const result = useQuery(GQL.LikeNotificationsQuery, { variables: { filter: FILTER }, fetchPolicy: 'network-only' });
+  const result = useQuery(GQL.LikeNotificationsQuery, {
+    variables: { filter: FILTER },
+    fetchPolicy: 'network-only',
+  });
   useUnreadCountsRefresh(result);
   const renderItem = useCallback(
-    ({ item }: { item: LikeNotificationRecord }) => <LikeNotificationItem notification={item} navigation={navigation} />,
+    ({ item }: { item: LikeNotificationRecord }) => (
+      <LikeNotificationItem notification={item} navigation={navigation} />
+    ),
     [navigation],
   );
   return (
     <PageContainer title="赞" white>
       <View style={styles.content}>
-        <QueryList<LikeNotificationRecord> queryResult={result} optionChain="notifications" renderItem={renderItem} />
+        <QueryList<LikeNotificationRecord>
+          queryResult={result}
+          optionChain="notifications"
+          renderItem={renderItem}
+        />
       </View>
     </PageContainer>
   );

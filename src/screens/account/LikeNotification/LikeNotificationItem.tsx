@@ -1,13 +1,27 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Avatar, GenderLabel, TouchFeedback, UserTitle, type ItemNavigation } from '../../../components';
+import {
+  Avatar,
+  GenderLabel,
+  TouchFeedback,
+  UserTitle,
+  type ItemNavigation,
+} from '../../../components';
 import type { LikeNotificationsQueryData } from '../../../operations';
 import { notificationItemStyles as styles } from '../CommentNotification';
 
-export type LikeNotificationRecord = NonNullable<LikeNotificationsQueryData['notifications']>['data'][number];
+export type LikeNotificationRecord = NonNullable<
+  LikeNotificationsQueryData['notifications']
+>['data'][number];
 
 /** A like that the user's question or comment received. */
-export function LikeNotificationItem({ notification, navigation }: { notification: LikeNotificationRecord; navigation: ItemNavigation }) {
+export function LikeNotificationItem({
+  notification,
+  navigation,
+}: {
+  notification: LikeNotificationRecord;
+  navigation: ItemNavigation;
+}) {
   const like = notification?.like;
   const liker = like?.user;
   if (!like || !liker) {
@@ -18,7 +32,10 @@ export function LikeNotificationItem({ notification, navigation }: { notificatio
   const open = question ? () => navigation.navigate('Question', { question }) : undefined;
   return (
     <TouchFeedback style={styles.item} activeOpacity={0.9} onPress={open}>
-      <TouchFeedback style={styles.author} onPress={() => navigation.navigate('User', { user: liker })}>
+      <TouchFeedback
+        style={styles.author}
+        onPress={() => navigation.navigate('User', { user: liker })}
+      >
         <Avatar source={liker.avatar} size={PxFit(34)} />
         <View style={styles.who}>
           <View style={styles.nameLine}>
@@ -28,8 +45,12 @@ export function LikeNotificationItem({ notification, navigation }: { notificatio
             <UserTitle user={liker} />
             <GenderLabel user={liker} />
           </View>
-          {question ? <Text style={styles.meta}>{`${like.created_at ?? ''} 赞了我的题目`}</Text> : null}
-          {comment ? <Text style={styles.meta}>{`${comment.time_ago ?? ''} 赞了我的评论`}</Text> : null}
+          {question ? (
+            <Text style={styles.meta}>{`${like.created_at ?? ''} 赞了我的题目`}</Text>
+          ) : null}
+          {comment ? (
+            <Text style={styles.meta}>{`${comment.time_ago ?? ''} 赞了我的评论`}</Text>
+          ) : null}
         </View>
       </TouchFeedback>
       {question ? (

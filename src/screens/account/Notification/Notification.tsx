@@ -26,11 +26,46 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { title: '系统通知', picture: systemPicture, route: 'SystemNotification', count: 'system', gated: false, earning: true },
-  { title: '官方公告', picture: noticePicture, route: 'OfficialNotification', count: 'notice', gated: true, earning: true },
-  { title: '评论', picture: commentPicture, route: 'CommentNotification', count: 'comment', gated: true, earning: false },
-  { title: '粉丝', picture: followPicture, route: 'FansNotification', count: 'follow', gated: true, earning: false },
-  { title: '赞', picture: likePicture, route: 'LikeNotification', count: 'like', gated: true, earning: false },
+  {
+    title: '系统通知',
+    picture: systemPicture,
+    route: 'SystemNotification',
+    count: 'system',
+    gated: false,
+    earning: true,
+  },
+  {
+    title: '官方公告',
+    picture: noticePicture,
+    route: 'OfficialNotification',
+    count: 'notice',
+    gated: true,
+    earning: true,
+  },
+  {
+    title: '评论',
+    picture: commentPicture,
+    route: 'CommentNotification',
+    count: 'comment',
+    gated: true,
+    earning: false,
+  },
+  {
+    title: '粉丝',
+    picture: followPicture,
+    route: 'FansNotification',
+    count: 'follow',
+    gated: true,
+    earning: false,
+  },
+  {
+    title: '赞',
+    picture: likePicture,
+    route: 'LikeNotification',
+    count: 'like',
+    gated: true,
+    earning: false,
+  },
 ];
 
 /** The message centre: one row per kind of notification with its unread count. */
@@ -57,7 +92,8 @@ export const Notification = observer(function NotificationView({ navigation }: N
               authenticated={row.gated}
               navigation={navigation}
               onPress={() => navigation.navigate(row.route)}
-              style={styles.row}>
+              style={styles.row}
+            >
               <View style={styles.rowContent} testID={`notification-row-${row.route}`}>
                 <Image source={row.picture} style={styles.picture} />
                 <Text style={styles.title}>{row.title}</Text>
@@ -65,7 +101,12 @@ export const Notification = observer(function NotificationView({ navigation }: N
                   {count !== 0 ? (
                     <Badge count={count} />
                   ) : (
-                    <Iconfont name="right" size={PxFit(14)} color={Theme.subTextColor} testID="notification-arrow" />
+                    <Iconfont
+                      name="right"
+                      size={PxFit(14)}
+                      color={Theme.subTextColor}
+                      testID="notification-arrow"
+                    />
                   )}
                 </View>
               </View>
@@ -87,6 +128,11 @@ const styles = StyleSheet.create({
   },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: PxFit(44), height: PxFit(44) },
-  title: { flex: 1, marginLeft: Theme.itemSpace, fontSize: PxFit(16), color: Theme.defaultTextColor },
+  title: {
+    flex: 1,
+    marginLeft: Theme.itemSpace,
+    fontSize: PxFit(16),
+    color: Theme.defaultTextColor,
+  },
   end: { minWidth: PxFit(24), alignItems: 'flex-end' },
 });

@@ -36,5 +36,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  content: { padding: Theme.itemSpace, fontSize: PxFit(13), lineHeight: PxFit(20), color: Theme.grey },
+  content: {
+    padding: Theme.itemSpace,
+    fontSize: PxFit(13),
+    lineHeight: PxFit(20),
+    color: Theme.grey,
+  },
 });

@@ -9,7 +9,10 @@ import { useUnreadCountsRefresh } from '../Notification';
 import { NoticeItem } from './NoticeItem';
 import type { NoticeRecord } from './noticeRoutes';
 
-export type OfficialNotificationProps = NativeStackScreenProps<ParamListBase, 'OfficialNotification'>;
+export type OfficialNotificationProps = NativeStackScreenProps<
+  ParamListBase,
+  'OfficialNotification'
+>;
 
 const renderItem = ({ item }: { item: NoticeRecord }) => <NoticeItem notice={item} />;
 

@@ -29,7 +29,15 @@ export interface NoticeRecord {
 
 export interface NoticeTarget {
   name: NavigableName;
-  params?: { notice: { id: number | null; title: string; content: string; created_at: string; route: string } };
+  params?: {
+    notice: {
+      id: number | null;
+      title: string;
+      content: string;
+      created_at: string;
+      route: string;
+    };
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

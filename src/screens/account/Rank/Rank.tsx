@@ -17,11 +17,17 @@ const PODIUM = 3;
 export const RankList = observer(function RankListView() {
   const id = userStore.me.id;
   const ranking = useQuery(GQL.UserCorrectRankQuery, { fetchPolicy: 'network-only' });
-  const own = useQuery(GQL.MeRankQuery, { variables: { id: id as number }, skip: typeof id !== 'number', fetchPolicy: 'network-only' });
+  const own = useQuery(GQL.MeRankQuery, {
+    variables: { id: id as number },
+    skip: typeof id !== 'number',
+    fetchPolicy: 'network-only',
+  });
   const entries = ranking.data?.usersByRank?.data;
   const me = own.data?.user;
   const renderItem = useCallback(
-    ({ item, index }: { item: RankEntry; index: number }) => <RankItem index={index + PODIUM} user={item} />,
+    ({ item, index }: { item: RankEntry; index: number }) => (
+      <RankItem index={index + PODIUM} user={item} />
+    ),
     [],
   );
 

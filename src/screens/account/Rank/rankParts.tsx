@@ -88,7 +88,10 @@ export function RankTopThree({ UsersByRank }: { UsersByRank: RankEntry[] }) {
               size={place.avatar}
               style={[styles.podiumAvatar, { top: place.top, left: place.left }]}
             />
-            <Image source={place.frame} style={{ width: place.frameSize, height: place.frameSize }} />
+            <Image
+              source={place.frame}
+              style={{ width: place.frameSize, height: place.frameSize }}
+            />
           </View>
           <Text style={styles.placeName} numberOfLines={1}>
             {place.entry.name}
@@ -101,10 +104,17 @@ export function RankTopThree({ UsersByRank }: { UsersByRank: RankEntry[] }) {
 }
 
 /** The user's own card over the podium. */
-export function RankHeader({ UsersByRank, MeRank }: { UsersByRank: RankEntry[]; MeRank: MeRank; me?: unknown }) {
+export function RankHeader({
+  UsersByRank,
+  MeRank,
+}: {
+  UsersByRank: RankEntry[];
+  MeRank: MeRank;
+  me?: unknown;
+}) {
   return (
     <View>
-      <View style={styles.own}>
+      <View style={styles.own} testID="rank-own">
         <Avatar source={MeRank.avatar} size={45} />
         <Text style={styles.ownName} numberOfLines={1}>
           {MeRank.name}
@@ -122,7 +132,13 @@ export function RankHeader({ UsersByRank, MeRank }: { UsersByRank: RankEntry[]; 
 const styles = StyleSheet.create({
   badge: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 15, color: Theme.grey, fontWeight: '500' },
-  item: { height: 62, width: Device.WIDTH - 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  item: {
+    height: 62,
+    width: Device.WIDTH - 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
   itemAvatar: { marginLeft: 12 },
   itemName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Theme.defaultTextColor },
   count: { fontSize: 13, color: Theme.grey },
@@ -134,7 +150,12 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: Theme.borderColor,
   },
-  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingVertical: 20 },
+  podium: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    paddingVertical: 20,
+  },
   place: { alignItems: 'center', width: 90 },
   podiumAvatar: { position: 'absolute' },
   placeName: { marginTop: 6, fontSize: 14, color: Theme.defaultTextColor },

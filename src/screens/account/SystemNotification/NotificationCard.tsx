@@ -17,7 +17,16 @@ export interface NotificationCardProps {
 }
 
 /** A white card: a title line with its glyph over a thin rule, a headline, grey info lines. */
-export function NotificationCard({ glyph, glyphColor = Theme.primaryColor, title, headline, headlineColor, status, lines, children }: NotificationCardProps) {
+export function NotificationCard({
+  glyph,
+  glyphColor = Theme.primaryColor,
+  title,
+  headline,
+  headlineColor,
+  status,
+  lines,
+  children,
+}: NotificationCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -25,8 +34,12 @@ export function NotificationCard({ glyph, glyphColor = Theme.primaryColor, title
         <Text style={[styles.title, glyph ? styles.titleAfterGlyph : null]}>{title}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.headline, headlineColor ? { color: headlineColor } : null]}>{headline}</Text>
-        {status ? <Text style={[styles.status, { color: status.color }]}>{status.text}</Text> : null}
+        <Text style={[styles.headline, headlineColor ? { color: headlineColor } : null]}>
+          {headline}
+        </Text>
+        {status ? (
+          <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+        ) : null}
         {lines.map((line, index) => (
           <Text key={index} style={styles.line}>
             {line}
@@ -39,7 +52,12 @@ export function NotificationCard({ glyph, glyphColor = Theme.primaryColor, title
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Theme.itemSpace, borderRadius: PxFit(6), backgroundColor: '#fff', overflow: 'hidden' },
+  card: {
+    marginHorizontal: Theme.itemSpace,
+    borderRadius: PxFit(6),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,7 +69,12 @@ const styles = StyleSheet.create({
   title: { fontSize: PxFit(15), color: Theme.defaultTextColor },
   titleAfterGlyph: { marginLeft: PxFit(6) },
   body: { padding: Theme.itemSpace },
-  headline: { fontSize: PxFit(20), fontWeight: '500', color: Theme.defaultTextColor, marginBottom: PxFit(6) },
+  headline: {
+    fontSize: PxFit(20),
+    fontWeight: '500',
+    color: Theme.defaultTextColor,
+    marginBottom: PxFit(6),
+  },
   status: { fontSize: PxFit(14), marginBottom: PxFit(6) },
   line: { fontSize: PxFit(13), lineHeight: PxFit(20), color: Theme.grey },
 });

@@ -13,15 +13,24 @@ export type SystemNotificationProps = NativeStackScreenProps<ParamListBase, 'Sys
 
 /** The notifications about the user's own affairs: withdrawals, rewards, reviews, levels. */
 export function SystemNotification({ navigation }: SystemNotificationProps) {
-  const result = useQuery(GQL.SystemNotificationsQuery, { variables: { filter: SYSTEM_FILTER }, fetchPolicy: 'network-only' });
+  const result = useQuery(GQL.SystemNotificationsQuery, {
+    variables: { filter: SYSTEM_FILTER },
+    fetchPolicy: 'network-only',
+  });
   useUnreadCountsRefresh(result);
   const renderItem = useCallback(
-    ({ item }: { item: NotificationRecord }) => <SystemNotificationItem notification={item} navigation={navigation} />,
+    ({ item }: { item: NotificationRecord }) => (
+      <SystemNotificationItem notification={item} navigation={navigation} />
+    ),
     [navigation],
   );
   return (
     <PageContainer title="系统通知" white contentViewStyle={styles.content}>
-      <QueryList<NotificationRecord> queryResult={result} optionChain="notifications" renderItem={renderItem} />
+      <QueryList<NotificationRecord>
+        queryResult={result}
+        optionChain="notifications"
+        renderItem={renderItem}
+      />
     </PageContainer>
   );
 }

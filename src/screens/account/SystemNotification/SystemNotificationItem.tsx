@@ -2,7 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NotificationCard } from './NotificationCard';
 import { WithdrawNotificationCard } from './WithdrawNotificationCard';
-import { NotificationEnum, readPayload, shown, type NotificationItemProps, type NotificationRecord } from './notificationRecord';
+import {
+  NotificationEnum,
+  readPayload,
+  shown,
+  type NotificationItemProps,
+  type NotificationRecord,
+} from './notificationRecord';
 
 const CURATION_TYPES: Record<number, string> = {
   0: '类型：题干有误',
@@ -13,7 +19,13 @@ const CURATION_TYPES: Record<number, string> = {
 
 type Payload = Record<string, unknown>;
 
-export function QuestionAuditNotificationCard({ notification, payload }: { notification: NotificationRecord; payload: Payload }) {
+export function QuestionAuditNotificationCard({
+  notification,
+  payload,
+}: {
+  notification: NotificationRecord;
+  payload: Payload;
+}) {
   const question = notification.question;
   return (
     <NotificationCard
@@ -51,15 +63,26 @@ export function CurationNotificationCard({ notification }: { notification: Notif
 }
 
 /** The cards a record meets the condition of, in their order. */
-function cardsOf(notification: NotificationRecord, props: NotificationItemProps): React.ReactNode[] {
+function cardsOf(
+  notification: NotificationRecord,
+  props: NotificationItemProps,
+): React.ReactNode[] {
   const { type, question } = notification;
   const payload = readPayload(notification.data);
   const cards: React.ReactNode[] = [];
   if (notification.withdraw) {
-    cards.push(<WithdrawNotificationCard key="withdraw" notification={notification} navigation={props.navigation} />);
+    cards.push(
+      <WithdrawNotificationCard
+        key="withdraw"
+        notification={notification}
+        navigation={props.navigation}
+      />,
+    );
   }
   if (type === NotificationEnum.QUESTION_AUDIT) {
-    cards.push(<QuestionAuditNotificationCard key="audit" notification={notification} payload={payload} />);
+    cards.push(
+      <QuestionAuditNotificationCard key="audit" notification={notification} payload={payload} />,
+    );
   }
   if (notification.curation) {
     cards.push(<CurationNotificationCard key="curation" notification={notification} />);
@@ -91,7 +114,10 @@ function cardsOf(notification: NotificationRecord, props: NotificationItemProps)
         glyphColor={Theme.themeRed}
         title="升级通知"
         headline="恭喜你升级了！"
-        lines={[`当前等级: LV${shown(user?.level?.level)}`, `距离下一级升级还需: ${shown(user?.next_level_exp)}经验`]}
+        lines={[
+          `当前等级: LV${shown(user?.level?.level)}`,
+          `距离下一级升级还需: ${shown(user?.next_level_exp)}经验`,
+        ]}
       />,
     );
   }

@@ -14,7 +14,12 @@ export const PLATFORM_NAMES: Record<string, string> = {
 
 /** "3" as 3.00, "0.3" as 0.30; nothing for an amount that is no number. */
 export function money(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
   return Number.isFinite(value) ? value.toFixed(2) : '';
 }
 
@@ -38,7 +43,10 @@ export interface WithdrawNotificationCardProps {
   navigation: ItemNavigation;
 }
 
-export function WithdrawNotificationCard({ notification, navigation }: WithdrawNotificationCardProps) {
+export function WithdrawNotificationCard({
+  notification,
+  navigation,
+}: WithdrawNotificationCardProps) {
   const withdraw = notification.withdraw ?? {};
   const paid = notification.type === NotificationEnum.WITHDRAW_SUCCESS;
   const way = useWayOfWithdrawal(withdraw.id, shown(withdraw.to_account), paid);
@@ -52,11 +60,17 @@ export function WithdrawNotificationCard({ notification, navigation }: WithdrawN
         glyph="tixian"
         title="提现通知"
         headline={`￥${money(withdraw.amount)}`}
-        status={paid ? { text: '提现成功', color: Theme.weixin } : { text: '提现失败', color: Theme.secondaryColor }}
-        lines={lines}>
+        status={
+          paid
+            ? { text: '提现成功', color: Theme.weixin }
+            : { text: '提现失败', color: Theme.secondaryColor }
+        }
+        lines={lines}
+      >
         <TouchFeedback
           style={styles.footer}
-          onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}>
+          onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
+        >
           <Text style={styles.details}>查看详情</Text>
           <View style={styles.arrow}>
             <Iconfont name="right" size={PxFit(12)} color={Theme.grey} />

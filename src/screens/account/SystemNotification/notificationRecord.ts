@@ -60,7 +60,11 @@ export interface NotificationRecord {
     gold_awarded?: Maybe<number>;
     question?: Maybe<QuestionPart>;
   }>;
-  report?: Maybe<{ reason?: Maybe<string>; created_at?: Maybe<string>; question?: Maybe<QuestionPart> }>;
+  report?: Maybe<{
+    reason?: Maybe<string>;
+    created_at?: Maybe<string>;
+    question?: Maybe<QuestionPart>;
+  }>;
   user?: Maybe<{ level?: Maybe<{ level?: Maybe<number> }>; next_level_exp?: Maybe<number> }>;
   question?: Maybe<QuestionPart>;
 }
@@ -77,7 +81,9 @@ export function readPayload(data: unknown): Record<string, unknown> {
   }
   try {
     const parsed: unknown = JSON.parse(data);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

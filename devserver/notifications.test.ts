@@ -6,7 +6,7 @@ import { timeAgo } from './util';
 
 let server: DevServer;
 beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
 });
 afterEach(() => server.close());
 

@@ -1,53 +1,6 @@
-import { seedCategories, seedQuestions, type DevCategory, type DevQuestion, type DevUser } from './fixture';
-import type { DevState } from './state';
+import type { DevCategory, DevQuestion, DevUser } from './fixture';
+import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
-
-export interface DevAnswer {
-  id: number;
-  user_id: number;
-  question_id: number;
-  answer: string;
-  correct: boolean;
-  created_at: string;
-}
-
-export interface DevVote {
-  id: number;
-  user_id: number;
-  question_id: number;
-  status: boolean;
-}
-
-/** The question bank and what users did with it. */
-export interface QuestionBank {
-  categories: DevCategory[];
-  questions: DevQuestion[];
-  answers: DevAnswer[];
-  votes: DevVote[];
-  /** `user:question` → favourite id */
-  favorites: Map<string, { id: number; created_at: string }>;
-  /** `user:type:id` → like id */
-  likes: Map<string, { id: number; created_at: string }>;
-  /** Per user, per question: the serial of the batch that last handed it out. */
-  served: Map<number, Map<number, number>>;
-  /** `user:reward:day` → grants made that day */
-  rewards: Map<string, number>;
-  serial: number;
-}
-
-export function createQuestionBank(): QuestionBank {
-  return {
-    categories: seedCategories.map(category => ({ ...category })),
-    questions: seedQuestions(),
-    answers: [],
-    votes: [],
-    favorites: new Map(),
-    likes: new Map(),
-    served: new Map(),
-    rewards: new Map(),
-    serial: 1000,
-  };
-}
 
 export function nextSerial(bank: QuestionBank): number {
   bank.serial += 1;
@@ -110,7 +63,7 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     count_comments: question.count_comments,
     selections_array: question.selections.map(selection => ({ ...selection })),
     image: null,
-    video: null,
+    video: question.video ? { ...question.video, path: null, rotate: 0, is_ad_video: false, question: null } : null,
     category: category ? categoryRecord(state, category, false) : null,
     explanation: question.explanation
       ? {

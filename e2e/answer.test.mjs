@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { answerShown, pressNext } from './answering.mjs';
+import { startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -12,24 +13,6 @@ after(async () => {
 
 const CATEGORY = '保安基础知识';
 
-/** The question the page shows now, found by its stem among the server's questions. */
-async function shownQuestion(page) {
-  for (;;) {
-    for (const question of stack.backend.state.bank.questions) {
-      if ((await page.getByText(question.description).count()) > 0) {
-        return question;
-      }
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
-async function pressNext(page) {
-  // The footer takes one press per 400 ms.
-  await page.waitForTimeout(450);
-  await page.getByText('下一题', { exact: true }).click();
-}
-
 test('the road of one answer: a signed-out tap asks for sign-in; a guest answers a round and sees the points the server credited', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.getByTestId('main-tab-答题').click();
@@ -38,11 +21,11 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   // Signed out, a category opens the sign-in entry instead of answering.
   await page.getByText(CATEGORY).click();
   await page.getByTestId('login-screen').waitFor();
-  const usersBefore = stack.backend.state.users.length;
+  const usersBefore = stack.backend.users.count();
   await page.getByText('游客一键登陆').click();
   await page.getByText('登录成功').waitFor();
-  assert.equal(stack.backend.state.users.length, usersBefore + 1);
-  const guest = stack.backend.state.users.at(-1);
+  assert.equal(stack.backend.users.count(), usersBefore + 1);
+  const guest = stack.backend.users.newest();
   assert.equal(guest.gold, 0);
 
   await page.getByTestId('main-tab-答题').click();
@@ -53,22 +36,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   const plan = [true, false, true, true, false];
   let earned = 0;
   for (const [index, right] of plan.entries()) {
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await page.getByText('题目审核').waitFor();
-      await pressNext(page);
-      const skipped = question;
-      await page.getByText(skipped.description).waitFor({ state: 'detached' });
-      question = await shownQuestion(page);
-    }
-    const letters = right ? [...question.answer] : [question.selections.find(each => !question.answer.includes(each.Value)).Value];
-    for (const letter of letters) {
-      await page.getByText(question.selections.find(each => each.Value === letter).Text, { exact: true }).click();
-    }
-    const answers = stack.backend.state.bank.answers.length;
-    await page.getByText('提交答案').click();
-    await page.getByText('下一题', { exact: true }).waitFor();
-    await until(() => stack.backend.state.bank.answers.length > answers, 'the answer to reach the server');
+    const question = await answerShown(stack, page, right);
     if (right) {
       earned += question.gold;
     }

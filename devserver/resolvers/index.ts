@@ -1,10 +1,13 @@
+import type { RequestContext } from '../context';
 import { account } from './account';
 import { user } from './user';
 import { category } from './category';
-import { question } from './question';
+import { question, questionFields } from './question';
 import { reward } from './reward';
-import { rank } from './rank';
-import { notification } from './notification';
+import { binding } from './binding';
+import { profile } from './profile';
+import { rank, rankFields } from './rank';
+import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
 
 // Root resolvers, one module per document group, merged here.
@@ -14,7 +17,16 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...binding,
+  ...profile,
   ...rank,
   ...notification,
   ...withdraw,
+};
+
+type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
+
+/** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
+export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
+  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User },
 };

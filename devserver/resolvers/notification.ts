@@ -1,13 +1,7 @@
-import type { DevUser } from '../fixture';
-import {
-  isUnread,
-  NOTIFICATION_KINDS,
-  type DevCommentNote,
-  type DevNotification,
-  type NotificationKind,
-} from '../notifications';
+import type { DevCommentNote, DevNotification, DevUser, NotificationKind } from '../fixture';
+import { isUnread, NOTIFICATION_KINDS, unreadCounts } from '../notifications';
 import { findQuestion, questionRecord } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate, timeAgo } from '../util';
@@ -138,5 +132,26 @@ export const notification = {
       answer.data.forEach(notice => noticeReads.add(`${viewer.id}:${notice.id}`));
     }
     return answer;
+  },
+};
+
+type UnreadField = keyof ReturnType<typeof unreadCounts>;
+
+/** Only the user themself learns what is unread for them. */
+function unreadField(field: UnreadField) {
+  return (source: { id: number }, _args: unknown, context: RequestContext) => {
+    const viewer = viewerOf(context);
+    return viewer?.id === source.id ? unreadCounts(context.state, viewer.id)[field] : null;
+  };
+}
+
+export const notificationFields = {
+  User: {
+    unread_notifications_count: unreadField('unread_notifications_count'),
+    unread_comment_notifications_count: unreadField('unread_comment_notifications_count'),
+    unread_like_notifications_count: unreadField('unread_like_notifications_count'),
+    unread_user_follow_notifications_count: unreadField('unread_user_follow_notifications_count'),
+    unread_withdraw_notifications_count: unreadField('unread_withdraw_notifications_count'),
+    unread_notices_count: unreadField('unread_notices_count'),
   },
 };

@@ -7,11 +7,10 @@ import {
   normaliseAnswer,
   questionRecord,
 } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 import { notify } from '../notifications';
-import type { DevState } from '../state';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -34,7 +33,8 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
 }
 
 /** The author hears of a like once per liker and question, however often it is toggled. */
-function notifyLike(state: DevState, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
+function notifyLike(context: RequestContext, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
+  const { state } = context;
   if (liked.user_id === liker.id) {
     return;
   }
@@ -42,7 +42,7 @@ function notifyLike(state: DevState, liker: DevUser, liked: DevQuestion, like: {
     each => each.type === 'LIKE' && each.like?.user_id === liker.id && each.like.question_id === liked.id,
   );
   if (!told) {
-    notify(state, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
+    notify(state, context.push, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
   }
 }
 
@@ -158,7 +158,7 @@ export const question = {
     } else {
       likes.set(key, like);
       found.count_likes += 1;
-      notifyLike(context.state, viewer, found, like);
+      notifyLike(context, viewer, found, like);
     }
     return {
       ...like,
@@ -201,10 +201,10 @@ export const question = {
 };
 
 /** `User.questions`: the author sees every question of their own, others the accepted ones. */
-export function userQuestions(
-  context: RequestContext,
-  owner: DevUser,
+function userQuestions(
+  owner: { id: number },
   pageArgs: { first?: number | null; page?: number | null },
+  context: RequestContext,
 ) {
   const viewer = viewerOf(context);
   const mine = context.state.bank.questions
@@ -212,3 +212,8 @@ export function userQuestions(
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   return paginate(mine, pageArgs, each => questionRecord(context.state, each, viewer));
 }
+
+/** Fields of the records that are worked out when asked for. */
+export const questionFields = {
+  User: { questions: userQuestions },
+};

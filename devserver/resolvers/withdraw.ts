@@ -1,6 +1,6 @@
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn } from '../users';
-import type { DevWithdraw } from '../withdrawals';
+import type { DevWithdraw } from '../fixture';
 
 /** A withdrawal as the server shows it; whose it is stays on the server. */
 export function withdrawRecord(withdraw: DevWithdraw): Omit<DevWithdraw, 'user_id'> {

@@ -1,18 +1,26 @@
 import { registerScreens } from '../core/navigation';
 import {
+  AboutUs,
+  AccountSecurity,
   CommentNotification,
+  CommonIssue,
+  EditProfile,
   FansNotification,
   ForgetPassword,
   LikeNotification,
   Login,
+  MakeMoenyManual,
+  ModifyPassword,
   Notification,
   OfficialNotification,
   PrivacyPolicy,
   Rank,
   RetrievePassword,
+  SetLoginInfo,
   Setting,
   Sign,
   SystemNotification,
+  UpdateLog,
   UserProtocol,
 } from './account';
 import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
@@ -31,6 +39,10 @@ export function registerAppScreens(): void {
     ForgetPassword,
     RetrievePassword,
     Setting,
+    AccountSecurity,
+    SetLoginInfo,
+    ModifyPassword,
+    EditProfile,
     VideoExplanation,
     Rank,
     Notification,
@@ -39,5 +51,9 @@ export function registerAppScreens(): void {
     CommentNotification,
     FansNotification,
     LikeNotification,
+    AboutUs,
+    UpdateLog,
+    CommonIssue,
+    MakeMoenyManual,
   });
 }

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
+import { describeError, log } from '../logger';
 import { appStore, type Me } from '../stores';
 import { NOTICE_CHANNEL, NOTICE_EVENTS, USER_EVENTS, userChannel } from './pushChannels';
 import type { PushConnection } from './pushConnection';
@@ -27,7 +28,7 @@ export function refreshUnreadCounts(
   reading.set(client, state);
   client
     .query({ query: GQL.UserUnreadQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch(error => console.log('unread counts not read', String(error)))
+    .catch(error => log.warn('unread counts not read', describeError(error)))
     .finally(() => {
       reading.delete(client);
       if (state.again) {

@@ -193,7 +193,7 @@ describe('the reply box', () => {
       () => (reply = { errors: [{ message: '评论内容违规' }] }),
       '评论内容违规',
     ],
-    ['failing outright', () => (reply = { fail: new Error('socket hang up') }), 'socket hang up'],
+    ['failing outright', () => (reply = { fail: new Error('服务器开小差了') }), '服务器开小差了'],
     ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), OFFLINE_TEXT],
   ])('stays open with the text when %s', async (_case, arrange, toast) => {
     await open();

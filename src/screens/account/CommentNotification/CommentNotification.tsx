@@ -1,20 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../Notification';
-import { NotificationEnum } from '../SystemNotification';
+import { useUnreadCountsRefresh } from '../shared';
+import { NotificationEnum } from '../shared';
 import {
   CommentNotificationItem,
   type CommentNotificationRecord,
   type ReplyTargetOf,
 } from './CommentNotificationItem';
 import { ReplyCommentModal } from './ReplyCommentModal';
-
-export type CommentNotificationProps = NativeStackScreenProps<ParamListBase, 'CommentNotification'>;
 
 const FILTER = [
   NotificationEnum.FEEDBACK_COMMENT,
@@ -23,7 +20,7 @@ const FILTER = [
 ];
 
 /** Comments by others on the user's feedback, questions and comments, each answerable at once. */
-export function CommentNotification({ navigation }: CommentNotificationProps) {
+export function CommentNotification({ navigation }: ScreenProps<'CommentNotification'>) {
   const result = useQuery(GQL.CommentNotificationsQuery, {
     variables: { filter: FILTER },
     fetchPolicy: 'network-only',

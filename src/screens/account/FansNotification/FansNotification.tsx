@@ -1,20 +1,17 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../Notification';
-import { NotificationEnum } from '../SystemNotification';
+import { useUnreadCountsRefresh } from '../shared';
+import { NotificationEnum } from '../shared';
 import { FansNotificationItem, type FansNotificationRecord } from './FansNotificationItem';
-
-export type FansNotificationProps = NativeStackScreenProps<ParamListBase, 'FansNotification'>;
 
 const FILTER = [NotificationEnum.USER_FOLLOW];
 
 /** The user's new followers. */
-export function FansNotification({ navigation }: FansNotificationProps) {
+export function FansNotification({ navigation }: ScreenProps<'FansNotification'>) {
   const result = useQuery(GQL.FansNotificationsQuery, {
     variables: { filter: FILTER },
     fetchPolicy: 'network-only',

@@ -1,2 +1,1 @@
 export { FansNotification } from './FansNotification';
-export type { FansNotificationProps } from './FansNotification';

@@ -1,20 +1,17 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../Notification';
-import { NotificationEnum } from '../SystemNotification';
+import { useUnreadCountsRefresh } from '../shared';
+import { NotificationEnum } from '../shared';
 import { LikeNotificationItem, type LikeNotificationRecord } from './LikeNotificationItem';
-
-export type LikeNotificationProps = NativeStackScreenProps<ParamListBase, 'LikeNotification'>;
 
 const FILTER = [NotificationEnum.LIKE];
 
 /** The likes the user's questions and comments received. */
-export function LikeNotification({ navigation }: LikeNotificationProps) {
+export function LikeNotification({ navigation }: ScreenProps<'LikeNotification'>) {
   const result = useQuery(GQL.LikeNotificationsQuery, {
     variables: { filter: FILTER },
     fetchPolicy: 'network-only',

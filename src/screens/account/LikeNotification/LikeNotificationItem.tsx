@@ -8,7 +8,7 @@ import {
   type ItemNavigation,
 } from '../../../components';
 import type { LikeNotificationsQueryData } from '../../../operations';
-import { notificationItemStyles as styles } from '../CommentNotification';
+import { notificationItemStyles as styles } from '../shared';
 
 export type LikeNotificationRecord = NonNullable<
   LikeNotificationsQueryData['notifications']

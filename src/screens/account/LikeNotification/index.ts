@@ -1,2 +1,1 @@
 export { LikeNotification } from './LikeNotification';
-export type { LikeNotificationProps } from './LikeNotification';

@@ -5,11 +5,16 @@ import { refreshUnreadCounts } from '../../../core/push';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { muteFeedback, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
 import { Notification } from './Notification';
-import { unreadCountsOf, type UnreadUser } from './unreadCounts';
+import { unreadCountsOf, type UnreadUser } from '../shared';
 
 let client: ScriptedClient;
 let answer: Answer;
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+/** What the screen opened, by route name, in order. */
+const opened = () => [
+  ...navigation.dispatch.mock.calls.map(([action]) => action.payload.name),
+  ...navigation.navigate.mock.calls.map(([name]) => name),
+];
 
 const counts = (total: number, comment: number, follow: number, like: number, notice: number) => ({
   data: {
@@ -28,6 +33,7 @@ const counts = (total: number, comment: number, follow: number, like: number, no
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
+  navigation.dispatch.mockReset();
   adStore.disableAd = false;
   answer = counts(10, 2, 1, 3, 1);
   client = scriptedClient(() => answer);
@@ -127,11 +133,12 @@ describe('the message centre', () => {
     open();
     await waitFor(() => expect(row('LikeNotification').getByText('3')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('赞'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LikeNotification');
+    expect(opened()).toEqual(['LikeNotification']);
 
     userStore.signOut();
     client.sent.length = 0;
     navigation.navigate.mockReset();
+    navigation.dispatch.mockReset();
     open();
     await screen.findAllByText('系统通知');
     const rows = screen.getAllByText('系统通知').length;
@@ -139,7 +146,7 @@ describe('the message centre', () => {
     fireEvent.press(lastOf('系统通知'));
     fireEvent.press(lastOf('官方公告'));
     fireEvent.press(lastOf('评论'));
-    expect(navigation.navigate.mock.calls).toEqual([['SystemNotification'], ['Login'], ['Login']]);
+    expect(opened()).toEqual(['SystemNotification', 'Login', 'Login']);
     expect(client.sent).toEqual([]);
   });
 });

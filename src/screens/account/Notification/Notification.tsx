@@ -1,24 +1,22 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Badge, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { useQuery } from '../../../core/api';
-import { adStore, observer, userStore } from '../../../core/stores';
+import { adStore, userStore } from '../../../core/stores';
+import { observer } from 'mobx-react-lite';
+import { navigateWith, type RouteName, type ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
 import systemPicture from '../../../assets/images/ic_notification_system.png';
 import noticePicture from '../../../assets/images/ic_notification_notice.png';
 import commentPicture from '../../../assets/images/ic_notification_comment.png';
 import followPicture from '../../../assets/images/ic_notification_follow.png';
 import likePicture from '../../../assets/images/ic_notification_like.png';
-import { unreadCountsOf, type UnreadCounts } from './unreadCounts';
-
-export type NotificationProps = NativeStackScreenProps<ParamListBase, 'Notification'>;
+import { unreadCountsOf, type UnreadCounts } from '../shared';
 
 interface Row {
   title: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: RouteName;
   count: keyof UnreadCounts;
   gated: boolean;
   /** Hidden while the ad switch is on. */
@@ -69,7 +67,7 @@ const ROWS: Row[] = [
 ];
 
 /** The message centre: one row per kind of notification with its unread count. */
-export const Notification = observer(function NotificationView({ navigation }: NotificationProps) {
+export const Notification = observer(function NotificationView({ navigation }: ScreenProps<'Notification'>) {
   const id = userStore.me.id;
   const { data, loading } = useQuery(GQL.UserUnreadQuery, {
     variables: { id: id as number },
@@ -91,7 +89,7 @@ export const Notification = observer(function NotificationView({ navigation }: N
               key={row.route}
               authenticated={row.gated}
               navigation={navigation}
-              onPress={() => navigation.navigate(row.route)}
+              onPress={() => navigateWith(navigation, row.route)}
               style={styles.row}
             >
               <View style={styles.rowContent} testID={`notification-row-${row.route}`}>

@@ -1,23 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../Notification';
+import { useUnreadCountsRefresh } from '../shared';
 import { NoticeItem } from './NoticeItem';
 import type { NoticeRecord } from './noticeRoutes';
-
-export type OfficialNotificationProps = NativeStackScreenProps<
-  ParamListBase,
-  'OfficialNotification'
->;
 
 const renderItem = ({ item }: { item: NoticeRecord }) => <NoticeItem notice={item} />;
 
 /** The notices the server publishes to everyone, in the server's order. */
-export function OfficialNotification(_props: OfficialNotificationProps) {
+export function OfficialNotification(_props: ScreenProps<'OfficialNotification'>) {
   const result = useQuery(GQL.NoticesQuery, { fetchPolicy: 'network-only' });
   useUnreadCountsRefresh(result);
   return (

@@ -1,2 +1,1 @@
 export { OfficialNotification } from './OfficialNotification';
-export type { OfficialNotificationProps } from './OfficialNotification';

@@ -1,15 +1,13 @@
 import React, { useCallback } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, StatusView } from '../../../components';
 import { useQuery } from '../../../core/api';
-import { observer, userStore } from '../../../core/stores';
+import { userStore } from '../../../core/stores';
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
 import background from '../../../assets/images/bg_rank.jpg';
 import { RankHeader, RankItem, type RankEntry } from './rankParts';
-
-export type RankProps = NativeStackScreenProps<ParamListBase, 'Rank'>;
 
 const PODIUM = 3;
 
@@ -51,7 +49,7 @@ export const RankList = observer(function RankListView() {
 });
 
 /** The leaderboard by right answers. */
-export function Rank(_props: RankProps) {
+export function Rank(_props: ScreenProps<'Rank'>) {
   return (
     <PageContainer title="排行榜" white>
       <ImageBackground source={background} style={styles.background} resizeMode="stretch">

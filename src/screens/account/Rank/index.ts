@@ -1,2 +1,1 @@
 export { Rank } from './Rank';
-export type { RankProps } from './Rank';

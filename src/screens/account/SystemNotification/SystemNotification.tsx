@@ -1,18 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
+import type { ScreenProps } from '../../../core/navigation';
 import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../Notification';
+import { useUnreadCountsRefresh } from '../shared';
 import { SystemNotificationItem } from './SystemNotificationItem';
-import { SYSTEM_FILTER, type NotificationRecord } from './notificationRecord';
-
-export type SystemNotificationProps = NativeStackScreenProps<ParamListBase, 'SystemNotification'>;
+import { SYSTEM_FILTER, type NotificationRecord } from '../shared';
 
 /** The notifications about the user's own affairs: withdrawals, rewards, reviews, levels. */
-export function SystemNotification({ navigation }: SystemNotificationProps) {
+export function SystemNotification({ navigation }: ScreenProps<'SystemNotification'>) {
   const result = useQuery(GQL.SystemNotificationsQuery, {
     variables: { filter: SYSTEM_FILTER },
     fetchPolicy: 'network-only',

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ApolloProvider } from '../../../core/api';
 import { scriptedClient, type ScriptedClient } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
-import type { NotificationRecord } from './notificationRecord';
+import type { NotificationRecord } from '../shared';
 
 let client: ScriptedClient;
 let platform: string | null;

@@ -8,7 +8,7 @@ import {
   shown,
   type NotificationItemProps,
   type NotificationRecord,
-} from './notificationRecord';
+} from '../shared';
 
 const CURATION_TYPES: Record<number, string> = {
   0: '类型：题干有误',

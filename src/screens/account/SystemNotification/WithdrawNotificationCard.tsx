@@ -4,7 +4,7 @@ import { Iconfont, TouchFeedback, type ItemNavigation } from '../../../component
 import { useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
 import { NotificationCard } from './NotificationCard';
-import { NotificationEnum, shown, type NotificationRecord } from './notificationRecord';
+import { NotificationEnum, shown, type NotificationRecord } from '../shared';
 
 /** The platforms a withdrawal goes to, by the name the server gives them. */
 export const PLATFORM_NAMES: Record<string, string> = {

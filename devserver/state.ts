@@ -18,7 +18,7 @@ import {
   type DevUser,
   type DevWithdraw,
 } from './fixture';
-import type { StoredAvatar } from './avatars';
+import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -127,8 +127,6 @@ export interface DevState {
   /** Alipay identities bound to accounts, and the authorisation codes already used. */
   alipayUsers: Map<string, number>;
   usedAlipayCodes: Set<string>;
-  /** Uploaded avatars by file name, served under /avatars/. */
-  avatars: Map<string, StoredAvatar>;
   /** The server's own root, for the addresses it answers; set once it listens. */
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
@@ -138,6 +136,22 @@ export interface DevState {
   withdrawals: DevWithdraw[];
   /** Notifications of every kind, the notices and who has seen which notice. */
   notifications: NotificationBook;
+  /** Comments and replies, reports, article shares. */
+  comments: CommentStore;
+  /** Feedback entries; their comments are kept with the other comments. */
+  feedback: FeedbackStore;
+  /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
+  pictures: PictureStore;
+}
+
+export interface StoredPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface PictureStore {
+  files: Map<string, StoredPicture>;
+  nextId: number;
 }
 
 export function createQuestionBank(): QuestionBank {
@@ -156,6 +170,8 @@ export function createQuestionBank(): QuestionBank {
 
 export function createState(): DevState {
   const users = [...seedUsers(), ...seedLearners()];
+  const comments = seedComments();
+  seedFeedbackComments(comments);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -171,11 +187,13 @@ export function createState(): DevState {
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
-    avatars: new Map(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
+    comments,
+    feedback: seedFeedback(),
+    pictures: { files: new Map(), nextId: 1 },
   };
 }

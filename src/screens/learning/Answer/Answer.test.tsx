@@ -5,7 +5,14 @@ import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import {
+  renderWithOverlays,
+  scriptedClient,
+  startTestServer,
+  testAccounts,
+  type Answer as ScriptedAnswer,
+  type TestServer,
+} from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;
@@ -150,12 +157,17 @@ describe('Answer', () => {
     expect(screen.getByText('新规速递')).toBeTruthy();
   });
 
-  it('offline, shows the offline text and the empty view and asks nothing', async () => {
+  it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
     renderAnswer();
-    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
+    fireEvent.press(retry);
+    const first = await shownQuestion();
+    expect(first.id).toBe(1);
+    expect(batchReads()).toBe(1);
   });
 
   it('shows the empty view, not the error view, for a reply with server errors in place of questions', async () => {
@@ -165,6 +177,17 @@ describe('Answer', () => {
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(batchReads()).toBe(1);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['server errors beside empty data', { data: { questions: null }, errors: [{ message: '分类不存在' }] } as never],
+    ['server errors and no data', { errors: [{ message: '分类不存在' }] }],
+  ])('shows the empty view, not the error view, for a reply with %s', async (_case, reply) => {
+    client = scriptedClient(() => reply).client;
+    appStore.setClient(client);
+    renderAnswer();
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('titles an absent category 答题 and asks the server nothing for it', async () => {

@@ -29,6 +29,8 @@ interface Outcome {
   empty: boolean;
   /** The failure of the last read, kept but not shown. */
   failure: { message?: string } | null;
+  /** The last read found no connection. */
+  offline: boolean;
 }
 
 type Dispatcher = Parameters<typeof navigateWith>[0];
@@ -45,7 +47,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const [events] = useState(createQuestionEvents);
   // Fixed when the screen opens; a later change of the ad switch waits for the next opening.
   const [roundSize] = useState(() => (adStore.disableAd ? ROUND_SIZE_WITHOUT_ADS : ROUND_SIZE));
-  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null });
+  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null, offline: false });
 
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
@@ -65,7 +67,12 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     }
     serial.current += 1;
     const showAnswerResult = (tally.current.answers + 1) % roundSize === 0;
-    setOutcome({ shown: { question: next, showAnswerResult, serial: serial.current }, empty: false, failure: null });
+    setOutcome({
+      shown: { question: next, showAnswerResult, serial: serial.current },
+      empty: false,
+      failure: null,
+      offline: false,
+    });
   };
 
   // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
@@ -92,10 +99,11 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       advance();
       return;
     }
-    // A failure that brought no reply shows the error view; offline, an empty batch or a reply
-    // with server errors in place of questions shows the empty view.
-    const failure = result.error && result.data === undefined ? result.error : null;
-    setOutcome({ shown: null, empty: true, failure });
+    // A failure that brought no reply shows the error view, and no connection the offline view,
+    // both with a retry; an empty batch or a reply with server errors in place of questions shows
+    // the empty view.
+    const failure = result.failed ? (result.error ?? {}) : null;
+    setOutcome({ shown: null, empty: true, failure, offline: result.offline === true });
   };
 
   useEffect(() => {
@@ -150,7 +158,9 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const title = typeof category.name === 'string' && category.name !== '' ? category.name : '答题';
 
   let content: React.ReactNode;
-  if (outcome.failure) {
+  if (outcome.offline) {
+    content = <StatusView.OfflineView onPress={readBatch} />;
+  } else if (outcome.failure) {
     content = <StatusView.ErrorView onPress={readBatch} />;
   } else if (outcome.shown) {
     content = (
@@ -177,7 +187,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
         hiddenNavBar={fullScreen}
         navBarStyle={styles.bar}
         rightView={
-          current && !outcome.failure ? (
+          current && !outcome.failure && !outcome.offline ? (
             <TouchFeedback style={styles.menu} onPress={showOptions}>
               <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
             </TouchFeedback>

@@ -1,4 +1,6 @@
+import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
+import { Observable } from 'rxjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -8,6 +10,7 @@ import { adStore, appStore, deviceStore, userStore } from '../../../core/stores'
 import {
   renderWithOverlays,
   scriptedClient,
+  settleOverlays,
   startTestServer,
   testAccounts,
   type Answer as ScriptedAnswer,
@@ -113,6 +116,62 @@ describe('Answer', () => {
     const gold = given.filter(([, right]) => right).reduce((sum, [question]) => sum + question.gold, 0);
     expect(server.users.byId(guest.id)?.gold).toBe(gold);
     expect(screen.getAllByText(new RegExp(`^${gold}$`)).length).toBeGreaterThan(0);
+  }, 30000);
+
+  it('opens the round card when the fifth answer is given; the slow reply fills in only its points', async () => {
+    // Holds the answers back while `holding`, as a slow server would.
+    let holding = false;
+    const held: Array<() => void> = [];
+    const hold = new ApolloLink((operation, forward) =>
+      holding && operation.operationName === 'QuestionAnswerMutation'
+        ? new Observable<ApolloLink.Result>(observer => {
+            held.push(() => forward(operation).subscribe(observer));
+          })
+        : forward(operation),
+    );
+    client = new Client({ link: ApolloLink.from([hold, createClient(userStore.me).link]), cache: new InMemoryCache() });
+    appStore.setClient(client);
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    const cardGone = async () => {
+      for (let waited = 0; screen.queryByTestId('answer-result-overlay'); waited += 50) {
+        expect(waited).toBeLessThan(2000);
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        await settleOverlays();
+      }
+    };
+    for (const right of [true, true, true, true]) {
+      await answer(page, right);
+      // The card covers the page until it closes by itself.
+      await cardGone();
+      await next(page);
+    }
+    let question = await shownQuestion(page);
+    while (question.status === 0) {
+      await next(page);
+      const skipped = question;
+      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
+      question = await shownQuestion(page);
+    }
+    holding = true;
+    for (const letter of question.answer.split('')) {
+      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
+    }
+    fireEvent.press(page.getByText('提交答案'));
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+    expect(screen.queryByTestId('answer-round-points')).toBeNull();
+
+    expect(server.bank.answers()).toHaveLength(4);
+    const before = server.users.byId(guest.id)?.gold ?? 0;
+
+    holding = false;
+    held.forEach(release => release());
+    await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
+    expect(await screen.findByTestId('answer-round-points')).toHaveTextContent(
+      new RegExp(`^当前智慧点:${before + question.gold}≈`),
+    );
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
   }, 30000);
 
   it('does not count the answers of another open answer screen', async () => {

@@ -6,9 +6,9 @@ import { trackEvent } from '../../../core/analytics';
 import { queryMiddleware } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { navigateWith, param, readParams } from '../../../core/navigation';
-import { adStore, appStore, userStore } from '../../../core/stores';
+import { adStore, appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
+import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
@@ -130,16 +130,16 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     if (counts.answers % roundSize !== 0) {
       return;
     }
-    const timer = setTimeout(async () => {
+    // The round ends with this answer: its card opens at once with the counts, and its points
+    // line follows once the answers have settled with the server.
+    const round = { answerCount: counts.answers, errorCount: counts.errors };
+    counts.answers = 0;
+    counts.errors = 0;
+    const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const { data } = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } });
-      if (!open.current) {
-        return;
+      if (open.current) {
+        AnswerRoundOverlay.show({ ...round, user: answerLedgerOf(events).pointsAfterAnswers() });
       }
-      // Answers given while the points were read belong to the round that ends here.
-      AnswerRoundOverlay.show({ answerCount: counts.answers, errorCount: counts.errors, user: data?.user ?? null });
-      counts.answers = 0;
-      counts.errors = 0;
     }, 1);
     timers.current.add(timer);
   });

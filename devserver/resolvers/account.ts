@@ -6,10 +6,10 @@ import { createUser, loginRecord, signedIn, userByToken, userRecord } from '../u
 import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
-const PHONE = /^1\d{10}$/;
+export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 32;
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 32;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 // Checked against when the account is unknown; no password matches it.
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';

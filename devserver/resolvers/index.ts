@@ -4,6 +4,10 @@ import { user } from './user';
 import { category } from './category';
 import { question, questionFields } from './question';
 import { reward } from './reward';
+import { feedback } from './feedback';
+import { comment } from './comment';
+import { binding } from './binding';
+import { profile } from './profile';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -12,6 +16,10 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...feedback,
+  ...comment,
+  ...binding,
+  ...profile,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

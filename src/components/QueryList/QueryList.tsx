@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } 
 import { NetworkStatus } from '@apollo/client';
 import { ListFooter } from '../ListFooter';
 import { StatusView } from '../container';
+import { log, describeError } from '../../core/logger';
 
 type Answer = Record<string, unknown>;
 
@@ -31,6 +32,8 @@ export type QueryListProps<TItem> = Omit<FlatListProps<TItem>, 'data' | 'ListFoo
   paginateOptionChain?: string;
   ListFooterComponent?: (info: QueryListFooterInfo<TItem>) => React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType;
+  /** Shown after the last page of a list with rows, in place of "底都被你看光了". */
+  EndFooter?: React.ReactElement;
   options?: unknown;
   ref?: React.Ref<FlatList<TItem>>;
 };
@@ -52,6 +55,7 @@ export function QueryList<TItem>({
   paginateOptionChain = `${optionChain}.paginatorInfo`,
   ListFooterComponent,
   ListEmptyComponent = StatusView.EmptyView,
+  EndFooter,
   options: _options,
   ref,
   ...listProps
@@ -96,7 +100,7 @@ export function QueryList<TItem>({
     };
     fetchMore(options as never)
       .catch(error => {
-        console.log('QueryList fetchMore error', error);
+        log.warn('QueryList fetchMore error', describeError(error));
       })
       .finally(() => {
         // A failed page can be asked for again on the next approach to the end.
@@ -107,13 +111,13 @@ export function QueryList<TItem>({
   const onRefresh = useCallback(() => {
     generation.current += 1;
     refetch().catch(error => {
-      console.log('QueryList refetch error', error);
+      log.warn('QueryList refetch error', describeError(error));
     });
   }, [refetch]);
 
   const footer = useMemo(() => {
     if (items && items.length > 0 && !hasMore) {
-      return (
+      return EndFooter ?? (
         <View style={styles.end}>
           <Text style={styles.endText}>底都被你看光了</Text>
         </View>
@@ -123,7 +127,7 @@ export function QueryList<TItem>({
       return <ListFooter />;
     }
     return ListFooterComponent ? ListFooterComponent({ loading, hasMore, data: items ?? [] }) : null;
-  }, [ListFooterComponent, loading, items, hasMore]);
+  }, [EndFooter, ListFooterComponent, loading, items, hasMore]);
 
   return (
     <FlatList<TItem>

@@ -3,9 +3,14 @@ import { renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { decodeIdentityText } from '../../../devserver/identity';
 import { GQL } from '../../operations';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
 import { appStore, deviceStore, UserStore, type Me } from '../stores';
 import { createClient, encode, mutateMiddleware, nextFetchPolicy, queryMiddleware, useClient } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 
@@ -150,7 +155,7 @@ describe('the client against the development server', () => {
       variables: { secret: 'pa55word' },
       client: createClient({ id: 1, token: 'tok-secret' }),
     });
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = logs.text();
     expect(logged).toContain('[GraphQL error]');
     expect(logged).not.toContain('pa55word');
     expect(logged).not.toContain('tok-secret');

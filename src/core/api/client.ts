@@ -8,6 +8,7 @@ import { appStore, type Me } from '../stores';
 import { buildRequestIdentity } from './identity';
 import { checkServerStatus } from './serverStatus';
 import { TOO_FAST_TEXT } from './texts';
+import { log } from '../logger';
 
 const TOO_FAST = 403;
 
@@ -30,13 +31,13 @@ function tellTooFast(): void {
 // Logs what helps to find a fault, never the variables (passwords, codes) or the headers (token).
 const errorWatch = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
-    for (const { message, locations, path } of error.errors) {
-      console.log('[GraphQL error]', operation.operationName, { message, locations, path });
+    for (const { message, path } of error.errors) {
+      log.warn('[GraphQL error]', operation.operationName, message, path?.join('.'));
     }
     return;
   }
   if (ServerError.is(error) && error.statusCode === TOO_FAST) {
-    console.log('[Network error] status', error.statusCode, operation.operationName);
+    log.warn('[Network error] status', error.statusCode, operation.operationName);
     tellTooFast();
     checkServerStatus();
   }

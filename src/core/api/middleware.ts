@@ -8,6 +8,7 @@ import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import { userFailureText } from './failureText';
 import { OFFLINE_TEXT } from './texts';
+import { log, describeError } from '../logger';
 
 /** The whole reply of a mutation, as `onCompleted` receives it. */
 export interface MutationReply<TData> {
@@ -124,7 +125,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       onCompleted?.(reply);
     })
     .catch(failure => {
-      console.log('mutateMiddleware failure', String(failure));
+      log.warn('mutateMiddleware failure', describeError(failure));
       Loading.hide();
       const text = userFailureText(failure);
       if (text) {
@@ -238,7 +239,7 @@ export function fetchApi({ initialUrl, options, showLoading = false, onCompleted
       try {
         onError?.(failure);
       } catch (callbackFailure) {
-        console.log('fetchApi onError failure', String(callbackFailure));
+        log.warn('fetchApi onError failure', describeError(callbackFailure));
       }
     }
   })();

@@ -1,6 +1,11 @@
-import { serveDuringSuite } from '../../test';
+import { captureLogs, type CapturedLogs, serveDuringSuite } from '../../test';
 import { AppStore, appStore } from '../stores';
 import { checkServerStatus } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 
@@ -42,15 +47,15 @@ describe('checkServerStatus', () => {
   });
 
   it('logs an unreachable server and changes nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const saved = Config.ServerRoot;
     Config.ServerRoot = 'http://127.0.0.1:1';
     try {
       await checkServerStatus();
-      expect(warn).toHaveBeenCalledWith('server error', expect.any(String));
+      expect(logs.entries).toContainEqual(
+        expect.objectContaining({ level: 'warn', message: 'server error', details: [expect.any(String)] }),
+      );
     } finally {
       Config.ServerRoot = saved;
-      warn.mockRestore();
     }
     expect(appStore.serverDisabled).toBe(false);
     expect(appStore.serverReposeText).toBe('');

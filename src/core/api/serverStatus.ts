@@ -1,4 +1,5 @@
 import { appStore } from '../stores';
+import { log, describeError } from '../logger';
 
 const MAINTENANCE = 503;
 
@@ -31,6 +32,6 @@ async function askServer(): Promise<void> {
       appStore.setServerReposeText(text);
     }
   } catch (failure) {
-    console.warn('server error', String(failure));
+    log.warn('server error', describeError(failure));
   }
 }

@@ -1,6 +1,5 @@
-import { Keys, Storage } from '../storage';
+import { Keys, Storage, type Me } from '../storage';
 import { clearToken, readToken, saveToken } from '../secureToken';
-import type { Me } from './userStore';
 
 // Writes of the signed-in user run one after another, so a quick sign-in then sign-out can never
 // leave the earlier user behind in storage.
@@ -59,10 +58,11 @@ export function forgetMe(): Promise<void> {
  */
 export function restoreMe(): Promise<Me | null> {
   return enqueue(async () => {
-    const stored = await Storage.getItem<Me>(Keys.me);
-    if (!isRecord(stored)) {
+    const kept: unknown = await Storage.getItem(Keys.me);
+    if (!isRecord(kept)) {
       return null;
     }
+    const stored = kept as Me;
     const plain = storable(stored);
     if ('token' in stored) {
       const token = typeof stored.token === 'string' ? stored.token : '';

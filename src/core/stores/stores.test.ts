@@ -1,7 +1,13 @@
+import { captureLogs, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import * as Keychain from 'react-native-keychain';
 import { AdStore, AppStore, UserStore, restoreMe, useStores } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const keychain = Keychain as typeof Keychain & { __reset: () => void };
 const settle = async () => {
@@ -70,7 +76,7 @@ describe('userStore', () => {
     await settle();
     expect(store.login).toBe(true);
     expect(await AsyncStorage.getItem('me')).toBeNull();
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-9');
+    expect(logs.text()).not.toContain('secret-9');
   });
 
   it('changeUserInfo changes a member in place and observers see it', () => {

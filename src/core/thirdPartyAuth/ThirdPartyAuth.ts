@@ -12,8 +12,9 @@ import {
   bindWeChatFailedTrack,
   bindWeChatSucceedTrack,
   bindWeChatTrack,
-} from './tracks';
+} from '../analytics';
 import { newWechatState } from './wechatState';
+import { log } from '../logger';
 
 export interface WechatAuthCodeOptions {
   callback?: (code: string, options: WechatAuthCodeOptions) => void;
@@ -140,7 +141,7 @@ export async function bindAlipay({ authCode, onFaild }: BindAlipayOptions): Prom
       refetchQueries: refetchAccount,
     });
   } catch (failure) {
-    console.log('bindAlipay failed:', failureText(failure));
+    log.warn('bindAlipay failed:', failureText(failure));
     Loading.hide();
     onFaild?.();
     const text = userFailureText(failure);
@@ -166,7 +167,7 @@ export async function checkAccount(): Promise<void> {
     });
     user = result.data?.user;
   } catch (failure) {
-    console.log('checkAccount failed:', failureText(failure));
+    log.warn('checkAccount failed:', failureText(failure));
     user = null;
   }
   if (!user) {

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
+<<<<<<< HEAD
 import {
   renderWithOverlays,
   scriptedClient,
@@ -16,6 +17,9 @@ import {
   type Answer as ScriptedAnswer,
   type TestServer,
 } from '../../../test';
+=======
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
+>>>>>>> main
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;
@@ -45,7 +49,7 @@ const batchReads = () => server.requests('/gql').filter(seen => seen.operationNa
 function answerScreen(category: Record<string, unknown>, testID = 'answer') {
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Answer navigation={navigation} route={{ params: { category } }} />
+      <Answer {...screenProps('Answer', { category }, navigation)} />
     </View>
   );
 }

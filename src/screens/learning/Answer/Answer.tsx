@@ -5,8 +5,13 @@ import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback
 import { trackEvent } from '../../../core/analytics';
 import { queryMiddleware } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
+<<<<<<< HEAD
 import { navigateWith, param, readParams } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
+=======
+import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { adStore, appStore, userStore } from '../../../core/stores';
+>>>>>>> main
 import { GQL } from '../../../operations';
 import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
@@ -33,12 +38,7 @@ interface Outcome {
   offline: boolean;
 }
 
-type Dispatcher = Parameters<typeof navigateWith>[0];
-
-interface AnswerProps {
-  navigation: Dispatcher;
-  route: { params?: unknown };
-}
+export type AnswerProps = ScreenProps<'Answer'>;
 
 /** The questions of one category, one at a time in an endless stream, counted in rounds. */
 export const Answer = observer(function AnswerScreen({ navigation, route }: AnswerProps) {

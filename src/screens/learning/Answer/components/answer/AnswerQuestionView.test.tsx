@@ -204,7 +204,7 @@ describe('submitting an answer', () => {
       expect(screen.queryByText(/生活积分/)).toBeNull();
     }
     if (plan.settle === 'refused' || plan.settle === 'lost') {
-      expect(Toast.fail).toHaveBeenCalled();
+      expect(Toast.fail).toHaveBeenCalledWith(plan.settle === 'refused' ? '该题已作答' : OFFLINE_TEXT);
       expect(sent('UserMetaQuery')).toHaveLength(0);
     }
     // Counted once, whatever the reply; nothing is sent again.

@@ -7,19 +7,16 @@ import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-<<<<<<< HEAD
 import {
   renderWithOverlays,
   scriptedClient,
+  screenProps,
   settleOverlays,
   startTestServer,
   testAccounts,
   type Answer as ScriptedAnswer,
   type TestServer,
 } from '../../../test';
-=======
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
->>>>>>> main
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;

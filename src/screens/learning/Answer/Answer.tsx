@@ -5,13 +5,8 @@ import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback
 import { trackEvent } from '../../../core/analytics';
 import { queryMiddleware } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-<<<<<<< HEAD
-import { navigateWith, param, readParams } from '../../../core/navigation';
-import { adStore, appStore } from '../../../core/stores';
-=======
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { adStore, appStore, userStore } from '../../../core/stores';
->>>>>>> main
+import { adStore, appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';

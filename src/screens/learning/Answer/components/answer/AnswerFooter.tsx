@@ -11,7 +11,6 @@ import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
 import { answerLedgerOf } from './answerCredit';
 import { FooterTools } from './FooterTools';
-import { log, describeError } from '../../../../../core/logger';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -23,20 +22,6 @@ export interface AnswerFooterProps {
   showAnswerResult?: boolean;
 }
 
-<<<<<<< HEAD
-=======
-/** Re-reads the user's points from the server; the cache carries them to every screen. */
-function refreshUserMeta() {
-  const id = userStore.me.id;
-  if (id === undefined || id === null) {
-    return;
-  }
-  appStore.queryClient
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch((failure: unknown) => log.warn('UserMetaQuery failure', describeError(failure)));
-}
-
->>>>>>> main
 const MainButton = observer(function MainButtonView({ store, onPress }: { store: AnswerStore; onPress: () => void }) {
   const answered = store.answered;
   const enabled = answered || store.selectedAnswers !== '';

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { describeError, log } from '../../../../../core/logger';
 import { appStore, deviceStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
 import type { AnswerCredit } from '../overlays';
@@ -21,7 +22,7 @@ function readPoints(client: ApolloClient, id: number, fetchPolicy: 'cache-first'
     .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy })
     .then(result => (result.data?.user ?? null) as PointsMeta | null)
     .catch((failure: unknown) => {
-      console.log('UserMetaQuery failure', String(failure));
+      log.warn('UserMetaQuery failure', describeError(failure));
       return null;
     });
 }

@@ -8,6 +8,7 @@ import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
+import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
 import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -50,6 +51,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const reading = useRef(false);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const commentSheet = useRef<CommentOverlayHandle>(null);
 
   // These read and write only refs, state setters and values fixed at opening, so the copy of
   // any drawing does the same.
@@ -115,6 +117,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   }, []);
 
   useEventListener(events, 'nextQuestion', advance);
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
@@ -142,6 +145,10 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const current = outcome.shown?.question;
   const showOptions = useCallback(() => {
     if (!current) {
+      return;
+    }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: current });
       return;
     }
     const report = () =>
@@ -193,6 +200,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
           <View style={styles.content}>{content}</View>
         </View>
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={current} type="questions" />
     </QuestionEventsProvider>
   );
 });

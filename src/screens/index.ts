@@ -21,7 +21,7 @@ import {
   UpdateLog,
   UserProtocol,
 } from './account';
-import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -45,6 +45,7 @@ export function registerAppScreens(): void {
     IOSAliPayInfoSetting,
     BindAlipayVerification,
     VideoExplanation,
+    CommentItem: CommentItemRoute,
     AboutUs,
     UpdateLog,
     CommonIssue,

@@ -26,9 +26,6 @@ export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './sha
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {
   QUESTION_GONE_TEXT,
-  readMyMeta,
-  refreshMyMeta,
-  sendAnswer,
   sendAuditVote,
   sendOwnerAction,
   showQuestionReportMenu,

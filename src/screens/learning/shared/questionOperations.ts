@@ -3,9 +3,8 @@ import { PullChooser } from '../../../components';
 import { trackEvent } from '../../../core/analytics';
 import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import type { CapturedError } from '../../../core/helper';
-import { log, describeError } from '../../../core/logger';
 import { navigateWith } from '../../../core/navigation';
-import { appStore, userStore } from '../../../core/stores';
+import { userStore } from '../../../core/stores';
 import { FavorableEnum, GQL, LikableEnumType } from '../../../operations';
 
 /** What the question screens show for a question the server does not (or no longer) show. */
@@ -17,8 +16,10 @@ type Dispatcher = Parameters<typeof navigateWith>[0];
 export interface QuestionBatch {
   /** Copies of the records: the cache's own are frozen, and answering writes into these. */
   questions: Array<Record<string, unknown>>;
-  /** A failure that brought no reply at all; offline or a refusal read as an empty batch. */
+  /** A failure that brought no reply at all; a refusal reads as an empty batch. */
   failure: CapturedError | null;
+  /** Nothing was sent: there is no connection. */
+  offline: boolean;
 }
 
 /**
@@ -42,7 +43,8 @@ export function useQuestionBatch(category: Record<string, unknown>): () => Promi
     const list = result.data?.questions;
     return {
       questions: Array.isArray(list) ? list.map(record => ({ ...record })) : [],
-      failure: result.error && result.data === undefined ? result.error : null,
+      failure: 'failed' in result && result.failed ? (result.error ?? {}) : null,
+      offline: 'offline' in result && result.offline === true,
     };
   }, [category]);
 }
@@ -59,38 +61,6 @@ export function useCategories() {
 /** One question by its id; nothing is asked for without one. */
 export function useQuestion(id: number | undefined) {
   return useQuery(GQL.QuestionQuery, { variables: { id: id ?? 0 }, skip: id === undefined });
-}
-
-/** The signed-in user's points and counts, as the round's card shows them. */
-export async function readMyMeta() {
-  const { data } = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } });
-  return data?.user ?? null;
-}
-
-/** Re-reads the user's points from the server; the cache carries them to every screen. */
-export function refreshMyMeta(): void {
-  const id = userStore.me.id;
-  if (id === undefined || id === null) {
-    return;
-  }
-  appStore.queryClient
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch((failure: unknown) => log.warn('UserMetaQuery failure', describeError(failure)));
-}
-
-/** Sends the chosen answer; `settle` hears whether the server took it. */
-export function sendAnswer(id: QuestionId, answer: string, settle: (taken: boolean) => void): void {
-  mutateMiddleware({
-    mutation: GQL.QuestionAnswerMutation,
-    variables: { id, answer },
-    onCompleted: () => {
-      settle(true);
-      refreshMyMeta();
-    },
-    onError: () => settle(false),
-    // Refused offline (after the wrapper's toast) or failed outright.
-    onFailure: () => settle(false),
-  });
 }
 
 /** Flips the favourite on the server; `undo` runs when the server did not take it. */

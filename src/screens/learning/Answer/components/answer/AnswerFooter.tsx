@@ -9,8 +9,8 @@ import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
+import { answerLedgerOf } from './answerCredit';
 import { FooterTools } from './FooterTools';
-import { sendAnswer } from '../../../shared';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -52,38 +52,28 @@ interface FooterOwner {
   resultTimer: { current: ReturnType<typeof setTimeout> | null };
 }
 
-/** Judges the answer on the phone, sends it, and reports it once the server took it. */
+/**
+ * Judges the answer on the phone, counts it and shows its result at once, then sends it: the
+ * server's reply decides only which points the result card shows.
+ */
 function submitAnswer({ question, store, showAnswerResult, events }: SubmitContext, owner: FooterOwner) {
   const right = store.answerQuestion() === 'correct';
   const result: AnswerJudgement = right ? 'correct' : 'error';
-  const gold = right ? (question.gold ?? 0) : 0;
-  let settled = false;
-
-  // Only an answer the server took counts towards the round and earns points.
-  const settle = (credited: boolean) => {
-    if (settled) {
-      return;
-    }
-    settled = true;
-    if (credited) {
-      events.emit('answerQuestion', result);
-    }
-    // An answer that did not count completes no round, so its result shows after all.
-    if (!owner.mounted.current || (credited && showAnswerResult)) {
-      return;
-    }
-    owner.resultTimer.current = setTimeout(() => {
-      owner.resultTimer.current = null;
-      AnswerResultOverlay.show({ result: right, gold, credited });
-    }, RESULT_DELAY_MS);
-  };
+  events.emit('answerQuestion', result);
 
   const id = question.id;
-  if (id === undefined || id === null || id === '') {
-    settle(false);
+  const credit =
+    id === undefined || id === null || id === ''
+      ? Promise.resolve(null)
+      : answerLedgerOf(events).sendAnswer({ id, answer: store.selectedAnswers || 'A' });
+
+  if (showAnswerResult || !owner.mounted.current) {
     return;
   }
-  sendAnswer(id, store.selectedAnswers || 'A', settle);
+  owner.resultTimer.current = setTimeout(() => {
+    owner.resultTimer.current = null;
+    AnswerResultOverlay.show({ result: right, credit });
+  }, RESULT_DELAY_MS);
 }
 
 /** The favourite, comment and like tools and the button that submits the answer, then moves on. */

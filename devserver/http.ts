@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { appVersionAnswer } from './appVersion';
+import { handleImages } from './images';
 import { handleUpload } from './upload';
 import { readJson, send } from './util';
 import type { DevState } from './state';
@@ -17,6 +18,9 @@ export async function handleHttp(
     return true;
   }
   if (await handleUpload(state, req, res, url)) {
+    return true;
+  }
+  if (handleImages(state, req, res, url)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/_control/status') {

@@ -1,4 +1,6 @@
-import { seedCategories, seedQuestions, type DevCategory, type DevQuestion, type DevUser } from './fixture';
+import { seedCategories, seedQuestions, type DevCategory, type DevExplanation, type DevQuestion, type DevUser } from './fixture';
+import { findImage, imageRecord } from './images';
+import { findVideo, videoRecord } from './posts';
 import type { DevState } from './state';
 import { userRecord } from './users';
 
@@ -24,6 +26,8 @@ export interface QuestionBank {
   questions: DevQuestion[];
   answers: DevAnswer[];
   votes: DevVote[];
+  /** Explanations written for contributions, attached or not (yet). */
+  explanations: DevExplanation[];
   /** `user:question` → favourite id */
   favorites: Map<string, { id: number; created_at: string }>;
   /** `user:type:id` → like id */
@@ -41,6 +45,7 @@ export function createQuestionBank(): QuestionBank {
     questions: seedQuestions(),
     answers: [],
     votes: [],
+    explanations: [],
     favorites: new Map(),
     likes: new Map(),
     served: new Map(),
@@ -89,6 +94,26 @@ export function categoryRecord(state: DevState, category: DevCategory, withChild
   };
 }
 
+function imageOf(state: DevState, id: number | null) {
+  const image = findImage(state, id);
+  return image ? imageRecord(image) : null;
+}
+
+function videoOf(state: DevState, id: number | null) {
+  const video = findVideo(state, id);
+  return video ? videoRecord(video) : null;
+}
+
+export function explanationRecord(state: DevState, explanation: DevExplanation) {
+  const images = explanation.image_ids.map(id => imageOf(state, id)).filter(image => image !== null);
+  return {
+    id: explanation.id,
+    content: explanation.content,
+    video: videoOf(state, explanation.video_id),
+    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: images },
+  };
+}
+
 /** A question as the server shows it to `viewer` (null when signed out). */
 export function questionRecord(state: DevState, question: DevQuestion, viewer: DevUser | null) {
   const { bank } = state;
@@ -109,17 +134,10 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     count_likes: question.count_likes,
     count_comments: question.count_comments,
     selections_array: question.selections.map(selection => ({ ...selection })),
-    image: null,
-    video: null,
+    image: imageOf(state, question.image_id),
+    video: videoOf(state, question.video_id),
     category: category ? categoryRecord(state, category, false) : null,
-    explanation: question.explanation
-      ? {
-          id: question.explanation.id,
-          content: question.explanation.content,
-          video: null,
-          images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] },
-        }
-      : null,
+    explanation: question.explanation ? explanationRecord(state, question.explanation) : null,
     type: question.answer.length > 1 ? 1 : 0,
     correct_count: question.correct_count,
     count: question.count,

@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
 import { createQuestionBank, type QuestionBank } from './questionBank';
+import { createImageState, type ImageState } from './images';
+import { createPostState, type PostState } from './posts';
 import { createVodState, type VodState } from './upload';
 import type { IssuedCode } from './verification';
 
@@ -35,6 +37,10 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Pictures sent as data URLs, served back at their addresses. */
+  images: ImageState;
+  /** Video post categories and the posts published. */
+  posts: PostState;
 }
 
 export function createState(): DevState {
@@ -52,5 +58,7 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: createVodState(),
+    images: createImageState(),
+    posts: createPostState(),
   };
 }

@@ -3,6 +3,7 @@ import { user } from './user';
 import { category } from './category';
 import { question } from './question';
 import { reward } from './reward';
+import { contribute } from './contribute';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -11,4 +12,5 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...contribute,
 };

@@ -1,6 +1,19 @@
 import { registerScreens } from '../core/navigation';
 import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
-import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import {
+  Answer,
+  AskQuestion,
+  AuditRule,
+  Contribute,
+  ContributeRule,
+  EditCategory,
+  EditClassify,
+  EditExplain,
+  QuestionBank,
+  QuestionDetail,
+  Submit,
+  VideoExplanation,
+} from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -17,5 +30,12 @@ export function registerAppScreens(): void {
     RetrievePassword,
     Setting,
     VideoExplanation,
+    Contribute,
+    ContributeRule,
+    EditCategory,
+    EditClassify,
+    EditExplain,
+    Submit,
+    AskQuestion,
   });
 }

@@ -29,7 +29,9 @@ export const MAX_OPTIONS = 4;
 export function useVideoLimits(): void {
   useEffect(() => {
     contributeStore.setVideoDuration(userStore.me.video_duration as number | undefined);
-    contributeStore.setExplainVideoDuration(userStore.me.explanation_video_duration as number | undefined);
+    contributeStore.setExplainVideoDuration(
+      userStore.me.explanation_video_duration as number | undefined,
+    );
   });
 }
 
@@ -48,7 +50,17 @@ function useContributeRules(): void {
   }, []);
 }
 
-const Row = ({ picture, title, value, onPress }: { picture: ImageSourcePropType; title: string; value?: string; onPress: () => void }) => (
+const Row = ({
+  picture,
+  title,
+  value,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  value?: string;
+  onPress: () => void;
+}) => (
   <TouchFeedback style={styles.row} onPress={onPress}>
     <Image source={picture} style={styles.rowPicture} />
     <Text style={styles.rowTitle}>{title}</Text>
@@ -62,6 +74,22 @@ const Row = ({ picture, title, value, onPress }: { picture: ImageSourcePropType;
 export const Contribute = observer(function ContributeScreen({ navigation }: ContributeProps) {
   const signedIn = useSignInGate(navigation);
   const submit = useSubmitQuestion(navigation);
+  return (
+    <PageContainer
+      white
+      title="创建题目"
+      rightView={
+        <TouchFeedback onPress={submit} style={styles.submit}>
+          <Text style={styles.submitText}> 提交 </Text>
+        </TouchFeedback>
+      }
+    >
+      {signedIn ? <ContributeForm navigation={navigation} /> : null}
+    </PageContainer>
+  );
+});
+
+const ContributeForm = observer(function ContributeFormView({ navigation }: ContributeProps) {
   useVideoLimits();
   useContributeRules();
 
@@ -71,94 +99,100 @@ export const Contribute = observer(function ContributeScreen({ navigation }: Con
   const categoryName = store.category?.name;
 
   return (
-    <PageContainer
-      white
-      title="创建题目"
-      rightView={
-        <TouchFeedback onPress={submit} style={styles.submit}>
-          <Text style={styles.submitText}> 提交 </Text>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+    >
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>题目题干</Text>
+        <TouchFeedback onPress={() => navigateWith(navigation, 'ContributeRule')}>
+          <Text style={styles.ruleLink}>#出题规则</Text>
         </TouchFeedback>
-      }>
-      {signedIn ? (
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="always">
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>题目题干</Text>
-            <TouchFeedback onPress={() => navigateWith(navigation, 'ContributeRule')}>
-              <Text style={styles.ruleLink}>#出题规则</Text>
-            </TouchFeedback>
+      </View>
+      <View style={styles.stemBox}>
+        <CustomTextInput
+          style={styles.stemInput}
+          multiline
+          textAlignVertical="top"
+          maxLength={MAX_STEM}
+          placeholder="填写题干，不少于8个字......"
+          value={store.description}
+          onChangeText={store.inputDescription}
+          testID="contribute-stem"
+        />
+        {hasMedia ? (
+          <View style={styles.stemMedia}>
+            <ContributeMediaPicker />
           </View>
-          <View style={styles.stemBox}>
-            <CustomTextInput
-              style={styles.stemInput}
-              multiline
-              textAlignVertical="top"
-              maxLength={MAX_STEM}
-              placeholder="填写题干，不少于8个字......"
-              value={store.description}
-              onChangeText={store.inputDescription}
-              testID="contribute-stem"
-            />
-            {hasMedia ? (
-              <View style={styles.stemMedia}>
-                <ContributeMediaPicker />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.mediaButtons}>
-            <TouchFeedback disabled={hasMedia} style={styles.mediaButton} onPress={() => store.imagePicke('')}>
-              <Image source={picturePicture} style={styles.mediaPicture} testID="contribute-add-picture" />
-            </TouchFeedback>
-            <TouchFeedback disabled={hasMedia} style={styles.mediaButton} onPress={() => store.videoPicke('', 'questions')}>
-              <Image source={videoPicture} style={styles.mediaPicture} testID="contribute-add-video" />
-            </TouchFeedback>
-          </View>
-
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>
-              答案选项<Text style={styles.hint}>(*依次添加答案选项)</Text>
-            </Text>
-          </View>
-          <View style={styles.optionBox}>
-            <CustomTextInput
-              style={styles.optionInput}
-              maxLength={MAX_OPTION}
-              placeholder="填写答案选项......"
-              value={store.optionValue ?? ''}
-              onChangeText={store.inputOptionValue}
-              testID="contribute-option"
-            />
-            {canAdd ? (
-              <TouchFeedback style={styles.addButton} onPress={store.addOption}>
-                <Text style={styles.addText}> 添 加 </Text>
-              </TouchFeedback>
-            ) : null}
-          </View>
-
-          <Row
-            picture={bankPicture}
-            title="所在题库"
-            value={categoryName ? `（${categoryName}）` : undefined}
-            onPress={() => navigateWith(navigation, 'EditCategory')}
+        ) : null}
+      </View>
+      <View style={styles.mediaButtons}>
+        <TouchFeedback
+          disabled={hasMedia}
+          style={styles.mediaButton}
+          onPress={() => store.imagePicke('')}
+        >
+          <Image
+            source={picturePicture}
+            style={styles.mediaPicture}
+            testID="contribute-add-picture"
           />
-          <Row picture={explainPicture} title="题目解析" onPress={() => navigateWith(navigation, 'EditExplain')} />
+        </TouchFeedback>
+        <TouchFeedback
+          disabled={hasMedia}
+          style={styles.mediaButton}
+          onPress={() => store.videoPicke('', 'questions')}
+        >
+          <Image source={videoPicture} style={styles.mediaPicture} testID="contribute-add-video" />
+        </TouchFeedback>
+      </View>
 
-          <AnswerOptionList />
-          <View style={styles.explain}>
-            <Explain
-              explanation={{
-                content: store.explain_text,
-                video: store.explain_video as never,
-                images: [{ path: store.explain_picture }],
-              }}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </PageContainer>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>
+          答案选项<Text style={styles.hint}>(*依次添加答案选项)</Text>
+        </Text>
+      </View>
+      <View style={styles.optionBox}>
+        <CustomTextInput
+          style={styles.optionInput}
+          maxLength={MAX_OPTION}
+          placeholder="填写答案选项......"
+          value={store.optionValue ?? ''}
+          onChangeText={store.inputOptionValue}
+          testID="contribute-option"
+        />
+        {canAdd ? (
+          <TouchFeedback style={styles.addButton} onPress={store.addOption}>
+            <Text style={styles.addText}> 添 加 </Text>
+          </TouchFeedback>
+        ) : null}
+      </View>
+
+      <Row
+        picture={bankPicture}
+        title="所在题库"
+        value={categoryName ? `（${categoryName}）` : undefined}
+        onPress={() => navigateWith(navigation, 'EditCategory')}
+      />
+      <Row
+        picture={explainPicture}
+        title="题目解析"
+        onPress={() => navigateWith(navigation, 'EditExplain')}
+      />
+
+      <AnswerOptionList />
+      <View style={styles.explain}>
+        <Explain
+          explanation={{
+            content: store.explain_text,
+            video: store.explain_video as never,
+            images: [{ path: store.explain_picture }],
+          }}
+        />
+      </View>
+    </ScrollView>
   );
 });
 
@@ -178,7 +212,12 @@ const styles = StyleSheet.create({
   headingText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   hint: { fontSize: Font(12), fontWeight: 'normal', color: Theme.subTextColor },
   ruleLink: { fontSize: Font(14), color: Theme.primaryColor },
-  stemBox: { marginHorizontal: PxFit(15), padding: PxFit(10), borderRadius: PxFit(6), backgroundColor: Theme.groundColour },
+  stemBox: {
+    marginHorizontal: PxFit(15),
+    padding: PxFit(10),
+    borderRadius: PxFit(6),
+    backgroundColor: Theme.groundColour,
+  },
   stemInput: { height: PxFit(120), fontSize: Font(15), lineHeight: Font(22) },
   stemMedia: { marginTop: PxFit(10) },
   mediaButtons: { flexDirection: 'row', paddingHorizontal: PxFit(15), paddingTop: PxFit(10) },

@@ -1,10 +1,10 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
+import { issuedCode as issuedCodeOf, postGql } from '../src/test/gql';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
 });
 afterAll(() => server.close());
 
@@ -39,16 +39,7 @@ const resetPassword = (account: string, password: string, code: string) =>
 const withPlatform = (code: string, uuid = 'wx-device') =>
   gql(`mutation ($code: String!, $uuid: String!) { signInWithPlatform(code: $code, uuid: $uuid) { ${LOGIN} } }`, { code, uuid });
 
-/** The code the server issued, read as the test control API gives it. */
-async function issuedCode(account: string, action: string): Promise<string> {
-  const response = await fetch(`${server.url}/_control/codes?account=${encodeURIComponent(account)}`);
-  const { codes } = (await response.json()) as { codes: Array<{ action: string; code: string }> };
-  const found = codes.find(entry => entry.action === action);
-  if (!found) {
-    throw new Error(`no ${action} code for ${account}`);
-  }
-  return found.code;
-}
+const issuedCode = (account: string, action: string) => issuedCodeOf(server.url, account, action);
 
 const { chen, li, guest } = testAccounts;
 
@@ -93,7 +84,7 @@ describe('signing up', () => {
     expect(created).toMatchObject({ account: '13912345678', auto_uuid_user: false, level: { level: 1 } });
     expect(created?.token).toMatch(/^[0-9a-f]{48}$/);
     expect((await signIn('13912345678', 'secret-1')).data?.signIn.id).toBe(created?.id);
-    const kept = server.state.users.find(u => u.id === created?.id);
+    const kept = server.users.byId(created?.id);
     expect(kept).toMatchObject({ work: '港区保安队', passwordHash: expect.stringMatching(/^scrypt\$/) });
     expect(kept?.passwordHash).not.toContain('secret-1');
 
@@ -188,8 +179,7 @@ describe('verification codes', () => {
     // Asking again at once gives nothing new to guess at.
     expect((await sendCode(account, 'USER_REGISTER')).data?.sendVerificationCode.surplusSecond).toBeGreaterThan(0);
     await expect(issuedCode(account, 'USER_REGISTER')).rejects.toThrow('no USER_REGISTER code');
-    const stopped = [...server.state.verificationCodes.values()].find(entry => entry.account === account);
-    stopped!.issuedAt -= 61_000;
+    server.codes.allowResend(account, 'USER_REGISTER');
     await sendCode(account, 'USER_REGISTER');
     const fresh = await issuedCode(account, 'USER_REGISTER');
     expect((await signUp({ account, password: 'secret-1', code: fresh })).data?.signUp.account).toBe(account);
@@ -199,8 +189,7 @@ describe('verification codes', () => {
     const account = '13911113333';
     await sendCode(account, 'USER_REGISTER');
     const code = await issuedCode(account, 'USER_REGISTER');
-    const issued = [...server.state.verificationCodes.values()].find(entry => entry.account === account);
-    issued!.expiresAt = Date.now() - 1;
+    server.codes.expire(account, 'USER_REGISTER');
     expect((await signUp({ account, password: 'secret-1', code })).errors?.[0]?.message).toBe('验证码已过期，请重新获取');
   });
 });

@@ -50,6 +50,9 @@ export interface DevUser {
   created_at: string;
 }
 
+/** Ads on for every Android channel, off for iOS builds. */
+export const seedAdSwitch: Record<string, boolean> = { huawei: false, vivo: false, oppo: false, xiaomi: false, ios: true };
+
 export const seedLevels: DevLevel[] = [
   { id: 1, level: 1, name: '见习保安', exp: 0, ticket_max: 60 },
   { id: 2, level: 2, name: '初级保安', exp: 100, ticket_max: 80 },
@@ -58,7 +61,7 @@ export const seedLevels: DevLevel[] = [
   { id: 5, level: 5, name: '保安师', exp: 2000, ticket_max: 150 },
 ];
 
-const emptyWallet = (id: number): DevWallet => ({
+export const emptyWallet = (id: number): DevWallet => ({
   id,
   real_name: null,
   pay_account: null,
@@ -216,13 +219,22 @@ export interface DevSelection {
   Text: string;
 }
 
-/** An explanation as its author wrote it; a question names at most one. */
+export interface DevVideo {
+  id: number;
+  url: string;
+  width: number | null;
+  height: number | null;
+  duration: number | null;
+  cover: string | null;
+}
+
+/** An explanation; a contributed one names its author and may hold a video and pictures. */
 export interface DevExplanation {
   id: number;
-  user_id: number;
   content: string | null;
-  video_id: number | null;
-  image_ids: number[];
+  user_id?: number;
+  video_id?: number | null;
+  image_ids?: number[];
 }
 
 export interface DevQuestion {
@@ -240,9 +252,9 @@ export interface DevQuestion {
   gold: number;
   ticket: number;
   explanation: DevExplanation | null;
-  /** The stem's picture (a stored image) or video (a recorded upload), at most one of each. */
-  image_id: number | null;
-  video_id: number | null;
+  video: DevVideo | null;
+  /** The stem's picture, a kept image. */
+  image_id?: number | null;
   count: number;
   correct_count: number;
   wrong_count: number;
@@ -323,18 +335,14 @@ export function seedQuestions(): DevQuestion[] {
       form: 0,
       gold,
       ticket: 0,
-      image_id: null,
-      video_id: null,
       explanation: {
         id,
-        user_id,
-        video_id: null,
-        image_ids: [],
         content: `本题正确答案：${answer}（${selections
           .filter(option => answer.includes(option.Value))
           .map(option => option.Text)
           .join('；')}）。`,
       },
+      video: null,
       count,
       correct_count,
       wrong_count: count - correct_count,

@@ -1,12 +1,19 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
+import { handleAvatar } from './avatars';
 import { handleImages } from './images';
+import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
-import { readJson, send } from './util';
+import { send } from './util';
 import type { DevState } from './state';
-import { codesOf } from './verification';
 
-/** Plain HTTP paths and the test control API. Returns false when the path is not ours. */
+// From the file's own path: under the browser tests' ESM loader __dirname is not this folder.
+const sampleVideo = join(dirname(__filename), '../src/assets/videos/test_clip.webm');
+
+/** The plain HTTP paths. Returns false when the path is not ours. */
 export async function handleHttp(
   state: DevState,
   req: IncomingMessage,
@@ -17,27 +24,23 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
+  if (handleAvatar(state, req, res, url)) {
+    return true;
+  }
+  if (req.method === 'POST' && url.pathname === '/api/app-ad-manage') {
+    send(res, 200, adConfigAnswer(state));
+    return true;
+  }
+  if (req.method === 'GET' && url.pathname === SAMPLE_VIDEO_PATH) {
+    const clip = await readFile(sampleVideo);
+    res.writeHead(200, { 'content-type': 'video/webm', 'content-length': clip.length });
+    res.end(clip);
+    return true;
+  }
   if (await handleUpload(state, req, res, url)) {
     return true;
   }
   if (handleImages(state, req, res, url)) {
-    return true;
-  }
-  if (req.method === 'POST' && url.pathname === '/_control/status') {
-    const { status, text } = await readJson(req);
-    state.status = { status: Number(status) || 200, text: String(text ?? '') };
-    send(res, 200, { ok: true });
-    return true;
-  }
-  if (req.method === 'POST' && url.pathname === '/_control/force-gql-status') {
-    const { status } = await readJson(req);
-    state.forceStatus = status ? Number(status) : null;
-    send(res, 200, { ok: true });
-    return true;
-  }
-  // Test-only: the codes issued to an account, as a person reads them off the server's console.
-  if (req.method === 'GET' && url.pathname === '/_control/codes') {
-    send(res, 200, { codes: codesOf(state, (url.searchParams.get('account') ?? '').trim()) });
     return true;
   }
   return false;

@@ -1,30 +1,6 @@
-import { seedPostCategories, type DevPostCategory } from './fixture';
-import type { DevState } from './state';
-import type { VodVideo } from './upload';
-import { userRecord } from './users';
 import type { DevUser } from './fixture';
-
-/** A video post: its text, the uploaded video it shows and its categories. */
-export interface DevPost {
-  id: number;
-  user_id: number;
-  body: string;
-  video_id: number;
-  category_ids: number[];
-  count_likes: number;
-  count_comments: number;
-  created_at: string;
-}
-
-export interface PostState {
-  categories: DevPostCategory[];
-  list: DevPost[];
-  nextId: number;
-}
-
-export function createPostState(): PostState {
-  return { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 };
-}
+import type { DevPost, DevState, VodVideo } from './state';
+import { userRecord } from './users';
 
 export function findVideo(state: DevState, id: number | null | undefined): VodVideo | undefined {
   return id === null || id === undefined ? undefined : state.vod.videos.find(video => video.id === id);

@@ -1,9 +1,9 @@
-import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
+import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import type { DevState } from './state';
 import { bearerToken, userByToken } from './users';
-import { readJson, send } from './util';
+import { send } from './util';
 
 /*
  * The push socket, speaking what laravel-echo's socket.io connector speaks:
@@ -79,8 +79,8 @@ function serve(state: DevState, socket: Socket) {
  * Attaches the push socket to the server's own HTTP listener (the preview forwards /socket.io
  * there); `listenOn` opens the push port as well, where the phone app connects.
  */
-export function createPush(state: DevState, http: HttpServer): PushHub {
-  const io = new Server(http, { cors: { origin: '*' }, serveClient: false });
+export function createPush(state: DevState, http: HttpServer, allowedOrigins: readonly string[]): PushHub {
+  const io = new Server(http, { cors: { origin: [...allowedOrigins] }, serveClient: false });
   io.on('connection', socket => serve(state, socket));
   let extra: HttpServer | null = null;
 
@@ -127,31 +127,4 @@ export function createPush(state: DevState, http: HttpServer): PushHub {
     },
   };
   return hub;
-}
-
-/** The test control paths of the push socket. Returns false when the path is not one of them. */
-export async function handlePushControl(
-  hub: PushHub,
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-): Promise<boolean> {
-  if (req.method !== 'POST') {
-    return false;
-  }
-  if (url.pathname === '/_control/broadcast') {
-    const { channel, event, data } = await readJson(req);
-    if (typeof channel !== 'string' || typeof event !== 'string' || !channel || !event) {
-      send(res, 400, { error: 'channel and event are required' });
-      return true;
-    }
-    send(res, 200, { ok: true, reached: hub.broadcast(channel, event, data) });
-    return true;
-  }
-  if (url.pathname === '/_control/push-subscribers') {
-    const { channel } = await readJson(req);
-    send(res, 200, { count: typeof channel === 'string' ? hub.subscribers(channel) : 0 });
-    return true;
-  }
-  return false;
 }

@@ -1,58 +1,8 @@
-import { seedCategories, seedQuestions, type DevCategory, type DevExplanation, type DevQuestion, type DevUser } from './fixture';
+import type { DevCategory, DevExplanation, DevQuestion, DevUser } from './fixture';
 import { findImage, imageRecord } from './images';
 import { findVideo, videoRecord } from './posts';
-import type { DevState } from './state';
+import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
-
-export interface DevAnswer {
-  id: number;
-  user_id: number;
-  question_id: number;
-  answer: string;
-  correct: boolean;
-  created_at: string;
-}
-
-export interface DevVote {
-  id: number;
-  user_id: number;
-  question_id: number;
-  status: boolean;
-}
-
-/** The question bank and what users did with it. */
-export interface QuestionBank {
-  categories: DevCategory[];
-  questions: DevQuestion[];
-  answers: DevAnswer[];
-  votes: DevVote[];
-  /** Explanations written for contributions, attached or not (yet). */
-  explanations: DevExplanation[];
-  /** `user:question` → favourite id */
-  favorites: Map<string, { id: number; created_at: string }>;
-  /** `user:type:id` → like id */
-  likes: Map<string, { id: number; created_at: string }>;
-  /** Per user, per question: the serial of the batch that last handed it out. */
-  served: Map<number, Map<number, number>>;
-  /** `user:reward:day` → grants made that day */
-  rewards: Map<string, number>;
-  serial: number;
-}
-
-export function createQuestionBank(): QuestionBank {
-  return {
-    categories: seedCategories.map(category => ({ ...category })),
-    questions: seedQuestions(),
-    answers: [],
-    votes: [],
-    explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
-    served: new Map(),
-    rewards: new Map(),
-    serial: 1000,
-  };
-}
 
 export function nextSerial(bank: QuestionBank): number {
   bank.serial += 1;
@@ -94,18 +44,18 @@ export function categoryRecord(state: DevState, category: DevCategory, withChild
   };
 }
 
-function imageOf(state: DevState, id: number | null) {
+function imageOf(state: DevState, id: number | null | undefined) {
   const image = findImage(state, id);
-  return image ? imageRecord(image) : null;
+  return image ? imageRecord(state, image) : null;
 }
 
-function videoOf(state: DevState, id: number | null) {
+function videoOf(state: DevState, id: number | null | undefined) {
   const video = findVideo(state, id);
   return video ? videoRecord(video) : null;
 }
 
 export function explanationRecord(state: DevState, explanation: DevExplanation) {
-  const images = explanation.image_ids.map(id => imageOf(state, id)).filter(image => image !== null);
+  const images = (explanation.image_ids ?? []).map(id => imageOf(state, id)).filter(image => image !== null);
   return {
     id: explanation.id,
     content: explanation.content,
@@ -135,7 +85,7 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     count_comments: question.count_comments,
     selections_array: question.selections.map(selection => ({ ...selection })),
     image: imageOf(state, question.image_id),
-    video: videoOf(state, question.video_id),
+    video: question.video ? { ...question.video, path: null, rotate: 0, is_ad_video: false, question: null } : null,
     category: category ? categoryRecord(state, category, false) : null,
     explanation: question.explanation ? explanationRecord(state, question.explanation) : null,
     type: question.answer.length > 1 ? 1 : 0,

@@ -86,6 +86,18 @@ describe('the question bank', () => {
   });
 });
 
+describe('a question with a video', () => {
+  it('shows the video, which the server itself serves', async () => {
+    const added = server.scenario.questionWithVideo();
+    const { data } = await gql('query ($id: Int!) { question(id: $id) { id status video { url width height } } }', { id: added.id });
+    expect(data?.question).toMatchObject({ id: added.id, status: 1, video: { width: 160, height: 90 } });
+    const clip = await fetch(data?.question.video.url);
+    expect(clip.status).toBe(200);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    expect((await clip.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});
+
 describe('reviews', () => {
   it('takes one vote per user, never the author, and settles the question after three votes', async () => {
     expect((await vote(13, true, li.token)).errors?.[0]?.message).toBe('不能审核自己的题目');

@@ -2,15 +2,18 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
-import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
-import { createState, type DevState, type SeenRequest } from './state';
-import { resolvers } from './resolvers';
+import { buildSchema, graphql, isObjectType, type GraphQLSchema } from 'graphql';
+import type { RequestContext } from './context';
+import { handleControl } from './control';
 import { handleHttp } from './http';
 import { readIdentity } from './identity';
-import { CORS, header, readJson, send } from './util';
+import { createPush, type PushHub } from './push';
+import { logRequest } from './requestLog';
+import { fieldResolvers, resolvers } from './resolvers';
+import { createScenarios, type Scenarios } from './scenario';
+import { createState, type DevState } from './state';
 import { bearerToken } from './users';
-import { redactedSearch } from './upload';
-import { createPush, handlePushControl, type PushHub } from './push';
+import { header, readJson, send } from './util';
 
 export interface DevServerOptions {
   port?: number;
@@ -19,9 +22,16 @@ export interface DevServerOptions {
   maintenance?: string;
   /** Also listen for the push socket on this port (the phone app's push port); it always answers on `port` too. */
   pushPort?: number;
+  /** Opens the control paths (`/_control/...`) the tests drive the server with. Only tests set it. */
+  testControl?: boolean;
+  /**
+   * Pages on other origins that may call the server from a browser. The preview forwards the
+   * server on its own origin, so none is needed there; nothing is open to every origin.
+   */
+  allowedOrigins?: readonly string[];
 }
 
-export interface DevServer {
+export interface DevServer extends Scenarios {
   url: string;
   port: number;
   state: DevState;
@@ -30,18 +40,27 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-export interface RequestContext {
-  state: DevState;
-  req: IncomingMessage;
-  token: string | null;
-}
-
 let schema: GraphQLSchema | null = null;
 // From the file's own path, as identity.ts does: under the browser tests' ESM loader __dirname is not this folder.
 const here = dirname(__filename);
 
 function loadSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
+  if (!schema) {
+    schema = buildSchema(readFileSync(join(here, 'schema.graphql'), 'utf8'));
+    for (const [typeName, fields] of Object.entries(fieldResolvers)) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) {
+        throw new Error(`field resolvers for ${typeName}, which the schema does not have`);
+      }
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        const field = type.getFields()[fieldName];
+        if (!field) {
+          throw new Error(`field resolver for ${typeName}.${fieldName}, which the schema does not have`);
+        }
+        field.resolve = (source, args, context) => resolve(source, args, context);
+      }
+    }
+  }
   return schema;
 }
 
@@ -49,20 +68,27 @@ function tokenOf(req: IncomingMessage): string | null {
   return header(req, 'token') || bearerToken(req.headers.authorization);
 }
 
-async function handle(state: DevState, push: PushHub, req: IncomingMessage, res: ServerResponse) {
+async function handle(
+  state: DevState,
+  push: PushHub,
+  options: DevServerOptions,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const origin = header(req, 'origin');
+  if (origin && options.allowedOrigins?.includes(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('access-control-allow-headers', '*');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader('vary', 'Origin');
+  }
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS);
+    res.writeHead(204);
     res.end();
     return;
   }
-  const seen: SeenRequest = {
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    search: redactedSearch(url),
-    headers: req.headers,
-  };
-  state.requests.push(seen);
+  const seen = logRequest(state, req, url);
 
   if (req.method === 'GET' && url.pathname === '/') {
     const { status, text } = state.status;
@@ -89,7 +115,7 @@ async function handle(state: DevState, push: PushHub, req: IncomingMessage, res:
     send(res, 200, result);
     return;
   }
-  if (await handlePushControl(push, req, res, url)) {
+  if (options.testControl && (await handleControl(state, push, req, res, url))) {
     return;
   }
   if (await handleHttp(state, req, res, url)) {
@@ -104,17 +130,20 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     state.status = { status: 503, text: options.maintenance };
   }
   const http = createServer((req, res) => {
-    handle(state, push, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
+    handle(state, push, options, req, res).catch(error => send(res, 400, { errors: [{ message: String(error?.message ?? error) }] }));
   });
-  const push = createPush(state, http);
+  const push = createPush(state, http, options.allowedOrigins ?? []);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     http.listen(options.port ?? 0, host, () => {
       const { port } = http.address() as AddressInfo;
+      state.publicUrl = `http://${host}:${port}`;
       const pushPort = options.pushPort === undefined ? Promise.resolve(null) : push.listenOn(options.pushPort, host);
+      const url = `http://${host}:${port}`;
       pushPort.then(() => {
         resolve({
-          url: `http://${host}:${port}`,
+          ...createScenarios(state, url),
+          url,
           port,
           state,
           http,

@@ -1,13 +1,27 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
-import { seedLevels, seedUsers, type DevLevel, type DevUser } from './fixture';
-import { createQuestionBank, type QuestionBank } from './questionBank';
-import { createImageState, type ImageState } from './images';
-import { createPostState, type PostState } from './posts';
-import { createVodState, type VodState } from './upload';
-import type { IssuedCode } from './verification';
+import {
+  seedCategories,
+  seedLevels,
+  seedAdSwitch,
+  seedPostCategories,
+  seedQuestions,
+  seedUsers,
+  type DevCategory,
+  type DevExplanation,
+  type DevLevel,
+  type DevPostCategory,
+  type DevQuestion,
+  type DevUser,
+} from './fixture';
+import type { StoredAvatar } from './avatars';
+
+// The data the development server holds, and nothing else: the rules that read and change it live
+// in the modules that import it (questionBank, verification, upload, users, the resolvers).
 
 export interface SeenRequest {
+  /** Counts up from 1 for the server's life; the log drops old entries, the numbers stay. */
+  serial: number;
   method: string;
   path: string;
   search: string;
@@ -18,12 +32,111 @@ export interface SeenRequest {
   identity?: RequestIdentityRead;
 }
 
-/** Everything the development server holds in memory. Resolvers add their own parts. */
+export interface DevAnswer {
+  id: number;
+  user_id: number;
+  question_id: number;
+  answer: string;
+  correct: boolean;
+  created_at: string;
+}
+
+export interface DevVote {
+  id: number;
+  user_id: number;
+  question_id: number;
+  status: boolean;
+}
+
+/** The question bank and what users did with it. */
+export interface QuestionBank {
+  categories: DevCategory[];
+  questions: DevQuestion[];
+  answers: DevAnswer[];
+  votes: DevVote[];
+  /** Explanations written for contributions, attached to a question or not (yet). */
+  explanations: DevExplanation[];
+  /** `user:question` → favourite id */
+  favorites: Map<string, { id: number; created_at: string }>;
+  /** `user:type:id` → like id */
+  likes: Map<string, { id: number; created_at: string }>;
+  /** Per user, per question: the serial of the batch that last handed it out. */
+  served: Map<number, Map<number, number>>;
+  /** `user:reward:day` → grants made that day */
+  rewards: Map<string, number>;
+  serial: number;
+}
+
+export type VerificationAction = 'USER_REGISTER' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
+
+/** One issued code: it belongs to one account and one purpose. */
+export interface IssuedCode {
+  id: number;
+  account: string;
+  action: VerificationAction;
+  code: string;
+  issuedAt: number;
+  expiresAt: number;
+  /** Wrong codes tried against it so far. */
+  failures: number;
+}
+
+/** A video recorded after its upload to the video-on-demand service. */
+export interface VodVideo {
+  id: number;
+  user_id: number;
+  fileId: string;
+  url: string;
+}
+
+/** A picture sent as a data URL, kept to be served back at its own address. */
+export interface DevImage {
+  id: number;
+  user_id: number;
+  mime: string;
+  extension: string;
+  data: Buffer;
+  width: number | null;
+  height: number | null;
+}
+
+export interface ImageState {
+  list: DevImage[];
+  nextId: number;
+}
+
+/** A video post: its text, the uploaded video it shows and its categories. */
+export interface DevPost {
+  id: number;
+  user_id: number;
+  body: string;
+  video_id: number;
+  category_ids: number[];
+  count_likes: number;
+  count_comments: number;
+  created_at: string;
+}
+
+export interface PostState {
+  categories: DevPostCategory[];
+  list: DevPost[];
+  nextId: number;
+}
+
+export interface VodState {
+  signatures: string[];
+  videos: VodVideo[];
+  nextVideoId: number;
+}
+
+/** Everything the development server holds in memory. */
 export interface DevState {
   status: { status: number; text: string };
   /** When set, every /gql request answers with this HTTP status. */
   forceStatus: number | null;
+  /** The most recent requests, oldest first. */
   requests: SeenRequest[];
+  nextRequestSerial: number;
   users: DevUser[];
   levels: DevLevel[];
   nextUserId: number;
@@ -35,12 +148,36 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** Uploaded avatars by file name, served under /avatars/. */
+  avatars: Map<string, StoredAvatar>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
-  /** Pictures sent as data URLs, served back at their addresses. */
+  /** Pictures of questions and explanations (and uploads), served under /storage/images/. */
   images: ImageState;
   /** Video post categories and the posts published. */
   posts: PostState;
+  /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
+  adConfig: { disable: Record<string, boolean> };
+}
+
+export function createQuestionBank(): QuestionBank {
+  return {
+    categories: seedCategories.map(category => ({ ...category })),
+    questions: seedQuestions(),
+    answers: [],
+    votes: [],
+    explanations: [],
+    favorites: new Map(),
+    likes: new Map(),
+    served: new Map(),
+    rewards: new Map(),
+    serial: 1000,
+  };
 }
 
 export function createState(): DevState {
@@ -49,6 +186,7 @@ export function createState(): DevState {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
     requests: [],
+    nextRequestSerial: 1,
     users,
     levels: seedLevels.map(level => ({ ...level })),
     nextUserId: Math.max(0, ...users.map(user => user.id)) + 1,
@@ -57,8 +195,13 @@ export function createState(): DevState {
     nextVerificationId: 1,
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
-    vod: createVodState(),
-    images: createImageState(),
-    posts: createPostState(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    avatars: new Map(),
+    publicUrl: '',
+    vod: { signatures: [], videos: [], nextVideoId: 501 },
+    images: { list: [], nextId: 1 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    adConfig: { disable: { ...seedAdSwitch } },
   };
 }

@@ -1,26 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DevState } from './state';
+import type { DevState, VodVideo } from './state';
 import { userByToken } from './users';
 import { readJson, send } from './util';
-
-/** A video recorded after its upload to the video-on-demand service. */
-export interface VodVideo {
-  id: number;
-  user_id: number;
-  fileId: string;
-  url: string;
-}
-
-export interface VodState {
-  signatures: string[];
-  videos: VodVideo[];
-  nextVideoId: number;
-}
-
-export function createVodState(): VodState {
-  return { signatures: [], videos: [], nextVideoId: 501 };
-}
 
 /**
  * GET /api/signature/vod: an upload signature as plain text.

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { DevLevel, DevUser } from './fixture';
-import type { RequestContext } from './server';
+import type { RequestContext } from './context';
+import { person, type DevLevel, type DevUser } from './fixture';
 import type { DevState } from './state';
-import { userQuestions } from './resolvers/question';
+import { now } from './util';
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -19,6 +19,32 @@ export function bearerToken(value: unknown): string | null {
 
 export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
   return token ? state.users.find(user => user.token === token) : undefined;
+}
+
+/** A new account with a fresh token; `fields` says what it starts with beyond what everyone does. */
+export function createUser(state: DevState, fields: Partial<DevUser> = {}): DevUser {
+  const id = state.nextUserId++;
+  const user: DevUser = {
+    ...person,
+    id,
+    account: null,
+    passwordHash: null,
+    token: newToken(),
+    uuid: null,
+    name: `用户${id}`,
+    avatar: null,
+    gender: 0,
+    work: null,
+    gold: 0,
+    ticket: state.levels[0]?.ticket_max ?? 60,
+    exp: 0,
+    profile: { introduction: null, birthday: null, age: null, sub_name: null },
+    wallet: null,
+    created_at: now(),
+    ...fields,
+  };
+  state.users.push(user);
+  return user;
 }
 
 /**
@@ -93,7 +119,6 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
     today_withdraw_left: 1,
     has_reward_new_user: user.has_reward_new_user,
     force_alert: false,
-    questions: (args: Parameters<typeof userQuestions>[2], context: RequestContext) => userQuestions(context, user, args),
   };
 }
 

@@ -1,11 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
-
 /** A request header's first value. */
 export function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
@@ -29,7 +23,7 @@ export async function readJson(req: IncomingMessage) {
 }
 
 export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json') {
-  res.writeHead(status, { 'content-type': `${type}; charset=utf-8`, ...CORS });
+  res.writeHead(status, { 'content-type': `${type}; charset=utf-8` });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 

@@ -1,19 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { DevState } from './state';
-
-export type VerificationAction = 'USER_REGISTER' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
-
-/** One issued code: it belongs to one account and one purpose. */
-export interface IssuedCode {
-  id: number;
-  account: string;
-  action: VerificationAction;
-  code: string;
-  issuedAt: number;
-  expiresAt: number;
-  /** Wrong codes tried against it so far. */
-  failures: number;
-}
+import type { DevState, IssuedCode, VerificationAction } from './state';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESEND_INTERVAL_S = 60;

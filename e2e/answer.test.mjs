@@ -15,7 +15,7 @@ const CATEGORY = '保安基础知识';
 /** The question the page shows now, found by its stem among the server's questions. */
 async function shownQuestion(page) {
   for (;;) {
-    for (const question of stack.backend.state.bank.questions) {
+    for (const question of stack.backend.bank.questions()) {
       if ((await page.getByText(question.description).count()) > 0) {
         return question;
       }
@@ -38,11 +38,11 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   // Signed out, a category opens the sign-in entry instead of answering.
   await page.getByText(CATEGORY).click();
   await page.getByTestId('login-screen').waitFor();
-  const usersBefore = stack.backend.state.users.length;
+  const usersBefore = stack.backend.users.count();
   await page.getByText('游客一键登陆').click();
   await page.getByText('登录成功').waitFor();
-  assert.equal(stack.backend.state.users.length, usersBefore + 1);
-  const guest = stack.backend.state.users.at(-1);
+  assert.equal(stack.backend.users.count(), usersBefore + 1);
+  const guest = stack.backend.users.newest();
   assert.equal(guest.gold, 0);
 
   await page.getByTestId('main-tab-答题').click();
@@ -65,10 +65,10 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
     for (const letter of letters) {
       await page.getByText(question.selections.find(each => each.Value === letter).Text, { exact: true }).click();
     }
-    const answers = stack.backend.state.bank.answers.length;
+    const answers = stack.backend.bank.answers().length;
     await page.getByText('提交答案').click();
     await page.getByText('下一题', { exact: true }).waitFor();
-    await until(() => stack.backend.state.bank.answers.length > answers, 'the answer to reach the server');
+    await until(() => stack.backend.bank.answers().length > answers, 'the answer to reach the server');
     if (right) {
       earned += question.gold;
     }

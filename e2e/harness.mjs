@@ -18,9 +18,13 @@ export async function until(check, what, timeoutMs = 5000) {
   }
 }
 
-/** Starts everything on free loopback ports; `stop` ends it all. */
+/**
+ * Starts everything on free loopback ports; `stop` ends it all. The development server is started
+ * for tests (its control paths open); arrange and check its data through its named helpers
+ * (`backend.users`, `backend.bank`, `backend.requestLog`, `backend.scenario`, ...).
+ */
 export async function startStack({ maintenance } = {}) {
-  const backend = await startDevServer({ port: 0, maintenance });
+  const backend = await startDevServer({ port: 0, maintenance, testControl: true });
   const web = await preview({
     preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: devServerProxy(backend.url) },
     logLevel: 'warn',

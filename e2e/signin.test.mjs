@@ -15,9 +15,8 @@ after(async () => {
 
 /** What reached the server from `from` on: operation names with the token they carried. */
 function operations(from) {
-  return stack.backend.state.requests
-    .slice(from)
-    .filter(seen => seen.path === '/gql')
+  return stack.backend.requestLog
+    .since(from, '/gql')
     .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '' }));
 }
 
@@ -29,7 +28,7 @@ async function expectToast(page, kind, text) {
 
 /** Settings by address, then sign-out through whichever dialog the account gets. */
 async function signOutInSettings(page, confirm) {
-  const from = stack.backend.state.requests.length;
+  const from = stack.backend.requestLog.mark();
   await page.goto(new URL('Setting', stack.base).href);
   await page.getByText('退出登录').waitFor();
   // The account kind decides the dialog: wait for its answer.
@@ -57,7 +56,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.getByTestId('user-agreement-overlay').waitFor({ state: 'detached' });
 
   // The guest one-tap sign-in, tapped twice: one request, the personal tab.
-  let from = stack.backend.state.requests.length;
+  let from = stack.backend.requestLog.mark();
   const guestButton = page.getByText('游客一键登陆');
   await guestButton.click();
   await guestButton.click({ timeout: 500 }).catch(() => {});
@@ -70,11 +69,11 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   const guestToken = await stored(page, TOKEN_KEY);
   assert.ok(guest.id > 0 && guest.auto_uuid_user === true, JSON.stringify(guest));
   assert.equal(guest.token, undefined, 'the token stays out of the stored user');
-  assert.equal(guestToken, stack.backend.state.users.find(user => user.id === guest.id).token);
+  assert.equal(guestToken, stack.backend.users.byId(guest.id).token);
   assert.equal(await stored(page, 'isFirstOpen'), 'true');
 
   // A restart: the user comes back from storage, with no sign-in request, on the user's client.
-  from = stack.backend.state.requests.length;
+  from = stack.backend.requestLog.mark();
   await page.reload();
   await page.getByTestId('main-tab-bar').waitFor();
   await until(() => operations(from).some(op => op.name === 'UserQuery'), 'the sign-in check');
@@ -86,7 +85,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   // Sign-out from the settings: a guest is warned first.
   await signOutInSettings(page, '退出登录');
   assert.equal(await stored(page, TOKEN_KEY), null);
-  from = stack.backend.state.requests.length;
+  from = stack.backend.requestLog.mark();
   await page.getByTestId('main-tab-学习').click();
   await page.waitForLoadState('networkidle');
   assert.ok(operations(from).every(op => op.token === ''), 'signed out, no request carries the token');
@@ -106,7 +105,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.getByText(/\d+s后重新发送/).waitFor();
   const { codes } = await (await fetch(`${stack.backend.url}/_control/codes?account=${account}`)).json();
   const code = codes.find(entry => entry.action === 'USER_REGISTER').code;
-  const answers = stack.backend.state.requests.filter(seen => seen.operationName === 'SendVerificationCodeMutation');
+  const answers = stack.backend.requestLog.operations('SendVerificationCodeMutation');
   assert.equal(answers.length, 1);
   await page.getByTestId('sign-verificationCode').fill(code);
   await page.getByTestId('sign-work').fill('港区保安队');
@@ -115,7 +114,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.getByTestId('placeholder-个人').waitFor();
   const registered = JSON.parse(await stored(page, 'me'));
   assert.equal(registered.account, account);
-  assert.equal(stack.backend.state.users.find(user => user.id === registered.id).work, '港区保安队');
+  assert.equal(stack.backend.users.byId(registered.id).work, '港区保安队');
 
   // Signed out again, a wrong password shows the server's words and changes nothing.
   await signOutInSettings(page, '确定');
@@ -136,7 +135,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   assert.equal(JSON.parse(await stored(page, 'me')).id, registered.id);
 
   // Nothing secret reached the page's console.
-  const tokens = stack.backend.state.users.map(user => user.token);
+  const tokens = stack.backend.users.tokens();
   for (const secret of [password, 'not-the-password', code, guestToken, ...tokens]) {
     assert.ok(!logged.some(line => line.includes(secret)), `the console shows ${secret}`);
   }

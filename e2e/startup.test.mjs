@@ -45,14 +45,12 @@ test('a server in maintenance: the cover lies over the app with the server text'
 
 test('a server in service: no cover, the tabs show', async () => {
   await stack.control('/_control/status', { status: 200, text: 'ok' });
-  const seenBefore = stack.backend.state.requests.length;
+  const seenBefore = stack.backend.requestLog.mark();
   const page = await stack.freshPage({ isFirstOpen: 'true' });
   await page.getByTestId('main-tab-bar').waitFor();
   // The status check has been answered once the server saw it and the page went quiet.
   const asked = () =>
-    stack.backend.state.requests
-      .slice(seenBefore)
-      .some(seen => seen.method === 'GET' && seen.path === '/');
+    stack.backend.requestLog.since(seenBefore, '/').some(seen => seen.method === 'GET');
   await until(asked, 'the status check');
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('maintenance-cover').count(), 0);
@@ -86,7 +84,7 @@ test('the first open: Login after two seconds with the agreement over it, until 
 
 test('a user stored by another build is exchanged for a fresh one, then checked on the new client', async () => {
   const chen = { id: 1, token: 'dev-token-1-4c1f2a9e7b' };
-  const seenBefore = stack.backend.state.requests.length;
+  const seenBefore = stack.backend.requestLog.mark();
   const page = await stack.freshPage({
     isFirstOpen: 'true',
     me: JSON.stringify({ id: chen.id, name: 'old name' }),
@@ -96,13 +94,10 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
   await page.getByTestId('main-tab-bar').waitFor();
   await page.waitForFunction(() => localStorage.getItem('lastLoginVersion') !== '"0"');
   const operations = () =>
-    stack.backend.state.requests
-      .slice(seenBefore)
+    stack.backend.requestLog
+      .since(seenBefore, '/gql')
       // The tabs read their own data meanwhile; only the sign-in steps matter here.
-      .filter(
-        seen =>
-          seen.path === '/gql' && ['SignTokenMutation', 'UserQuery'].includes(seen.operationName),
-      )
+      .filter(seen => ['SignTokenMutation', 'UserQuery'].includes(seen.operationName))
       .map(seen => [seen.operationName, seen.headers.token ?? '']);
   await until(() => operations().some(([name]) => name === 'UserQuery'), 'the sign-in check');
   // Only the exchange goes out on the signed-out client; the check goes out on the user's own.

@@ -1,15 +1,15 @@
-import { person, type DevUser } from '../fixture';
+import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
-import type { RequestContext } from '../server';
-import type { DevState } from '../state';
-import { loginRecord, newToken, signedIn, userByToken, userRecord } from '../users';
+import type { RequestContext } from '../context';
+import type { VerificationAction } from '../state';
+import { createUser, loginRecord, signedIn, userByToken, userRecord } from '../users';
 import { now } from '../util';
-import { checkCode, consumeCode, issueCode, type VerificationAction } from '../verification';
+import { checkCode, consumeCode, issueCode } from '../verification';
 
-const PHONE = /^1\d{10}$/;
+export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 32;
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 32;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 // Checked against when the account is unknown; no password matches it.
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
@@ -25,31 +25,6 @@ interface SignInInput {
 interface SignUpInput extends SignInInput {
   code?: string | null;
   work?: string | null;
-}
-
-function createUser(state: DevState, fields: Partial<DevUser>): DevUser {
-  const id = state.nextUserId++;
-  const user: DevUser = {
-    ...person,
-    id,
-    account: null,
-    passwordHash: null,
-    token: newToken(),
-    uuid: null,
-    name: `用户${id}`,
-    avatar: null,
-    gender: 0,
-    work: null,
-    gold: 0,
-    ticket: state.levels[0]?.ticket_max ?? 60,
-    exp: 0,
-    profile: { introduction: null, birthday: null, age: null, sub_name: null },
-    wallet: null,
-    created_at: now(),
-    ...fields,
-  };
-  state.users.push(user);
-  return user;
 }
 
 function text(value: unknown): string {

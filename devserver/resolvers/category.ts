@@ -1,5 +1,5 @@
 import { categoryRecord } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { paginate } from '../util';
 
 export const category = {

@@ -1,9 +1,9 @@
 import type { DevCategory, DevExplanation, DevSelection, DevUser } from '../fixture';
-import { storeImage } from '../images';
-import { findVideo, postRecord, type DevPost } from '../posts';
+import { imageAddress, storeImage } from '../images';
+import { findVideo, postRecord } from '../posts';
 import { categoryRecord, explanationRecord, nextSerial, questionRecord } from '../questionBank';
-import type { RequestContext } from '../server';
-import type { DevState } from '../state';
+import type { RequestContext } from '../context';
+import type { DevPost, DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { now, paginate } from '../util';
 
@@ -102,7 +102,7 @@ export const contribute = {
     context: RequestContext,
   ) {
     const viewer = signedIn(context);
-    const { state, req } = context;
+    const { state } = context;
     const video = ownVideo(state, viewer, video_id);
     const pictures = (images ?? []).filter((each): each is string => typeof each === 'string' && each !== '');
     if (!content && !video && pictures.length === 0) {
@@ -113,7 +113,7 @@ export const contribute = {
       user_id: viewer.id,
       content: content ?? null,
       video_id: video?.id ?? null,
-      image_ids: pictures.map(picture => storeImage(state, req, viewer.id, picture).id),
+      image_ids: pictures.map(picture => storeImage(state, viewer.id, picture).id),
     };
     state.bank.explanations.push(explanation);
     return explanationRecord(state, explanation);
@@ -125,7 +125,7 @@ export const contribute = {
    */
   createQuestion({ input }: { input: CreateQuestionInput }, context: RequestContext) {
     const viewer = signedIn(context);
-    const { state, req } = context;
+    const { state } = context;
     const { bank } = state;
     const category = bank.categories.find(each => each.id === input.category_id);
     if (!category) {
@@ -150,7 +150,7 @@ export const contribute = {
         throw new Error('该解析已用于其他题目');
       }
     }
-    const image = input.images ? storeImage(state, req, viewer.id, input.images) : null;
+    const image = input.images ? storeImage(state, viewer.id, input.images) : null;
 
     const inReview = viewer.ticket > 0;
     if (inReview) {
@@ -168,7 +168,7 @@ export const contribute = {
       gold: 0,
       ticket: 0,
       image_id: image?.id ?? null,
-      video_id: video?.id ?? null,
+      video: video ? { id: video.id, url: video.url, width: null, height: null, duration: null, cover: null } : null,
       explanation,
       count: 0,
       correct_count: 0,
@@ -219,6 +219,6 @@ export const contribute = {
   /** Keeps each data URL and answers the addresses the pictures are served at. */
   uploadImage({ image }: { image: Array<string | null> }, context: RequestContext) {
     const viewer = signedIn(context);
-    return image.map(each => storeImage(context.state, context.req, viewer.id, each).path);
+    return image.map(each => imageAddress(context.state, storeImage(context.state, viewer.id, each)));
   },
 };

@@ -1,8 +1,11 @@
+import type { RequestContext } from '../context';
 import { account } from './account';
 import { user } from './user';
 import { category } from './category';
-import { question } from './question';
+import { question, questionFields } from './question';
 import { reward } from './reward';
+import { binding } from './binding';
+import { profile } from './profile';
 import { contribute } from './contribute';
 
 // Root resolvers, one module per document group, merged here.
@@ -12,5 +15,14 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...binding,
+  ...profile,
   ...contribute,
+};
+
+type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
+
+/** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
+export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
+  User: { ...questionFields.User },
 };

@@ -1,4 +1,4 @@
-import type { DevQuestion, DevUser } from '../fixture';
+import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
@@ -7,7 +7,7 @@ import {
   normaliseAnswer,
   questionRecord,
 } from '../questionBank';
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 
@@ -185,10 +185,10 @@ export const question = {
 };
 
 /** `User.questions`: the author sees every question of their own, others the accepted ones. */
-export function userQuestions(
-  context: RequestContext,
-  owner: DevUser,
+function userQuestions(
+  owner: { id: number },
   pageArgs: { first?: number | null; page?: number | null },
+  context: RequestContext,
 ) {
   const viewer = viewerOf(context);
   const mine = context.state.bank.questions
@@ -196,3 +196,8 @@ export function userQuestions(
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   return paginate(mine, pageArgs, each => questionRecord(context.state, each, viewer));
 }
+
+/** Fields of the records that are worked out when asked for. */
+export const questionFields = {
+  User: { questions: userQuestions },
+};

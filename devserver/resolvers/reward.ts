@@ -1,4 +1,4 @@
-import type { RequestContext } from '../server';
+import type { RequestContext } from '../context';
 import { signedIn } from '../users';
 
 interface Grant {

@@ -1,5 +1,21 @@
 import { registerScreens } from '../core/navigation';
-import { ForgetPassword, Login, PrivacyPolicy, RetrievePassword, Setting, Sign, UserProtocol } from './account';
+import {
+  AboutUs,
+  AccountSecurity,
+  CommonIssue,
+  EditProfile,
+  ForgetPassword,
+  Login,
+  MakeMoenyManual,
+  ModifyPassword,
+  PrivacyPolicy,
+  RetrievePassword,
+  SetLoginInfo,
+  Setting,
+  Sign,
+  UpdateLog,
+  UserProtocol,
+} from './account';
 import {
   Answer,
   AskQuestion,
@@ -29,7 +45,15 @@ export function registerAppScreens(): void {
     ForgetPassword,
     RetrievePassword,
     Setting,
+    AccountSecurity,
+    SetLoginInfo,
+    ModifyPassword,
+    EditProfile,
     VideoExplanation,
+    AboutUs,
+    UpdateLog,
+    CommonIssue,
+    MakeMoenyManual,
     Contribute,
     ContributeRule,
     EditCategory,

@@ -1,8 +1,13 @@
+import type { Scenarios } from '../../devserver/scenario';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import type { SeenRequest } from '../../devserver/state';
 import { settings } from '../base/settings';
 
-export interface TestServer {
+/**
+ * A development server for a test. Arrange and check its data through the named helpers
+ * (`users.create()`, `bank.question(id)`, `scenario.questionWithVideo()`, ...), not its state.
+ */
+export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' | 'uploads' | 'scenario'> {
   url: string;
   server: DevServer;
   /** POSTs to the server's control API (`/_control/status`, `/_control/force-gql-status`, ...). */
@@ -11,17 +16,19 @@ export interface TestServer {
   setStatus: (status: number, text: string) => Promise<void>;
   /** Makes every POST /gql answer with this HTTP status; null ends it. */
   forceGqlStatus: (status: number | null) => Promise<void>;
-  /** What reached the server so far, optionally only one path. */
+  /** What reached the server so far (the recent requests), optionally only one path. */
   requests: (path?: string) => SeenRequest[];
+  /** Starts the request log afresh. */
+  clearRequests: () => void;
   close: () => Promise<void>;
 }
 
 /**
- * The development server on a free loopback port, with the app's server roots and push socket
- * pointed at it until `close`.
+ * The development server on a free loopback port, with its control paths open and the app's
+ * server roots and push socket pointed at it until `close`.
  */
-export async function startTestServer(options: Omit<DevServerOptions, 'port'> = {}): Promise<TestServer> {
-  const server = await startDevServer({ ...options, port: 0 });
+export async function startTestServer(options: Omit<DevServerOptions, 'port' | 'testControl'> = {}): Promise<TestServer> {
+  const server = await startDevServer({ ...options, port: 0, testControl: true });
   const saved = { ServerRoot: Config.ServerRoot, QueryServer: Config.QueryServer };
   Config.ServerRoot = server.url;
   Config.QueryServer = server.url;
@@ -41,6 +48,11 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port'> = 
   return {
     url: server.url,
     server,
+    users: server.users,
+    bank: server.bank,
+    codes: server.codes,
+    uploads: server.uploads,
+    scenario: server.scenario,
     control,
     setStatus: async (status, text) => {
       await control('/_control/status', { status, text });
@@ -48,7 +60,8 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port'> = 
     forceGqlStatus: async status => {
       await control('/_control/force-gql-status', { status });
     },
-    requests: path => server.state.requests.filter(seen => path === undefined || seen.path === path),
+    requests: path => server.requestLog.all(path),
+    clearRequests: () => server.requestLog.clear(),
     close: async () => {
       Config.ServerRoot = saved.ServerRoot;
       Config.QueryServer = saved.QueryServer;
@@ -78,16 +91,14 @@ export async function eventually(check: () => void | Promise<void>, timeoutMs = 
  * One development server for the whole test file, started before its first test and closed after
  * its last; its request log starts empty for each test. Reads go to the running server.
  */
-export function serveDuringSuite(options: Omit<DevServerOptions, 'port'> = {}): TestServer {
+export function serveDuringSuite(options: Omit<DevServerOptions, 'port' | 'testControl'> = {}): TestServer {
   let running: TestServer | undefined;
   beforeAll(async () => {
     running = await startTestServer(options);
   });
   afterAll(() => running?.close());
   beforeEach(() => {
-    if (running) {
-      running.server.state.requests.length = 0;
-    }
+    running?.clearRequests();
   });
   return new Proxy({} as TestServer, {
     get: (_target, key) => {

@@ -1,11 +1,14 @@
+import { WithdrawalFacts, withdrawalAmountsText } from '../../base/withdrawalFacts';
 import { body, heading, lead, title, type LegalBlock } from './blocks';
+
+const TIER_COUNT = ['零', '一', '两', '三', '四', '五', '六'];
 
 function withdrawalRules(app: string): string {
   return [
-    '提现规则说明：用户须先绑定微信账号，方可申请提现。',
-    '提现金额分为0.3元、3元、5元、10元四档，每次提现可任选其中一档；余额中剩余的部分达到任一档位后可继续申请提现。',
+    `提现规则说明：用户须先绑定${WithdrawalFacts.platform}账号，方可申请提现。`,
+    `提现金额分为${withdrawalAmountsText()}${TIER_COUNT[WithdrawalFacts.amounts.length]}档，每次提现可任选其中一档；余额中剩余的部分达到任一档位后可继续申请提现。`,
     `提现时的兑换比例以${app}当时显示的比例为准。`,
-    '提现申请提交后，款项一般在3至5天内到账，提现高峰期可能延迟。',
+    `提现申请提交后，款项一般在${WithdrawalFacts.arrival}内到账，提现高峰期可能延迟。`,
     `用户须按照提现页面的要求操作；因用户未满足提现页面或支付平台的要求（例如未完成实名认证、在提现前解除了账号绑定）而无法到账的款项视为作废，${app}不承担责任。平台有权在法律允许的范围内对答题规则进行解释和调整。`,
   ].join('\n');
 }

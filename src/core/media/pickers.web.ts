@@ -1,7 +1,9 @@
-// The browser picks pictures through a file chooser. Videos go to the phone's cloud uploader,
-// which the browser does not have: picking one reports that and calls nothing, as a cancel does.
+// In the browser a file input stands in for the system library; pictures are read, cropped when
+// asked and shrunk on a canvas, then handed over in the shape the native picker gives.
 import { NOT_AVAILABLE_ON_WEB } from '../native';
+import { PHOTO_COMPRESSION } from './compression';
 import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { describeError, log } from '../logger';
 
 function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise(resolve => {
@@ -21,45 +23,94 @@ function chooseFiles(multiple: boolean): Promise<File[]> {
   });
 }
 
-function readPicture(file: File, includeBase64: boolean): Promise<PickedImage> {
+function loadImage(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
-    reader.onload = () => {
-      const url = String(reader.result);
-      const picture = new Image();
-      const picked = (width: number, height: number): PickedImage => ({
-        path: url,
-        mime: file.type,
-        size: file.size,
-        width,
-        height,
-        ...(includeBase64 ? { data: url.slice(url.indexOf(',') + 1) } : null),
-      });
-      picture.onload = () => resolve(picked(picture.naturalWidth, picture.naturalHeight));
-      picture.onerror = () => resolve(picked(0, 0));
-      picture.src = url;
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
     };
-    reader.readAsDataURL(file);
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('not a picture'));
+    };
+    image.src = url;
   });
 }
 
+/** The drawn size: a crop is exactly its size, anything else fits within the compression bounds. */
+export function targetSize(
+  width: number,
+  height: number,
+  options: ImagePickerOptions,
+): { width: number; height: number; crop: boolean } {
+  if (options.cropping === true && typeof options.width === 'number' && typeof options.height === 'number') {
+    return { width: options.width, height: options.height, crop: true };
+  }
+  const maxWidth = (options.compressImageMaxWidth as number | undefined) ?? PHOTO_COMPRESSION.compressImageMaxWidth;
+  const maxHeight = (options.compressImageMaxHeight as number | undefined) ?? PHOTO_COMPRESSION.compressImageMaxHeight;
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)), crop: false };
+}
+
+async function toPicked(file: File, options: ImagePickerOptions): Promise<PickedImage> {
+  const image = await loadImage(file);
+  const size = targetSize(image.naturalWidth, image.naturalHeight, options);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) {
+    throw new Error('no canvas');
+  }
+  if (size.crop) {
+    // The centred square (or the asked proportion) of the picture.
+    const scale = Math.max(size.width / image.naturalWidth, size.height / image.naturalHeight);
+    const sourceWidth = size.width / scale;
+    const sourceHeight = size.height / scale;
+    context.drawImage(
+      image,
+      (image.naturalWidth - sourceWidth) / 2,
+      (image.naturalHeight - sourceHeight) / 2,
+      sourceWidth,
+      sourceHeight,
+      0,
+      0,
+      size.width,
+      size.height,
+    );
+  } else {
+    context.drawImage(image, 0, 0, size.width, size.height);
+  }
+  const quality = (options.compressImageQuality as number | undefined) ?? PHOTO_COMPRESSION.compressImageQuality;
+  const url = canvas.toDataURL('image/jpeg', quality);
+  const data = url.slice(url.indexOf(',') + 1);
+  return {
+    path: url,
+    mime: 'image/jpeg',
+    data: options.includeBase64 === false ? null : data,
+    width: size.width,
+    height: size.height,
+    size: Math.round((data.length * 3) / 4),
+  } as PickedImage;
+}
+
+/** Pictures from a file choice: one record, or a list when `multiple` is true. */
 export async function imagePicker(
   onPicked: (picked: PickedImage | PickedImage[]) => void,
   options: ImagePickerOptions = {},
 ): Promise<void> {
-  // As on the phone: several pictures by default; a `multiple` given without a value means one.
-  const multiple = 'multiple' in options ? Boolean(options.multiple) : true;
+  const multiple = options.multiple !== false;
   const files = await chooseFiles(multiple);
   if (files.length === 0) {
-    console.warn('imagePicker: nothing was picked');
     return;
   }
   let pictures: PickedImage[];
   try {
-    pictures = await Promise.all(files.map(file => readPicture(file, options.includeBase64 === true)));
+    pictures = await Promise.all(files.map(file => toPicked(file, options)));
   } catch (failure) {
-    console.warn('imagePicker:', failure instanceof Error ? failure.message : failure);
+    log.warn('imagePicker:', describeError(failure));
     return;
   }
   onPicked(multiple ? pictures : (pictures[0] as PickedImage));
@@ -70,7 +121,7 @@ export async function videoPicker(
   _options: UploadOptions,
   _uploadType?: string,
 ): Promise<void> {
-  console.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
+  log.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
 }
 
 export const Pickers = { imagePicker, videoPicker };

@@ -1,8 +1,13 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
 import { contributeStore, userStore, type MediaPrefix } from '../stores';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const openPicker = ImagePicker.openPicker as jest.Mock;
 const { chen } = testAccounts;
@@ -43,10 +48,9 @@ describe('a contribution video, picked and uploaded', () => {
     contributeStore.videoPicke('', 'questions');
     await started();
 
-    const vod = server.server.state.vod;
     // The uploader reads the file path itself, every character of it, and the issued signature.
     expect(vodUploaderDouble.starts[0]).toEqual({
-      signature: vod.signatures[0],
+      signature: server.uploads.signatures()[0],
       videoPath: '/storage/emulated/0/DCIM/a b.mp4',
     });
     expect(contributeStore.video).toMatchObject({ duration: 15 });
@@ -60,7 +64,7 @@ describe('a contribution video, picked and uploaded', () => {
 
     vodUploaderDouble.complete({ video_id: 'vod-file-1', video_url: 'https://vod.example/1.mp4' });
     await eventually(() => expect(contributeStore.video_id).not.toBeNull());
-    expect(vod.videos).toEqual([
+    expect(server.uploads.videos()).toEqual([
       {
         id: contributeStore.video_id,
         user_id: chen.id,
@@ -76,7 +80,7 @@ describe('a contribution video, picked and uploaded', () => {
     // The record's address carries the token: neither the server's log nor ours keeps it.
     const [record] = server.requests('/api/video');
     expect(record?.search).toBe('?from=qcvod&api_token=%5Bredacted%5D');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(chen.token);
+    expect(logs.text()).not.toContain(chen.token);
   });
 
   it.each<[string, MediaPrefix, () => void]>([
@@ -90,7 +94,7 @@ describe('a contribution video, picked and uploaded', () => {
     'fails when %s, and drops the earlier video id of its group only',
     async (_case, prefix, arrange) => {
       arrange();
-      const recorded = server.server.state.vod.videos.length;
+      const recorded = server.uploads.videos().length;
       Object.assign(contributeStore, { video_id: 41, explain_video_id: 42 });
       pickVideo(10_000);
       contributeStore.videoPicke(prefix, prefix ? 'explanations' : 'questions');
@@ -110,7 +114,7 @@ describe('a contribution video, picked and uploaded', () => {
         uploading: false,
       });
       expect(ProgressOverlay.hide).toHaveBeenCalled();
-      expect(server.server.state.vod.videos).toHaveLength(recorded);
+      expect(server.uploads.videos()).toHaveLength(recorded);
     },
   );
 

@@ -63,9 +63,8 @@ export type {
 export { AnswerStore, QuestionsStore } from './AnswerStore';
 export type { AnswerResult, QuestionRecord } from './AnswerStore';
 export type { AdConfig } from './adStore';
+export { adConfigKey, readAdFlag } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';
 export type { Me, UserStoreOptions } from './userStore';
 export { forgetMe, persistMe, restoreMe } from './meStorage';
-export { observer } from 'mobx-react-lite';
-export { Keys, Storage } from '../storage';

@@ -6,8 +6,7 @@ import * as WeChat from 'react-native-wechat-lib';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import {
-  eventually,
+import { captureLogs, type CapturedLogs, eventually,
   fakeRootNavigation,
   flushPromises,
   loginUser,
@@ -15,9 +14,13 @@ import {
   serveDuringSuite,
   testAccounts,
   type Answer,
-  muteFeedback,
-} from '../../../test';
+  muteFeedback } from '../../../test';
 import { Login } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 let navigation: ReturnType<typeof fakeRootNavigation>;
@@ -81,7 +84,7 @@ describe('the guest sign-in', () => {
     await eventually(() => expect(userStore.login).toBe(true));
     expect(operations()).toEqual(['AutoSignInMutation']);
     expect(userStore.me).toMatchObject({ auto_uuid_user: true, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
-    expect(server.server.state.users.find(user => user.id === userStore.me.id)?.uuid).toBe(`login-device-${device}`);
+    expect(server.users.byId(userStore.me.id)?.uuid).toBe(`login-device-${device}`);
     await eventually(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
     expect(toasts('smile')).toEqual(['登录成功']);
@@ -112,13 +115,13 @@ describe('the WeChat sign-in', () => {
     fireEvent.press(screen.getByText('微信授权登录'));
     await eventually(() => expect(userStore.login).toBe(true));
     expect(operations()).toEqual(['SignInWithPlatformMutation', 'UserQuery']);
-    const signedIn = server.server.state.users.find(user => user.id === userStore.me.id)!;
+    const signedIn = server.users.byId(userStore.me.id)!;
     const read = server.requests('/gql')[1]!;
     expect(read.headers.token).toBe(signedIn.token);
     expect(userStore.me).toMatchObject({ token: signedIn.token, is_bind_wechat: true, work: null, exchange_rate: 600 });
     expect(WeChat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
     expect(toasts('smile')).toEqual(['登录成功']);
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(signedIn.token);
+    expect(logs.text()).not.toContain(signedIn.token);
   });
 
   it('signs in as a guest when the answer names no user', async () => {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;
@@ -29,13 +29,13 @@ afterEach(async () => {
   await server.close();
 });
 
-const bank = () => server.server.state.bank.questions;
+const bank = () => server.bank.questions();
 const batchReads = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionListQuery').length;
 
 function answerScreen(category: Record<string, unknown>, testID = 'answer') {
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Answer navigation={navigation} route={{ params: { category } }} />
+      <Answer {...screenProps('Answer', { category }, navigation)} />
     </View>
   );
 }
@@ -69,9 +69,9 @@ async function answer(scope: ReturnType<typeof within>, right: boolean): Promise
   for (const letter of letters) {
     fireEvent.press(scope.getByText(question.selections.find(each => each.Value === letter)!.Text));
   }
-  const answered = server.server.state.bank.answers.length;
+  const answered = server.bank.answers().length;
   fireEvent.press(scope.getByText('提交答案'));
-  await waitFor(() => expect(server.server.state.bank.answers.length).toBe(answered + 1));
+  await waitFor(() => expect(server.bank.answers().length).toBe(answered + 1));
   await scope.findByText('下一题');
   return question;
 }
@@ -100,11 +100,11 @@ describe('Answer', () => {
     expect(screen.queryByText('很可惜答错了')).toBeNull();
     // The first batch ran out after its accepted questions and one review item: one more read.
     expect(batchReads()).toBe(2);
-    expect(server.server.state.bank.votes).toHaveLength(0);
+    expect(server.bank.votes()).toHaveLength(0);
     expect(new Set(given.map(([question]) => question.id)).size).toBe(5);
     // The points the server credited for the right answers are the ones shown.
     const gold = given.filter(([, right]) => right).reduce((sum, [question]) => sum + question.gold, 0);
-    expect(server.server.state.users.find(user => user.id === guest.id)?.gold).toBe(gold);
+    expect(server.users.byId(guest.id)?.gold).toBe(gold);
     expect(screen.getAllByText(new RegExp(`^${gold}$`)).length).toBeGreaterThan(0);
   }, 30000);
 
@@ -140,7 +140,7 @@ describe('Answer', () => {
       await next(page);
     }
     expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
-    expect(server.server.state.bank.answers).toHaveLength(5);
+    expect(server.bank.answers()).toHaveLength(5);
   }, 30000);
 
   it('shows the empty view for a category without questions, without the menu', async () => {
@@ -179,7 +179,7 @@ describe('Answer', () => {
     renderAnswer();
     const retry = await screen.findByLabelText('好像出了点问题，点击图片重试');
     await server.forceGqlStatus(null);
-    server.server.state.requests.length = 0;
+    server.clearRequests();
     fireEvent.press(retry);
     fireEvent.press(retry);
     const first = await shownQuestion();

@@ -1,26 +1,18 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { navigateWith } from '../../../core/navigation';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
-import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../Contribute';
+import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../shared';
 import cameraPicture from '../../../assets/images/ic_media_select_camera.png';
 import classifyPicture from '../../../assets/images/ic_publish_dubbing.png';
 import { usePublishPost } from './usePublishPost';
 
 export const MAX_POST_TEXT = 100;
 
-export interface AskQuestionProps {
-  navigation: Parameters<typeof navigateWith>[0] & {
-    dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-    goBack: () => void;
-  };
-}
-
 /** The composer of a video post: a text, one uploaded video and a category, from the shared draft. */
-export const AskQuestion = observer(function AskQuestionScreen({ navigation }: AskQuestionProps) {
+export const AskQuestion = observer(function AskQuestionScreen({ navigation }: ScreenProps<'AskQuestion'>) {
   const signedIn = useSignInGate(navigation);
   const publish = usePublishPost(navigation);
   useVideoLimits();

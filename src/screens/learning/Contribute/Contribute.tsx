@@ -2,38 +2,24 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { navigateWith } from '../../../core/navigation';
-import { contributeStore, Keys, Storage, userStore } from '../../../core/stores';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
+import { Keys, Storage } from '../../../core/storage';
+import { contributeStore } from '../../../core/stores';
 import { Explain } from '../Answer';
 import picturePicture from '../../../assets/images/ic_publish_pic.png';
 import videoPicture from '../../../assets/images/ic_publish_video.png';
 import bankPicture from '../../../assets/images/ic_publish_dubbing.png';
 import explainPicture from '../../../assets/images/ic_publish_link.png';
 import { AnswerOptionList } from './AnswerOptionList';
-import { ContributeMediaPicker } from './ContributeMediaPicker';
 import { ContributeRuleOverlay } from './ContributeRuleOverlay';
-import { useSignInGate } from './useSignInGate';
+import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../shared';
 import { useSubmitQuestion } from './useSubmitQuestion';
 
-type Dispatcher = Parameters<typeof navigateWith>[0] & Parameters<typeof useSubmitQuestion>[0];
-
-export interface ContributeProps {
-  navigation: Dispatcher;
-}
+type ContributeProps = Pick<ScreenProps<'Contribute'>, 'navigation'>;
 
 export const MAX_STEM = 300;
 export const MAX_OPTION = 100;
 export const MAX_OPTIONS = 4;
-
-/** Every drawing of a contribution screen takes the video limits of the signed-in user again. */
-export function useVideoLimits(): void {
-  useEffect(() => {
-    contributeStore.setVideoDuration(userStore.me.video_duration as number | undefined);
-    contributeStore.setExplainVideoDuration(
-      userStore.me.explanation_video_duration as number | undefined,
-    );
-  });
-}
 
 /** Shows the rules over the form until the user has acknowledged them once on this device. */
 function useContributeRules(): void {

@@ -12,7 +12,7 @@ import four from '../../../assets/images/ic_four.png';
 import five from '../../../assets/images/ic_five.png';
 import example1 from '../../../assets/images/ic_contribute1.png';
 import example2 from '../../../assets/images/ic_contribute2.png';
-import { RULE_EXAMPLES, RULE_NUMBER_NOTE, RULES, RULES_CLOSING, RULES_FORBIDDEN, RULES_INTRO } from './contributeRules';
+import { RULE_EXAMPLES, RULE_NUMBER_NOTE, RULES, RULES_CLOSING, RULES_FORBIDDEN, RULES_INTRO } from '../shared';
 
 const NUMBERS = [one, two, three, four, five];
 

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { mutateMiddleware } from '../../../core/api';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import { GQL, type ResultOf } from '../../../operations';
+import { describeError, log } from '../../../core/logger';
 
 type CreatedQuestion = NonNullable<ResultOf<typeof GQL.CreateQuestionMutation>['createQuestion']>;
 
@@ -29,7 +30,7 @@ async function keptAsDraft(id: number): Promise<boolean> {
       return status === DRAFT;
     }
   } catch (failure) {
-    console.log('the new question could not be read', String(failure));
+    log.warn('the new question could not be read', describeError(failure));
   }
   return Number(userStore.me.ticket) === 0;
 }
@@ -46,7 +47,7 @@ export function useSubmitQuestion(navigation: Dispatcher): () => void {
       // Not awaited: its answer only brings the user's points up to date in the cache.
       appStore.queryClient
         .query({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) }, fetchPolicy: 'network-only' })
-        .catch(failure => console.log('UserMetaQuery failed', String(failure)));
+        .catch(failure => log.warn('UserMetaQuery failed', describeError(failure)));
       const noTicket = await keptAsDraft(Number(created.id));
       contributeStore.removeInstance();
       navigation.dispatch(StackActions.replace('Submit', { noTicket, question: created }));

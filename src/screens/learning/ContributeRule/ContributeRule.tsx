@@ -11,7 +11,7 @@ import {
   RULES_FORBIDDEN,
   RULES_INTRO,
   RULES_INTRO_STRESSED,
-} from '../Contribute';
+} from '../shared';
 
 const INDENT = '    ';
 const [introBefore, introAfter] = RULES_INTRO.split(RULES_INTRO_STRESSED);

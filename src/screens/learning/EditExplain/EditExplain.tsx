@@ -2,15 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, CustomTextInput, PageContainer } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
-import { ContributeMediaPicker, useVideoLimits } from '../Contribute';
-
-export interface EditExplainProps {
-  navigation: { goBack: () => void };
-}
+import { ContributeMediaPicker, useVideoLimits } from '../shared';
 
 /** The explanation of a contributed question: a text and one picture or video, kept in the draft. */
-export const EditExplain = observer(function EditExplainScreen({ navigation }: EditExplainProps) {
+export const EditExplain = observer(function EditExplainScreen({ navigation }: ScreenProps<'EditExplain'>) {
   useVideoLimits();
   return (
     <PageContainer white title="题目解析">

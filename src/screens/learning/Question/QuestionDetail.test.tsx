@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
 import { commentText, likeText } from '../Answer';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
@@ -26,7 +26,7 @@ afterEach(async () => {
 });
 
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);
-const question = (id: number) => server.server.state.bank.questions.find(each => each.id === id)!;
+const question = (id: number) => server.bank.question(id)!;
 
 function open(as: { id: number; token: string }, params: unknown) {
   userStore.setMe({ id: as.id, token: as.token });
@@ -34,7 +34,7 @@ function open(as: { id: number; token: string }, params: unknown) {
   appStore.setClient(client);
   return renderWithOverlays(
     <ApolloProvider client={client}>
-      <QuestionDetail navigation={navigation} route={{ params }} />
+      <QuestionDetail {...screenProps('Question', params, navigation)} />
     </ApolloProvider>,
   );
 }
@@ -108,7 +108,7 @@ describe('the question detail', () => {
     expect(await screen.findByText('确定删除该题目吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('删除成功'));
-    expect(server.server.state.bank.questions.some(each => each.id === 14)).toBe(false);
+    expect(server.bank.question(14)).toBeUndefined();
   });
 
   it('likes a question at once and on the server', async () => {

@@ -2,13 +2,8 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { PageContainer, TouchFeedback } from '../../../components';
-import { param, readParams } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import background from '../../../assets/images/bg_contribute_submit_result.png';
-
-export interface SubmitProps {
-  navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
-  route: { params?: unknown };
-}
 
 const RESULT = {
   draft: { status: '暂存成功', tip: '您的题目已经保存到草稿箱，可以在“我的出题”中查看。' },
@@ -16,7 +11,7 @@ const RESULT = {
 };
 
 /** The result of a contribution, in the form's place; both buttons replace it in turn. */
-export function Submit({ navigation, route }: SubmitProps) {
+export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
   const { noTicket, question } = readParams(route.params, {
     noTicket: param.flag(false),
     question: param.record<Record<string, unknown>>({}),

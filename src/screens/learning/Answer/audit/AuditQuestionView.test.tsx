@@ -24,7 +24,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const votes = () => server.server.state.bank.votes;
+const votes = () => server.bank.votes();
 
 async function showReview(as: { id: number; token: string }, id = 13) {
   userStore.setMe({ id: as.id, token: as.token });
@@ -72,7 +72,7 @@ describe('a review item', () => {
 
   it('moves on with 下一题 without a vote and sends nothing', async () => {
     const { next } = await showReview(guest);
-    server.server.state.requests.length = 0;
+    server.clearRequests();
     fireEvent.press(screen.getByText('下一题'));
     fireEvent.press(screen.getByText('下一题'));
     expect(next).toHaveBeenCalledTimes(1);

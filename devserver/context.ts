@@ -1,0 +1,9 @@
+import type { IncomingMessage } from 'node:http';
+import type { DevState } from './state';
+
+/** What every resolver is handed besides its arguments. */
+export interface RequestContext {
+  state: DevState;
+  req: IncomingMessage;
+  token: string | null;
+}

@@ -1,0 +1,121 @@
+import type { DevQuestion, DevUser } from './fixture';
+import { nextSerial } from './questionBank';
+import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
+import { createUser } from './users';
+import { now } from './util';
+
+/** The short clip the server serves for questions with a video (see `questionWithVideo`). */
+export const SAMPLE_VIDEO_PATH = '/media/test_clip.webm';
+
+/**
+ * Named reads and set-ups of the server's data, for tests: what a test needs to arrange or check,
+ * said in its own words, instead of reaching into the state.
+ */
+export function createScenarios(state: DevState, baseUrl: string) {
+  const requestLog = {
+    /** Every request the log still holds, optionally only those to one path. */
+    all: (path?: string): SeenRequest[] => state.requests.filter(seen => path === undefined || seen.path === path),
+    /** A mark to read the requests after it with `since`. */
+    mark: (): number => state.nextRequestSerial - 1,
+    since: (mark: number, path?: string): SeenRequest[] =>
+      state.requests.filter(seen => seen.serial > mark && (path === undefined || seen.path === path)),
+    /** The requests that asked for one GraphQL operation. */
+    operations: (name: string): SeenRequest[] => state.requests.filter(seen => seen.operationName === name),
+    clear: (): void => {
+      state.requests.length = 0;
+    },
+  };
+
+  const users = {
+    byId: (id: number | null | undefined): DevUser | undefined => state.users.find(user => user.id === id),
+    byAccount: (account: string): DevUser | undefined => state.users.find(user => user.account === account),
+    count: (): number => state.users.length,
+    /** The account made last (by a sign-up or a guest sign-in, say). */
+    newest: (): DevUser | undefined => state.users.at(-1),
+    /** Every token the server would accept now. */
+    tokens: (): string[] => state.users.map(user => user.token),
+    /** A fresh account with its own token; `fields` sets what the test needs of it. */
+    create: (fields: Partial<DevUser> = {}): DevUser => createUser(state, fields),
+  };
+
+  const bank = {
+    question: (id: number): DevQuestion | undefined => state.bank.questions.find(question => question.id === id),
+    questions: (): DevQuestion[] => state.bank.questions,
+    answers: () => state.bank.answers,
+    votes: () => state.bank.votes,
+    /** A question added to the bank, accepted in the first category unless `fields` say otherwise. */
+    addQuestion: (fields: Partial<DevQuestion> = {}): DevQuestion => {
+      const id = Math.max(0, ...state.bank.questions.map(question => question.id)) + 1;
+      const question: DevQuestion = {
+        id,
+        category_id: 1,
+        user_id: 1,
+        description: `测试题目${id}`,
+        selections: [
+          { Value: 'A', Text: `选项甲${id}` },
+          { Value: 'B', Text: `选项乙${id}` },
+        ],
+        answer: 'A',
+        status: 1,
+        form: 0,
+        gold: 0,
+        ticket: 0,
+        explanation: { id: nextSerial(state.bank), content: `本题正确答案：A（选项甲${id}）。` },
+        video: null,
+        count: 0,
+        correct_count: 0,
+        wrong_count: 0,
+        count_likes: 0,
+        count_comments: 0,
+        created_at: now(),
+        ...fields,
+      };
+      state.bank.questions.push(question);
+      return question;
+    },
+  };
+
+  const codes = {
+    /** Lets the account ask for a new code of this purpose now, as if the resend interval had passed. */
+    allowResend: (account: string, action: VerificationAction, byMs = 61_000): void => {
+      issuedTo(account, action).issuedAt -= byMs;
+    },
+    /** Makes the code issued to the account for this purpose run out. */
+    expire: (account: string, action: VerificationAction): void => {
+      issuedTo(account, action).expiresAt = Date.now() - 1;
+    },
+  };
+
+  function issuedTo(account: string, action: VerificationAction): IssuedCode {
+    const found = [...state.verificationCodes.values()].find(issued => issued.account === account && issued.action === action);
+    if (!found) {
+      throw new Error(`no ${action} code was issued to ${account}`);
+    }
+    return found;
+  }
+
+  const uploads = {
+    signatures: () => state.vod.signatures,
+    videos: () => state.vod.videos,
+  };
+
+  const scenario = {
+    /** An accepted question whose video is the server's own short clip; `fields` override the rest. */
+    questionWithVideo: (fields: Partial<DevQuestion> = {}): DevQuestion =>
+      bank.addQuestion({
+        video: {
+          id: nextSerial(state.bank),
+          url: baseUrl + SAMPLE_VIDEO_PATH,
+          width: 160,
+          height: 90,
+          duration: 2,
+          cover: null,
+        },
+        ...fields,
+      }),
+  };
+
+  return { requestLog, users, bank, codes, uploads, scenario };
+}
+
+export type Scenarios = ReturnType<typeof createScenarios>;

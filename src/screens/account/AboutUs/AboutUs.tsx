@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../../base/settings';
+import { PageContainer } from '../../../components';
+import icon from '../../../assets/images/icon.png';
+
+const CONTACT_LABELS = ['官方QQ', '新浪微博', '微信公众号', '微信小程序', '抖音号', '快手', '今日头条', '百家号'] as const;
+
+function introduction(app: string): string {
+  return `${app}是一款面向安保从业人员的职业技能培训应用，帮助安保人员学习专业技能、沟通技巧和相关法律法规，以更专业、更合法的方式为客户提供服务；同时服务于行业内的求职与招聘。${app}围绕用户收集的行业视频构建行业内的社交交流，用户可以观看、评论这些视频，并分享自己的所见所闻。我们的目标是打造一个用户创造价值、分享价值、收获价值的行业社区。`;
+}
+
+/** The about page: the app, its version, the operator's contact accounts and company. */
+export function AboutUs() {
+  const app = Config.AppName;
+  const company = settings.OperatorCompany;
+  return (
+    <PageContainer title="关于" white>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.body}>
+          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
+          <Text style={styles.heading}>{`关于${app}`}</Text>
+          <Text style={styles.paragraph}>{introduction(app)}</Text>
+          <Text style={styles.heading}>联系我们</Text>
+          {CONTACT_LABELS.map(label => (
+            <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label] || app}`}</Text>
+          ))}
+        </View>
+        <View style={styles.foot}>
+          <Text style={styles.company}>{company.chinese || app}</Text>
+          <Text style={styles.company}>{company.latin || app}</Text>
+        </View>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const ICON_SIZE = Device.WIDTH / 4;
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.itemSpace,
+    paddingBottom: Device.HOME_INDICATOR_HEIGHT || 15,
+    backgroundColor: '#fff',
+  },
+  body: { alignItems: 'stretch' },
+  icon: {
+    alignSelf: 'center',
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    marginTop: PxFit(30),
+  },
+  name: { alignSelf: 'center', marginTop: 10, fontSize: Font(15), color: Theme.defaultTextColor },
+  heading: { marginTop: PxFit(24), marginBottom: 8, fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  paragraph: { fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
+  contact: { fontSize: Font(14), lineHeight: Font(24), color: Theme.subTextColor },
+  foot: { alignItems: 'center', marginTop: PxFit(30) },
+  company: { fontSize: Font(12), lineHeight: Font(18), color: Theme.subTextColor },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageContainer } from '../../../components';
+import { commonQuestions } from './issues';
+
+/** Five frequently asked questions with their answers. */
+export function CommonIssue() {
+  return (
+    <PageContainer title="常见问题" white>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        {commonQuestions(Config.AppName).map(item => (
+          <View key={item.question} style={styles.block}>
+            <Text style={styles.question}>{item.question}</Text>
+            <Text style={styles.answer}>{item.answer}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    padding: Theme.itemSpace,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  question: { fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
+  answer: { marginTop: 8, fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
+});

@@ -1,0 +1,1 @@
+export { CommonIssue } from './CommonIssue';

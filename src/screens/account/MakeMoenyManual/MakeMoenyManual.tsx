@@ -1,0 +1,88 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageContainer, TouchFeedback } from '../../../components';
+import { guideSections } from './guide';
+import { ManualEntrySheet } from './ManualEntrySheet';
+
+/** The money-making guide: section chips over the sections, each entry opening its answer. */
+export function MakeMoenyManual() {
+  const sections = useMemo(() => guideSections(Config.AppName), []);
+  const [chosen, setChosen] = useState(0);
+  const list = useRef<ScrollView>(null);
+  // Where each section starts in the list, measured as it is laid out.
+  const offsets = useRef<number[]>([]);
+
+  const choose = (index: number) => {
+    setChosen(index);
+    list.current?.scrollTo({ y: offsets.current[index] ?? 0, animated: true });
+  };
+
+  return (
+    <PageContainer title="赚钱攻略" white>
+      <View style={styles.chips}>
+        {sections.map((section, index) => (
+          <TouchFeedback
+            key={section.title}
+            style={[styles.chip, index === chosen && styles.chipChosen]}
+            onPress={() => choose(index)}>
+            <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]}>{section.title}</Text>
+          </TouchFeedback>
+        ))}
+      </View>
+      <ScrollView ref={list} style={styles.list}>
+        {sections.map((section, index) => (
+          <View
+            key={section.title}
+            style={styles.section}
+            onLayout={event => {
+              offsets.current[index] = event.nativeEvent.layout.y;
+            }}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.childItems.map(entry => (
+              <TouchFeedback key={entry.title} style={styles.entry} onPress={() => ManualEntrySheet.show({ info: entry })}>
+                <Text style={styles.entryTitle} numberOfLines={1}>
+                  {entry.title}
+                </Text>
+              </TouchFeedback>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const CHIP_GAP = 10;
+const CHIP_WIDTH = (Device.WIDTH - Theme.itemSpace * 2 - CHIP_GAP * 2) / 3;
+
+const styles = StyleSheet.create({
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Theme.itemSpace,
+    paddingTop: Theme.itemSpace,
+    backgroundColor: '#fff',
+  },
+  chip: {
+    width: CHIP_WIDTH,
+    height: PxFit(32),
+    marginRight: CHIP_GAP,
+    marginBottom: CHIP_GAP,
+    borderRadius: PxFit(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F0F0',
+  },
+  chipChosen: { backgroundColor: '#FFF2EB' },
+  chipText: { fontSize: Font(14), color: '#363636' },
+  chipTextChosen: { color: '#FFA200' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  section: { paddingHorizontal: Theme.itemSpace, paddingTop: Theme.itemSpace },
+  sectionTitle: { fontSize: Font(18), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: 6 },
+  entry: {
+    paddingVertical: PxFit(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  entryTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
+});

@@ -1,0 +1,2 @@
+export { MakeMoenyManual } from './MakeMoenyManual';
+export { ManualEntrySheet } from './ManualEntrySheet';

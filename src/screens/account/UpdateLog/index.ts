@@ -1,0 +1,1 @@
+export { UpdateLog } from './UpdateLog';

@@ -35,8 +35,8 @@ const question = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const create = (token: string, overrides?: Record<string, unknown>) => gql(CREATE, { input: question(overrides) }, token);
-const stored = (id: number) => server.state.bank.questions.find(each => each.id === id)!;
-const user = (id: number) => server.state.users.find(each => each.id === id)!;
+const stored = (id: number) => server.bank.question(id)!;
+const user = (id: number) => server.users.byId(id)!;
 
 describe('contributing a question', () => {
   it('sends a question to review and spends one energy point; without points it stays a draft', async () => {
@@ -66,11 +66,11 @@ describe('contributing a question', () => {
     ["with another user's video", { video_id: 501 }, li.token, '视频不存在或已删除'],
     ['with a picture that is no data URL', { images: 'http://example.com/a.png' }, chen.token, '图片格式不支持'],
   ])('refuses a question %s', async (_case, overrides, token, message) => {
-    server.state.vod.videos.push({ id: 501, user_id: chen.id, fileId: 'f', url: 'http://v/1.mp4' });
-    const count = server.state.bank.questions.length;
+    server.uploads.recordVideo(chen.id);
+    const count = server.bank.questions().length;
     const reply = await gql(CREATE, { input: question(overrides) }, token);
     expect(reply.errors?.[0]?.message).toBe(message);
-    expect(server.state.bank.questions).toHaveLength(count);
+    expect(server.bank.questions()).toHaveLength(count);
   });
 
   it('keeps the stem picture and serves it back at its address', async () => {
@@ -153,11 +153,11 @@ describe('video posts', () => {
   it('lists the post categories and publishes a post with an uploaded video of the author', async () => {
     const categories = await gql('{ orvanPostCategories { id name } }');
     expect(categories.data?.orvanPostCategories.map((each: { id: number }) => each.id)).toEqual([1, 2, 3]);
-    server.state.vod.videos.push({ id: 501, user_id: chen.id, fileId: 'f', url: 'http://v/1.mp4' });
+    const video = server.uploads.recordVideo(chen.id);
     // One id for the list-typed variable counts as a list of one.
-    const reply = await gql(POST, { b: ' 夜巡 ', v: 501, c: 2 }, chen.token);
-    expect(reply.data?.createPostContent).toMatchObject({ description: ' 夜巡 ', video: { id: 501, url: 'http://v/1.mp4' }, user: { id: chen.id } });
-    expect(server.state.posts.list).toHaveLength(1);
+    const reply = await gql(POST, { b: ' 夜巡 ', v: video.id, c: 2 }, chen.token);
+    expect(reply.data?.createPostContent).toMatchObject({ description: ' 夜巡 ', video: { id: video.id, url: video.url }, user: { id: chen.id } });
+    expect(server.uploads.posts()).toHaveLength(1);
   });
 
   it.each([
@@ -166,7 +166,9 @@ describe('video posts', () => {
     ['without a category', { b: '夜巡', v: 502, c: [] }, '请选择分类'],
     ['in an unknown category', { b: '夜巡', v: 502, c: [9] }, '请选择分类'],
   ])('refuses a post %s', async (_case, variables, message) => {
-    server.state.vod.videos.push({ id: 501, user_id: chen.id, fileId: 'f', url: 'u' }, { id: 502, user_id: li.id, fileId: 'g', url: 'u' });
+    // 501 is chen's, 502 li's.
+    server.uploads.recordVideo(chen.id);
+    server.uploads.recordVideo(li.id);
     expect((await gql(POST, variables, li.token)).errors?.[0]?.message).toBe(message);
   });
 });

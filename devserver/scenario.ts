@@ -1,6 +1,7 @@
 import type { DevQuestion, DevUser } from './fixture';
 import { nextSerial } from './questionBank';
-import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
+import { findImage, imageAddress } from './images';
+import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser } from './users';
 import { now } from './util';
 
@@ -43,6 +44,9 @@ export function createScenarios(state: DevState, baseUrl: string) {
     questions: (): DevQuestion[] => state.bank.questions,
     answers: () => state.bank.answers,
     votes: () => state.bank.votes,
+    /** The question whose stem is this text (a contributed one, say). */
+    questionByStem: (description: string): DevQuestion | undefined =>
+      state.bank.questions.find(question => question.description === description),
     /** A question added to the bank, accepted in the first category unless `fields` say otherwise. */
     addQuestion: (fields: Partial<DevQuestion> = {}): DevQuestion => {
       const id = Math.max(0, ...state.bank.questions.map(question => question.id)) + 1;
@@ -97,6 +101,18 @@ export function createScenarios(state: DevState, baseUrl: string) {
   const uploads = {
     signatures: () => state.vod.signatures,
     videos: () => state.vod.videos,
+    /** A video recorded for `userId` as if its upload had finished. */
+    recordVideo: (userId: number): VodVideo => {
+      const video = { id: state.vod.nextVideoId++, user_id: userId, fileId: `file-${userId}`, url: `${baseUrl}/videos/${userId}.mp4` };
+      state.vod.videos.push(video);
+      return video;
+    },
+    /** A kept picture and the address it is served at. */
+    image: (id: number | null | undefined) => {
+      const image = findImage(state, id);
+      return image ? { ...image, path: imageAddress(state, image) } : undefined;
+    },
+    posts: () => state.posts.list,
   };
 
   const scenario = {

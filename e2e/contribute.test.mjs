@@ -37,10 +37,10 @@ async function signedInPage({ account, password }) {
   return page;
 }
 
-const contributed = () => stack.backend.state.bank.questions.find(question => question.description === STEM);
+const contributed = () => stack.backend.bank.questionByStem(STEM);
 
 test('a contributed question with a picture goes to review, is voted through by other users and joins its category', async () => {
-  const chen = stack.backend.state.users.find(user => user.account === accounts.chen.account);
+  const chen = stack.backend.users.byAccount(accounts.chen.account);
   const tickets = chen.ticket;
   const page = await signedInPage(accounts.chen);
   const logged = [];
@@ -93,23 +93,27 @@ test('a contributed question with a picture goes to review, is voted through by 
   assert.equal(question.answer, 'A');
   assert.deepEqual(question.selections.map(each => each.Text), OPTIONS);
   assert.equal(chen.ticket, tickets - 1);
-  // The picture is kept and served back through the preview's address of the server.
-  const image = stack.backend.state.images.list.find(each => each.id === question.image_id);
-  assert.ok(image?.path.startsWith(`${stack.base.replace(/\/$/, '')}/srv/storage/images/`), image?.path);
-  assert.equal(await page.evaluate(path => fetch(path).then(reply => reply.status), image.path), 200);
+  // The picture is kept, as the picker hands it over (re-encoded, at its size).
+  const image = stack.backend.uploads.image(question.image_id);
+  assert.deepEqual([image?.mime, image?.width, image?.height], ['image/jpeg', 2, 1]);
   assert.ok(!logged.some(line => line.includes('api_token')), 'no address with the token was logged');
   await page.close();
 
   // Three other users meet it in the category's review and approve it.
   for (const voter of [accounts.li, accounts.wang, accounts.zhao]) {
-    const votes = stack.backend.state.bank.votes.length;
+    const votes = stack.backend.bank.votes().length;
     const review = await signedInPage(voter);
     await review.getByTestId('main-tab-答题').click();
     await review.getByText(CATEGORY, { exact: true }).click();
     await review.getByText('题目审核').waitFor();
     await review.getByText(STEM).waitFor();
+    // The picture is served back at its address.
+    await until(
+      () => review.evaluate(path => [...document.images].some(img => img.src === path && img.naturalWidth === 2), image.path),
+      'the stem picture to load',
+    );
     await review.getByText('赞成').click();
-    await until(() => stack.backend.state.bank.votes.length === votes + 1, 'the vote to reach the server');
+    await until(() => stack.backend.bank.votes().length === votes + 1, 'the vote to reach the server');
     await review.close();
   }
   assert.equal(contributed().status, 1);

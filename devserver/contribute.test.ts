@@ -64,7 +64,7 @@ describe('contributing a question', () => {
     ['in a closed category', { category_id: 4 }, chen.token, '您暂时没有该分类的投稿权限'],
     ['in a category the user has not answered enough of', { category_id: 3 }, chen.token, '您暂时没有该分类的投稿权限'],
     ["with another user's video", { video_id: 501 }, li.token, '视频不存在或已删除'],
-    ['with a picture that is no data URL', { images: 'http://example.com/a.png' }, chen.token, '图片格式不支持'],
+    ['with a picture that is no data URL', { images: 'http://example.com/a.png' }, chen.token, '图片格式不正确'],
   ])('refuses a question %s', async (_case, overrides, token, message) => {
     server.uploads.recordVideo(chen.id);
     const count = server.bank.questions().length;
@@ -78,7 +78,7 @@ describe('contributing a question', () => {
     const read = await gql('query ($id: Int!) { question(id: $id) { image { path width height } } }', { id: data?.createQuestion.id }, chen.token);
     const image = read.data?.question.image;
     expect(image).toMatchObject({ width: 1, height: 1 });
-    expect(image.path).toMatch(new RegExp(`^${server.url}/storage/images/\\d+\\.png$`));
+    expect(image.path).toMatch(new RegExp(`^${server.url}/pictures/${chen.id}-\\w+\\.png$`));
     const served = await fetch(image.path);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(PNG.split(',')[1]!, 'base64'))).toBe(true);

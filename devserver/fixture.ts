@@ -1,6 +1,8 @@
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
+import type { PictureRecord } from './boardFixture';
+
 export interface DevLevel {
   id: number;
   level: number;
@@ -234,7 +236,7 @@ export interface DevExplanation {
   content: string | null;
   user_id?: number;
   video_id?: number | null;
-  image_ids?: number[];
+  images?: PictureRecord[];
 }
 
 export interface DevQuestion {
@@ -253,8 +255,8 @@ export interface DevQuestion {
   ticket: number;
   explanation: DevExplanation | null;
   video: DevVideo | null;
-  /** The stem's picture, a kept image. */
-  image_id?: number | null;
+  /** The stem's picture, kept by the server. */
+  image?: PictureRecord | null;
   count: number;
   correct_count: number;
   wrong_count: number;
@@ -319,6 +321,9 @@ const questionSeeds: QuestionSeed[] = [
   [3, '接听值班电话的第一句话应当：', options('问候并报出岗位名称', '喂，谁啊', '直接挂断', '沉默不语'), 'A'],
 ];
 
+/** The one reward question (`form` 2) of the seeds: its author takes an answer from the comments. */
+export const REWARD_QUESTION_ID = 8;
+
 export function seedQuestions(): DevQuestion[] {
   return questionSeeds.map(([category_id, description, selections, answer, gold = 0, status = 1, user_id = 1], index) => {
     const id = index + 1;
@@ -332,7 +337,7 @@ export function seedQuestions(): DevQuestion[] {
       selections,
       answer,
       status,
-      form: 0,
+      form: id === REWARD_QUESTION_ID ? 2 : 0,
       gold,
       ticket: 0,
       explanation: {

@@ -1,8 +1,8 @@
 import type { DevCategory, DevExplanation, DevQuestion, DevUser } from './fixture';
-import { findImage, imageRecord } from './images';
 import { findVideo, videoRecord } from './posts';
 import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
+import { commentCount, isResolved } from './comments';
 
 export function nextSerial(bank: QuestionBank): number {
   bank.serial += 1;
@@ -44,23 +44,17 @@ export function categoryRecord(state: DevState, category: DevCategory, withChild
   };
 }
 
-function imageOf(state: DevState, id: number | null | undefined) {
-  const image = findImage(state, id);
-  return image ? imageRecord(state, image) : null;
-}
-
 function videoOf(state: DevState, id: number | null | undefined) {
   const video = findVideo(state, id);
   return video ? videoRecord(video) : null;
 }
 
 export function explanationRecord(state: DevState, explanation: DevExplanation) {
-  const images = (explanation.image_ids ?? []).map(id => imageOf(state, id)).filter(image => image !== null);
   return {
     id: explanation.id,
     content: explanation.content,
     video: videoOf(state, explanation.video_id),
-    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: images },
+    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: explanation.images ?? [] },
   };
 }
 
@@ -82,9 +76,9 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     ticket: question.ticket,
     liked: viewer ? bank.likes.has(`${viewer.id}:questions:${question.id}`) : false,
     count_likes: question.count_likes,
-    count_comments: question.count_comments,
+    count_comments: question.count_comments + commentCount(state, 'questions', question.id),
     selections_array: question.selections.map(selection => ({ ...selection })),
-    image: imageOf(state, question.image_id),
+    image: question.image ?? null,
     video: question.video ? { ...question.video, path: null, rotate: 0, is_ad_video: false, question: null } : null,
     category: category ? categoryRecord(state, category, false) : null,
     explanation: question.explanation ? explanationRecord(state, question.explanation) : null,
@@ -97,7 +91,7 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
       const voter = state.users.find(user => user.id === vote.user_id);
       return { id: vote.id, status: vote.status, user: voter ? userRecord(state, voter, viewer) : null, question: null };
     }),
-    is_resolved: false,
+    is_resolved: isResolved(state, question.id),
     created_at: question.created_at,
     remark: null,
     accepted_count: votes.filter(vote => vote.status).length,

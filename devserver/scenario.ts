@@ -1,6 +1,5 @@
 import type { DevQuestion, DevUser } from './fixture';
 import { nextSerial } from './questionBank';
-import { findImage, imageAddress } from './images';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser } from './users';
 import { now } from './util';
@@ -107,11 +106,9 @@ export function createScenarios(state: DevState, baseUrl: string) {
       state.vod.videos.push(video);
       return video;
     },
-    /** A kept picture and the address it is served at. */
-    image: (id: number | null | undefined) => {
-      const image = findImage(state, id);
-      return image ? { ...image, path: imageAddress(state, image) } : undefined;
-    },
+    /** A kept picture by its address: its type and bytes. */
+    picture: (address: string | null | undefined) =>
+      address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
     posts: () => state.posts.list,
   };
 

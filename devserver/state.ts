@@ -14,7 +14,7 @@ import {
   type DevQuestion,
   type DevUser,
 } from './fixture';
-import type { StoredAvatar } from './avatars';
+import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -89,22 +89,6 @@ export interface VodVideo {
   url: string;
 }
 
-/** A picture sent as a data URL, kept to be served back at its own address. */
-export interface DevImage {
-  id: number;
-  user_id: number;
-  mime: string;
-  extension: string;
-  data: Buffer;
-  width: number | null;
-  height: number | null;
-}
-
-export interface ImageState {
-  list: DevImage[];
-  nextId: number;
-}
-
 /** A video post: its text, the uploaded video it shows and its categories. */
 export interface DevPost {
   id: number;
@@ -151,18 +135,30 @@ export interface DevState {
   /** Alipay identities bound to accounts, and the authorisation codes already used. */
   alipayUsers: Map<string, number>;
   usedAlipayCodes: Set<string>;
-  /** Uploaded avatars by file name, served under /avatars/. */
-  avatars: Map<string, StoredAvatar>;
   /** The server's own root, for the addresses it answers; set once it listens. */
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
-  /** Pictures of questions and explanations (and uploads), served under /storage/images/. */
-  images: ImageState;
   /** Video post categories and the posts published. */
   posts: PostState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
+  /** Comments and replies, reports, article shares. */
+  comments: CommentStore;
+  /** Feedback entries; their comments are kept with the other comments. */
+  feedback: FeedbackStore;
+  /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
+  pictures: PictureStore;
+}
+
+export interface StoredPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface PictureStore {
+  files: Map<string, StoredPicture>;
+  nextId: number;
 }
 
 export function createQuestionBank(): QuestionBank {
@@ -182,6 +178,8 @@ export function createQuestionBank(): QuestionBank {
 
 export function createState(): DevState {
   const users = seedUsers();
+  const comments = seedComments();
+  seedFeedbackComments(comments);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -197,11 +195,12 @@ export function createState(): DevState {
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
-    avatars: new Map(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
-    images: { list: [], nextId: 1 },
     posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
     adConfig: { disable: { ...seedAdSwitch } },
+    comments,
+    feedback: seedFeedback(),
+    pictures: { files: new Map(), nextId: 1 },
   };
 }

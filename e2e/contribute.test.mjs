@@ -94,8 +94,8 @@ test('a contributed question with a picture goes to review, is voted through by 
   assert.deepEqual(question.selections.map(each => each.Text), OPTIONS);
   assert.equal(chen.ticket, tickets - 1);
   // The picture is kept, as the picker hands it over (re-encoded, at its size).
-  const image = stack.backend.uploads.image(question.image_id);
-  assert.deepEqual([image?.mime, image?.width, image?.height], ['image/jpeg', 2, 1]);
+  const image = question.image;
+  assert.deepEqual([image?.width, image?.height, stack.backend.uploads.picture(image?.path)?.mime], [2, 1, 'image/jpeg']);
   assert.ok(!logged.some(line => line.includes('api_token')), 'no address with the token was logged');
   await page.close();
 

@@ -1,5 +1,5 @@
 import type { DevCategory, DevExplanation, DevSelection, DevUser } from '../fixture';
-import { imageAddress, storeImage } from '../images';
+import { storePicture } from '../pictures';
 import { findVideo, postRecord } from '../posts';
 import { categoryRecord, explanationRecord, nextSerial, questionRecord } from '../questionBank';
 import type { RequestContext } from '../context';
@@ -113,7 +113,7 @@ export const contribute = {
       user_id: viewer.id,
       content: content ?? null,
       video_id: video?.id ?? null,
-      image_ids: pictures.map(picture => storeImage(state, viewer.id, picture).id),
+      images: pictures.map(picture => storePicture(state, viewer.id, picture)),
     };
     state.bank.explanations.push(explanation);
     return explanationRecord(state, explanation);
@@ -150,7 +150,7 @@ export const contribute = {
         throw new Error('该解析已用于其他题目');
       }
     }
-    const image = input.images ? storeImage(state, viewer.id, input.images) : null;
+    const image = input.images ? storePicture(state, viewer.id, input.images) : null;
 
     const inReview = viewer.ticket > 0;
     if (inReview) {
@@ -167,7 +167,7 @@ export const contribute = {
       form: 0,
       gold: 0,
       ticket: 0,
-      image_id: image?.id ?? null,
+      image,
       video: video ? { id: video.id, url: video.url, width: null, height: null, duration: null, cover: null } : null,
       explanation,
       count: 0,
@@ -219,6 +219,6 @@ export const contribute = {
   /** Keeps each data URL and answers the addresses the pictures are served at. */
   uploadImage({ image }: { image: Array<string | null> }, context: RequestContext) {
     const viewer = signedIn(context);
-    return image.map(each => imageAddress(context.state, storeImage(context.state, viewer.id, each)));
+    return image.map(each => storePicture(context.state, viewer.id, each).path);
   },
 };

@@ -11,3 +11,4 @@ export { EditClassify } from './EditClassify';
 export { EditExplain } from './EditExplain';
 export { Submit } from './Submit';
 export { AskQuestion } from './AskQuestion';
+export { CommentItemRoute } from './shared';

@@ -1,9 +1,32 @@
-// What the screens of question contribution and the video post composer share.
-export { ContributeMediaPicker, mediaSlot } from './ContributeMediaPicker';
-export type { ContributeMediaPickerProps } from './ContributeMediaPicker';
-export { useSignInGate } from './useSignInGate';
-export { useVideoLimits } from './useVideoLimits';
+// What the learning screens share: the comment sheet with its rows and input bar, the share
+// sheet, and the pieces of question contribution. Hosts take them from here.
 export {
+  CommentInput,
+  CommentInputModal,
+  CommentItem,
+  CommentItemRoute,
+  CommentOverlay,
+  CommentReplyItem,
+  commentHeader,
+} from './comments';
+export type {
+  CommentHost,
+  CommentInformation,
+  CommentInputModalProps,
+  CommentInputProps,
+  CommentItemProps,
+  CommentOverlayHandle,
+  CommentOverlayProps,
+  CommentRecord,
+  CommentReplyItemProps,
+  ReplyRecord,
+  ReplyTarget,
+} from './comments';
+export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
+export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
+export {
+  ContributeMediaPicker,
+  mediaSlot,
   RULE_EXAMPLES,
   RULE_NUMBER_NOTE,
   RULES,
@@ -11,4 +34,7 @@ export {
   RULES_FORBIDDEN,
   RULES_INTRO,
   RULES_INTRO_STRESSED,
-} from './contributeRules';
+  useSignInGate,
+  useVideoLimits,
+} from './contribute';
+export type { ContributeMediaPickerProps } from './contribute';

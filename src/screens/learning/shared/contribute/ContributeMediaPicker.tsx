@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Video from 'react-native-video';
 import { observer } from 'mobx-react-lite';
-import { Iconfont, ImageOverlay, OverlayViewer, PullChooser, TouchFeedback } from '../../../components';
-import { contributeStore, type MediaPrefix } from '../../../core/stores';
-import cameraPicture from '../../../assets/images/ic_media_select_camera.png';
+import { Iconfont, ImageOverlay, OverlayViewer, PullChooser, TouchFeedback } from '../../../../components';
+import { contributeStore, type MediaPrefix } from '../../../../core/stores';
+import cameraPicture from '../../../../assets/images/ic_media_select_camera.png';
 
 export interface ContributeMediaPickerProps {
   /** "explain_" the explanation's slot; empty or absent the stem's. */

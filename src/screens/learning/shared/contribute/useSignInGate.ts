@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { appStore, userStore } from '../../../core/stores';
+import { appStore, userStore } from '../../../../core/stores';
 
 interface Dispatcher {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { contributeStore, userStore } from '../../../core/stores';
+import { contributeStore, userStore } from '../../../../core/stores';
 
 /** Every drawing of a contribution screen takes the video limits of the signed-in user again. */
 export function useVideoLimits(): void {

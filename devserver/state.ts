@@ -2,7 +2,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import {
   seedCategories,
+  seedLearners,
   seedLevels,
+  seedNotices,
+  seedNotifications,
+  seedWithdrawals,
   seedAdSwitch,
   seedPostCategories,
   seedQuestions,
@@ -10,9 +14,12 @@ import {
   type DevCategory,
   type DevExplanation,
   type DevLevel,
+  type DevNotice,
+  type DevNotification,
   type DevPostCategory,
   type DevQuestion,
   type DevUser,
+  type DevWithdraw,
 } from './fixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
@@ -113,6 +120,14 @@ export interface VodState {
   nextVideoId: number;
 }
 
+export interface NotificationBook {
+  items: DevNotification[];
+  notices: DevNotice[];
+  /** `user:notice` of every notice a user has been shown. */
+  noticeReads: Set<string>;
+  serial: number;
+}
+
 /** Everything the development server holds in memory. */
 export interface DevState {
   status: { status: number; text: string };
@@ -143,6 +158,9 @@ export interface DevState {
   posts: PostState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
+  withdrawals: DevWithdraw[];
+  /** Notifications of every kind, the notices and who has seen which notice. */
+  notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
   /** Feedback entries; their comments are kept with the other comments. */
@@ -177,7 +195,7 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedLearners()];
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -199,6 +217,8 @@ export function createState(): DevState {
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
     adConfig: { disable: { ...seedAdSwitch } },
+    withdrawals: seedWithdrawals(),
+    notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },

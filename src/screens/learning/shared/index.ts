@@ -7,11 +7,17 @@ export {
   CommentItemRoute,
   CommentOverlay,
   CommentReplyItem,
+  CommentSeparator,
+  addToCommentCount,
   commentHeader,
+  useCommentHost,
+  useCommentList,
 } from './comments';
 export type {
   CommentHost,
+  CommentHostState,
   CommentInformation,
+  CommentList,
   CommentInputModalProps,
   CommentInputProps,
   CommentItemProps,

@@ -1,5 +1,6 @@
 // What the learning screens share: the question operations, the report menu, the texts, the
-// comment sheet with its rows and input bar, and the share sheet. Hosts take them from here.
+// comment sheet with its rows and input bar, the share sheet, and the pieces of question
+// contribution. Hosts take them from here.
 export {
   CommentInput,
   CommentInputModal,
@@ -42,3 +43,17 @@ export {
   useQuestionBatch,
 } from './questionOperations';
 export type { OwnerAction, QuestionBatch } from './questionOperations';
+export {
+  ContributeMediaPicker,
+  mediaSlot,
+  RULE_EXAMPLES,
+  RULE_NUMBER_NOTE,
+  RULES,
+  RULES_CLOSING,
+  RULES_FORBIDDEN,
+  RULES_INTRO,
+  RULES_INTRO_STRESSED,
+  useSignInGate,
+  useVideoLimits,
+} from './contribute';
+export type { ContributeMediaPickerProps } from './contribute';

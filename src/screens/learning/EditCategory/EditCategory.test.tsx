@@ -24,10 +24,10 @@ describe('choosing the category of a contribution', () => {
   it('offers the categories, marks those the user may not write for, and ticks the chosen one', async () => {
     fireEvent.press(await screen.findByText('安防设备'));
     expect(contributeStore.category).toMatchObject({ id: 5, name: '安防设备', user_can_submit: true });
-    expect(screen.getByTestId('category-chosen-5')).toBeTruthy();
+    expect(screen.getByTestId('category-5-chosen')).toBeTruthy();
     fireEvent.press(screen.getByText('应急处置'));
-    expect(screen.queryByTestId('category-chosen-5')).toBeNull();
-    expect(screen.getByTestId('category-chosen-2')).toBeTruthy();
+    expect(screen.queryByTestId('category-5-chosen')).toBeNull();
+    expect(screen.getByTestId('category-2-chosen')).toBeTruthy();
   });
 
   it('searches on the server with each text, the empty one included', async () => {

@@ -38,9 +38,9 @@ describe('choosing the category of a video post', () => {
     }));
     fireEvent.press(await screen.findByText('生活趣事'));
     expect(contributeStore.classify).toMatchObject({ id: 3, name: '生活趣事' });
-    expect(screen.getByTestId('classify-chosen-3')).toBeTruthy();
-    expect(screen.getByTestId('classify-icon-1').props.source).toEqual({ uri: 'https://files.test/first.png' });
-    expect(screen.getByTestId('classify-icon-3').props.source).toEqual({ uri: 'https://files.test/other.png' });
+    expect(screen.getByTestId('classify-3-chosen')).toBeTruthy();
+    expect(screen.getByTestId('classify-1-icon').props.source).toEqual({ uri: 'https://files.test/first.png' });
+    expect(screen.getByTestId('classify-3-icon').props.source).toEqual({ uri: 'https://files.test/other.png' });
   });
 
   it('stays an empty view without a frame when the read fails', async () => {

@@ -31,7 +31,9 @@ export type {
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {
+  ChoiceRow,
   ContributeMediaPicker,
+  EntryRow,
   mediaSlot,
   RULE_EXAMPLES,
   RULE_NUMBER_NOTE,
@@ -43,4 +45,4 @@ export {
   useSignInGate,
   useVideoLimits,
 } from './contribute';
-export type { ContributeMediaPickerProps } from './contribute';
+export type { ChoiceRowProps, ContributeMediaPickerProps, EntryRowProps } from './contribute';

@@ -3,7 +3,13 @@ import type { PushHub } from './push';
 import type { DevComment } from './boardFixture';
 import { findComment } from './comments';
 import { findFeedback } from './feedback';
-import type { DevCommentNote, DevNotice, DevNotification, DevUser, NotificationKind } from './fixture';
+import type {
+  DevCommentNote,
+  DevNotice,
+  DevNotification,
+  DevUser,
+  NotificationKind,
+} from './fixture';
 import { findQuestion } from './questionBank';
 import type { DevState } from './state';
 import { now, readJson, send } from './util';
@@ -59,7 +65,11 @@ type NotificationFields = Omit<DevNotification, 'id' | 'created_at' | 'read_at'>
   Partial<Pick<DevNotification, 'created_at' | 'read_at'>>;
 
 /** Raises a notification for its user and tells that user's socket. */
-export function notify(state: DevState, push: PushHub, fields: NotificationFields): DevNotification {
+export function notify(
+  state: DevState,
+  push: PushHub,
+  fields: NotificationFields,
+): DevNotification {
   const book = state.notifications;
   book.serial += 1;
   const notification: DevNotification = {
@@ -95,7 +105,8 @@ const stampOf = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace(
 /** What a notification keeps of a comment: its words and what they answer. */
 function commentNote(state: DevState, comment: DevComment): DevCommentNote {
   const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
-  const feedback = comment.target === 'feedbacks' ? findFeedback(state, comment.target_id) : undefined;
+  const feedback =
+    comment.target === 'feedbacks' ? findFeedback(state, comment.target_id) : undefined;
   return {
     id: comment.id,
     user_id: comment.user_id,
@@ -129,7 +140,12 @@ export function notifyComment(state: DevState, push: PushHub, comment: DevCommen
     return;
   }
   if (recipient !== undefined && recipient !== comment.user_id) {
-    notify(state, push, { user_id: recipient, type: kind, data: null, comment: commentNote(state, comment) });
+    notify(state, push, {
+      user_id: recipient,
+      type: kind,
+      data: null,
+      comment: commentNote(state, comment),
+    });
   }
 }
 
@@ -155,7 +171,12 @@ export function notifyLike(
   );
   if (!told) {
     const about = comment ? { comment: commentNote(state, comment) } : { question_id: questionId };
-    notify(state, push, { user_id: author, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, ...about } });
+    notify(state, push, {
+      user_id: author,
+      type: 'LIKE',
+      data: null,
+      like: { ...like, user_id: liker.id, ...about },
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { DevQuestion, DevUser } from '../fixture';
+import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,

@@ -11,6 +11,7 @@ import {
   type DevQuestion,
   type DevUser,
 } from './fixture';
+import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -120,10 +121,23 @@ export interface DevState {
   adConfig: { disable: Record<string, boolean> };
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
+  /** Per user, the days checked in, oldest first, each with its place in the streak. */
+  checkIns: Map<number, DevCheckIn[]>;
+  /** The task table and what each user did with it. */
+  tasks: TaskState;
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+}
+
+export interface DevCheckIn {
+  id: number;
+  /** "YYYY-MM-DD" (UTC). */
+  date: string;
+  /** The day of the streak it was: 1 after a gap or past the cycle's last day. */
+  n: number;
+  created_at: string;
 }
 
 export interface StoredPicture {
@@ -173,6 +187,8 @@ export function createState(): DevState {
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
     comments,
+    checkIns: new Map(),
+    tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
   };

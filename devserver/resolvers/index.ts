@@ -8,6 +8,7 @@ import { feedback } from './feedback';
 import { comment } from './comment';
 import { binding } from './binding';
 import { profile } from './profile';
+import { task } from './task';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -20,6 +21,7 @@ export const resolvers: Record<string, unknown> = {
   ...comment,
   ...binding,
   ...profile,
+  ...task,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

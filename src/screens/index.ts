@@ -22,6 +22,7 @@ import {
   UserProtocol,
 } from './account';
 import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import { SpiderVideoTask } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -52,5 +53,6 @@ export function registerAppScreens(): void {
     MakeMoenyManual,
     Feedback,
     FeedbackDetails,
+    SpiderVideoTask,
   });
 }

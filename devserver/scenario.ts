@@ -1,7 +1,9 @@
-import type { DevQuestion, DevUser } from './fixture';
+import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { nextSerial } from './questionBank';
-import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
+import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser } from './users';
+import type { PushHub } from './push';
+import { notify, publishNotice, unreadCounts } from './notifications';
 import { now } from './util';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
@@ -11,7 +13,7 @@ export const SAMPLE_VIDEO_PATH = '/media/test_clip.webm';
  * Named reads and set-ups of the server's data, for tests: what a test needs to arrange or check,
  * said in its own words, instead of reaching into the state.
  */
-export function createScenarios(state: DevState, baseUrl: string) {
+export function createScenarios(state: DevState, baseUrl: string, push: PushHub) {
   const requestLog = {
     /** Every request the log still holds, optionally only those to one path. */
     all: (path?: string): SeenRequest[] => state.requests.filter(seen => path === undefined || seen.path === path),
@@ -43,6 +45,9 @@ export function createScenarios(state: DevState, baseUrl: string) {
     questions: (): DevQuestion[] => state.bank.questions,
     answers: () => state.bank.answers,
     votes: () => state.bank.votes,
+    /** The question whose stem is this text (a contributed one, say). */
+    questionByStem: (description: string): DevQuestion | undefined =>
+      state.bank.questions.find(question => question.description === description),
     /** A question added to the bank, accepted in the first category unless `fields` say otherwise. */
     addQuestion: (fields: Partial<DevQuestion> = {}): DevQuestion => {
       const id = Math.max(0, ...state.bank.questions.map(question => question.id)) + 1;
@@ -97,6 +102,16 @@ export function createScenarios(state: DevState, baseUrl: string) {
   const uploads = {
     signatures: () => state.vod.signatures,
     videos: () => state.vod.videos,
+    /** A video recorded for `userId` as if its upload had finished. */
+    recordVideo: (userId: number): VodVideo => {
+      const video = { id: state.vod.nextVideoId++, user_id: userId, fileId: `file-${userId}`, url: `${baseUrl}/videos/${userId}.mp4` };
+      state.vod.videos.push(video);
+      return video;
+    },
+    /** A kept picture by its address: its type and bytes. */
+    picture: (address: string | null | undefined) =>
+      address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
+    posts: () => state.posts.list,
   };
 
   const scenario = {
@@ -115,7 +130,18 @@ export function createScenarios(state: DevState, baseUrl: string) {
       }),
   };
 
-  return { requestLog, users, bank, codes, uploads, scenario };
+  const notifications = {
+    /** The user's notifications, oldest first. */
+    of: (userId: number): DevNotification[] => state.notifications.items.filter(each => each.user_id === userId),
+    /** Raises one for its user, who hears of it on the push socket. */
+    raise: (fields: Parameters<typeof notify>[2]): DevNotification => notify(state, push, fields),
+    /** Publishes a notice to everyone. */
+    publishNotice: (fields: Parameters<typeof publishNotice>[2]) => publishNotice(state, push, fields),
+    /** What the server counts as unread for the user now. */
+    unread: (userId: number) => unreadCounts(state, userId),
+  };
+
+  return { requestLog, users, bank, codes, uploads, scenario, notifications };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

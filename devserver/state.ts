@@ -2,14 +2,24 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import {
   seedCategories,
+  seedLearners,
   seedLevels,
+  seedNotices,
+  seedNotifications,
+  seedWithdrawals,
   seedAdSwitch,
+  seedPostCategories,
   seedQuestions,
   seedUsers,
   type DevCategory,
+  type DevExplanation,
   type DevLevel,
+  type DevNotice,
+  type DevNotification,
+  type DevPostCategory,
   type DevQuestion,
   type DevUser,
+  type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
@@ -52,6 +62,8 @@ export interface QuestionBank {
   questions: DevQuestion[];
   answers: DevAnswer[];
   votes: DevVote[];
+  /** Explanations written for contributions, attached to a question or not (yet). */
+  explanations: DevExplanation[];
   /** `user:question` → favourite id */
   favorites: Map<string, { id: number; created_at: string }>;
   /** `user:type:id` → like id */
@@ -85,10 +97,36 @@ export interface VodVideo {
   url: string;
 }
 
+/** A video post: its text, the uploaded video it shows and its categories. */
+export interface DevPost {
+  id: number;
+  user_id: number;
+  body: string;
+  video_id: number;
+  category_ids: number[];
+  count_likes: number;
+  count_comments: number;
+  created_at: string;
+}
+
+export interface PostState {
+  categories: DevPostCategory[];
+  list: DevPost[];
+  nextId: number;
+}
+
 export interface VodState {
   signatures: string[];
   videos: VodVideo[];
   nextVideoId: number;
+}
+
+export interface NotificationBook {
+  items: DevNotification[];
+  notices: DevNotice[];
+  /** `user:notice` of every notice a user has been shown. */
+  noticeReads: Set<string>;
+  serial: number;
 }
 
 /** Everything the development server holds in memory. */
@@ -117,8 +155,13 @@ export interface DevState {
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Video post categories and the posts published. */
+  posts: PostState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
+  withdrawals: DevWithdraw[];
+  /** Notifications of every kind, the notices and who has seen which notice. */
+  notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
   /** Per user, the days checked in, oldest first, each with its place in the streak. */
@@ -156,6 +199,7 @@ export function createQuestionBank(): QuestionBank {
     questions: seedQuestions(),
     answers: [],
     votes: [],
+    explanations: [],
     favorites: new Map(),
     likes: new Map(),
     served: new Map(),
@@ -165,7 +209,7 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedLearners()];
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -185,7 +229,10 @@ export function createState(): DevState {
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
     adConfig: { disable: { ...seedAdSwitch } },
+    withdrawals: seedWithdrawals(),
+    notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },

@@ -8,6 +8,10 @@ import { feedback } from './feedback';
 import { comment } from './comment';
 import { binding } from './binding';
 import { profile } from './profile';
+import { rank, rankFields } from './rank';
+import { notification, notificationFields } from './notification';
+import { withdraw } from './withdraw';
+import { contribute } from './contribute';
 import { task } from './task';
 
 // Root resolvers, one module per document group, merged here.
@@ -21,6 +25,10 @@ export const resolvers: Record<string, unknown> = {
   ...comment,
   ...binding,
   ...profile,
+  ...rank,
+  ...notification,
+  ...withdraw,
+  ...contribute,
   ...task,
 };
 
@@ -28,5 +36,5 @@ type FieldResolver = (source: any, args: any, context: RequestContext) => unknow
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User },
+  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User },
 };

@@ -1,5 +1,5 @@
-// What the learning screens share: the comment sheet with its rows and input bar, and the share
-// sheet. Hosts take them from here.
+// What the learning screens share: the comment sheet with its rows and input bar, the share
+// sheet, and the pieces of question contribution. Hosts take them from here.
 export {
   CommentInput,
   CommentInputModal,
@@ -7,11 +7,17 @@ export {
   CommentItemRoute,
   CommentOverlay,
   CommentReplyItem,
+  CommentSeparator,
+  addToCommentCount,
   commentHeader,
+  useCommentHost,
+  useCommentList,
 } from './comments';
 export type {
   CommentHost,
+  CommentHostState,
   CommentInformation,
+  CommentList,
   CommentInputModalProps,
   CommentInputProps,
   CommentItemProps,
@@ -24,3 +30,17 @@ export type {
 } from './comments';
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
+export {
+  ContributeMediaPicker,
+  mediaSlot,
+  RULE_EXAMPLES,
+  RULE_NUMBER_NOTE,
+  RULES,
+  RULES_CLOSING,
+  RULES_FORBIDDEN,
+  RULES_INTRO,
+  RULES_INTRO_STRESSED,
+  useSignInGate,
+  useVideoLimits,
+} from './contribute';
+export type { ContributeMediaPickerProps } from './contribute';

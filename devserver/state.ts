@@ -8,16 +8,20 @@ import {
   seedNotifications,
   seedWithdrawals,
   seedAdSwitch,
+  seedPostCategories,
   seedQuestions,
   seedUsers,
   type DevCategory,
+  type DevExplanation,
   type DevLevel,
   type DevNotice,
   type DevNotification,
+  type DevPostCategory,
   type DevQuestion,
   type DevUser,
   type DevWithdraw,
 } from './fixture';
+import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -58,6 +62,8 @@ export interface QuestionBank {
   questions: DevQuestion[];
   answers: DevAnswer[];
   votes: DevVote[];
+  /** Explanations written for contributions, attached to a question or not (yet). */
+  explanations: DevExplanation[];
   /** `user:question` → favourite id */
   favorites: Map<string, { id: number; created_at: string }>;
   /** `user:type:id` → like id */
@@ -89,6 +95,24 @@ export interface VodVideo {
   user_id: number;
   fileId: string;
   url: string;
+}
+
+/** A video post: its text, the uploaded video it shows and its categories. */
+export interface DevPost {
+  id: number;
+  user_id: number;
+  body: string;
+  video_id: number;
+  category_ids: number[];
+  count_likes: number;
+  count_comments: number;
+  created_at: string;
+}
+
+export interface PostState {
+  categories: DevPostCategory[];
+  list: DevPost[];
+  nextId: number;
 }
 
 export interface VodState {
@@ -131,6 +155,8 @@ export interface DevState {
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Video post categories and the posts published. */
+  posts: PostState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
@@ -138,10 +164,23 @@ export interface DevState {
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
+  /** Per user, the days checked in, oldest first, each with its place in the streak. */
+  checkIns: Map<number, DevCheckIn[]>;
+  /** The task table and what each user did with it. */
+  tasks: TaskState;
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+}
+
+export interface DevCheckIn {
+  id: number;
+  /** "YYYY-MM-DD" (UTC). */
+  date: string;
+  /** The day of the streak it was: 1 after a gap or past the cycle's last day. */
+  n: number;
+  created_at: string;
 }
 
 export interface StoredPicture {
@@ -160,6 +199,7 @@ export function createQuestionBank(): QuestionBank {
     questions: seedQuestions(),
     answers: [],
     votes: [],
+    explanations: [],
     favorites: new Map(),
     likes: new Map(),
     served: new Map(),
@@ -189,10 +229,13 @@ export function createState(): DevState {
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
+    checkIns: new Map(),
+    tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
   };

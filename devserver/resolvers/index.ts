@@ -11,6 +11,8 @@ import { profile } from './profile';
 import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
+import { contribute } from './contribute';
+import { task } from './task';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -26,6 +28,8 @@ export const resolvers: Record<string, unknown> = {
   ...rank,
   ...notification,
   ...withdraw,
+  ...contribute,
+  ...task,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

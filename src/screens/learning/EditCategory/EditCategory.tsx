@@ -1,0 +1,72 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { observer } from 'mobx-react-lite';
+import { PageContainer, QueryList, SearchBar } from '../../../components';
+import { useQuery } from '../../../core/api';
+import { contributeStore, type CategoryRecord } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { ChoiceRow } from '../shared';
+import fallbackIcon from '../../../assets/images/bg_answer_icon.png';
+
+interface OfferedCategory extends CategoryRecord {
+  icon?: string | null;
+  user_can_submit?: boolean | null;
+}
+
+// Every search asks the server, also for a text searched before.
+const nextFetchPolicy = (
+  current: WatchQueryFetchPolicy,
+  { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : current === 'network-only' ? 'cache-first' : current);
+
+const CategoryRow = observer(function CategoryRowView({ category }: { category: OfferedCategory }) {
+  const allowed = category.user_can_submit !== false;
+  return (
+    <ChoiceRow
+      icon={category.icon ? { uri: category.icon } : fallbackIcon}
+      name={category.name}
+      note={allowed ? null : '您暂时没有该分类的投稿权限'}
+      chosen={contributeStore.category?.id === category.id}
+      disabled={!allowed}
+      onPress={() => contributeStore.selectCategory(category)}
+      testID={`category-${category.id}`}
+    />
+  );
+});
+
+/** Where a contributed question's category is chosen: the categories this user may write for. */
+export function EditCategory() {
+  const [keyword, setKeyword] = useState<string | undefined>(undefined);
+  const result = useQuery(GQL.CategoriesCanSubmitQuery, {
+    variables: { first: 10, keyword },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy,
+    notifyOnNetworkStatusChange: true,
+  });
+  const renderItem = useCallback(({ item }: { item: OfferedCategory }) => <CategoryRow category={item} />, []);
+
+  return (
+    <PageContainer
+      white
+      titleViewStyle={styles.searchView}
+      title={
+        <View style={styles.search}>
+          <SearchBar placeholder="搜索题库" onChangeText={setKeyword} />
+        </View>
+      }>
+      <QueryList<OfferedCategory>
+        queryResult={result}
+        optionChain="categoriesCanSubmit"
+        renderItem={renderItem}
+        style={styles.list}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchView: { left: PxFit(50), right: PxFit(15) },
+  search: { alignSelf: 'stretch' },
+  list: { flex: 1, backgroundColor: '#fff' },
+});

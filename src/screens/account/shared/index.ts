@@ -1,4 +1,5 @@
-// What the account screens share: the sign-in ways, the code request and countdown, the form look;
+// What the account screens share: the sign-in ways, the code request and countdown, the form look
+// and its parts, the settings rows, the payment-info save;
 // the notification records and kinds, the unread counts, the rows' look.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
@@ -18,3 +19,9 @@ export type { NotificationItemProps, NotificationKind, NotificationRecord } from
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
+export { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
+export type { SubmitButtonProps } from './formParts';
+export { SettingRow } from './SettingRow';
+export type { SettingRowProps } from './SettingRow';
+export { usePaymentInfo } from './usePaymentInfo';
+export type { PaymentInfoHandlers } from './usePaymentInfo';

@@ -1,6 +1,6 @@
 // What the account screens share: the sign-in ways, the code request and countdown, the form look
-// and its parts, the settings rows, the payment-info save;
-// the notification records and kinds, the unread counts, the rows' look.
+// and its parts, the settings row, the payment-info save; the notification records, the unread
+// counts, the lists' frame and rows.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
 export { formStyles } from './formStyles';
@@ -14,8 +14,8 @@ export { useSignIn } from './useSignIn';
 export type { SignIn } from './useSignIn';
 export { useSingleFlight } from './useSingleFlight';
 export type { Attempt } from './useSingleFlight';
-export { NotificationEnum, readPayload, shown, SYSTEM_FILTER } from './notificationRecord';
-export type { NotificationItemProps, NotificationKind, NotificationRecord } from './notificationRecord';
+export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
+export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
@@ -25,3 +25,7 @@ export { SettingRow } from './SettingRow';
 export type { SettingRowProps } from './SettingRow';
 export { usePaymentInfo } from './usePaymentInfo';
 export type { PaymentInfoHandlers } from './usePaymentInfo';
+export { NotificationList } from './NotificationList';
+export type { NotificationListProps } from './NotificationList';
+export { NotifierHeader } from './NotifierHeader';
+export type { NotifierHeaderProps } from './NotifierHeader';

@@ -3,6 +3,7 @@ import type { PushHub } from './push';
 import type { DevState } from './state';
 import { readJson, send } from './util';
 import { codesOf } from './verification';
+import { adConfigAnswer, setAdSwitch } from './adConfig';
 
 /**
  * The control paths the tests drive the server with. They exist only on a server started for
@@ -34,6 +35,13 @@ export async function handleControl(
     case 'GET /_control/codes':
       send(res, 200, { codes: codesOf(state, (url.searchParams.get('account') ?? '').trim()) });
       return true;
+    // Sets the flags of the named channels ({disable: {channel: flag}}); the others stay.
+    case 'POST /_control/ad-config': {
+      const { disable } = await readJson(req);
+      setAdSwitch(state, disable);
+      send(res, 200, adConfigAnswer(state));
+      return true;
+    }
     case 'POST /_control/broadcast': {
       const { channel, event, data } = await readJson(req);
       if (typeof channel !== 'string' || typeof event !== 'string' || !channel || !event) {

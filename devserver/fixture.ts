@@ -50,6 +50,9 @@ export interface DevUser {
   created_at: string;
 }
 
+/** Ads on for every Android channel, off for iOS builds. */
+export const seedAdSwitch: Record<string, boolean> = { huawei: false, vivo: false, oppo: false, xiaomi: false, ios: true };
+
 export const seedLevels: DevLevel[] = [
   { id: 1, level: 1, name: '见习保安', exp: 0, ticket_max: 60 },
   { id: 2, level: 2, name: '初级保安', exp: 100, ticket_max: 80 },

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
+import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
@@ -19,6 +20,10 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (req.method === 'POST' && url.pathname === '/api/app-ad-manage') {
+    send(res, 200, adConfigAnswer(state));
     return true;
   }
   if (req.method === 'GET' && url.pathname === SAMPLE_VIDEO_PATH) {

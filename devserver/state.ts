@@ -3,6 +3,7 @@ import type { RequestIdentityRead } from './identity';
 import {
   seedCategories,
   seedLevels,
+  seedAdSwitch,
   seedQuestions,
   seedUsers,
   type DevCategory,
@@ -109,6 +110,8 @@ export interface DevState {
   usedWechatCodes: Set<string>;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
+  adConfig: { disable: Record<string, boolean> };
 }
 
 export function createQuestionBank(): QuestionBank {
@@ -141,5 +144,6 @@ export function createState(): DevState {
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     vod: { signatures: [], videos: [], nextVideoId: 501 },
+    adConfig: { disable: { ...seedAdSwitch } },
   };
 }

@@ -8,9 +8,11 @@ import { OtaUpdate } from './core/update';
 import { AppBootstrap } from './core/startup';
 import { ClientRoot } from './ClientRoot';
 import { registerAppScreens } from './screens';
+import { registerAds } from './ads';
 
 // Before the navigators first render.
 registerAppScreens();
+registerAds();
 
 /** The frame of everything the user sees; it never renders again. */
 export function AppRoot() {

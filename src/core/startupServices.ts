@@ -31,11 +31,20 @@ export interface StartVideoAdArgs {
   rewardCallback?: (reply: RewardReply, message: string) => void;
 }
 
+/** The user whose points a reward card shows. */
+export interface PointsOwner {
+  gold?: number | null;
+  exchange_rate?: number | null;
+  [key: string]: unknown;
+}
+
 export interface RewardOverlayArgs {
-  reward: RewardResult;
+  /** What the grant paid; the card reads `gold` and `exp`. */
+  reward?: RewardResult | null;
   /** Passed along; the card does not show it. */
   title?: string;
-  user?: Record<string, unknown> | null;
+  /** Absent when the read of the user failed: the card then shows no points. */
+  user?: PointsOwner | null;
 }
 
 /** What the start-up host and the screens ask of the ad subsystem; it registers these when it loads. */

@@ -27,6 +27,8 @@ export {
   UserAgreementOverlay,
 };
 export { FeedAdSlot, setFeedAdView } from './feedAdSlot';
+export { AdCard, adCardStyles, PointsRow } from './AdCard';
+export type { AdCardProps, PointsRowProps } from './AdCard';
 export type { FeedAdProps } from './feedAdSlot';
 export type { ErrorOverlayProps } from './ErrorOverlay';
 export type { PopOverlayProps } from './PopOverlay';

@@ -2,12 +2,26 @@ import { makeAutoObservable } from 'mobx';
 import { AppConstants } from '../../base/AppConstants';
 
 export interface AdConfig {
-  disable?: Record<string, boolean | undefined>;
+  disable?: Record<string, unknown>;
+}
+
+/** A flag of the configuration as the boolean it names: the text "false" (or "0") switches nothing off. */
+export function readAdFlag(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text !== '' && text !== 'false' && text !== '0';
+  }
+  return Boolean(value);
+}
+
+/** This platform's key in the configuration: "ios" on iOS, else the distribution channel. */
+export function adConfigKey(): string {
+  return Device.IOS ? 'ios' : String(Config.appStore);
 }
 
 /** The ad switch and the ad network's ids, chosen by platform when the store is created. */
 export class AdStore {
-  disableAd: boolean | undefined = false;
+  disableAd = false;
   reward_video_provider = '头条';
   appid: string;
   reward_video_codeid: string;
@@ -32,10 +46,9 @@ export class AdStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Takes this platform's flag: "ios" on iOS, else the distribution channel. */
+  /** Takes this platform's flag; a channel without one has ads on. */
   saveAdConfig(config: AdConfig) {
-    const key = Device.IOS ? 'ios' : String(Config.appStore);
-    this.disableAd = config?.disable?.[key];
+    this.disableAd = readAdFlag(config?.disable?.[adConfigKey()]);
   }
 
   saveAdCodeId(data: Record<string, string | undefined>) {

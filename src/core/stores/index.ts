@@ -63,6 +63,7 @@ export type {
 export { AnswerStore, QuestionsStore } from './AnswerStore';
 export type { AnswerResult, QuestionRecord } from './AnswerStore';
 export type { AdConfig } from './adStore';
+export { adConfigKey, readAdFlag } from './adStore';
 export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';
 export type { Me, UserStoreOptions } from './userStore';

@@ -194,9 +194,11 @@ describe('adStore.saveAdConfig', () => {
     }
   };
 
-  it.each<[string, boolean, string | undefined, Record<string, boolean>, boolean | undefined]>([
+  it.each<[string, boolean, string | undefined, Record<string, unknown>, boolean]>([
     ['own channel flag', false, 'huawei', { huawei: true, vivo: false }, true],
-    ['other channels only', false, 'huawei', { vivo: true }, undefined],
+    ['other channels only', false, 'huawei', { vivo: true }, false],
+    ['a text flag "false"', false, 'huawei', { huawei: 'false' }, false],
+    ['a text flag "true"', true, undefined, { ios: 'true' }, true],
     ['failure map on Android', false, 'huawei', { huawei: false, ios: true }, false],
     ['failure map on iOS', true, undefined, { huawei: false, ios: true }, true],
   ])('%s', (_name, ios, channel, disable, expected) => {

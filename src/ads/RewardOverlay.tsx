@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AdCard, adCardStyles, Button, PointsRow, SafeText } from '../components';
+import { createOverlayKind } from '../core/overlay';
+import type { RewardOverlayArgs, RewardResult } from '../core/startupServices';
+import { adStore, observer } from '../core/stores';
+import { REWARD_LIMIT_TEXT } from './AdRewards';
+
+/** The heading names one amount: gold when paid, else experience. */
+export function rewardHeading(reward: RewardResult | null | undefined): string {
+  const paid = [
+    { amount: reward?.gold ?? 0, name: '生活积分' },
+    { amount: reward?.exp ?? 0, name: '学习积分' },
+  ].find(candidate => candidate.amount > 0);
+  return paid ? `恭喜获得${paid.amount}${paid.name}` : REWARD_LIMIT_TEXT;
+}
+
+const RewardCard = observer(function RewardCardView({ args, close }: { args: RewardOverlayArgs; close: () => void }) {
+  const { reward, user } = args;
+  return (
+    <AdCard testID="reward-overlay" close={close}>
+      <SafeText style={adCardStyles.title}>{rewardHeading(reward)}</SafeText>
+      <SafeText style={[adCardStyles.content, styles.secret]}>偷偷告诉你一个小秘密，看视频点详情更有积分奖励哦</SafeText>
+      <Button
+        title="查看详情"
+        textColor="#623605"
+        style={adCardStyles.button}
+        titleStyle={adCardStyles.buttonTitle}
+        onPress={() => {
+          close();
+          Helper.middlewareNavigate('BillingRecord', { initialPage: 1 });
+        }}
+      />
+      {/* A failed read of the user brings none: then there are no points to show. */}
+      {!adStore.disableAd && user ? <PointsRow label="当前积分:" user={user} /> : null}
+    </AdCard>
+  );
+});
+
+/** The card that tells what a grant paid and what the points are worth now. */
+export const RewardOverlay = createOverlayKind<RewardOverlayArgs>(
+  (args, close) => <RewardCard args={args} close={close} />,
+  { placement: 'center' },
+);
+
+const styles = StyleSheet.create({
+  secret: { fontSize: Font(13) },
+});

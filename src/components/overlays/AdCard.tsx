@@ -1,0 +1,131 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Row } from '../container';
+import { Iconfont } from '../Iconfont';
+import { SafeText } from '../basic';
+import { FeedAdSlot } from './feedAdSlot';
+import headerPicture from '../../assets/images/bg_reward_overlay_top.png';
+import goldPicture from '../../assets/images/ic_reward_gold.png';
+import linePicture from '../../assets/images/bg_feed_overlay_line.png';
+
+export interface AdCardProps {
+  testID?: string;
+  close: () => void;
+  children: React.ReactNode;
+}
+
+/**
+ * The reward cards' frame: the picture rising above the card, a close mark, the content, and a
+ * feed ad under the card that joins it once the ad shows.
+ */
+export function AdCard({ testID, close, children }: AdCardProps) {
+  const [adShown, setAdShown] = useState(false);
+  return (
+    <View style={styles.cover} testID={testID}>
+      <View style={[styles.card, adShown ? styles.joined : styles.alone]}>
+        <Image source={headerPicture} style={styles.header} />
+        {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={15}
+          onPress={close}
+          style={styles.close}>
+          <Iconfont name="guanbi1" color="#D8D8D8" size={Font(18)} />
+        </TouchableOpacity>
+      </View>
+      {adShown ? <Image source={linePicture} style={styles.line} testID="feed-overlay-line" /> : null}
+      <View style={styles.adArea}>
+        <FeedAdSlot adWidth={Device.WIDTH - PxFit(50)} onAdShow={() => setAdShown(true)} />
+      </View>
+    </View>
+  );
+}
+
+export interface PointsRowProps {
+  label: string;
+  user: { gold?: number | null; exchange_rate?: number | null };
+}
+
+/** The user's points and what they are worth. */
+export function PointsRow({ label, user }: PointsRowProps) {
+  return (
+    <Row style={styles.points}>
+      <SafeText style={styles.pointsLabel}>{label}</SafeText>
+      <Image source={goldPicture} style={styles.gold} />
+      <SafeText style={styles.pointsValue}>{user.gold ?? 0}</SafeText>
+      <SafeText style={styles.money}>{`≈${Helper.money(user)}元`}</SafeText>
+    </Row>
+  );
+}
+
+const cardWidth = Device.WIDTH - PxFit(48);
+const headerHeight = Device.WIDTH * 0.28;
+
+/** The styles the cards' own content shares. */
+export const adCardStyles = StyleSheet.create({
+  title: {
+    fontSize: Font(16),
+    fontWeight: 'bold',
+    color: Theme.defaultTextColor,
+    textAlign: 'center',
+    marginTop: PxFit(6),
+  },
+  content: {
+    fontSize: Font(14),
+    color: '#999999',
+    textAlign: 'center',
+    marginTop: PxFit(8),
+    paddingHorizontal: PxFit(20),
+  },
+  button: {
+    marginTop: PxFit(18),
+    height: PxFit(38),
+    width: Device.WIDTH * 0.6,
+    borderRadius: PxFit(19),
+    backgroundColor: '#FCE03D',
+  },
+  buttonTitle: { fontSize: Font(15) },
+});
+
+const styles = StyleSheet.create({
+  // Covers the window, so a tap beside the card does nothing.
+  cover: {
+    width: Device.WIDTH,
+    height: Device.HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: cardWidth,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    paddingBottom: PxFit(16),
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  alone: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  joined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  header: {
+    height: headerHeight,
+    width: (headerHeight * 487) / 375,
+    marginTop: -PxFit(75),
+    resizeMode: 'contain',
+  },
+  points: { marginTop: PxFit(12) },
+  pointsLabel: { fontSize: Font(13), color: '#999999' },
+  gold: { width: PxFit(17), height: PxFit(17), marginHorizontal: PxFit(4) },
+  pointsValue: { fontSize: Font(13), color: Theme.defaultTextColor },
+  money: { fontSize: Font(13), color: Theme.primaryColor, marginLeft: PxFit(4) },
+  close: { position: 'absolute', top: PxFit(10), right: PxFit(10), zIndex: 1 },
+  line: { width: cardWidth, height: (cardWidth * 30) / 640 },
+  adArea: {
+    width: cardWidth,
+    maxHeight: Device.HEIGHT * 0.42,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+});

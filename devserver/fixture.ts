@@ -26,7 +26,8 @@ export interface DevUser {
   id: number;
   account: string | null;
   passwordHash: string | null;
-  token: string;
+  /** The tokens that sign this user in now, oldest first: one per sign-in, all gone after a password reset. */
+  tokens: string[];
   /** The device a silently registered account was made for. */
   uuid: string | null;
   name: string;
@@ -94,7 +95,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000001',
       // korv-demo-1
       passwordHash: 'scrypt$16384$8$1$vU+z2kNsrTPYZl0yzp9Gwg==$jvIyTy8CEPIpc0yt7E1vCcZmONcxRYJXfZNSS2WJdkY=',
-      token: 'dev-token-1-4c1f2a9e7b',
+      tokens: ['dev-token-1-4c1f2a9e7b'],
       uuid: null,
       name: '陈安',
       avatar: null,
@@ -124,7 +125,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000002',
       // korv-demo-2
       passwordHash: 'scrypt$16384$8$1$IhX9dwEAf/J93bJlvmaY7Q==$pBDOTJ6NMgCe+5fB6/x8OL6pg5E6/N735rd4vlUe5c0=',
-      token: 'dev-token-2-9d03b6c15e',
+      tokens: ['dev-token-2-9d03b6c15e'],
       uuid: null,
       name: '李卫',
       avatar: null,
@@ -143,7 +144,7 @@ export function seedUsers(): DevUser[] {
       id: 3,
       account: null,
       passwordHash: null,
-      token: 'dev-token-3-e27a8f4d60',
+      tokens: ['dev-token-3-e27a8f4d60'],
       uuid: 'dev-device-guest-3',
       name: '游客3',
       avatar: null,

@@ -1,7 +1,8 @@
 import type { DevQuestion, DevUser } from './fixture';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
-import { createUser } from './users';
+import { ATTEMPT_WINDOW_MS } from './attempts';
+import { createUser, issueToken } from './users';
 import { now } from './util';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
@@ -33,9 +34,28 @@ export function createScenarios(state: DevState, baseUrl: string) {
     /** The account made last (by a sign-up or a guest sign-in, say). */
     newest: (): DevUser | undefined => state.users.at(-1),
     /** Every token the server would accept now. */
-    tokens: (): string[] => state.users.map(user => user.token),
+    tokens: (): string[] => state.users.flatMap(user => user.tokens),
     /** A fresh account with its own token; `fields` sets what the test needs of it. */
     create: (fields: Partial<DevUser> = {}): DevUser => createUser(state, fields),
+    /** The token the user's latest sign-in was given. */
+    token: (id: number): string | undefined => state.users.find(user => user.id === id)?.tokens.at(-1),
+    /** Signs the user in as a sign-in would, and answers the fresh token. */
+    signIn: (id: number): string => {
+      const user = state.users.find(candidate => candidate.id === id);
+      if (!user) {
+        throw new Error(`no user ${id}`);
+      }
+      return issueToken(user);
+    },
+  };
+
+  const attempts = {
+    /** As if `byMs` had passed for the per-account limits (wrong passwords, code requests). */
+    age: (byMs = ATTEMPT_WINDOW_MS): void => {
+      for (const [key, times] of state.attempts) {
+        state.attempts.set(key, times.map(at => at - byMs));
+      }
+    },
   };
 
   const bank = {
@@ -115,7 +135,7 @@ export function createScenarios(state: DevState, baseUrl: string) {
       }),
   };
 
-  return { requestLog, users, bank, codes, uploads, scenario };
+  return { requestLog, users, bank, codes, attempts, uploads, scenario };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

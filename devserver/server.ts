@@ -9,7 +9,7 @@ import { handleHttp } from './http';
 import { MAX_TOKENS, requestLimits } from './limits';
 import { readIdentity } from './identity';
 import { createPush, type PushHub } from './push';
-import { logRequest } from './requestLog';
+import { logRequest, redactedIdentity } from './requestLog';
 import { fieldResolvers, resolvers } from './resolvers';
 import { createScenarios, type Scenarios } from './scenario';
 import { createState, type DevState } from './state';
@@ -67,7 +67,7 @@ function loadSchema(): GraphQLSchema {
 
 /** Runs one GraphQL request; a request over the limits is refused before the standard checks, which it would slow down. */
 async function answerQuery(query: unknown, variables: unknown, operationName: unknown, context: RequestContext): Promise<ExecutionResult> {
-  const schema = loadSchema();
+  const built = loadSchema();
   const given = variables !== null && typeof variables === 'object' ? (variables as Record<string, unknown>) : {};
   let document;
   try {
@@ -75,16 +75,16 @@ async function answerQuery(query: unknown, variables: unknown, operationName: un
   } catch (error) {
     return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
   }
-  const refused = validate(schema, document, [requestLimits(given)]);
+  const refused = validate(built, document, [requestLimits(given)]);
   if (refused.length > 0) {
     return { errors: refused };
   }
-  const invalid = validate(schema, document);
+  const invalid = validate(built, document);
   if (invalid.length > 0) {
     return { errors: invalid };
   }
   return execute({
-    schema,
+    schema: built,
     document,
     rootValue: resolvers,
     variableValues: given,
@@ -127,7 +127,7 @@ async function handle(
   if (req.method === 'POST' && url.pathname === '/gql') {
     const { query, variables, operationName } = await readJson(req);
     seen.operationName = typeof operationName === 'string' ? operationName : undefined;
-    seen.identity = readIdentity(req, url);
+    seen.identity = redactedIdentity(readIdentity(req, url));
     if (state.forceStatus) {
       send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });
       return;

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import type { RequestContext } from './context';
 import { person, type DevLevel, type DevUser } from './fixture';
 import type { DevState } from './state';
-import { now } from './util';
+import { header, now } from './util';
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -17,8 +18,28 @@ export function bearerToken(value: unknown): string | null {
   return match?.[1] ?? null;
 }
 
+/** The token a request carries: the app's header, a bearer token, or the upload record's address. */
+export function requestToken(req: IncomingMessage, url: URL): string | null {
+  return header(req, 'token') || bearerToken(req.headers.authorization) || url.searchParams.get('api_token');
+}
+
 export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
-  return token ? state.users.find(user => user.token === token) : undefined;
+  return token ? state.users.find(user => user.tokens.includes(token)) : undefined;
+}
+
+/** Sign-ins on other devices stay signed in, up to this many. */
+export const TOKENS_PER_USER = 10;
+
+/** A fresh token for a sign-in; the user's earlier ones keep working, the oldest beyond the limit end. */
+export function issueToken(user: DevUser): string {
+  const token = newToken();
+  user.tokens = [...user.tokens, token].slice(-TOKENS_PER_USER);
+  return token;
+}
+
+/** Signs the user out everywhere: after a password reset or change no earlier token works. */
+export function revokeTokens(user: DevUser): void {
+  user.tokens = [];
 }
 
 /** A new account with a fresh token; `fields` says what it starts with beyond what everyone does. */
@@ -29,7 +50,7 @@ export function createUser(state: DevState, fields: Partial<DevUser> = {}): DevU
     id,
     account: null,
     passwordHash: null,
-    token: newToken(),
+    tokens: [newToken()],
     uuid: null,
     name: `用户${id}`,
     avatar: null,
@@ -122,7 +143,12 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
   };
 }
 
-/** The answer of the sign-ins: the user's own record with its token. */
-export function loginRecord(state: DevState, user: DevUser) {
-  return { ...userRecord(state, user, user), token: user.token };
+/** The answer of a sign-in: the user's own record with the token it issued. */
+export function loginRecord(state: DevState, user: DevUser, token: string) {
+  return { ...userRecord(state, user, user), token };
+}
+
+/** The answer of a sign-in that made the account: its first token. */
+export function newAccountRecord(state: DevState, user: DevUser) {
+  return loginRecord(state, user, user.tokens.at(-1) as string);
 }

@@ -13,11 +13,11 @@ after(async () => {
   await stack?.stop();
 });
 
-/** What reached the server from `from` on: operation names with the token they carried. */
+/** What reached the server from `from` on: operation names, the token header (redacted) and whose token it was. */
 function operations(from) {
   return stack.backend.requestLog
     .since(from, '/gql')
-    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '' }));
+    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '', user: seen.userId }));
 }
 
 const stored = (page, key) => page.evaluate(name => localStorage.getItem(name), key);
@@ -69,7 +69,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   const guestToken = await stored(page, TOKEN_KEY);
   assert.ok(guest.id > 0 && guest.auto_uuid_user === true, JSON.stringify(guest));
   assert.equal(guest.token, undefined, 'the token stays out of the stored user');
-  assert.equal(guestToken, stack.backend.users.byId(guest.id).token);
+  assert.equal(guestToken, stack.backend.users.token(guest.id));
   assert.equal(await stored(page, 'isFirstOpen'), 'true');
 
   // A restart: the user comes back from storage, with no sign-in request, on the user's client.
@@ -80,7 +80,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.waitForTimeout(2500);
   assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in');
   assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)), []);
-  assert.ok(operations(from).find(op => op.name === 'UserQuery').token === guestToken);
+  assert.equal(operations(from).find(op => op.name === 'UserQuery').user, guest.id);
 
   // Sign-out from the settings: a guest is warned first.
   await signOutInSettings(page, '退出登录');

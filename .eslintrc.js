@@ -7,6 +7,11 @@ module.exports = {
   },
   overrides: [
     {
+      // The app writes diagnostics through src/core/logger only (levels, silent in tests, redacted).
+      files: ['src/**'],
+      rules: { 'no-console': 'error' },
+    },
+    {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],
       env: { node: true },
     },

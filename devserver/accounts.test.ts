@@ -1,5 +1,5 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
+import { issuedCode as issuedCodeOf, postGql } from '../src/test/gql';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -39,16 +39,7 @@ const resetPassword = (account: string, password: string, code: string) =>
 const withPlatform = (code: string, uuid = 'wx-device') =>
   gql(`mutation ($code: String!, $uuid: String!) { signInWithPlatform(code: $code, uuid: $uuid) { ${LOGIN} } }`, { code, uuid });
 
-/** The code the server issued, read as the test control API gives it. */
-async function issuedCode(account: string, action: string): Promise<string> {
-  const response = await fetch(`${server.url}/_control/codes?account=${encodeURIComponent(account)}`);
-  const { codes } = (await response.json()) as { codes: Array<{ action: string; code: string }> };
-  const found = codes.find(entry => entry.action === action);
-  if (!found) {
-    throw new Error(`no ${action} code for ${account}`);
-  }
-  return found.code;
-}
+const issuedCode = (account: string, action: string) => issuedCodeOf(server.url, account, action);
 
 const { chen, li, guest } = testAccounts;
 

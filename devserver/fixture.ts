@@ -62,7 +62,7 @@ export const seedLevels: DevLevel[] = [
   { id: 5, level: 5, name: '保安师', exp: 2000, ticket_max: 150 },
 ];
 
-const emptyWallet = (id: number): DevWallet => ({
+export const emptyWallet = (id: number): DevWallet => ({
   id,
   real_name: null,
   pay_account: null,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
+import { handleAvatar } from './avatars';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
 import { send } from './util';
@@ -20,6 +21,9 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (handleAvatar(state, req, res, url)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/api/app-ad-manage') {

@@ -35,10 +35,23 @@ export function createScenarios(state: DevState, baseUrl: string) {
     newest: (): DevUser | undefined => state.users.at(-1),
     /** Every token the server would accept now. */
     tokens: (): string[] => state.users.flatMap(user => user.tokens),
-    /** A fresh account with its own token; `fields` sets what the test needs of it. */
-    create: (fields: Partial<DevUser> = {}): DevUser => createUser(state, fields),
+    /**
+     * A fresh account; `fields` set what the test needs of it. The answer is the live record, with
+     * `token` reading its latest token, to act as the user.
+     */
+    create: (fields: Partial<DevUser> = {}): DevUser & { readonly token: string } => {
+      const user = createUser(state, fields);
+      // Not enumerable: the server's own copies and answers never carry it.
+      return Object.defineProperty(user, 'token', { get: () => user.tokens.at(-1) ?? '', enumerable: false }) as DevUser & {
+        readonly token: string;
+      };
+    },
     /** The token the user's latest sign-in was given. */
     token: (id: number): string | undefined => state.users.find(user => user.id === id)?.tokens.at(-1),
+    /** Makes a WeChat identity (the text before ":" of its authorisation codes) the user's. */
+    linkWechat: (identity: string, id: number): void => {
+      state.wechatUsers.set(identity, id);
+    },
     /** Signs the user in as a sign-in would, and answers the fresh token. */
     signIn: (id: number): string => {
       const user = state.users.find(candidate => candidate.id === id);

@@ -16,6 +16,7 @@ const CONTROL_PATHS: Array<[method: string, path: string]> = [
   ['GET', `/_control/codes?account=${testAccounts.chen.account}`],
   ['POST', '/_control/broadcast'],
   ['POST', '/_control/push-subscribers'],
+  ['POST', '/_control/ad-config'],
 ];
 
 describe('the development server', () => {

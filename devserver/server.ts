@@ -159,6 +159,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   return new Promise((resolve, reject) => {
     http.listen(options.port ?? 0, host, () => {
       const { port } = http.address() as AddressInfo;
+      state.publicUrl = `http://${host}:${port}`;
       const pushPort = options.pushPort === undefined ? Promise.resolve(null) : push.listenOn(options.pushPort, host);
       const url = `http://${host}:${port}`;
       pushPort.then(() => {

@@ -31,6 +31,12 @@ export interface SeenRequest {
   identity?: RequestIdentityRead;
 }
 
+/** An uploaded avatar, as served under /avatars/. */
+export interface StoredAvatar {
+  mime: string;
+  data: Buffer;
+}
+
 export interface DevAnswer {
   id: number;
   user_id: number;
@@ -113,6 +119,13 @@ export interface DevState {
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
+  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  alipayUsers: Map<string, number>;
+  usedAlipayCodes: Set<string>;
+  /** Uploaded avatars by file name, served under /avatars/. */
+  avatars: Map<string, StoredAvatar>;
+  /** The server's own root, for the addresses it answers; set once it listens. */
+  publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
@@ -149,6 +162,10 @@ export function createState(): DevState {
     attempts: new Map(),
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
+    alipayUsers: new Map(),
+    usedAlipayCodes: new Set(),
+    avatars: new Map(),
+    publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
   };

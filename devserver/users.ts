@@ -37,9 +37,12 @@ export function issueToken(user: DevUser): string {
   return token;
 }
 
-/** Signs the user out everywhere: after a password reset or change no earlier token works. */
-export function revokeTokens(user: DevUser): void {
-  user.tokens = [];
+/**
+ * Signs the user out everywhere, but for the session that asked (`keep`, after a change of
+ * password made while signed in): after a reset or a change no earlier token works.
+ */
+export function revokeTokens(user: DevUser, keep?: string | null): void {
+  user.tokens = keep && user.tokens.includes(keep) ? [keep] : [];
 }
 
 /** A new account with a fresh token; `fields` says what it starts with beyond what everyone does. */

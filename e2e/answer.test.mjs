@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { answerShown, pressNext } from './answering.mjs';
+import { startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -11,24 +12,6 @@ after(async () => {
 });
 
 const CATEGORY = '保安基础知识';
-
-/** The question the page shows now, found by its stem among the server's questions. */
-async function shownQuestion(page) {
-  for (;;) {
-    for (const question of stack.backend.bank.questions()) {
-      if ((await page.getByText(question.description).count()) > 0) {
-        return question;
-      }
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
-async function pressNext(page) {
-  // The footer takes one press per 400 ms.
-  await page.waitForTimeout(450);
-  await page.getByText('下一题', { exact: true }).click();
-}
 
 test('the road of one answer: a signed-out tap asks for sign-in; a guest answers a round and sees the points the server credited', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
@@ -53,22 +36,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   const plan = [true, false, true, true, false];
   let earned = 0;
   for (const [index, right] of plan.entries()) {
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await page.getByText('题目审核').waitFor();
-      await pressNext(page);
-      const skipped = question;
-      await page.getByText(skipped.description).waitFor({ state: 'detached' });
-      question = await shownQuestion(page);
-    }
-    const letters = right ? [...question.answer] : [question.selections.find(each => !question.answer.includes(each.Value)).Value];
-    for (const letter of letters) {
-      await page.getByText(question.selections.find(each => each.Value === letter).Text, { exact: true }).click();
-    }
-    const answers = stack.backend.bank.answers().length;
-    await page.getByText('提交答案').click();
-    await page.getByText('下一题', { exact: true }).waitFor();
-    await until(() => stack.backend.bank.answers().length > answers, 'the answer to reach the server');
+    const question = await answerShown(stack, page, right);
     if (right) {
       earned += question.gold;
     }

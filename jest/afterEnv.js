@@ -3,6 +3,9 @@
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.
 require('../src/core/overlay/OverlayLayer').setOverlayAnimationDuration(0);
+// The logger is silent under test; a test that reads it captures it (src/test/logs.ts).
+const { setLogSink } = require('../src/core/logger');
+beforeEach(() => setLogSink(null));
 // The app's own native modules are test doubles, fresh for every test.
 const nativeDoubles = require('../src/test/doubles');
 nativeDoubles.installNativeDoubles();

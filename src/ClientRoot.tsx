@@ -2,7 +2,8 @@ import React from 'react';
 import { ApolloProvider, useClient } from './core/api';
 import { AppNavigator } from './core/navigation';
 import { useWebSocket } from './core/push';
-import { observer, userStore } from './core/stores';
+import { userStore } from './core/stores';
+import { observer } from 'mobx-react-lite';
 
 /**
  * Follows the signed-in user: one GraphQL client and one push connection per `me` object, the

@@ -7,10 +7,10 @@ import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, si
 import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
-const PHONE = /^1\d{10}$/;
+export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 6;
-const MAX_PASSWORD = 32;
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 32;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;

@@ -4,6 +4,8 @@ import { user } from './user';
 import { category } from './category';
 import { question, questionFields } from './question';
 import { reward } from './reward';
+import { binding } from './binding';
+import { profile } from './profile';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -12,6 +14,8 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...binding,
+  ...profile,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

@@ -1,12 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { queryMiddleware } from '../core/api';
 import type { RewardReply } from '../core/startupServices';
-import { adStore, observer, userStore } from '../core/stores';
+import { adStore, userStore } from '../core/stores';
+import { observer } from 'mobx-react-lite';
 import { GQL } from '../operations';
 import { ad } from './ad';
 import { clickDrawFeedReward, clickFeedReward } from './AdRewards';
 import { RewardOverlay } from './RewardOverlay';
 import { adClickTrack, adViewTrack } from './Tracking';
+import { describeError, log } from '../core/logger';
 
 type Payload = (payload?: unknown) => void;
 
@@ -102,7 +104,7 @@ export const DrawFeedAd = observer(function DrawFeedAdView({ onAdShow, onAdClick
           clicked.current = true;
           clickDrawFeedReward({
             callback: reply => {
-              showDrawFeedReward(reply).catch(failure => console.log('draw-feed reward card failed', String(failure)));
+              showDrawFeedReward(reply).catch(failure => log.warn('draw-feed reward card failed', describeError(failure)));
             },
           });
           adClickTrack({ name: 'DrawFeed广告' });

@@ -3,6 +3,7 @@ import type { RewardReply, StartVideoAdArgs, VideoAdResult } from '../core/start
 import { appStore, userStore } from '../core/stores';
 import { GQL, type RewardEnum } from '../operations';
 import { rewardTrack } from './Tracking';
+import { describeError, log } from '../core/logger';
 
 const CLICK_MESSAGE = '领取点详情奖励成功';
 const WATCH_MESSAGE = '点详情得更多贡献';
@@ -31,7 +32,7 @@ export function videoRewardFor(type: string, adClick: boolean): { reward: Reward
 }
 
 function read(what: string, reading: () => Promise<unknown>) {
-  reading().catch(failure => console.log(`${what} refresh failed`, String(failure)));
+  reading().catch(failure => log.warn(`${what} refresh failed`, describeError(failure)));
 }
 
 // Points and the check-in card are read again so every screen that shows them redraws.

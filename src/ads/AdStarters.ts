@@ -5,6 +5,7 @@ import { ad } from './ad';
 import { getVideoReward } from './AdRewards';
 import type { NativeVideoAnswer } from './native/adNative.types';
 import { adClickTrack, adViewTrack } from './Tracking';
+import { describeError, log } from '../core/logger';
 
 /** Stored when the configuration cannot be read: iOS without ads, every Android channel with them. */
 export const FALLBACK_AD_CONFIG: AdConfig = { disable: { huawei: false, ios: true } };
@@ -19,7 +20,7 @@ export function getAdConfig(user?: Pick<Me, 'token'>): void {
     onCompleted: answer => {
       const config = answer as AdConfig | null;
       if (!config || typeof config.disable !== 'object' || config.disable === null) {
-        console.log('ad configuration unreadable');
+        log.warn('ad configuration unreadable');
         fallback();
         return;
       }
@@ -29,12 +30,12 @@ export function getAdConfig(user?: Pick<Me, 'token'>): void {
         }
         adStore.saveAdConfig(config);
       } catch {
-        console.log('ad configuration failed');
+        log.warn('ad configuration failed');
         fallback();
       }
     },
     onError: () => {
-      console.log('ad configuration failed');
+      log.warn('ad configuration failed');
       fallback();
     },
   });
@@ -44,7 +45,7 @@ export function getAdConfig(user?: Pick<Me, 'token'>): void {
 export function loadSplashAd(): void {
   adViewTrack({ name: '开屏广告' });
   ad.startSplash({ appid: adStore.appid, codeid: adStore.splash_codeid }).result.catch(failure =>
-    console.log('splash ad failed', String(failure)),
+    log.warn('splash ad failed', describeError(failure)),
   );
 }
 
@@ -135,7 +136,7 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
   try {
     answer = kind === 'reward' ? startRewardVideo() : startFullVideo();
   } catch (failure) {
-    console.log('video ad failed to start', String(failure));
+    log.warn('video ad failed to start', describeError(failure));
     return;
   }
   playing.add(type);
@@ -168,6 +169,6 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
     })
     .catch(failure => {
       playing.delete(type);
-      console.log('video ad failed', String(failure));
+      log.warn('video ad failed', describeError(failure));
     });
 }

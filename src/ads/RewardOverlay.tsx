@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AdCard, adCardStyles, Button, PointsRow, SafeText } from '../components';
 import { createOverlayKind } from '../core/overlay';
 import type { RewardOverlayArgs, RewardResult } from '../core/startupServices';
-import { adStore, observer } from '../core/stores';
+import { adStore } from '../core/stores';
+import { observer } from 'mobx-react-lite';
 import { REWARD_LIMIT_TEXT } from './AdRewards';
 
 /** The heading names one amount: gold when paid, else experience. */

@@ -244,8 +244,10 @@ export type CreateQuestion = {
   explanation_id?: number | null;
 };
 
-/** `SetUserPaymentInfoMutation` `$input`. */
+/** `SetUserPaymentInfoMutation` `$input`: the legal name alone, or with the account and its code. */
 export type PayInfo = {
-  pay_account: string;
   real_name: string;
+  pay_account?: string;
+  /** the verification code sent with `USER_INFO_CHANGE` */
+  code?: string;
 };

@@ -17,3 +17,14 @@ export async function postGql(
   });
   return (await response.json()) as GqlReply;
 }
+
+/** The code a server issued to an account for a purpose, as a person reads it off its console. */
+export async function issuedCode(url: string, account: string, action: string): Promise<string> {
+  const response = await fetch(`${url}/_control/codes?account=${encodeURIComponent(account)}`);
+  const { codes } = (await response.json()) as { codes: Array<{ action: string; code: string }> };
+  const found = codes.find(entry => entry.action === action);
+  if (!found) {
+    throw new Error(`no ${action} code for ${account}`);
+  }
+  return found.code;
+}

@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { setRootNavigation } from '../core/helper';
+import type { NavigableName, RootStackParamList, ScreenProps, TabName, TabScreenProps } from '../core/navigation';
 
 export interface OpenedRoute {
   name: string;
@@ -21,4 +22,41 @@ export function fakeRootNavigation() {
       .filter(action => action.type === 'NAVIGATE')
       .map(action => action.payload as OpenedRoute);
   return { dispatch, actions, opened, last: () => opened().at(-1) };
+}
+
+/**
+ * The props the navigator hands a screen, for rendering it alone: the route by name with its
+ * parameters, and a stand-in navigation that has only what the test needs.
+ */
+export function screenProps<R extends NavigableName>(
+  name: R,
+  params?: unknown,
+  navigation: object = {},
+): PropsOf<R> {
+  return { navigation, route: { key: `${name}-test`, name, params } } as unknown as PropsOf<R>;
+}
+
+type PropsOf<R extends NavigableName> = R extends keyof RootStackParamList
+  ? ScreenProps<R>
+  : R extends TabName
+    ? TabScreenProps<R>
+    : never;
+
+/**
+ * A screen's own stack navigation: `goBack` and `pop` are recorded, and `focus` runs the focus
+ * listeners the screen added, as a return into view does.
+ */
+export function fakeStackNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    navigate: jest.fn(),
+  };
+  const focus = () => listeners.forEach(listener => listener());
+  return { navigation, focus, listeners };
 }

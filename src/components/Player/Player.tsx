@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { isAndroid } from '../../base/platform';
 import Video, { ViewType, type ReactVideoSource } from 'react-native-video';
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../../core/stores';
@@ -13,7 +14,7 @@ export const Player = observer(function PlayerView(props: PlayerProps) {
 
   // Android's back key leaves full screen first.
   useEffect(() => {
-    if (Platform.OS !== 'android') {
+    if (!isAndroid()) {
       return;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } 
 import { NetworkStatus } from '@apollo/client';
 import { ListFooter } from '../ListFooter';
 import { StatusView } from '../container';
+import { log, describeError } from '../../core/logger';
 
 type Answer = Record<string, unknown>;
 
@@ -96,7 +97,7 @@ export function QueryList<TItem>({
     };
     fetchMore(options as never)
       .catch(error => {
-        console.log('QueryList fetchMore error', error);
+        log.warn('QueryList fetchMore error', describeError(error));
       })
       .finally(() => {
         // A failed page can be asked for again on the next approach to the end.
@@ -107,7 +108,7 @@ export function QueryList<TItem>({
   const onRefresh = useCallback(() => {
     generation.current += 1;
     refetch().catch(error => {
-      console.log('QueryList refetch error', error);
+      log.warn('QueryList refetch error', describeError(error));
     });
   }, [refetch]);
 

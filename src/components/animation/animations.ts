@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../../base/platform';
 
 // The web has no native driver; the JS one animates the same.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver();
 const bounceEasing = Easing.out(Easing.quad);
 
 export type AnimationStart = () => void;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '../../base/platform';
 import { Iconfont } from '../Iconfont';
 
 export type PlaceholderType = 'question' | 'comment' | 'list';
@@ -12,7 +13,7 @@ export interface PlaceholderProps {
 }
 
 // The web has no native driver; the JS one pulses the same.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver();
 const PULSE_MS = 600;
 
 /** Up to full opacity and back, again and again until the copy goes away. */

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from '../../base/platform';
 import arrowPicture from '../../assets/images/ic_dropdown_arrow.png';
 import checkPicture from '../../assets/images/ic_menu_check.png';
 
@@ -40,7 +40,7 @@ export interface DropdownMenuProps {
 
 const TURN_MS = 300;
 // The web has no native driver; the JS one turns the arrows the same.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver();
 
 /** A bar of titles, each of which drops one list of options over the content below the bar. */
 export function DropdownMenu({

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { isIOS } from '../../base/platform';
 import DeviceInfo from 'react-native-device-info';
 
 export interface KeyboardSpacerProps {
@@ -21,7 +22,7 @@ export function KeyboardSpacer({ topInsets = 0 }: KeyboardSpacerProps) {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
-    const ios = Platform.OS === 'ios';
+    const ios = isIOS();
     const show = (event: KeyboardEvent) => {
       const keyboard = event?.endCoordinates?.height;
       if (keyboard) {

@@ -1,6 +1,7 @@
 import { UpdateDialog } from './UpdateDialog';
 import { IGNORE_VERSION_KEY, storage } from './storage';
 import { DEFAULT_VERSION_NAME, isNewerBuild, isNewerName, type VersionRecord } from './version';
+import { log, describeError } from '../logger';
 
 export interface CheckUpdateOptions {
   /** The update endpoint's URL without a query. */
@@ -51,7 +52,7 @@ export async function CheckUpdate({ serverRoot, autoCheck = true }: CheckUpdateO
     const installedBuild = Config.VersionCode;
     const answer = await askServer(serverRoot);
     if (!answer.ok) {
-      console.log('update check failed', answer.reason);
+      log.warn('update check failed', describeError(answer.reason));
       if (!autoCheck) {
         Toast.fail(CHECK_FAILED_TEXT);
       }
@@ -80,6 +81,6 @@ export async function CheckUpdate({ serverRoot, autoCheck = true }: CheckUpdateO
       Toast.message(UP_TO_DATE_TEXT);
     }
   } catch (error) {
-    console.log('update check failed', String(error));
+    log.warn('update check failed', describeError(error));
   }
 }

@@ -9,6 +9,7 @@ import {
   storagePermissionGranted,
   type PackageDownload,
 } from './packageInstaller';
+import { log, describeError } from '../logger';
 
 export interface DownloadInstallButtonProps {
   /** The package URL, the record's `apk`. */
@@ -53,7 +54,7 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
 
   const start = () => {
     if (!url || !isAllowedPackageUrl(url, Config.ServerRoot)) {
-      console.log('refused package address', url);
+      log.warn('refused package address', url);
       Toast.fail(PACKAGE_REFUSED_TEXT);
       return;
     }
@@ -66,7 +67,7 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
     });
     task.current = download;
     const failed = (error: unknown) => {
-      console.log('package download failed', String(error));
+      log.warn('package download failed', describeError(error));
       if (task.current === download) {
         task.current = null;
         setReceived(0);
@@ -108,7 +109,7 @@ export function DownloadInstallButton({ url, hide, size }: DownloadInstallButton
         start();
       }
     } catch (error) {
-      console.log('download-and-install tap failed', String(error));
+      log.warn('download-and-install tap failed', describeError(error));
     }
   };
 

@@ -41,6 +41,15 @@ describe('sizeMatches', () => {
     [100, '', null],
     [100, null, null],
     [100, '未知', null],
+    [34183578, '34183578 B', true],
+    [34183577, '34183578字节', false],
+    [Math.round(1.2 * 1024 * MB), '1.2 GiB', true],
+    // Display text in forms the check does not read goes unchecked.
+    [Math.round(32.6 * MB), '32.6兆', null],
+    [Math.round(33 * MB), '33', null],
+    [Math.round(33 * MB), '33.0', null],
+    [Math.round(33 * MB), '约33M', null],
+    [Math.round(33 * MB), '33 MB / 推荐WLAN', null],
   ])('%p bytes for %p: %p', (bytes, text, result) => {
     expect(sizeMatches(bytes, text)).toBe(result);
   });

@@ -48,25 +48,34 @@ export function isAllowedPackageUrl(url: string | null | undefined, serverRoot: 
   return server !== null && sameOrigin(origin, server);
 }
 
-const UNITS: Record<string, number> = { '': 0, b: 0, k: 1, m: 2, g: 3 };
+const POWERS: Record<string, number> = { k: 1, m: 2, g: 3 };
+
+// The record's size is display text; only these forms say how many bytes to expect.
+const BYTE_COUNT = /^(\d+)\s*(?:b|bytes?|字节)?$/i;
+const SIZE_WITH_UNIT = /^(\d+(?:\.(\d+))?)\s*([kmg])(?:i?b)?$/i;
+// No installation package is smaller than this: a bare number below it is display text whose
+// unit was left off ("33" for 33 MB), not a byte count.
+const SMALLEST_PACKAGE_BYTES = 1024;
 
 /**
- * Whether a file of `bytes` fits the record's size text: a plain number is bytes;
- * "32.6M", "32.6 MB", "980KB" are read to the precision they are written in, in either
- * 1,024 or 1,000 steps. A text without a number says nothing (null).
+ * Whether a file of `bytes` fits the record's size text: a whole number is bytes; "32.6M",
+ * "32.6 MB", "980KB" are read to the precision they are written in, in either 1,024 or 1,000
+ * steps. Any other text ("32.6兆", "33", "未知") says nothing (null) and the size goes unchecked.
  */
 export function sizeMatches(bytes: number, sizeText: string | null | undefined): boolean | null {
-  const match = /(\d+(?:\.(\d+))?)\s*([kmg]?)(i?b)?/i.exec(String(sizeText ?? ''));
-  if (!match) {
+  const text = String(sizeText ?? '').trim();
+  const count = BYTE_COUNT.exec(text);
+  if (count) {
+    const value = Number(count[1]);
+    return value < SMALLEST_PACKAGE_BYTES ? null : bytes === value;
+  }
+  const sized = SIZE_WITH_UNIT.exec(text);
+  if (!sized) {
     return null;
   }
-  const value = Number(match[1]);
-  const decimals = match[2]?.length ?? 0;
-  const unit = (match[3] ?? '').toLowerCase() || ((match[4] ?? '').toLowerCase() === 'b' ? 'b' : '');
-  const power = UNITS[unit] ?? 0;
-  if (power === 0) {
-    return bytes === value;
-  }
+  const value = Number(sized[1]);
+  const decimals = sized[2]?.length ?? 0;
+  const power = POWERS[(sized[3] ?? '').toLowerCase()] ?? 0;
   // Half a step of the last written digit either way.
   const slack = 0.5 * 10 ** -decimals;
   return [1024, 1000].some(step => {

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
+import { isAndroid } from '../../base/platform';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { isAllowedPackageUrl, sizeMatches } from './packageCheck';
+import { log, describeError } from '../logger';
 
 export const APK_MIME = 'application/vnd.android.package-archive';
 
@@ -9,7 +11,7 @@ export const APK_MIME = 'application/vnd.android.package-archive';
 const NO_STORAGE_PERMISSION_FROM = 33;
 
 export async function storagePermissionGranted(): Promise<boolean> {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= NO_STORAGE_PERMISSION_FROM) {
+  if (isAndroid() && Number(Platform.Version) >= NO_STORAGE_PERMISSION_FROM) {
     return true;
   }
   const result = await request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
@@ -75,12 +77,12 @@ export async function checkDownloadedPackage(
 
 /** Media scan, then the system's package installer. */
 export async function installPackage(path: string): Promise<void> {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     try {
       await ReactNativeBlobUtil.fs.scanFile([{ path, mime: APK_MIME }]);
     } catch (error) {
       // Only file managers miss the file; the installer can still open it.
-      console.log('media scan failed', String(error));
+      log.warn('media scan failed', describeError(error));
     }
   }
   await ReactNativeBlobUtil.android.actionViewIntent(path, APK_MIME);
@@ -90,6 +92,6 @@ export async function removePackage(path: string): Promise<void> {
   try {
     await ReactNativeBlobUtil.fs.unlink(path);
   } catch (error) {
-    console.log('could not remove the package', String(error));
+    log.warn('could not remove the package', describeError(error));
   }
 }

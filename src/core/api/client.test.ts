@@ -3,9 +3,14 @@ import { renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { decodeIdentityText } from '../../../devserver/identity';
 import { GQL } from '../../operations';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
 import { appStore, deviceStore, UserStore, type Me } from '../stores';
 import { createClient, encode, mutateMiddleware, nextFetchPolicy, queryMiddleware, useClient } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 
@@ -101,24 +106,34 @@ describe('the client against the development server', () => {
     expect(decodeIdentityText(encode('uid_'))).toBe('uid_');
   });
 
-  it('answers HTTP 403 with its toast and a status check, and the caller still gets the failure', async () => {
+  it('answers a burst of HTTP 403s with one toast in Chinese and one status check at a time', async () => {
     await server.forceGqlStatus(403);
     await server.setStatus(503, '系统升级中，预计30分钟');
     appStore.serverDisabled = false;
     const onCompleted = jest.fn();
     const onError = jest.fn();
-    await mutateMiddleware({
-      mutation: GQL.AutoSignInMutation,
-      variables: { input: { account: '', uuid: 'x' } },
-      client: createClient({}),
-      onCompleted,
-      onError,
-    });
+    const onFailure = jest.fn();
+    const client = createClient({});
+    // Five requests refused at once: also reads, also the ones no wrapper sends.
+    await Promise.all([
+      ...[1, 2, 3].map(() =>
+        mutateMiddleware({
+          mutation: GQL.AutoSignInMutation,
+          variables: { input: { account: '', uuid: 'x' } },
+          client,
+          onCompleted,
+          onError,
+          onFailure,
+        }),
+      ),
+      queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: 1 }, client }),
+      client.query({ query: GQL.UserMetaQuery, variables: { id: 2 } }).catch(() => null),
+    ]);
+    await eventually(() => expect(onFailure).toHaveBeenCalledTimes(3));
     await eventually(() => expect(appStore.serverReposeText).toBe('系统升级中，预计30分钟'));
     expect(appStore.serverDisabled).toBe(true);
-    expect(jest.mocked(Toast.fail).mock.calls.filter(([text]) => text === '您的点击过快，请稍后再试')).toHaveLength(1);
-    expect(Toast.fail).toHaveBeenCalledWith(expect.stringContaining('403'));
-    expect(server.requests('/')).toHaveLength(1);
+    expect(jest.mocked(Toast.fail).mock.calls).toEqual([['您的点击过快，请稍后再试']]);
+    expect(server.requests('/').length).toBeLessThan(5);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
@@ -142,7 +157,7 @@ describe('the client against the development server', () => {
       variables: { secret: 'pa55word' },
       client: createClient({ id: 1, token: 'tok-secret' }),
     });
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = logs.text();
     expect(logged).toContain('[GraphQL error]');
     expect(logged).not.toContain('pa55word');
     expect(logged).not.toContain('tok-secret');

@@ -3,10 +3,12 @@ import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { useEffect, useMemo } from 'react';
+import { TOAST_DURATION_MS } from '../overlay';
 import { appStore, type Me } from '../stores';
 import { buildRequestIdentity } from './identity';
 import { checkServerStatus } from './serverStatus';
 import { TOO_FAST_TEXT } from './texts';
+import { log } from '../logger';
 
 const TOO_FAST = 403;
 
@@ -15,17 +17,28 @@ export function nextFetchPolicy(current: WatchQueryFetchPolicy): WatchQueryFetch
   return current === 'network-only' || current === 'cache-and-network' ? 'cache-first' : current;
 }
 
+// A burst of 403s (several requests refused at once) tells the user once while the toast stays.
+let tooFastToldAt = -Infinity;
+
+function tellTooFast(): void {
+  const now = Date.now();
+  if (now - tooFastToldAt >= TOAST_DURATION_MS) {
+    tooFastToldAt = now;
+    Toast.fail(TOO_FAST_TEXT);
+  }
+}
+
 // Logs what helps to find a fault, never the variables (passwords, codes) or the headers (token).
 const errorWatch = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
-    for (const { message, locations, path } of error.errors) {
-      console.log('[GraphQL error]', operation.operationName, { message, locations, path });
+    for (const { message, path } of error.errors) {
+      log.warn('[GraphQL error]', operation.operationName, message, path?.join('.'));
     }
     return;
   }
   if (ServerError.is(error) && error.statusCode === TOO_FAST) {
-    console.log('[Network error] status', error.statusCode, operation.operationName);
-    Toast.fail(TOO_FAST_TEXT);
+    log.warn('[Network error] status', error.statusCode, operation.operationName);
+    tellTooFast();
     checkServerStatus();
   }
 });

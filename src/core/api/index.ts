@@ -15,7 +15,8 @@ export type {
   UseQueryMiddlewareArgs,
 } from './middleware';
 export { checkServerStatus } from './serverStatus';
-export { OFFLINE_TEXT, TOO_FAST_TEXT } from './texts';
+export { userFailureText } from './failureText';
+export { OFFLINE_TEXT, REQUEST_FAILED_TEXT, TOO_FAST_TEXT } from './texts';
 
 // What screens use of the GraphQL client directly.
 export { ApolloProvider, useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';

@@ -14,6 +14,7 @@ import {
   fetchApi,
   mutateMiddleware,
   OFFLINE_TEXT,
+  REQUEST_FAILED_TEXT,
   queryMiddleware,
   useQueryMiddleware,
 } from '.';
@@ -123,14 +124,14 @@ describe('mutateMiddleware', () => {
   });
 
   it.each([
-    ['an HTTP error status', async () => server.forceGqlStatus(500), /500/],
-    ['an unreachable server', async () => appStore.setClient(unreachableClient()), /fetch failed|Network/i],
-  ])('shows the failure text on %s', async (_case, arrange, text) => {
+    ['an HTTP error status', async () => server.forceGqlStatus(500), REQUEST_FAILED_TEXT],
+    ['an unreachable server', async () => appStore.setClient(unreachableClient()), OFFLINE_TEXT],
+  ])('tells the user in Chinese on %s', async (_case, arrange, text) => {
     await arrange();
     const onError = jest.fn();
     const onFailure = jest.fn();
     await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError, onFailure });
-    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(expect.stringMatching(text)));
+    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(text));
     expect(onError).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(Loading.hide).toHaveBeenCalled();

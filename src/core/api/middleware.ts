@@ -6,7 +6,9 @@ import type { GraphQLFormattedError } from 'graphql';
 import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../helper';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
+import { userFailureText } from './failureText';
 import { OFFLINE_TEXT } from './texts';
+import { log, describeError } from '../logger';
 
 /** The whole reply of a mutation, as `onCompleted` receives it. */
 export interface MutationReply<TData> {
@@ -53,14 +55,6 @@ function firstError(error: ErrorLike | undefined): GraphQLFormattedError | undef
   }
   const first = error.errors[0];
   return first ? { ...first, message: withoutGraphQLPrefix(String(first.message ?? '')) } : undefined;
-}
-
-function failureText(failure: unknown): string {
-  const text =
-    failure && typeof failure === 'object' && typeof (failure as Error).message === 'string'
-      ? (failure as Error).message
-      : String(failure);
-  return withoutGraphQLPrefix(text);
 }
 
 /**
@@ -127,9 +121,12 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
       onCompleted?.(reply);
     })
     .catch(failure => {
-      console.log('mutateMiddleware failure', String(failure));
+      log.warn('mutateMiddleware failure', describeError(failure));
       Loading.hide();
-      Toast.fail(failureText(failure));
+      const text = userFailureText(failure);
+      if (text) {
+        Toast.fail(text);
+      }
       if (!answered) {
         onFailure?.(failure);
       }
@@ -238,7 +235,7 @@ export function fetchApi({ initialUrl, options, showLoading = false, onCompleted
       try {
         onError?.(failure);
       } catch (callbackFailure) {
-        console.log('fetchApi onError failure', String(callbackFailure));
+        log.warn('fetchApi onError failure', describeError(callbackFailure));
       }
     }
   })();

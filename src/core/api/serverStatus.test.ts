@@ -1,6 +1,11 @@
-import { serveDuringSuite } from '../../test';
+import { captureLogs, type CapturedLogs, serveDuringSuite } from '../../test';
 import { AppStore, appStore } from '../stores';
 import { checkServerStatus } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 
@@ -25,6 +30,14 @@ describe('checkServerStatus', () => {
     expect(appStore.serverReposeText).toBe(text);
   });
 
+  it('runs one check at a time: callers during a check share it', async () => {
+    await server.setStatus(503, '维护');
+    await Promise.all([checkServerStatus(), checkServerStatus(), checkServerStatus()]);
+    expect(server.requests('/')).toHaveLength(1);
+    await checkServerStatus();
+    expect(server.requests('/')).toHaveLength(2);
+  });
+
   it('asks the bare server root with no app headers', async () => {
     await checkServerStatus('ignored');
     const [seen] = server.requests();
@@ -34,15 +47,15 @@ describe('checkServerStatus', () => {
   });
 
   it('logs an unreachable server and changes nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const saved = Config.ServerRoot;
     Config.ServerRoot = 'http://127.0.0.1:1';
     try {
       await checkServerStatus();
-      expect(warn).toHaveBeenCalledWith('server error', expect.any(String));
+      expect(logs.entries).toContainEqual(
+        expect.objectContaining({ level: 'warn', message: 'server error', details: [expect.any(String)] }),
+      );
     } finally {
       Config.ServerRoot = saved;
-      warn.mockRestore();
     }
     expect(appStore.serverDisabled).toBe(false);
     expect(appStore.serverReposeText).toBe('');

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb } from '@sentry/react-native';
+import { log, describeError } from '../logger';
 
 let started = false;
 
@@ -35,6 +36,6 @@ export function captureError(error: unknown): void {
   if (started) {
     Sentry.captureException(error);
   } else {
-    console.log('captured error', error instanceof Error ? error.message : error);
+    log.warn('captured error', describeError(error));
   }
 }

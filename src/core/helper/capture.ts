@@ -1,3 +1,5 @@
+import { log } from '../logger';
+
 export interface CapturedError {
   message?: string;
 }
@@ -28,9 +30,7 @@ export async function exceptionCapture<T>(
     return [undefined, await action()];
   } catch (failure) {
     const error = describe(failure);
-    console.log(RULE);
-    console.log(error);
-    console.log(RULE);
+    log.debug(`${RULE}\n${error.message ?? ''}\n${RULE}`);
     return [error, undefined];
   }
 }

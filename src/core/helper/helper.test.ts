@@ -1,6 +1,12 @@
+import { captureLogs, type CapturedLogs } from '../../test';
 import { exceptionCapture } from './capture';
 import { count, money, moment } from './format';
 import { mergeProperty, syncGetter } from './paths';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 describe('money', () => {
   it.each([
@@ -121,6 +127,6 @@ describe('exceptionCapture', () => {
     });
     expect(captured).toEqual(error);
     expect(result).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('='.repeat(36));
+    expect(logs.text()).toContain('='.repeat(36));
   });
 });

@@ -25,7 +25,6 @@ export function setNavigateRule(rule: Navigator): void {
 
 /** Navigates from outside screens; checks neither sign-in nor the route. */
 export function middlewareNavigate(name: string, params?: object, _ignored?: unknown): void {
-  console.log('name', name, params);
   if (rootNavigation) {
     navigateRule(rootNavigation, name, params);
   }

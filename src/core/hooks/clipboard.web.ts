@@ -1,3 +1,4 @@
+import { log, describeError } from '../logger';
 // The browser grants the clipboard only on request; a refusal must not surface as a page error.
 export async function readClipboard(): Promise<string> {
   if (!navigator.clipboard?.readText) {
@@ -9,5 +10,5 @@ export async function readClipboard(): Promise<string> {
 export function writeClipboard(text: string): void {
   navigator.clipboard
     ?.writeText?.(text)
-    .catch(error => console.log('clipboard write refused', String(error)));
+    .catch(error => log.warn('clipboard write refused', describeError(error)));
 }

@@ -7,6 +7,7 @@ import { getResultCard } from '../overlay';
 import { appStore, userStore } from '../stores';
 import { readClipboard, writeClipboard } from './clipboard';
 import { isShortVideoShareText } from './shareLinks';
+import { log, describeError } from '../logger';
 
 export const CAPTURE_FAILED_TEXT = '视频链接采集失败，请重新采集视频';
 
@@ -24,12 +25,12 @@ export async function collectVideo(shareLink: string): Promise<void> {
     client.mutate({ mutation: GQL.ResolveDouyinVideo, variables: { share_link: shareLink } }),
   );
   if (failure) {
-    console.log('ResolveDouyinVideo failed', failure);
+    log.warn('ResolveDouyinVideo failed', failure.message);
     Toast.fail(CAPTURE_FAILED_TEXT);
     writeClipboard('');
     return;
   }
-  console.log('ResolveDouyinVideo', reply?.data);
+  log.debug('ResolveDouyinVideo', reply?.data?.resolveDouyinVideo ? 'collected' : 'no reply');
   const id = userStore.me.id;
   const read =
     id === undefined || id === null
@@ -61,7 +62,7 @@ export function createClipboardCapture(): (state: AppStateStatus) => Promise<voi
     try {
       text = await readClipboard();
     } catch (error) {
-      console.log('clipboard unreadable', String(error));
+      log.warn('clipboard unreadable', describeError(error));
       return;
     }
     if (
@@ -73,7 +74,7 @@ export function createClipboardCapture(): (state: AppStateStatus) => Promise<voi
       return;
     }
     lastText = text;
-    console.log('clipboard share link', text);
+    log.debug('clipboard holds a share link');
     collectVideo(text);
   };
 }

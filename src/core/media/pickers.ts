@@ -3,6 +3,7 @@ import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from
 import { PHOTO_COMPRESSION } from './compression';
 import { uploadPath } from './uploadPath';
 import { vodUpload } from './vodUpload';
+import { log, describeError } from '../logger';
 
 
 /** The picker gives milliseconds; the app's limits are in seconds. */
@@ -21,7 +22,7 @@ export async function imagePicker(
   try {
     picked = await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...PHOTO_COMPRESSION, ...options } as never);
   } catch (failure) {
-    console.warn('imagePicker:', failure instanceof Error ? failure.message : failure);
+    log.warn('imagePicker:', describeError(failure));
     return;
   }
   onPicked(picked);
@@ -38,7 +39,7 @@ export async function videoPicker(
     const picked = await ImagePicker.openPicker({ multiple: false, mediaType: 'video' });
     video = { ...picked, duration: inSeconds(picked.duration) };
   } catch (failure) {
-    console.warn('videoPicker:', failure instanceof Error ? failure.message : failure);
+    log.warn('videoPicker:', describeError(failure));
     return;
   }
   options.videoPath = uploadPath(video.path);
@@ -47,7 +48,7 @@ export async function videoPicker(
   try {
     await options.onBeforeUpload?.(video);
   } catch (reason) {
-    console.log('videoPicker: upload refused:', reason instanceof Error ? reason.message : reason);
+    log.warn('videoPicker: upload refused:', describeError(reason));
     return;
   }
   await vodUpload(options);

@@ -3,6 +3,7 @@
 import { NOT_AVAILABLE_ON_WEB } from '../native';
 import { PHOTO_COMPRESSION } from './compression';
 import type { ImagePickerOptions, PickedImage, PickedVideo, UploadOptions } from './types';
+import { describeError, log } from '../logger';
 
 function chooseFiles(multiple: boolean): Promise<File[]> {
   return new Promise(resolve => {
@@ -109,7 +110,7 @@ export async function imagePicker(
   try {
     pictures = await Promise.all(files.map(file => toPicked(file, options)));
   } catch (failure) {
-    console.warn('imagePicker:', failure instanceof Error ? failure.message : failure);
+    log.warn('imagePicker:', describeError(failure));
     return;
   }
   onPicked(multiple ? pictures : (pictures[0] as PickedImage));
@@ -120,7 +121,7 @@ export async function videoPicker(
   _options: UploadOptions,
   _uploadType?: string,
 ): Promise<void> {
-  console.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
+  log.warn('videoPicker:', NOT_AVAILABLE_ON_WEB);
 }
 
 export const Pickers = { imagePicker, videoPicker };

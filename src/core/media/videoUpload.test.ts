@@ -1,8 +1,13 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
 import { contributeStore, userStore, type MediaPrefix } from '../stores';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const openPicker = ImagePicker.openPicker as jest.Mock;
 const { chen } = testAccounts;
@@ -75,7 +80,7 @@ describe('a contribution video, picked and uploaded', () => {
     // The record's address carries the token: neither the server's log nor ours keeps it.
     const [record] = server.requests('/api/video');
     expect(record?.search).toBe('?from=qcvod&api_token=%5Bredacted%5D');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(chen.token);
+    expect(logs.text()).not.toContain(chen.token);
   });
 
   it.each<[string, MediaPrefix, () => void, () => void]>([

@@ -2,6 +2,7 @@ import { userStore } from '../stores';
 import type { UploadOptions, VideoRecord } from './types';
 import { VodUploaderWithSignature } from './vodBridge';
 import type { VodCompletedEvent } from '../native';
+import { log } from '../logger';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -19,7 +20,7 @@ async function recordVideo(event: VodCompletedEvent, options: UploadOptions): Pr
     });
     record = await response.json();
   } catch (failure) {
-    console.log('vodUpload: recording the video failed', messageOf(failure));
+    log.warn('vodUpload: recording the video failed', messageOf(failure));
     options.onError?.(failure);
     return;
   }
@@ -36,13 +37,13 @@ export async function vodUpload(options: UploadOptions): Promise<void> {
     });
     signature = await response.text();
   } catch (failure) {
-    console.log('vodUpload: no upload signature', messageOf(failure));
+    log.warn('vodUpload: no upload signature', messageOf(failure));
     options.onError?.(failure);
     return;
   }
   // The uploader ignores an empty signature: the upload would never end.
   if (!signature) {
-    console.log('vodUpload: the upload signature is empty');
+    log.warn('vodUpload: the upload signature is empty');
     options.onError?.(new Error('empty upload signature'));
     return;
   }
@@ -56,7 +57,7 @@ export async function vodUpload(options: UploadOptions): Promise<void> {
       recordVideo(event, options);
     },
     onFailed: failure => {
-      console.log('vodUpload: the uploader failed', messageOf(failure));
+      log.warn('vodUpload: the uploader failed', messageOf(failure));
       options.onError?.(failure);
     },
   });

@@ -7,6 +7,7 @@ export { navigate, navigateWith } from './navigate';
 export { linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
 export type { ParamReader } from './readParams';
+export type { ScreenProps, TabScreenProps } from './screenProps';
 export { registerScreens, RoutePlaceholder, screenFor } from './screens';
 export type { ScreenComponent, ScreenComponents } from './screens';
 export { isRouteName, isTabName, RouteNames, StackRoutes, TabNames } from './routes';

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { getRootNavigation, setNavigateRule } from '../helper';
 import { isRouteName, isTabName, type NavigableName, type RootStackParamList, type TabName } from './routes';
+import { log } from '../logger';
 
 interface Dispatcher {
   dispatch(action: NavigationAction): void;
@@ -23,7 +24,7 @@ export function navigateWith(navigation: Dispatcher, name: string, params?: obje
     return;
   }
   if (name !== 'Main' && !isRouteName(name)) {
-    console.log('no route named', name);
+    log.warn('no route named', name);
     return;
   }
   navigation.dispatch(CommonActions.navigate(name, params, OPEN));

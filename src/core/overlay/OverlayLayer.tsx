@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { OverlayBoundary } from './OverlayBoundary';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'full';
 
@@ -143,15 +144,22 @@ export function showOverlay(
   };
   const appeared = () => options.onShown?.();
 
+  const failed = () => {
+    handle.close();
+    disappeared();
+  };
+
   const frame = (visible: boolean) => (
-    <OverlayFrame
-      options={options}
-      visible={visible}
-      onBackdrop={handle.close}
-      onAppeared={appeared}
-      onDisappeared={disappeared}>
-      {render(handle.close)}
-    </OverlayFrame>
+    <OverlayBoundary onFailed={failed}>
+      <OverlayFrame
+        options={options}
+        visible={visible}
+        onBackdrop={handle.close}
+        onAppeared={appeared}
+        onDisappeared={disappeared}>
+        {render(handle.close)}
+      </OverlayFrame>
+    </OverlayBoundary>
   );
 
   sibling = new RootSiblings(frame(true));

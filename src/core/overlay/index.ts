@@ -1,6 +1,6 @@
 export { showOverlay, createOverlayKind, setOverlayAnimationDuration } from './OverlayLayer';
 export type { OverlayHandle, OverlayKind, OverlayOptions, OverlayPlacement } from './OverlayLayer';
-export { createToastService } from './toast';
+export { createToastService, TOAST_DURATION_MS } from './toast';
 export type { ToastKind, ToastPosition, ToastService } from './toast';
 export { Loading } from './Loading';
 export { ProgressOverlay } from './ProgressOverlay';

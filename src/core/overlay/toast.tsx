@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { OverlayBoundary } from './OverlayBoundary';
 
 export type ToastKind = 'fail' | 'message' | 'success' | 'smile';
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -15,7 +16,8 @@ export interface ToastService {
   readonly messagePosition: ToastPosition;
 }
 
-const DURATION_MS = 2000;
+/** How long a toast stays on screen. */
+export const TOAST_DURATION_MS = 2000;
 const GLYPHS: Record<ToastKind, string | null> = { fail: '✕', success: '✓', smile: '☺', message: null };
 
 function ToastView({ kind, text, position }: { kind: ToastKind; text: string; position: ToastPosition }) {
@@ -37,9 +39,18 @@ export function createToastService(): ToastService {
   let messagePosition: ToastPosition = 'center';
 
   const show = (kind: ToastKind, text: string, position: ToastPosition) => {
-    const sibling = new RootSiblings(<ToastView kind={kind} text={String(text ?? '')} position={position} />);
+    let sibling: RootSiblings | null = null;
+    const remove = () => {
+      sibling?.destroy();
+      sibling = null;
+    };
+    sibling = new RootSiblings(
+      <OverlayBoundary onFailed={remove}>
+        <ToastView kind={kind} text={String(text ?? '')} position={position} />
+      </OverlayBoundary>,
+    );
     // Each toast owns its timer and goes away by itself.
-    setTimeout(() => sibling.destroy(), DURATION_MS);
+    setTimeout(remove, TOAST_DURATION_MS);
   };
 
   return {

@@ -1,4 +1,5 @@
 import { ACCESSIBLE, getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+import { log, describeError } from '../logger';
 
 // The sign-in token lives in the platform's secure store, never in the plain key-value store.
 const SERVICE = 'korv.authToken';
@@ -13,7 +14,7 @@ export async function saveToken(token: string): Promise<boolean> {
     });
     return result !== false;
   } catch (failure) {
-    console.log('secure token write failure', String(failure));
+    log.warn('secure token write failure', describeError(failure));
     return false;
   }
 }
@@ -23,7 +24,7 @@ export async function readToken(): Promise<string | null> {
     const entry = await getGenericPassword({ service: SERVICE });
     return entry ? entry.password : null;
   } catch (failure) {
-    console.log('secure token read failure', String(failure));
+    log.warn('secure token read failure', describeError(failure));
     return null;
   }
 }
@@ -32,7 +33,7 @@ export async function clearToken(): Promise<boolean> {
   try {
     return await resetGenericPassword({ service: SERVICE });
   } catch (failure) {
-    console.log('secure token removal failure', String(failure));
+    log.warn('secure token removal failure', describeError(failure));
     return false;
   }
 }

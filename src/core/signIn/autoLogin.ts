@@ -3,6 +3,7 @@ import type { AutoSign } from '../../operations/types';
 import { mutateMiddleware } from '../api';
 import { AppUtil } from '../Quendle';
 import { userStore, type Me } from '../stores';
+import { log, describeError } from '../logger';
 
 export const NEW_ACCOUNT_TEXT = '领取奖励成功，快去提现吧';
 export const WELCOME_BACK_TEXT = '欢迎回家，继续享受答题吧';
@@ -27,7 +28,7 @@ export async function autoLogin({
     try {
       phoneNumber = await AppUtil.getPhoneNumber();
     } catch (error) {
-      console.log('phone number unavailable', String(error));
+      log.warn('phone number unavailable', describeError(error));
       return;
     }
   }

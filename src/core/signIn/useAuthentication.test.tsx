@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { scriptedClient, type Answer } from '../../test';
-import { appStore, observer, userStore } from '../stores';
+import { appStore, userStore } from '../stores';
+import { observer } from 'mobx-react-lite';
 import { SIGNED_OUT_TEXT, useAuthentication } from './useAuthentication';
 
 const Host = observer(function CheckHost() {

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Keys, Storage, userStore } from '../stores';
+import { userStore } from '../stores';
+import { Keys, Storage } from '../storage';
+import { log, describeError } from '../logger';
 
 export const FIRST_OPEN_DELAY_MS = 2000;
 
@@ -29,7 +31,7 @@ export function useCheckAutoLogin({ autoLoginMethod }: { autoLoginMethod: () => 
   useEffect(() => {
     const timer = setTimeout(() => {
       checkFirstOpen(() => latest.current()).catch(error =>
-        console.log('first-open check failed', String(error)),
+        log.warn('first-open check failed', describeError(error)),
       );
     }, FIRST_OPEN_DELAY_MS);
     return () => clearTimeout(timer);

@@ -115,7 +115,6 @@ describe('the restore of the signed-in user', () => {
       true,
       false,
     ],
-    ['no token', { me: { id: 3 }, lastLoginVersion: 'other' }, null, refused, false, false],
     ['nobody stored', { lastLoginVersion: Config.VersionCode }, 't3', refused, false, false],
   ])('%s: signed out', async (_case, entries, token, answer, asks, toast) => {
     await store(entries);
@@ -137,6 +136,23 @@ describe('the restore of the signed-in user', () => {
       // The next start tries again.
       expect(await stored('me')).toEqual(entries.me);
     }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['this build', { me: { id: 3, name: 'kept' }, lastLoginVersion: Config.VersionCode }],
+    ['another build', { me: { id: 3 }, lastLoginVersion: 'other' }],
+    ['an empty token inside me', { me: { id: 3, token: '' }, lastLoginVersion: Config.VersionCode }],
+  ])('a user stored by %s without a token is signed out and forgotten', async (_case, entries) => {
+    await store(entries);
+    const { client, sent } = scriptedClient(() => refused);
+    appStore.setClient(client);
+    await restoreSignedInUser(feedsBack);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(userStore.login).toBe(false);
+    expect(userStore.me).toEqual({});
+    expect(await AsyncStorage.getItem('me')).toBeNull();
+    expect(appStore.launched).toBe(true);
   });
 
   it('lets the feeds start once their items are back, without waiting for the exchange', async () => {

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
-import { appStore, Keys, restoredVideos, restoreMe, Storage, userStore, type Me } from '../stores';
+import { appStore, forgetMe, restoredVideos, restoreMe, userStore, type Me } from '../stores';
+import { Keys, Storage } from '../storage';
+import { log, describeError } from '../logger';
 
 export const EXCHANGE_FAILED_TEXT = '您的身份信息已过期，请重新登录';
 
@@ -29,7 +31,7 @@ function exchangeToken(token: string): void {
       }
     })
     .catch(error => {
-      console.log('SignTokenMutation', String(error));
+      log.warn('SignTokenMutation', describeError(error));
       // The stored user stays, so the next start tries again.
       Toast.fail(EXCHANGE_FAILED_TEXT);
     });
@@ -44,23 +46,28 @@ export async function restoreSignedInUser(
 ): Promise<void> {
   try {
     const me = await restoreMe();
-    const lastLoginVersion = await Storage.getItem<unknown>(Keys.lastLoginVersion);
+    const lastLoginVersion: unknown = await Storage.getItem(Keys.lastLoginVersion);
     // The build number is text; the stored value is compared with it as text.
     const sameBuild =
       lastLoginVersion !== null && String(lastLoginVersion) === String(Config.VersionCode);
-    if (me && sameBuild) {
+    const token = typeof me?.token === 'string' ? me.token : '';
+    if (me && !token) {
+      // A record whose token the secure store cannot give back (a restored backup, a reset
+      // keystore) is nobody: every request would go out without a token.
+      await forgetMe();
+    } else if (me && sameBuild) {
       userStore.setMe(me);
-      appStore.restoreCache().catch(error => console.log('restoreCache failed', String(error)));
-    } else if (me && typeof me.token === 'string' && me.token) {
-      exchangeToken(me.token);
+      appStore.restoreCache().catch(error => log.warn('restoreCache failed', describeError(error)));
+    } else if (me) {
+      exchangeToken(token);
     }
   } catch (error) {
-    console.log('restore of the signed-in user failed', String(error));
+    log.warn('restore of the signed-in user failed', describeError(error));
   }
   try {
     await feedsRestored();
   } catch (error) {
-    console.log('feed restore failed', String(error));
+    log.warn('feed restore failed', describeError(error));
   }
   appStore.setLaunched();
 }

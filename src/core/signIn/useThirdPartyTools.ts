@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppConstants } from '../../base/AppConstants';
 import { startCrashReporter } from '../crash';
 import { registerApp } from '../native';
+import { log, describeError } from '../logger';
 
 export interface ThirdPartyConstants {
   CrashReportUrl?: string | null;
@@ -16,14 +17,14 @@ export function startThirdPartyTools(constants: ThirdPartyConstants = AppConstan
     try {
       startCrashReporter(endpoint);
     } catch (error) {
-      console.log('crash reporter failed to start', String(error));
+      log.warn('crash reporter failed to start', describeError(error));
     }
   }
   const wechat = constants.WechatInfo;
   // A build without a WeChat app id has nothing to register.
   if (wechat?.AppId) {
     registerApp(wechat.AppId, wechat.UniversaLinks).catch(error =>
-      console.log('WeChat registration failed', String(error)),
+      log.warn('WeChat registration failed', describeError(error)),
     );
   }
 }

@@ -9,13 +9,15 @@ import {
   useRestoreData,
   useThirdPartyTools,
 } from '../signIn';
-import { appStore, observer } from '../stores';
+import { appStore } from '../stores';
+import { observer } from 'mobx-react-lite';
 import { showAgreementUnlessAgreed, startStartupSteps } from './startupSteps';
+import { log, describeError } from '../logger';
 
 export const MAINTENANCE_TEXT = '服务器维护中,先休息一会儿吧!';
 
 function firstOpenAction(): void {
-  showAgreementUnlessAgreed().catch(error => console.log('first-open action failed', String(error)));
+  showAgreementUnlessAgreed().catch(error => log.warn('first-open action failed', describeError(error)));
 }
 
 /** The start-up host: starts the start-up work once and draws the maintenance cover. */

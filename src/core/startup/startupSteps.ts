@@ -1,19 +1,22 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+import { isAndroid } from '../../base/platform';
 import { checkServerStatus } from '../api';
 import { getAgreementOverlay } from '../overlay';
 import { CheckUpdate } from '../Quendle';
 import { getStartupServices } from '../startupServices';
-import { adStore, Keys, Storage } from '../stores';
+import { adStore } from '../stores';
+import { Keys, Storage } from '../storage';
+import { log, describeError } from '../logger';
 
 // One failing step must not keep the others from starting.
 function start(name: string, step: () => unknown): void {
   try {
     const pending = step();
     if (pending instanceof Promise) {
-      pending.catch(error => console.log(`${name} failed`, String(error)));
+      pending.catch(error => log.warn(`${name} failed`, describeError(error)));
     }
   } catch (error) {
-    console.log(`${name} failed`, String(error));
+    log.warn(`${name} failed`, describeError(error));
   }
 }
 
@@ -21,7 +24,7 @@ function start(name: string, step: () => unknown): void {
 export function startStartupSteps(): void {
   start('status bar', () => {
     StatusBar.setHidden(false);
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       StatusBar.setTranslucent(true);
     }
   });
@@ -35,7 +38,7 @@ export function startStartupSteps(): void {
 
 /** The first-open action: the user-agreement overlay until it was once confirmed. */
 export async function showAgreementUnlessAgreed(): Promise<void> {
-  const agreed = await Storage.getItem<unknown>(Keys.agreeUserAgreement);
+  const agreed: unknown = await Storage.getItem(Keys.agreeUserAgreement);
   if (!agreed) {
     getAgreementOverlay()?.show();
   }

@@ -1,5 +1,12 @@
+import { captureLogs, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from './Storage';
+import type { StorageKey } from './schema';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 describe('Storage', () => {
   beforeEach(async () => {
@@ -17,7 +24,7 @@ describe('Storage', () => {
   });
 
   it('reads null for a missing key, a text that is no JSON and a failing store', async () => {
-    expect(await Storage.getItem('never')).toBeNull();
+    expect(await Storage.getItem('never' as StorageKey)).toBeNull();
     await AsyncStorage.setItem('me', '{broken');
     expect(await Storage.getItem('me')).toBeNull();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
@@ -27,13 +34,13 @@ describe('Storage', () => {
   it('logs a failed write without raising and never logs the value', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(Storage.setItem('me', { token: 'secret-token' })).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('It was saved me failure');
+    expect(logs.lines()).toContain('It was saved me failure');
 
-    await expect(Storage.setItem('me', undefined)).resolves.toBeUndefined();
+    await expect(Storage.setItem('me', undefined as never)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('me')).toBeNull();
 
     await Storage.setItem('me', { token: 'secret-token', password: 'pw' });
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = logs.text();
     expect(logged).not.toContain('secret-token');
     expect(logged).not.toContain('pw"');
   });
@@ -44,6 +51,18 @@ describe('Storage', () => {
     await expect(Storage.removeItem('me')).resolves.toBe(true);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(Storage.removeItem('me')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('It was removed me failure');
+    expect(logs.lines()).toContain('It was removed me failure');
+  });
+});
+
+describe('the stored values are typed by key', () => {
+  it('reads a key as its own type and refuses a value of another', async () => {
+    await AsyncStorage.clear();
+    const tasks: Array<Record<string, unknown>> | null = await Storage.getItem('taskCache');
+    expect(tasks).toBeNull();
+    // @ts-expect-error the flag takes no text
+    await Storage.setItem('isFirstOpen', 'yes');
+    // @ts-expect-error a key outside the schema
+    await Storage.removeItem('somethingElse');
   });
 });

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '../logger';
+import type { StorageKey, StorageSchema } from './schema';
 
 /** Key names, each mapped to the identical text. */
 export const Keys = {
@@ -14,15 +16,13 @@ export const Keys = {
   isFirstOpen: 'isFirstOpen',
   withdrawInfoCache: 'withdrawInfoCache',
   videoCache: 'videoCache',
-} as const;
-
-export type StorageKey = (typeof Keys)[keyof typeof Keys] | 'ignoreVesion';
+} as const satisfies { [K in StorageKey]?: K };
 
 /**
- * JSON values in the device's key-value store. Reads give null on any failure;
+ * JSON values in the device's key-value store under any key. Reads give null on any failure;
  * writes log and never raise. Values are never logged: they may hold a user's data.
  */
-export const Storage = {
+export const jsonStore = {
   async getItem<T = unknown>(key: string): Promise<T | null> {
     try {
       const text = await AsyncStorage.getItem(key);
@@ -39,10 +39,10 @@ export const Storage = {
         throw new Error('no JSON text');
       }
       await AsyncStorage.setItem(key, text);
-      console.log('It was saved ' + key + ' successfully', `(${text.length} chars)`);
+      log.debug('It was saved ' + key + ' successfully', `(${text.length} chars)`);
       return value;
     } catch {
-      console.log('It was saved ' + key + ' failure');
+      log.warn('It was saved ' + key + ' failure');
       return undefined;
     }
   },
@@ -50,10 +50,10 @@ export const Storage = {
   async removeItem(key: string): Promise<true | undefined> {
     try {
       await AsyncStorage.removeItem(key);
-      console.log('It was removed ' + key + ' successfully');
+      log.debug('It was removed ' + key + ' successfully');
       return true;
     } catch {
-      console.log('It was removed ' + key + ' failure');
+      log.warn('It was removed ' + key + ' failure');
       return undefined;
     }
   },
@@ -62,3 +62,13 @@ export const Storage = {
     await AsyncStorage.clear();
   },
 };
+
+export interface TypedStorage {
+  getItem<K extends StorageKey>(key: K): Promise<StorageSchema[K] | null>;
+  setItem<K extends StorageKey>(key: K, value: StorageSchema[K]): Promise<StorageSchema[K] | undefined>;
+  removeItem(key: StorageKey): Promise<true | undefined>;
+  clearAll(): Promise<void>;
+}
+
+/** The app's values, typed by key through `StorageSchema`. */
+export const Storage: TypedStorage = jsonStore;

@@ -1,2 +1,3 @@
-export { Storage, Keys } from './Storage';
-export type { StorageKey } from './Storage';
+export { jsonStore, Keys, Storage } from './Storage';
+export type { TypedStorage } from './Storage';
+export type { Me, PostRecord, StorageKey, StorageSchema, StoredFeed, TaskRecord, WithdrawRecord } from './schema';

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AppConstants } from '../../base/AppConstants';
+import { log } from '../logger';
 
 export interface AdConfig {
   disable?: Record<string, unknown>;
@@ -52,7 +53,7 @@ export class AdStore {
   }
 
   saveAdCodeId(data: Record<string, string | undefined>) {
-    console.log('saveAdCodeId data', data);
+    log.debug('saveAdCodeId');
     if (!Device.Android) {
       return;
     }

@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Keys, Storage } from '../storage';
+import { Keys, Storage, type TaskRecord, type WithdrawRecord } from '../storage';
+import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
+import { log } from '../logger';
 
-export type TaskCache = Array<Record<string, unknown>> | null;
-export type WithdrawCache = Record<string, unknown> | null;
+export type TaskCache = TaskRecord[] | null;
+export type WithdrawCache = WithdrawRecord | null;
 
 // Until the client root hands over its first client (before any start-up step runs).
 const NO_CLIENT = {} as ApolloClient;
@@ -39,7 +41,7 @@ export class AppStore {
   }
 
   setLaunched() {
-    console.log('setLaunched');
+    log.debug('setLaunched');
     this.launched = true;
   }
 
@@ -72,8 +74,8 @@ export class AppStore {
   }
 
   async restoreCache() {
-    const tasks = await Storage.getItem<NonNullable<TaskCache>>(Keys.taskCache);
-    const withdraw = await Storage.getItem<NonNullable<WithdrawCache>>(Keys.withdrawInfoCache);
+    const tasks = await Storage.getItem(Keys.taskCache);
+    const withdraw = await Storage.getItem(Keys.withdrawInfoCache);
     this.applyRestoredCache(tasks ?? [], withdraw ?? {});
   }
 
@@ -92,7 +94,7 @@ export class AppStore {
 
   async setReadSpiderVideoTask(flag: boolean) {
     this.firstReadSpiderVideoTask = flag;
-    await Storage.setItem(Keys.firstReadSpiderVideoTask, flag);
+    await saveSpiderVideoGuideRead(flag);
   }
 
   setAccessLog(entry: unknown) {

@@ -68,5 +68,3 @@ export type { TaskCache, WithdrawCache } from './appStore';
 export type { NetInfo } from './deviceStore';
 export type { Me, UserStoreOptions } from './userStore';
 export { forgetMe, persistMe, restoreMe } from './meStorage';
-export { observer } from 'mobx-react-lite';
-export { Keys, Storage } from '../storage';

@@ -1,7 +1,13 @@
+import { captureLogs, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import * as Keychain from 'react-native-keychain';
 import { AdStore, AppStore, UserStore, restoreMe, useStores } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const keychain = Keychain as typeof Keychain & { __reset: () => void };
 const settle = async () => {
@@ -70,7 +76,7 @@ describe('userStore', () => {
     await settle();
     expect(store.login).toBe(true);
     expect(await AsyncStorage.getItem('me')).toBeNull();
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-9');
+    expect(logs.text()).not.toContain('secret-9');
   });
 
   it('changeUserInfo changes a member in place and observers see it', () => {
@@ -155,6 +161,21 @@ describe('restoreMe', () => {
     expect(await stored('me')).toEqual({ id: 6, name: 'old' });
     expect(await secureToken()).toBe('tok-6');
     expect(await restoreMe()).toEqual({ id: 6, name: 'old', token: 'tok-6' });
+  });
+
+  it('keeps no payment details under me, also when an earlier version stored them', async () => {
+    const wallet = { id: 1, real_name: '陈', pay_account: 'a@b.c', today_withdraw_amount: 0 };
+    new UserStore().signIn({ id: 8, token: 'tok-8', wallet });
+    await settle();
+    expect(await stored('me')).toEqual({ id: 8, wallet: { id: 1, today_withdraw_amount: 0 } });
+
+    await AsyncStorage.setItem('me', JSON.stringify({ id: 8, wallet }));
+    expect(await restoreMe()).toEqual({
+      id: 8,
+      token: 'tok-8',
+      wallet: { id: 1, today_withdraw_amount: 0 },
+    });
+    expect(await stored('me')).toEqual({ id: 8, wallet: { id: 1, today_withdraw_amount: 0 } });
   });
 
   it('keeps the old record when the secure store refuses the token', async () => {

@@ -1,17 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Keys, Storage } from '../storage';
+import { Keys, Storage, type Me } from '../storage';
+import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
 import { forgetMe, persistMe } from './meStorage';
+import { log } from '../logger';
 
-/** The signed-in user as the sign-in step hands it over; `{}` when signed out. */
-export interface Me {
-  id?: number;
-  token?: string;
-  account?: string;
-  name?: string;
-  avatar?: string;
-  gender?: number;
-  [key: string]: unknown;
-}
+export type { Me };
 
 export interface UserStoreOptions {
   /** Drops what belongs to the user who leaves (the caches of `appStore`). */
@@ -35,7 +28,7 @@ export class UserStore {
 
   /** A user restored from storage: nothing is written. The token is never logged. */
   setMe(user: Me) {
-    console.log('setMe:', { id: user?.id, name: user?.name });
+    log.debug('setMe', user?.id);
     this.me = user;
     this.login = true;
   }
@@ -70,7 +63,7 @@ export class UserStore {
 
   async setReadSpiderVideoTask(flag: boolean) {
     this.firstReadSpiderVideoTask = flag;
-    await Storage.setItem(Keys.firstReadSpiderVideoTask, flag);
+    await saveSpiderVideoGuideRead(flag);
   }
 
   async updateWithdrawTips(flag: boolean) {

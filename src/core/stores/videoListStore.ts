@@ -1,14 +1,7 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import { Keys, Storage } from '../storage';
+import { Keys, Storage, type PostRecord, type StoredFeed } from '../storage';
 
-/** A post as the server delivered it (its video, author and linked question included). */
-export type PostRecord = Record<string, unknown>;
-
-/** What a feed leaves under `videoCache`: the items after the viewed one, and whose they are. */
-export interface StoredFeed {
-  owner: string;
-  items: PostRecord[];
-}
+export type { PostRecord, StoredFeed };
 
 /** One list of full-height video pages: its items, load flags, playback and watching reward. */
 export class VideoListStore {
@@ -97,11 +90,12 @@ export class FeedVideoStore extends VideoListStore {
    * shared by every feed, and another feed's items do not belong in this list.
    */
   restoreVideo = async (): Promise<void> => {
-    const version = await Storage.getItem<unknown>(Keys.lastLoginVersion);
+    const version: unknown = await Storage.getItem(Keys.lastLoginVersion);
     if (version !== Config.VersionCode) {
       return;
     }
-    const stored = await Storage.getItem<Partial<StoredFeed>>(Keys.videoCache);
+    // An earlier version kept a bare list here.
+    const stored: Partial<StoredFeed> | null = await Storage.getItem(Keys.videoCache);
     const own = stored?.owner === this.owner && Array.isArray(stored.items);
     this.restoredDataSource(own ? (stored.items as PostRecord[]) : []);
   };

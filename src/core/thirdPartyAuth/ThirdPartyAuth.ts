@@ -1,6 +1,6 @@
 import { AppConstants } from '../../base/AppConstants';
 import { GQL } from '../../operations';
-import { mutateMiddleware } from '../api';
+import { mutateMiddleware, userFailureText } from '../api';
 import { isWXAppInstalled, sendAuthRequest } from '../native';
 import { getConfirmDialog, Loading } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -14,6 +14,7 @@ import {
   bindWeChatTrack,
 } from './tracks';
 import { newWechatState } from './wechatState';
+import { log } from '../logger';
 
 export interface WechatAuthCodeOptions {
   callback?: (code: string, options: WechatAuthCodeOptions) => void;
@@ -140,10 +141,13 @@ export async function bindAlipay({ authCode, onFaild }: BindAlipayOptions): Prom
       refetchQueries: refetchAccount,
     });
   } catch (failure) {
-    console.log('bindAlipay failed:', failureText(failure));
+    log.warn('bindAlipay failed:', failureText(failure));
     Loading.hide();
     onFaild?.();
-    Toast.fail(failureText(failure).replace('Error: GraphQL error: ', ''));
+    const text = userFailureText(failure);
+    if (text) {
+      Toast.fail(text);
+    }
     bindAlipayFailedTrack(failure);
     return;
   }
@@ -163,7 +167,7 @@ export async function checkAccount(): Promise<void> {
     });
     user = result.data?.user;
   } catch (failure) {
-    console.log('checkAccount failed:', failureText(failure));
+    log.warn('checkAccount failed:', failureText(failure));
     user = null;
   }
   if (!user) {

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { log, describeError } from '../logger';
 
 /** A script-update service: looks for a new script and installs it for the next start. */
 export interface ScriptUpdateService {
@@ -18,7 +19,7 @@ export function OtaUpdate({ children }: { children: React.ReactNode }) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'active' && service) {
-        service.check().catch(error => console.log('script update check failed', String(error)));
+        service.check().catch(error => log.warn('script update check failed', describeError(error)));
       }
     });
     return () => subscription.remove();

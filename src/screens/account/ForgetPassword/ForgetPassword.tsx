@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
 import { mutateMiddleware } from '../../../core/api';
-import { navigate, param, readParams } from '../../../core/navigation';
+import { navigate, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { GQL, VerificationActionEnum } from '../../../operations';
 import { formStyles } from '../Sign';
 
-export type ForgetPasswordProps = NativeStackScreenProps<ParamListBase, 'ForgetPassword'>;
+export type ForgetPasswordProps = ScreenProps<'ForgetPassword'>;
 
 /** The first step of password recovery: the account that receives the code. */
 export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {

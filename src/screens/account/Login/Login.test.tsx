@@ -6,8 +6,7 @@ import * as WeChat from 'react-native-wechat-lib';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import {
-  eventually,
+import { captureLogs, type CapturedLogs, eventually,
   fakeRootNavigation,
   flushPromises,
   loginUser,
@@ -15,9 +14,13 @@ import {
   serveDuringSuite,
   testAccounts,
   type Answer,
-  muteFeedback,
-} from '../../../test';
+  muteFeedback } from '../../../test';
 import { Login } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 const server = serveDuringSuite();
 let navigation: ReturnType<typeof fakeRootNavigation>;
@@ -118,7 +121,7 @@ describe('the WeChat sign-in', () => {
     expect(userStore.me).toMatchObject({ token, is_bind_wechat: true, work: null, exchange_rate: 600 });
     expect(WeChat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
     expect(toasts('smile')).toEqual(['登录成功']);
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(token);
+    expect(logs.text()).not.toContain(token);
   });
 
   it('signs in as a guest when the answer names no user', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { isAndroid } from '../../../base/platform';
 import { Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
-import { Keys, Storage } from '../../../core/stores';
+import { Keys, Storage } from '../../../core/storage';
 import { AgreementLine } from './AgreementLine';
 import { BackgroundVideo } from './BackgroundVideo';
 import { guestSignIn, wechatSignIn } from './signInWays';
@@ -41,7 +42,7 @@ export function Login() {
           <TouchFeedback style={[styles.button, styles.account]} onPress={() => navigate('Sign')}>
             <Text style={styles.buttonText}>登陆  /  注册</Text>
           </TouchFeedback>
-          {Platform.OS === 'android' ? (
+          {isAndroid() ? (
             <TouchFeedback style={[styles.button, styles.wechat]} onPress={() => attempt(wechatSignIn)}>
               <Text style={styles.buttonText}>微信授权登录</Text>
             </TouchFeedback>

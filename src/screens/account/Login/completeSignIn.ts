@@ -1,5 +1,6 @@
 import { navigate } from '../../../core/navigation';
-import { Keys, Storage, userStore, type Me } from '../../../core/stores';
+import { userStore, type Me } from '../../../core/stores';
+import { Keys, Storage } from '../../../core/storage';
 
 export const SIGNED_IN_TEXT = '登录成功';
 

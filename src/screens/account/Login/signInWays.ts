@@ -5,6 +5,7 @@ import { newWechatState } from '../../../core/thirdPartyAuth';
 import { GQL, type AutoSign } from '../../../operations';
 import { completeSignIn } from './completeSignIn';
 import { deviceUniqueId } from './uniqueId';
+import { log, describeError } from '../../../core/logger';
 
 const WECHAT_SCOPE = 'snsapi_userinfo';
 
@@ -103,7 +104,7 @@ export async function wechatSignIn(settle: () => void): Promise<void> {
           }
         })
         .catch(error => {
-          console.log('UserQuery after the WeChat sign-in failed', String(error));
+          log.warn('UserQuery after the WeChat sign-in failed', describeError(error));
           Toast.fail('登录失败');
         })
         .finally(settle);

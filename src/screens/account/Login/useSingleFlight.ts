@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { log, describeError } from '../../../core/logger';
 
 export type Attempt = (settle: () => void) => void | Promise<void>;
 
@@ -17,7 +18,7 @@ export function useSingleFlight(): (attempt: Attempt) => void {
       busy.current = false;
     };
     const failed = (error: unknown) => {
-      console.log('sign-in attempt failed', String(error));
+      log.warn('sign-in attempt failed', describeError(error));
       settle();
     };
     try {

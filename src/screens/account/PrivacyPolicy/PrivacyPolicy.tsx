@@ -1,9 +1,8 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, PrivacyPolicyContent } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
 
-export type PrivacyPolicyProps = NativeStackScreenProps<ParamListBase, 'PrivacyPolicy'>;
+export type PrivacyPolicyProps = ScreenProps<'PrivacyPolicy'>;
 
 /** The privacy policy, full screen. */
 export function PrivacyPolicy(_props: Partial<PrivacyPolicyProps>) {

@@ -1,16 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
 import { mutateMiddleware } from '../../../core/api';
-import { param, readParams } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { GQL, VerificationActionEnum } from '../../../operations';
 import { useSingleFlight } from '../Login';
 import { COUNTDOWN_SECONDS, formStyles, secondsLabel, useCodeCountdown } from '../Sign';
 import { leaveRecovery } from './leaveRecovery';
 
-export type RetrievePasswordProps = NativeStackScreenProps<ParamListBase, 'RetrievePassword'>;
+export type RetrievePasswordProps = ScreenProps<'RetrievePassword'>;
 
 /** The second step of password recovery: the code sent to the account and the new password. */
 export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {

@@ -1,24 +1,25 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { isIOS } from '../../../base/platform';
 import { AppConstants } from '../../../base/AppConstants';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
 import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
-import { navigate } from '../../../core/navigation';
+import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
-import { deviceStore, observer, userStore } from '../../../core/stores';
+import { deviceStore, userStore } from '../../../core/stores';
+import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from './SettingRow';
+import { log, describeError } from '../../../core/logger';
 
-export type SettingProps = NativeStackScreenProps<ParamListBase, 'Setting'>;
+export type SettingProps = ScreenProps<'Setting'>;
 
 const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机号，退出可能会有账号丢失的危险~';
 
 function openStorePage() {
   const url =
-    Platform.OS === 'ios'
+    isIOS()
       ? `itms-apps://itunes.apple.com/app/id${AppConstants.AppStoreId}`
       : `market://details?id=${AppConstants.PackageName}`;
   // Without a store to open there is nothing to tell.
@@ -42,7 +43,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
     let open = true;
     measureCache(client)
       .then(bytes => open && setFigure(cacheFigure(bytes)))
-      .catch(error => console.log('measuring the cache failed', String(error)));
+      .catch(error => log.warn('measuring the cache failed', describeError(error)));
     return () => {
       open = false;
     };
@@ -61,7 +62,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
         }
       })
       // A failed read is not shown: sign-out then asks plainly.
-      .catch(error => console.log('UserAutoLoginInfoQuery failed', String(error)));
+      .catch(error => log.warn('UserAutoLoginInfoQuery failed', describeError(error)));
   }, [client, id]);
 
   // On opening and every return into view (from binding a phone number, for one).
@@ -86,7 +87,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
         setFigure(cacheFigure(0));
         Toast.message(bytes > 0 ? `已清除缓存 ${cacheFigure(bytes)}` : '已清除缓存');
       })
-      .catch(error => console.log('clearing the cache failed', String(error)));
+      .catch(error => log.warn('clearing the cache failed', describeError(error)));
   };
 
   const signOut = () => {

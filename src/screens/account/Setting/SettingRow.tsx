@@ -4,16 +4,19 @@ import { Iconfont, ListItem } from '../../../components';
 
 export interface SettingRowProps {
   title: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Dimmed, and takes no tap. */
+  disabled?: boolean;
   /** Drawn at the right end; the chevron when not given. */
   right?: React.ReactNode;
 }
 
-/** One row of the settings list: the label on the left. */
-export function SettingRow({ title, onPress, right }: SettingRowProps) {
+/** One row of a settings list: the label on the left. */
+export function SettingRow({ title, onPress, disabled, right }: SettingRowProps) {
   return (
     <ListItem
       onPress={onPress}
+      disabled={disabled}
       title={title}
       style={styles.row}
       middleStyle={styles.middle}

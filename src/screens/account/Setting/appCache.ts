@@ -1,5 +1,6 @@
 import type { ApolloClient } from '../../../core/api';
-import { Keys, Storage } from '../../../core/stores';
+import { Keys, Storage } from '../../../core/storage';
+import { log, describeError } from '../../../core/logger';
 
 /** UTF-8 length of a text, as the device stores it. */
 function byteLength(text: string): number {
@@ -13,7 +14,7 @@ function byteLength(text: string): number {
 
 /** What the app caches: the feed items kept for the next start and the client's normalised cache. */
 export async function measureCache(client: ApolloClient): Promise<number> {
-  const feed = await Storage.getItem<unknown>(Keys.videoCache);
+  const feed: unknown = await Storage.getItem(Keys.videoCache);
   const feedBytes = feed === null ? 0 : byteLength(JSON.stringify(feed));
   const extracted: unknown = client.cache.extract();
   const clientBytes = extracted && typeof extracted === 'object' && Object.keys(extracted).length ? byteLength(JSON.stringify(extracted)) : 0;
@@ -24,7 +25,7 @@ export async function measureCache(client: ApolloClient): Promise<number> {
 export async function clearCache(client: ApolloClient): Promise<number> {
   const cleared = await measureCache(client);
   await Storage.removeItem(Keys.videoCache);
-  await client.clearStore().catch(error => console.log('clearing the client cache failed', String(error)));
+  await client.clearStore().catch(error => log.warn('clearing the client cache failed', describeError(error)));
   return cleared;
 }
 

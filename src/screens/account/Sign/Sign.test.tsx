@@ -2,17 +2,20 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import {
-  answerRequest,
+import { captureLogs, type CapturedLogs, answerRequest,
   createControlledClient,
   endFakeTimers,
   fakeRootNavigation,
   flushPromises,
   loginUser,
   type PendingRequest,
-  muteFeedback,
-} from '../../../test';
+  muteFeedback } from '../../../test';
 import { Sign } from '.';
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
 
 let client: ReturnType<typeof createControlledClient>;
 let navigation: ReturnType<typeof fakeRootNavigation>;
@@ -76,8 +79,8 @@ describe('signing in', () => {
     expect(JSON.parse((await AsyncStorage.getItem('isFirstOpen')) ?? 'null')).toBe(true);
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' }, pop: true });
     expect(toasts('smile')).toEqual(['登录成功']);
-    // Neither the password nor the token reaches the console.
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    // Neither the password nor the token reaches the log.
+    const logged = logs.text();
     expect(logged).not.toContain('secret-1');
     expect(logged).not.toContain('token-7');
   });

@@ -1,9 +1,8 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, UserProtocolContent } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
 
-export type UserProtocolProps = NativeStackScreenProps<ParamListBase, 'UserProtocol'>;
+export type UserProtocolProps = ScreenProps<'UserProtocol'>;
 
 /** The user agreement, full screen. */
 export function UserProtocol(_props: Partial<UserProtocolProps>) {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;
@@ -35,7 +35,7 @@ const batchReads = () => server.requests('/gql').filter(seen => seen.operationNa
 function answerScreen(category: Record<string, unknown>, testID = 'answer') {
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Answer navigation={navigation} route={{ params: { category } }} />
+      <Answer {...screenProps('Answer', { category }, navigation)} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback
 import { trackEvent } from '../../../core/analytics';
 import { queryMiddleware } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { navigateWith, param, readParams } from '../../../core/navigation';
+import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
@@ -31,12 +31,7 @@ interface Outcome {
   failure: { message?: string } | null;
 }
 
-type Dispatcher = Parameters<typeof navigateWith>[0];
-
-interface AnswerProps {
-  navigation: Dispatcher;
-  route: { params?: unknown };
-}
+export type AnswerProps = ScreenProps<'Answer'>;
 
 /** The questions of one category, one at a time in an endless stream, counted in rounds. */
 export const Answer = observer(function AnswerScreen({ navigation, route }: AnswerProps) {

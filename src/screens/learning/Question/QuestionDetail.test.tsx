@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
 import { commentText, likeText } from '../Answer';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
@@ -34,7 +34,7 @@ function open(as: { id: number; token: string }, params: unknown) {
   appStore.setClient(client);
   return renderWithOverlays(
     <ApolloProvider client={client}>
-      <QuestionDetail navigation={navigation} route={{ params }} />
+      <QuestionDetail {...screenProps('Question', params, navigation)} />
     </ApolloProvider>,
   );
 }

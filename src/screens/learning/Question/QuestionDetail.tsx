@@ -4,18 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { mutateMiddleware, useQuery } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider } from '../../../core/events';
-import { navigateWith, param, readParams } from '../../../core/navigation';
+import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import { QuestionDetailView } from './QuestionDetailView';
 
-type Dispatcher = Parameters<typeof navigateWith>[0];
-
-interface QuestionDetailProps {
-  navigation: Dispatcher & { goBack: () => void };
-  route: { params?: unknown };
-}
+export type QuestionDetailProps = ScreenProps<'Question'>;
 
 type OwnerAction = 'publish' | 'withdraw' | 'delete';
 

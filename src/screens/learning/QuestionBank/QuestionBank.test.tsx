@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
 import { QuestionBank } from './QuestionBank';
 
 let server: TestServer;
@@ -24,7 +24,7 @@ function renderTab() {
   const client = createClient(userStore.me);
   return renderWithOverlays(
     <ApolloProvider client={client}>
-      <QuestionBank navigation={navigation} />
+      <QuestionBank {...screenProps('答题', undefined, navigation)} />
     </ApolloProvider>,
   );
 }

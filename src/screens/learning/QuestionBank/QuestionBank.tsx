@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { CategoryItem, type CategoryNavigation, type CategoryRecord } from './CategoryItem';
+import type { TabScreenProps } from '../../../core/navigation';
+import { CategoryItem, type CategoryRecord } from './CategoryItem';
 
 const FIRST_PAGE = { page: 1 };
 // Reports loading also while a pull or a further page runs.
 const OPTIONS = { variables: FIRST_PAGE, notifyOnNetworkStatusChange: true } as const;
 
 /** The 答题 tab: the question bank's categories, the way into answering. */
-export function QuestionBank({ navigation }: { navigation: CategoryNavigation }) {
+export function QuestionBank({ navigation }: TabScreenProps<'答题'>) {
   const result = useQuery(GQL.CategoriesQuery, OPTIONS);
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => <CategoryItem category={item} navigation={navigation} />,

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, Player, type VideoRecord } from '../../../components';
-import { param, readParams } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 
-export type VideoExplanationProps = NativeStackScreenProps<ParamListBase, 'VideoExplanation'>;
+export type VideoExplanationProps = ScreenProps<'VideoExplanation'>;
 
 /** An explanation's video on a screen of its own, filling the window. */
 export function VideoExplanation({ navigation, route }: VideoExplanationProps) {

@@ -12,6 +12,7 @@ import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
 import { FooterTools } from './FooterTools';
+import { log, describeError } from '../../../../../core/logger';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -31,7 +32,7 @@ function refreshUserMeta() {
   }
   appStore.queryClient
     .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch((failure: unknown) => console.log('UserMetaQuery failure', String(failure)));
+    .catch((failure: unknown) => log.warn('UserMetaQuery failure', describeError(failure)));
 }
 
 const MainButton = observer(function MainButtonView({ store, onPress }: { store: AnswerStore; onPress: () => void }) {

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../../../../base/platform';
 
 export interface QuestionPlaceholderProps {
   /** The answering form: one more bar on top. */
@@ -13,7 +14,7 @@ export function QuestionPlaceholder({ answer = false }: QuestionPlaceholderProps
   const [opacity] = useState(() => new Animated.Value(0.6));
 
   useEffect(() => {
-    const native = Platform.OS !== 'web';
+    const native = nativeDriver();
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: native }),

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../../../../base/platform';
 import { AuditSelectionItem, SelectionItem } from './SelectionItem';
 import type { QuestionViewProps } from './types';
 
@@ -20,7 +21,7 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
         Animated.timing(value, {
           toValue: 1,
           delay: ENTRANCE_DELAY_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver(),
         }),
       ),
     );

@@ -1,0 +1,178 @@
+import { testAccounts } from '../src/test/accounts';
+import { issuedCode as issuedCodeOf, postGql } from '../src/test/gql';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, testControl: true });
+});
+afterAll(() => server.close());
+
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => consoleLog.mockRestore());
+
+const gql = (query: string, variables?: Record<string, unknown>, token?: string) => postGql(server.url, query, variables, token);
+const errorOf = (reply: { errors?: Array<{ message: string }> }) => reply.errors?.[0]?.message;
+
+const guestSignIn = async (uuid: string) => {
+  const reply = await gql('mutation ($input: AutoSign!) { autoSignIn(input: $input) { id token } }', { input: { uuid } });
+  return reply.data?.autoSignIn as { id: number; token: string };
+};
+const bind = (account: string, password: string, token: string) =>
+  gql('mutation ($a: String!, $p: String!) { UUIDBind(account: $a, password: $p) { id account token } }', { a: account, p: password }, token);
+const signIn = (account: string, password: string) =>
+  gql('mutation ($input: SignIn!) { signIn(input: $input) { id } }', { input: { account, password } });
+const changePassword = (oldPassword: string, newPassword: string, token: string) =>
+  gql(
+    'mutation ($o: String!, $n: String!) { updateUserPassWord(oldPassword: $o, newPassword: $n) { id } }',
+    { o: oldPassword, n: newPassword },
+    token,
+  );
+const security = (id: number, token: string) =>
+  gql('query ($id: Int!) { user(id: $id) { account auto_uuid_user auto_phone_user is_bind_wechat wallet { real_name pay_account bind_platforms { alipay wechat } } } }', { id }, token);
+const payInfo = (input: Record<string, unknown>, token: string) =>
+  gql('mutation ($input: PayInfo) { setUserPaymentInfo(input: $input) { id } }', { input }, token);
+
+const issuedCode = (account: string, action: string) => issuedCodeOf(server.url, account, action);
+
+describe('UUIDBind', () => {
+  it('turns a guest into a phone account that signs in with its password, and keeps the session', async () => {
+    const guest = await guestSignIn('bind-device-1');
+    expect(errorOf(await bind('13911110001', 'short', guest.token))).toBe('密码长度不能少于6位');
+    expect(errorOf(await bind('not-a-phone', 'secret-1', guest.token))).toBe('请输入正确的手机号');
+    expect(errorOf(await bind(testAccounts.chen.account, 'secret-1', guest.token))).toBe('该手机号已被注册');
+
+    const reply = await bind('13911110001', 'secret-1', guest.token);
+    expect(reply.data?.UUIDBind).toEqual({ id: guest.id, account: '13911110001', token: guest.token });
+    expect((await security(guest.id, guest.token)).data?.user).toMatchObject({ account: '13911110001', auto_uuid_user: false });
+    expect((await signIn('13911110001', 'secret-1')).data?.signIn).toEqual({ id: guest.id });
+    // Done once: the account now has its sign-in data.
+    expect(errorOf(await bind('13911110002', 'secret-2', guest.token))).toBe('账号已设置登录信息');
+  });
+
+  it('needs a signed-in user and refuses a full account', async () => {
+    expect(errorOf(await bind('13911110003', 'secret-1', ''))).toBe('请先登录');
+    expect(errorOf(await bind('13911110003', 'secret-1', testAccounts.chen.token))).toBe('账号已设置登录信息');
+  });
+});
+
+describe('updateUserPassWord', () => {
+  it('checks the old password and the new one, then the new one signs in', async () => {
+    const guest = await guestSignIn('bind-device-2');
+    expect(errorOf(await changePassword('', 'new-pass-1', guest.token))).toBe('请先设置手机号和密码');
+    await bind('13911110004', 'first-pass', guest.token);
+    expect(errorOf(await changePassword('wrong-pass', 'new-pass-1', guest.token))).toBe('原密码错误');
+    expect(errorOf(await changePassword('first-pass', '12345', guest.token))).toBe('密码长度不能少于6位');
+    expect((await changePassword('first-pass', 'new-pass-1', guest.token)).data?.updateUserPassWord).toEqual({ id: guest.id });
+    expect(errorOf(await signIn('13911110004', 'first-pass'))).toBe('账号或密码错误');
+    expect((await signIn('13911110004', 'new-pass-1')).data?.signIn).toEqual({ id: guest.id });
+  });
+});
+
+describe('a new password', () => {
+  const signedInAs = (token: string) =>
+    gql('mutation ($t: String) { signInWithToken(token: $t) { id } }', { t: token }).then(reply => reply.data?.signInWithToken?.id ?? null);
+
+  it('ends every other session of the account, and the one that changed it goes on', async () => {
+    const guest = await guestSignIn('bind-device-9');
+    const otherDevice = (await guestSignIn('bind-device-9')).token;
+    await bind('13911110005', 'first-pass', guest.token);
+    expect(await signedInAs(otherDevice)).toBeNull();
+    const elsewhere = (await gql('mutation { signIn(input: {account: "13911110005", password: "first-pass"}) { token } }')).data?.signIn.token;
+    expect(await signedInAs(elsewhere)).toBe(guest.id);
+    await changePassword('first-pass', 'new-pass-2', guest.token);
+    expect(await signedInAs(elsewhere)).toBeNull();
+    expect(await signedInAs(guest.token)).toBe(guest.id);
+  });
+});
+
+describe('setUserPaymentInfo', () => {
+  const { li } = testAccounts;
+
+  it('takes the legal name alone, and the Alipay account only with the code sent to the account', async () => {
+    expect((await payInfo({ real_name: '李卫' }, li.token)).data?.setUserPaymentInfo).toEqual({ id: li.id });
+    expect((await security(li.id, li.token)).data?.user.wallet).toMatchObject({ real_name: '李卫', pay_account: null });
+
+    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com' }, li.token))).toBe('请输入验证码');
+    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code: '000000x' }, li.token))).toBe('请先获取验证码');
+    await gql(
+      'mutation ($a: String!) { sendVerificationCode(account: $a, action: USER_INFO_CHANGE) { id } }',
+      { a: li.account },
+      li.token,
+    );
+    const code = await issuedCode(li.account, 'USER_INFO_CHANGE');
+    // A wrong code is refused, and the right one still works after it.
+    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code: `${code}9` }, li.token))).toBe('验证码错误');
+    expect((await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code }, li.token)).errors).toBeUndefined();
+    expect((await security(li.id, li.token)).data?.user.wallet).toMatchObject({
+      pay_account: 'li@example.com',
+      bind_platforms: { alipay: 'li@example.com' },
+    });
+    // Good once.
+    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'other@example.com', code }, li.token))).toBe('请先获取验证码');
+  });
+
+  it('refuses an empty name and a guest without an account', async () => {
+    const guest = await guestSignIn('bind-device-3');
+    expect(errorOf(await payInfo({ real_name: '  ' }, li.token))).toBe('请输入真实姓名');
+    expect(errorOf(await payInfo({ real_name: '游客', pay_account: 'g@example.com', code: '123456' }, guest.token))).toBe('请先设置手机号和密码');
+  });
+});
+
+describe('the outside bindings', () => {
+  const wechat = (code: string, token: string) => gql('mutation ($c: String!) { bindWeChat(code: $c) { id } }', { c: code }, token);
+  const alipay = (code: string, token: string) =>
+    gql('mutation ($c: String!) { OAuthBind(code: $c, oauth_type: alipay) { id } }', { c: code }, token);
+
+  it.each([
+    ['WeChat', wechat, 'is_bind_wechat'],
+    ['Alipay', alipay, 'alipay'],
+  ] as const)('%s: a code binds once, and one identity belongs to one account', async (_name, send, field) => {
+    const first = await guestSignIn(`${field}-device-1`);
+    const second = await guestSignIn(`${field}-device-2`);
+    expect((await send(`${field}-person:1`, first.token)).errors).toBeUndefined();
+    const user = (await security(first.id, first.token)).data?.user;
+    expect(field === 'alipay' ? user.wallet.bind_platforms.alipay : user.is_bind_wechat).toBeTruthy();
+    expect(errorOf(await send(`${field}-person:1`, second.token))).toBe('授权码已失效，请重新授权');
+    expect(errorOf(await send(`${field}-person:2`, second.token))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await send('', second.token))).toBe('授权信息不完整，请重新授权');
+  });
+});
+
+describe('the profile', () => {
+  const { chen } = testAccounts;
+  const PNG_1PX =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  it('changes the name, the details and the avatar of the signed-in user only', async () => {
+    const name = (value: string, token: string) =>
+      gql('mutation ($n: String!) { updateUserName(name: $n) { id name } }', { n: value }, token);
+    expect(errorOf(await name(' ', chen.token))).toBe('昵称不能为空');
+    expect(errorOf(await name('一二三四五六七八九', chen.token))).toBe('昵称不能超过8个字');
+    expect(errorOf(await name('新名字', ''))).toBe('请先登录');
+    expect((await name('新名字', chen.token)).data?.updateUserName).toEqual({ id: chen.id, name: '新名字' });
+
+    const info = (input: Record<string, unknown>) =>
+      gql('mutation ($input: UserInfo) { setUserInfo(input: $input) { gender work profile { age birthday introduction } } }', { input }, chen.token);
+    expect(errorOf(await info({ gender: 2 }))).toBe('性别错误');
+    expect(errorOf(await info({ age: -1 }))).toBe('年龄错误');
+    expect((await info({ gender: 1, introduction: '', birthday: '1990年6月1日', age: 36, work: '港区' })).data?.setUserInfo).toEqual({
+      gender: 1,
+      work: '港区',
+      profile: { age: 36, birthday: '1990年6月1日', introduction: null },
+    });
+
+    const avatar = (uri: string) => gql('mutation ($a: String!) { updateUserAvatar(avatar: $a) { id avatar } }', { a: uri }, chen.token);
+    expect(errorOf(await avatar('data:text/html;base64,PGI+'))).toBe('头像格式错误');
+    // The bytes must be the picture the type names.
+    expect(errorOf(await avatar('data:image/png;base64,PGI+aGk8L2I+'))).toBe('头像格式错误');
+    const url = (await avatar(`data:image/png;base64,${PNG_1PX}`)).data?.updateUserAvatar.avatar as string;
+    expect(url).toMatch(new RegExp(`^${server.url}/avatars/1-[0-9a-f]+\\.png$`));
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(PNG_1PX, 'base64'))).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * Every value the app keeps on the device, by key: `Storage.getItem(Keys.taskCache)` reads a
+ * `StorageSchema['taskCache']` (or null). A stored text comes back as written by an earlier run or
+ * an earlier version, so a reader that depends on a member's kind still checks it.
+ */
+
+/** The signed-in user as the sign-in step hands it over; `{}` when signed out. */
+export interface Me {
+  id?: number;
+  token?: string;
+  account?: string;
+  name?: string;
+  avatar?: string;
+  gender?: number;
+  [key: string]: unknown;
+}
+
+export type TaskRecord = Record<string, unknown>;
+export type WithdrawRecord = Record<string, unknown>;
+/** A post as the server delivered it (its video, author and linked question included). */
+export type PostRecord = Record<string, unknown>;
+
+/** What a feed leaves under `videoCache`: the items after the viewed one, and whose they are. */
+export interface StoredFeed {
+  owner: string;
+  items: PostRecord[];
+}
+
+export interface StorageSchema {
+  /** The user without the token (which lives in the secure store). */
+  me: Me;
+  userCache: never;
+  hasPromptLackTicket: never;
+  withdrawTips: boolean;
+  contributeRuleRead: boolean;
+  taskCache: TaskRecord[] | null;
+  firstReadSpiderVideoTask: boolean;
+  /** The build (`Config.VersionCode`) that signed in last. */
+  lastLoginVersion: string;
+  agreeUserAgreement: boolean;
+  isFirstOpen: boolean;
+  withdrawInfoCache: WithdrawRecord | null;
+  videoCache: StoredFeed;
+  /** Written and read by the update package through its own copy of the store. */
+  ignoreVesion: string;
+}
+
+export type StorageKey = keyof StorageSchema;

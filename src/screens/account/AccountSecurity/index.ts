@@ -1,0 +1,2 @@
+export { AccountSecurity } from './AccountSecurity';
+export type { AccountSecurityProps } from './AccountSecurity';

@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  Avatar,
+  CustomTextInput,
+  Iconfont,
+  ItemSeparator,
+  PageContainer,
+  Radio,
+  TouchFeedback,
+  WheelPicker,
+} from '../../../components';
+import { imagePicker, type PickedImage } from '../../../core/media';
+import { param, readParams } from '../../../core/navigation';
+import { userStore } from '../../../core/stores';
+import { ageOn, birthdayParts, changesOf, draftOf, type ProfileDraft, type ProfileUser } from './profileDraft';
+import { useProfileSave } from './useProfileSave';
+
+export type EditProfileProps = NativeStackScreenProps<ParamListBase, 'EditProfile'>;
+
+const AVATAR_PIXELS = 400;
+const GENDERS = [
+  { label: '女', value: 1 },
+  { label: '男', value: 0 },
+] as const;
+
+interface FieldProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  maxLength?: number;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+function Field({ label, ...input }: FieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <CustomTextInput {...input} autoCorrect={false} style={styles.input} />
+    </View>
+  );
+}
+
+/** The signed-in user's own profile: nothing is written until "保存". */
+export function EditProfile({ navigation, route }: EditProfileProps) {
+  const [opened] = useState(() => {
+    const { user } = readParams(route.params, { user: param.record<Record<string, unknown>>({}) });
+    // The profile is the signed-in user's own, whoever the param names.
+    return { id: userStore.me.id, draft: draftOf(user as ProfileUser) };
+  });
+  const [draft, setDraft] = useState<ProfileDraft>(opened.draft);
+  const change = <K extends keyof ProfileDraft>(key: K, value: ProfileDraft[K]) =>
+    setDraft(current => ({ ...current, [key]: value }));
+
+  // A save answered after the screen closed takes nobody back.
+  const open = useRef(true);
+  const picker = useRef<WheelPicker | null>(null);
+  useEffect(
+    () => () => {
+      open.current = false;
+      picker.current?.hide();
+    },
+    [],
+  );
+
+  const save = useProfileSave(opened.id, {
+    onSaved: avatar => {
+      if (avatar) {
+        userStore.changeUserInfo('avatar', `${avatar}?t=${Date.now()}`);
+      }
+      if (open.current) {
+        navigation.goBack();
+      }
+      Toast.success('修改成功');
+    },
+    onFailed: () => Toast.fail('修改失败'),
+  });
+
+  const onSave = () => {
+    const changes = changesOf(opened.draft, draft);
+    if (!changes.avatar && !changes.name && !changes.info) {
+      Toast.message('您还没有修改任何信息哦');
+      return;
+    }
+    save(draft, changes);
+  };
+
+  const pickAvatar = () =>
+    imagePicker(
+      picked => {
+        const image = (Array.isArray(picked) ? picked[0] : picked) as PickedImage | undefined;
+        if (image?.data && image.mime) {
+          change('avatar', `data:${image.mime};base64,${image.data}`);
+        }
+      },
+      { multiple: false, cropping: true, width: AVATAR_PIXELS, height: AVATAR_PIXELS, includeBase64: true },
+    );
+
+  const pickBirthday = () => {
+    picker.current?.hide();
+    picker.current = new WheelPicker({
+      onPickerConfirm: ([yearText = '', monthText = '', dayText = '']) => {
+        const [year, month, day] = [yearText, monthText, dayText].map(text => parseInt(text, 10));
+        setDraft(current => ({
+          ...current,
+          birthday: `${yearText}${monthText}${dayText}`,
+          age: year && month && day ? ageOn(year, month, day, new Date()) : current.age,
+        }));
+      },
+    });
+    picker.current._showDatePicker(birthdayParts(draft.birthday));
+  };
+
+  return (
+    <PageContainer
+      title="编辑资料"
+      white
+      rightView={
+        <TouchFeedback onPress={onSave} style={styles.saveButton}>
+          <Text style={styles.saveText}>保存</Text>
+        </TouchFeedback>
+      }>
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
+        <TouchFeedback onPress={pickAvatar} style={styles.avatarArea}>
+          <Avatar source={draft.avatar || null} size={PxFit(76)} />
+          <Text style={styles.avatarTip}>点击上传头像</Text>
+        </TouchFeedback>
+        <ItemSeparator />
+        <Field
+          label="昵称："
+          placeholder="8个字以内"
+          maxLength={8}
+          value={draft.name}
+          onChangeText={text => change('name', text)}
+          testID="edit-profile-name"
+        />
+        <Field
+          label="签名："
+          placeholder="20字以内"
+          maxLength={20}
+          value={draft.introduction}
+          onChangeText={text => change('introduction', text)}
+          testID="edit-profile-introduction"
+        />
+        <Field
+          label="单位："
+          placeholder="请填写工作单位"
+          value={draft.work}
+          onChangeText={text => change('work', text)}
+          testID="edit-profile-work"
+        />
+        <View style={styles.row}>
+          <Text style={styles.label}>性别：</Text>
+          {GENDERS.map(({ label, value }) => (
+            <TouchFeedback key={value} onPress={() => change('gender', value)} style={styles.gender}>
+              <Radio value={value} type={draft.gender} onCheck={() => change('gender', value)} />
+              <Text style={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}>{label}</Text>
+            </TouchFeedback>
+          ))}
+        </View>
+        <TouchFeedback onPress={pickBirthday} style={styles.row}>
+          <Text style={styles.label}>年龄：</Text>
+          <Text style={[styles.value, draft.age === null ? styles.secondary : null]} testID="edit-profile-age">
+            {draft.age === null ? '请选择日期' : String(draft.age)}
+          </Text>
+          <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+        </TouchFeedback>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: PxFit(30), backgroundColor: '#fff' },
+  saveButton: { paddingVertical: PxFit(6), paddingLeft: PxFit(12) },
+  saveText: { fontSize: Font(15), color: Theme.defaultTextColor },
+  avatarArea: { alignItems: 'center', paddingVertical: PxFit(20) },
+  avatarTip: { marginTop: PxFit(10), fontSize: Font(13), color: Theme.subTextColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: PxFit(52),
+    marginHorizontal: PxFit(Theme.itemSpace),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  label: { width: PxFit(56), fontSize: Font(15), color: Theme.defaultTextColor },
+  input: { flex: 1, fontSize: Font(15) },
+  gender: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(30) },
+  genderLabel: { marginLeft: PxFit(6), fontSize: Font(15), color: Theme.defaultTextColor },
+  value: { flex: 1, fontSize: Font(15), color: Theme.defaultTextColor },
+  secondary: { color: Theme.subTextColor },
+});

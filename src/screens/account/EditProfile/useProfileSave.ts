@@ -1,0 +1,104 @@
+import { useCallback, useRef } from 'react';
+import { mutateMiddleware, type MutateMiddlewareArgs } from '../../../core/api';
+import type { OperationVariables } from '@apollo/client';
+import { GQL } from '../../../operations';
+import type { ProfileChanges, ProfileDraft } from './profileDraft';
+
+type Outcome = { ok: true; avatar?: string | null } | { ok: false };
+
+/**
+ * One operation through the request wrapper, as a promise that always settles: answered, refused
+ * by the server, failed outright or refused offline.
+ */
+function sent<TData, TVariables extends OperationVariables>(
+  args: MutateMiddlewareArgs<TData, TVariables>,
+  read: (data: TData | null | undefined) => string | null | undefined = () => undefined,
+): Promise<Outcome> {
+  return new Promise(resolve => {
+    mutateMiddleware({
+      ...args,
+      onCompleted: reply => resolve({ ok: true, avatar: read(reply.data) }),
+      onError: () => resolve({ ok: false }),
+      onFailure: () => resolve({ ok: false }),
+      // Whatever else happens, the save is not left waiting.
+      onSettled: () => resolve({ ok: false }),
+    });
+  });
+}
+
+export interface ProfileSaveHandlers {
+  /** Every operation succeeded; `avatar` is the stored picture's address when one was sent. */
+  onSaved: (avatar: string | null | undefined) => void;
+  /** The first failure, after whatever the request wrapper showed itself. */
+  onFailed: () => void;
+}
+
+/**
+ * Sends the operations the changes call for, all at once. One save at a time: a tap while the
+ * operations of an earlier tap still run sends nothing.
+ */
+export function useProfileSave(userId: number | undefined, { onSaved, onFailed }: ProfileSaveHandlers) {
+  const busy = useRef(false);
+  const handlers = useRef({ onSaved, onFailed });
+  handlers.current = { onSaved, onFailed };
+
+  return useCallback(
+    (draft: ProfileDraft, changes: ProfileChanges) => {
+      if (busy.current) {
+        return;
+      }
+      const operations: Array<Promise<Outcome>> = [];
+      if (changes.avatar) {
+        operations.push(
+          sent({ mutation: GQL.UpdateUserAvatarMutation, variables: { avatar: draft.avatar } }, data => data?.updateUserAvatar?.avatar),
+        );
+      }
+      if (changes.name) {
+        operations.push(sent({ mutation: GQL.UpdateUserNameMutation, variables: { name: draft.name } }));
+      }
+      if (changes.info) {
+        const id = Number(userId);
+        const again = { variables: { id }, fetchPolicy: 'network-only' as const };
+        operations.push(
+          sent({
+            mutation: GQL.SetUserInfoMutation,
+            variables: {
+              input: {
+                gender: draft.gender as number,
+                introduction: draft.introduction,
+                birthday: draft.birthday,
+                age: draft.age as number,
+                work: draft.work,
+              },
+            },
+            options: {
+              refetchQueries: [
+                { query: GQL.UserPostsQuery, ...again },
+                { query: GQL.UserQuestionsQuery, ...again },
+                { query: GQL.UserQuery, ...again },
+              ],
+            },
+          }),
+        );
+      }
+      busy.current = true;
+      let failed = false;
+      for (const operation of operations) {
+        operation.then(outcome => {
+          if (!outcome.ok && !failed) {
+            failed = true;
+            handlers.current.onFailed();
+          }
+        });
+      }
+      Promise.all(operations).then(outcomes => {
+        busy.current = false;
+        if (!failed) {
+          const avatar = outcomes.find(outcome => outcome.ok && outcome.avatar !== undefined);
+          handlers.current.onSaved(avatar?.ok ? avatar.avatar : undefined);
+        }
+      });
+    },
+    [userId],
+  );
+}

@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PageContainer } from '../../../components';
+import { mutateMiddleware } from '../../../core/api';
+import { GQL } from '../../../operations';
+import { useSingleFlight } from '../Login';
+import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
+
+export type ModifyPasswordProps = NativeStackScreenProps<ParamListBase, 'ModifyPassword'>;
+
+const MIN_LENGTH = 6;
+
+/** The first rule the new password breaks, or null when it may be sent. */
+export function newPasswordProblem(password: string, repeated: string): string | null {
+  if (password.includes(' ')) {
+    return '请勿输入空格';
+  }
+  if (repeated !== password) {
+    return '两次输入的密码不一致';
+  }
+  return null;
+}
+
+/** Changes the signed-in account's password; the session stays signed in. */
+export function ModifyPassword({ navigation }: ModifyPasswordProps) {
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const attempt = useSingleFlight();
+  const ready = oldPassword.length > 0 && password.length >= MIN_LENGTH && repeated.length >= MIN_LENGTH;
+
+  const submit = () => {
+    const problem = newPasswordProblem(password, repeated);
+    if (problem) {
+      Toast.fail(problem);
+      return;
+    }
+    attempt(settle =>
+      mutateMiddleware({
+        mutation: GQL.UpdateUserPassWordMutation,
+        variables: { old_password: oldPassword, new_password: password },
+        showLoading: true,
+        onCompleted: () => {
+          Toast.success('新密码设置成功');
+          navigation.goBack();
+        },
+        onSettled: settle,
+      }),
+    );
+  };
+
+  return (
+    <PageContainer title="修改密码" white>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
+        <FormHeading title="提交新密码" />
+        <FormInput
+          placeholder="请输入原始密码"
+          secureTextEntry
+          maxLength={32}
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          testID="modify-password-old"
+        />
+        <FormInput
+          placeholder="请输入新密码,不少于6位"
+          secureTextEntry
+          maxLength={16}
+          value={password}
+          onChangeText={setPassword}
+          testID="modify-password-new"
+        />
+        <FormInput
+          placeholder="请再次输入新密码,不少于6位"
+          secureTextEntry
+          maxLength={16}
+          value={repeated}
+          onChangeText={setRepeated}
+          testID="modify-password-repeat"
+        />
+        <SubmitButton title="完成" disabled={!ready} onPress={submit} />
+      </ScrollView>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { ModifyPassword } from './ModifyPassword';
+export type { ModifyPasswordProps } from './ModifyPassword';

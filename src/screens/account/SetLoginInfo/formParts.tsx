@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomTextInput, TouchFeedback, type CustomTextInputProps } from '../../../components';
+import { formStyles } from '../Sign';
+
+/** The title of an account form and the line that says what it is for. */
+export function FormHeading({ title, tip }: { title?: string; tip?: string }) {
+  return (
+    <View style={styles.heading}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+    </View>
+  );
+}
+
+/** One underlined field of an account form; autocorrection stays off for accounts and codes. */
+export function FormInput({ style, ...props }: CustomTextInputProps) {
+  return <CustomTextInput autoCorrect={false} autoCapitalize="none" {...props} style={[styles.input, style]} />;
+}
+
+export interface SubmitButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The round button that sends an account form. */
+export function SubmitButton({ title, onPress, disabled, testID }: SubmitButtonProps) {
+  return (
+    <TouchFeedback disabled={disabled} onPress={onPress} style={formStyles.button}>
+      <Text style={formStyles.buttonText} testID={testID}>
+        {title}
+      </Text>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: PxFit(30), marginBottom: PxFit(16) },
+  title: { fontSize: Font(22), fontWeight: '600', color: Theme.defaultTextColor },
+  tip: { marginTop: PxFit(10), fontSize: Font(13), lineHeight: Font(19), color: Theme.subTextColor },
+  input: {
+    marginTop: PxFit(12),
+    fontSize: Font(15),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Theme.tintGray,
+  },
+});
+
+/** The page of an account form: side margins and room at the end. */
+export const formPage = StyleSheet.create({
+  content: { paddingHorizontal: PxFit(25), paddingBottom: PxFit(30) },
+});

@@ -266,6 +266,9 @@ const questionSeeds: QuestionSeed[] = [
   [3, '接听值班电话的第一句话应当：', options('问候并报出岗位名称', '喂，谁啊', '直接挂断', '沉默不语'), 'A'],
 ];
 
+/** The one reward question (`form` 2) of the seeds: its author takes an answer from the comments. */
+export const REWARD_QUESTION_ID = 8;
+
 export function seedQuestions(): DevQuestion[] {
   return questionSeeds.map(([category_id, description, selections, answer, gold = 0, status = 1, user_id = 1], index) => {
     const id = index + 1;
@@ -279,7 +282,7 @@ export function seedQuestions(): DevQuestion[] {
       selections,
       answer,
       status,
-      form: 0,
+      form: id === REWARD_QUESTION_ID ? 2 : 0,
       gold,
       ticket: 0,
       explanation: {

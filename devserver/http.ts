@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
-import { handleAvatar } from './avatars';
+import { handlePicture } from './pictures';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
 import { send } from './util';
@@ -23,7 +23,7 @@ export async function handleHttp(
     send(res, 200, appVersionAnswer(req, url));
     return true;
   }
-  if (handleAvatar(state, req, res, url)) {
+  if (handlePicture(state, req, res, url)) {
     return true;
   }
   if (req.method === 'POST' && url.pathname === '/api/app-ad-manage') {

@@ -1,6 +1,7 @@
 import type { DevCategory, DevQuestion, DevUser } from './fixture';
 import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
+import { commentCount, isResolved } from './comments';
 
 export function nextSerial(bank: QuestionBank): number {
   bank.serial += 1;
@@ -72,7 +73,7 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     ticket: question.ticket,
     liked: viewer ? bank.likes.has(`${viewer.id}:questions:${question.id}`) : false,
     count_likes: question.count_likes,
-    count_comments: question.count_comments,
+    count_comments: question.count_comments + commentCount(state, 'questions', question.id),
     selections_array: question.selections.map(selection => ({ ...selection })),
     image: null,
     video: question.video ? { ...question.video, path: null, rotate: 0, is_ad_video: false, question: null } : null,
@@ -94,7 +95,7 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
       const voter = state.users.find(user => user.id === vote.user_id);
       return { id: vote.id, status: vote.status, user: voter ? userRecord(state, voter, viewer) : null, question: null };
     }),
-    is_resolved: false,
+    is_resolved: isResolved(state, question.id),
     created_at: question.created_at,
     remark: null,
     accepted_count: votes.filter(vote => vote.status).length,

@@ -127,6 +127,12 @@ export function createScenarios(state: DevState, baseUrl: string) {
     return found;
   }
 
+  const feedback = {
+    entries: () => state.feedback.entries,
+    /** The entry sent last. */
+    newest: () => state.feedback.entries.at(-1),
+  };
+
   const uploads = {
     signatures: () => state.vod.signatures,
     videos: () => state.vod.videos,
@@ -148,7 +154,7 @@ export function createScenarios(state: DevState, baseUrl: string) {
       }),
   };
 
-  return { requestLog, users, bank, codes, attempts, uploads, scenario };
+  return { requestLog, users, bank, codes, attempts, feedback, uploads, scenario };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

@@ -11,6 +11,7 @@ import {
   type DevQuestion,
   type DevUser,
 } from './fixture';
+import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -29,12 +30,6 @@ export interface SeenRequest {
   operationName?: string;
   /** For POST /gql: the request identity as the server reads it back. */
   identity?: RequestIdentityRead;
-}
-
-/** An uploaded avatar, as served under /avatars/. */
-export interface StoredAvatar {
-  mime: string;
-  data: Buffer;
 }
 
 export interface DevAnswer {
@@ -122,14 +117,28 @@ export interface DevState {
   /** Alipay identities bound to accounts, and the authorisation codes already used. */
   alipayUsers: Map<string, number>;
   usedAlipayCodes: Set<string>;
-  /** Uploaded avatars by file name, served under /avatars/. */
-  avatars: Map<string, StoredAvatar>;
   /** The server's own root, for the addresses it answers; set once it listens. */
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
+  /** Comments and replies, reports, article shares. */
+  comments: CommentStore;
+  /** Feedback entries; their comments are kept with the other comments. */
+  feedback: FeedbackStore;
+  /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
+  pictures: PictureStore;
+}
+
+export interface StoredPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface PictureStore {
+  files: Map<string, StoredPicture>;
+  nextId: number;
 }
 
 export function createQuestionBank(): QuestionBank {
@@ -148,6 +157,8 @@ export function createQuestionBank(): QuestionBank {
 
 export function createState(): DevState {
   const users = seedUsers();
+  const comments = seedComments();
+  seedFeedbackComments(comments);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -164,9 +175,11 @@ export function createState(): DevState {
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
-    avatars: new Map(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
+    comments,
+    feedback: seedFeedback(),
+    pictures: { files: new Map(), nextId: 1 },
   };
 }

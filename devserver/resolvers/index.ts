@@ -4,6 +4,8 @@ import { user } from './user';
 import { category } from './category';
 import { question, questionFields } from './question';
 import { reward } from './reward';
+import { feedback } from './feedback';
+import { comment } from './comment';
 import { binding } from './binding';
 import { profile } from './profile';
 
@@ -14,6 +16,8 @@ export const resolvers: Record<string, unknown> = {
   ...category,
   ...question,
   ...reward,
+  ...feedback,
+  ...comment,
   ...binding,
   ...profile,
 };

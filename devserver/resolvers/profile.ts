@@ -1,4 +1,4 @@
-import { storeAvatar } from '../avatars';
+import { storeAvatar } from '../pictures';
 import type { RequestContext } from '../context';
 import { signedIn, userRecord } from '../users';
 

@@ -11,6 +11,7 @@ import {
 import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
+import { toggleCommentLike } from './comment';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -131,6 +132,9 @@ export const question = {
   },
 
   toggleLike({ likable_id, likable_type }: { likable_id: number; likable_type?: string | null }, context: RequestContext) {
+    if (likable_type === 'comments') {
+      return toggleCommentLike(context, likable_id);
+    }
     const viewer = signedIn(context);
     if (likable_type !== 'questions') {
       throw new Error('内容不存在或已删除');

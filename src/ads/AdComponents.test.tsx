@@ -14,7 +14,6 @@ let user: { id: number; token: string; gold: number };
 
 beforeEach(() => {
   user = server.users.create();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.me = { id: user.id, token: user.token };

@@ -1,17 +1,14 @@
 import { adStore } from '../core/stores';
-import { adNativeDouble, eventually, serveDuringSuite, testAccounts } from '../test';
+import { adNativeDouble, captureLogs, eventually, serveDuringSuite, testAccounts, type CapturedLogs } from '../test';
 import { getAdConfig } from '.';
 
 const server = serveDuringSuite();
 const realFetch = global.fetch;
 const saved = { IOS: Device.IOS, Android: Device.Android, appStore: Config.appStore };
-let logged: unknown[][];
+let logs: CapturedLogs;
 
 beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
-    logged.push(values);
-  });
+  logs = captureLogs();
 });
 afterEach(async () => {
   global.fetch = realFetch;
@@ -65,7 +62,7 @@ describe('getAdConfig with the server\'s configuration', () => {
     expect(seen?.userId).toBe(testAccounts.chen.id);
     expect(seen?.headers.token).toBe('[redacted]');
     expect(seen?.headers).toMatchObject({ referrer: 'huawei', os: expect.any(String), uniqueid: expect.any(String) });
-    expect(JSON.stringify(logged)).not.toContain(testAccounts.chen.token);
+    expect(logs.text()).not.toContain(testAccounts.chen.token);
   });
 
   it('sends no token header at start, when there is no user', async () => {
@@ -91,8 +88,8 @@ describe('getAdConfig when the configuration cannot be used', () => {
     expect(await configure()).toEqual({ disableAd: false, splashes: 0 });
     onDevice('ios');
     expect(await configure()).toEqual({ disableAd: true, splashes: 0 });
-    // Its label only.
-    expect(logged.every(values => values.length === 1)).toBe(true);
+    // Its label only, once per failure.
+    expect(logs.entries.map(entry => entry.details)).toEqual([[], []]);
   });
 
   it('uses a configuration that comes with a status 500', async () => {

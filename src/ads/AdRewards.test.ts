@@ -7,7 +7,6 @@ const PAID = { userReward: { gold: 10, ticket: null, contribute: null, exp: null
 let grant: Answer;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   grant = { data: PAID };

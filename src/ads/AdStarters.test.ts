@@ -11,7 +11,6 @@ function onPlatform(platform: 'android' | 'ios') {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   server = scriptedClient(name => ({

@@ -1,6 +1,7 @@
 import { fetchApi, getDeviceHeaders } from '../core/api';
 import type { StartVideoAdArgs, VideoAdResult } from '../core/startupServices';
-import { adConfigKey, adStore, readAdFlag, type AdConfig, type Me } from '../core/stores';
+import type { Me } from '../core/storage';
+import { adConfigKey, adStore, readAdFlag, type AdConfig } from '../core/stores';
 import { ad } from './ad';
 import { getVideoReward } from './AdRewards';
 import type { NativeVideoAnswer } from './native/adNative.types';

@@ -8,7 +8,6 @@ import { registerAds, RewardOverlay, rewardHeading } from '.';
 beforeAll(() => registerAds());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   renderWithOverlays(<Text>screen</Text>);
 });

@@ -1,6 +1,15 @@
 // The seam for usage analytics. Every hook is called at the moment worth counting and records
-// nothing yet: a recorder goes in here, and no caller depends on what it does.
-import { trackEvent } from '../core/analytics';
+// nothing yet: a recorder goes in here, and no caller depends on what it does. The hooks the core
+// calls itself (the binding steps, `trackEvent`) live in the core; these groups gather them all.
+import {
+  bindAlipayFailedTrack,
+  bindAlipaySucceedTrack,
+  bindAlipayTrack,
+  bindWeChatFailedTrack,
+  bindWeChatSucceedTrack,
+  bindWeChatTrack,
+  trackEvent,
+} from '../core/analytics';
 
 export interface TrackArgs {
   name?: string;
@@ -13,16 +22,7 @@ export function rewardTrack(_args: TrackArgs): void {}
 export function taskTrack(_args: TrackArgs): void {}
 export function pageViewTrack(_args: { route?: string; error?: unknown }): void {}
 export function clickTrack(_args: TrackArgs): void {}
-
 export function withdrawTrack(_args: { withdrawType?: string; value?: string }): void {}
-export function bindWeChatTrack(): void {}
-export function bindWeChatSucceedTrack(): void {}
-export function bindWeChatFailedTrack(_args: { error?: unknown }): void {}
-export function bindAlipayTrack(): void {}
-export function bindAlipaySucceedTrack(): void {}
-export function bindAlipayFailedTrack(_args: { error?: unknown }): void {}
-
-export { trackEvent };
 
 export const WithdrawTracking = {
   withdrawTrack,

@@ -20,30 +20,14 @@ export type { DrawFeedAdProps, FeedAdProps } from './AdComponents';
 export {
   adClickTrack,
   adViewTrack,
-  bindAlipayFailedTrack,
-  bindAlipaySucceedTrack,
-  bindAlipayTrack,
-  bindWeChatFailedTrack,
-  bindWeChatSucceedTrack,
-  bindWeChatTrack,
   clickTrack,
   pageViewTrack,
   rewardTrack,
   taskTrack,
-  trackEvent,
   Tracking,
   withdrawTrack,
   WithdrawTracking,
 } from './Tracking';
 export type { TrackArgs } from './Tracking';
-
-export type {
-  PointsOwner,
-  RewardOverlayArgs,
-  RewardReply,
-  RewardResult,
-  StartVideoAdArgs,
-  VideoAdResult,
-} from '../core/startupServices';
 
 export { registerAds } from './registerAds';

@@ -1,4 +1,4 @@
-import type { Me } from './stores';
+import type { Me } from './storage';
 
 /** What a played video ad reported. */
 export interface VideoAdResult {

@@ -4,6 +4,8 @@ import {
   AccountSecurity,
   CommonIssue,
   EditProfile,
+  Feedback,
+  FeedbackDetails,
   ForgetPassword,
   Login,
   MakeMoenyManual,
@@ -41,5 +43,7 @@ export function registerAppScreens(): void {
     UpdateLog,
     CommonIssue,
     MakeMoenyManual,
+    Feedback,
+    FeedbackDetails,
   });
 }

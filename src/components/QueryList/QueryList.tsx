@@ -32,6 +32,8 @@ export type QueryListProps<TItem> = Omit<FlatListProps<TItem>, 'data' | 'ListFoo
   paginateOptionChain?: string;
   ListFooterComponent?: (info: QueryListFooterInfo<TItem>) => React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType;
+  /** Shown after the last page of a list with rows, in place of "底都被你看光了". */
+  EndFooter?: React.ReactElement;
   options?: unknown;
   ref?: React.Ref<FlatList<TItem>>;
 };
@@ -53,6 +55,7 @@ export function QueryList<TItem>({
   paginateOptionChain = `${optionChain}.paginatorInfo`,
   ListFooterComponent,
   ListEmptyComponent = StatusView.EmptyView,
+  EndFooter,
   options: _options,
   ref,
   ...listProps
@@ -114,7 +117,7 @@ export function QueryList<TItem>({
 
   const footer = useMemo(() => {
     if (items && items.length > 0 && !hasMore) {
-      return (
+      return EndFooter ?? (
         <View style={styles.end}>
           <Text style={styles.endText}>底都被你看光了</Text>
         </View>
@@ -124,7 +127,7 @@ export function QueryList<TItem>({
       return <ListFooter />;
     }
     return ListFooterComponent ? ListFooterComponent({ loading, hasMore, data: items ?? [] }) : null;
-  }, [ListFooterComponent, loading, items, hasMore]);
+  }, [EndFooter, ListFooterComponent, loading, items, hasMore]);
 
   return (
     <FlatList<TItem>

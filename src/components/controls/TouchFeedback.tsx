@@ -21,6 +21,8 @@ export interface TouchFeedbackProps {
   disabled?: boolean;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a control that shows only a glyph. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function TouchFeedback({
   disabled = false,
   activeOpacity = 0.6,
   style,
+  accessibilityLabel,
   children,
 }: TouchFeedbackProps) {
   const press = authenticated
@@ -51,6 +54,7 @@ export function TouchFeedback({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}
       activeOpacity={activeOpacity}
       disabled={disabled}

@@ -158,7 +158,7 @@ describe('Like', () => {
     windowEnds();
     expect(shown()).toEqual({ liked: false, count: 5 });
     expect(sent('ToggleLikeMutation')).toHaveLength(1);
-    expect(Toast.fail).toHaveBeenCalledWith('Network request failed');
+    expect(Toast.fail).toHaveBeenCalledWith('网络走丢了，请检查网络是否连接');
   });
 
   it('offline: sends nothing, shows the offline text and keeps what the server holds', () => {
@@ -292,7 +292,7 @@ describe('FollowButton', () => {
 
   it.each([
     ['a reply with errors', (request: PendingRequest) => request.respond(null, [{ message: '关注失败' }]), '关注失败'],
-    ['a failed request', (request: PendingRequest) => request.fail('Network request failed'), 'Network request failed'],
+    ['a failed request', (request: PendingRequest) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
   ])('%s puts back what the server holds', async (_name, end, toast) => {
     signIn();
     render(<FollowButton id={9} />);

@@ -12,7 +12,7 @@ import {
   bindWeChatFailedTrack,
   bindWeChatSucceedTrack,
   bindWeChatTrack,
-} from './tracks';
+} from '../analytics';
 import { newWechatState } from './wechatState';
 import { log } from '../logger';
 

@@ -13,3 +13,5 @@ export { AboutUs } from './AboutUs';
 export { UpdateLog } from './UpdateLog';
 export { CommonIssue } from './CommonIssue';
 export { MakeMoenyManual } from './MakeMoenyManual';
+export { Feedback } from './Feedback';
+export { FeedbackDetails } from './FeedbackDetails';

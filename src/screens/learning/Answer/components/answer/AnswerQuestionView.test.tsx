@@ -208,7 +208,7 @@ describe('an answer the server did not take', () => {
   it.each([
     ['refused by the server', (request: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) =>
       request.respond({ answerQuestion: null }, [{ message: '该题已作答' }]), '该题已作答'],
-    ['lost on the way', (request: { fail: (m?: string) => void }) => request.fail('Network request failed'), 'Network request failed'],
+    ['lost on the way', (request: { fail: (m?: string) => void }) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
   ])('%s: the failure toast, no count, no points, sent once', async (_case, settle, toast) => {
     show(record({ gold: 5 }));
     tap('撤离');

@@ -1,0 +1,122 @@
+import React from 'react';
+import { runInAction } from 'mobx';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '../../../core/api';
+import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
+import { muteFeedback, renderWithOverlays, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { Feedback } from '.';
+
+const row = (id: number, userId = 2) => ({
+  id,
+  title: '',
+  content: `反馈${id}`,
+  hot: 1,
+  publish_comments_count: 0,
+  time_ago: '1小时前',
+  images: null,
+  user: { id: userId, name: `用户${userId}`, avatar: null, is_admin: false, gender: 0, profile: { age: 20 }, level: { id: 1, level: 1 } },
+});
+const page = (current: number, more: boolean, ids: number[]) => ({
+  data: {
+    feedbacks: { paginatorInfo: { currentPage: current, hasMorePages: more }, data: ids.map(id => row(id)) },
+  },
+});
+
+let client: ScriptedClient;
+let answer: (name: string, variables: Record<string, unknown>) => Answer;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+beforeEach(() => {
+  muteFeedback();
+  navigation.navigate.mockReset();
+  answer = (name, variables) =>
+    name === 'FeedbacksQuery' ? page(Number(variables.page ?? 1), Number(variables.page ?? 1) < 2, [1, 2, 3]) : { data: {} };
+  client = scriptedClient((name, variables) => answer(name, variables));
+  appStore.setClient(client.client);
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  userStore.signIn({ id: 9, token: 'token-9', name: '我' });
+  setAds(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAds(true);
+});
+
+function open() {
+  return renderWithOverlays(
+    <ApolloProvider client={client.client}>
+      <Feedback navigation={navigation as never} route={{ key: 'Feedback', name: 'Feedback' } as never} />
+    </ApolloProvider>,
+  );
+}
+
+const setAds = (on: boolean) =>
+  runInAction(() => {
+    adStore.disableAd = !on;
+  });
+const sent = (name: string) => client.sent.filter(request => request.name === name);
+
+describe('the feedback form', () => {
+  it('sends the text and pictures once, opens the new entry and empties itself', async () => {
+    answer = name =>
+      name === 'CreateFeedbackMutation' ? { data: { createFeedback: { id: 42, title: '' } } } : page(1, false, []);
+    open();
+    const submit = screen.getByText('提交');
+    fireEvent.press(submit);
+    expect(sent('CreateFeedbackMutation')).toHaveLength(0);
+
+    const input = screen.getByLabelText('反馈内容');
+    expect(input.props.maxLength).toBe(140);
+    fireEvent.changeText(input, '视频加载太慢');
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeedbackDetails', { feedback_id: 42 }));
+    expect(sent('CreateFeedbackMutation')).toEqual([
+      { name: 'CreateFeedbackMutation', variables: { title: '', content: '视频加载太慢', images: [] } },
+    ]);
+    expect(Toast.success).toHaveBeenCalledWith('反馈成功');
+    expect(screen.getByLabelText('反馈内容').props.value).toBe('');
+  });
+
+  it('keeps its text when the server refuses it', async () => {
+    answer = name => (name === 'CreateFeedbackMutation' ? { errors: [{ message: '请填写反馈内容' }] } : page(1, false, []));
+    open();
+    fireEvent.changeText(screen.getByLabelText('反馈内容'), '看不到视频');
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('请填写反馈内容'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('反馈内容').props.value).toBe('看不到视频');
+  });
+});
+
+describe('the tabs and the list', () => {
+  it('with ads off shows the form alone and reads no list', async () => {
+    setAds(false);
+    open();
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.getByText('反馈建议')).toBeTruthy();
+    expect(screen.queryByText('问题中心')).toBeNull();
+    expect(sent('FeedbacksQuery')).toHaveLength(0);
+  });
+
+  it('asks for each page once, however often the end is reached meanwhile', async () => {
+    open();
+    fireEvent.press(screen.getByText('问题中心'));
+    await screen.findByText('反馈1');
+    const list = screen.getByTestId('feedback-list');
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(screen.getByText('没有更多了哦')).toBeTruthy());
+    expect(sent('FeedbacksQuery').map(request => request.variables.page ?? 1)).toEqual([1, 2]);
+  });
+
+  it('"我的反馈" reads the signed-in user\'s entries', async () => {
+    open();
+    fireEvent.press(screen.getByText('问题中心'));
+    await screen.findByText('反馈1');
+    fireEvent.press(screen.getByText('我的反馈'));
+    await waitFor(() => expect(sent('FeedbacksQuery').at(-1)?.variables).toEqual({ user_id: 9 }));
+    expect(screen.getByTestId('filter-chosen-我的反馈')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { Feedback } from './Feedback';
+export { AuthorLine } from './AuthorLine';
+export type { FeedbackAuthor } from './AuthorLine';

@@ -1,0 +1,1 @@
+export { FeedbackDetails } from './FeedbackDetails';

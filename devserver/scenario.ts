@@ -1,3 +1,4 @@
+import type { DevComment } from './boardFixture';
 import type { DevQuestion, DevUser } from './fixture';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
@@ -51,6 +52,10 @@ export function createScenarios(state: DevState, baseUrl: string) {
     /** Makes a WeChat identity (the text before ":" of its authorisation codes) the user's. */
     linkWechat: (identity: string, id: number): void => {
       state.wechatUsers.set(identity, id);
+    },
+    /** Makes an Alipay identity (the text before ":" of its authorisation codes) the user's. */
+    linkAlipay: (identity: string, id: number): void => {
+      state.alipayUsers.set(identity, id);
     },
     /** Signs the user in as a sign-in would, and answers the fresh token. */
     signIn: (id: number): string => {
@@ -127,6 +132,16 @@ export function createScenarios(state: DevState, baseUrl: string) {
     return found;
   }
 
+  const comments = {
+    all: (): DevComment[] => state.comments.comments,
+    /** A comment added as if posted; it takes the next id, whatever id it came with. */
+    add: (comment: Omit<DevComment, 'id'> & { id?: number }): DevComment => {
+      const added = { ...comment, id: state.comments.nextId++ };
+      state.comments.comments.push(added);
+      return added;
+    },
+  };
+
   const feedback = {
     entries: () => state.feedback.entries,
     /** The entry sent last. */
@@ -154,7 +169,7 @@ export function createScenarios(state: DevState, baseUrl: string) {
       }),
   };
 
-  return { requestLog, users, bank, codes, attempts, feedback, uploads, scenario };
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

@@ -2,11 +2,14 @@ import { registerScreens } from '../core/navigation';
 import {
   AboutUs,
   AccountSecurity,
+  AliPayInfoSetting,
+  BindAlipayVerification,
   CommonIssue,
   EditProfile,
   Feedback,
   FeedbackDetails,
   ForgetPassword,
+  IOSAliPayInfoSetting,
   Login,
   MakeMoenyManual,
   ModifyPassword,
@@ -18,7 +21,7 @@ import {
   UpdateLog,
   UserProtocol,
 } from './account';
-import { Answer, AuditRule, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -38,7 +41,11 @@ export function registerAppScreens(): void {
     SetLoginInfo,
     ModifyPassword,
     EditProfile,
+    AliPayInfoSetting,
+    IOSAliPayInfoSetting,
+    BindAlipayVerification,
     VideoExplanation,
+    CommentItem: CommentItemRoute,
     AboutUs,
     UpdateLog,
     CommonIssue,

@@ -1,5 +1,5 @@
 import { notAvailableOnWeb } from './notAvailable';
-import type { WeChatAuthAnswer } from './WeChat.types';
+import type { WeChatAuthAnswer, WeChatWebpage } from './WeChat.types';
 
 export async function registerApp(_appId: string, _universalLink?: string): Promise<boolean> {
   throw notAvailableOnWeb('WeChat');
@@ -10,5 +10,9 @@ export async function isWXAppInstalled(): Promise<boolean> {
 }
 
 export async function sendAuthRequest(_scope: string, _state: string): Promise<WeChatAuthAnswer> {
+  throw notAvailableOnWeb('WeChat');
+}
+
+export async function shareWebpage(_page: WeChatWebpage): Promise<void> {
   throw notAvailableOnWeb('WeChat');
 }

@@ -28,6 +28,11 @@ export function setOverlayAnimationDuration(ms: number): void {
   animationMs = ms;
 }
 
+/** False while the overlays run without animation; panels of their own follow the same switch. */
+export function overlayAnimationsOn(): boolean {
+  return animationMs > 0;
+}
+
 // Open non-modal instances, newest last: the back key closes the newest first.
 const backStack: OverlayHandle[] = [];
 let backSubscription: { remove: () => void } | null = null;

@@ -1,4 +1,4 @@
-export { showOverlay, createOverlayKind, setOverlayAnimationDuration } from './OverlayLayer';
+export { showOverlay, createOverlayKind, overlayAnimationsOn, setOverlayAnimationDuration } from './OverlayLayer';
 export type { OverlayHandle, OverlayKind, OverlayOptions, OverlayPlacement } from './OverlayLayer';
 export { createToastService, TOAST_DURATION_MS } from './toast';
 export type { ToastKind, ToastPosition, ToastService } from './toast';

@@ -13,5 +13,8 @@ export { AboutUs } from './AboutUs';
 export { UpdateLog } from './UpdateLog';
 export { CommonIssue } from './CommonIssue';
 export { MakeMoenyManual } from './MakeMoenyManual';
+export { AliPayInfoSetting } from './AliPayInfoSetting';
+export { IOSAliPayInfoSetting } from './IOSAliPayInfoSetting';
+export { BindAlipayVerification } from './BindAlipayVerification';
 export { Feedback } from './Feedback';
 export { FeedbackDetails } from './FeedbackDetails';

@@ -4,3 +4,4 @@ export { QuestionBank } from './QuestionBank';
 export { VideoExplanation } from './VideoExplanation';
 export { Answer } from './Answer';
 export { QuestionDetail } from './Question';
+export { CommentItemRoute } from './shared';

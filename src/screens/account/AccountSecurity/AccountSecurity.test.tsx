@@ -13,6 +13,7 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  screenProps,
 } from '../../../test';
 import { postGql } from '../../../test/gql';
 import { AccountSecurity } from '.';
@@ -33,7 +34,7 @@ function open() {
   const stack = fakeStackNavigation();
   render(
     <ApolloProvider client={appStore.queryClient}>
-      <AccountSecurity navigation={stack.navigation as never} route={{ key: 'a', name: 'AccountSecurity' } as never} />
+      <AccountSecurity {...screenProps('AccountSecurity', undefined, stack.navigation)} />
     </ApolloProvider>,
   );
   // The stack focuses the screen as it opens.
@@ -65,8 +66,20 @@ function scripted(answer: Record<string, unknown> | null) {
 
 describe('the rows of each kind of account', () => {
   it.each([
-    ['a guest', { auto_uuid_user: true, account: null }, ['访客', '未设置手机号'], ['设置手机号 / 密码'], { name: 'SetLoginInfo' }],
-    ['an auto-phone user', { auto_phone_user: true }, ['账号', '13900000007'], ['设置密码'], { name: 'SetLoginInfo', params: { phone: '13900000007' } }],
+    [
+      'a guest',
+      { auto_uuid_user: true, account: null },
+      ['访客', '未设置手机号'],
+      ['设置手机号 / 密码'],
+      { name: 'SetLoginInfo' },
+    ],
+    [
+      'an auto-phone user',
+      { auto_phone_user: true },
+      ['账号', '13900000007'],
+      ['设置密码'],
+      { name: 'SetLoginInfo', params: { phone: '13900000007' } },
+    ],
     ['a full account', {}, ['账号', '13900000007'], ['修改密码'], { name: 'ModifyPassword' }],
   ])('%s', async (_kind, fields, accountRow, rows, opens) => {
     scripted(user(fields));
@@ -75,17 +88,23 @@ describe('the rows of each kind of account', () => {
     for (const text of accountRow) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const offered = ['设置手机号 / 密码', '设置密码', '修改密码'].filter(row => screen.queryByText(row));
+    const offered = ['设置手机号 / 密码', '设置密码', '修改密码'].filter(row =>
+      screen.queryByText(row),
+    );
     expect(offered).toEqual(rows);
     // The account row takes no tap.
     fireEvent.press(screen.getByText(accountRow[0] as string));
     fireEvent.press(screen.getByText(rows[0] as string));
     expect(root.opened()).toMatchObject([opens]);
-    expect(root.last()?.params?.phone).toBe((opens as { params?: { phone?: string } }).params?.phone);
+    expect(root.last()?.params?.phone).toBe(
+      (opens as { params?: { phone?: string } }).params?.phone,
+    );
   });
 
   it('shows both rows for a user with both flags, and a level line without a level', async () => {
-    scripted(user({ auto_uuid_user: true, auto_phone_user: true, level: null, next_level_exp: 100 }));
+    scripted(
+      user({ auto_uuid_user: true, auto_phone_user: true, level: null, next_level_exp: 100 }),
+    );
     open();
     await screen.findByText('LV.1      0/100');
     expect(screen.getByText('设置手机号 / 密码')).toBeOnTheScreen();
@@ -103,10 +122,13 @@ describe('the rows of each kind of account', () => {
 
   it.each([
     ['no user', () => scripted(null)],
-    ['a failed read', () => {
-      startSession({ id: 7, token: 'token-7' });
-      appStore.setClient(scriptedClient(() => ({ errors: [{ message: '服务器错误' }] })).client);
-    }],
+    [
+      'a failed read',
+      () => {
+        startSession({ id: 7, token: 'token-7' });
+        appStore.setClient(scriptedClient(() => ({ errors: [{ message: '服务器错误' }] })).client);
+      },
+    ],
   ])('shows only the empty view with %s', async (_case, arrange) => {
     arrange();
     open();
@@ -121,7 +143,12 @@ describe('against the server', () => {
     const stack = open();
     await screen.findByText('设置手机号 / 密码');
     // What SetLoginInfo does, then the way back.
-    await postGql(server.url, 'mutation { UUIDBind(account: "13922220001", password: "secret-1") { id } }', {}, guest.token);
+    await postGql(
+      server.url,
+      'mutation { UUIDBind(account: "13922220001", password: "secret-1") { id } }',
+      {},
+      guest.token,
+    );
     await act(async () => stack.focus());
     await screen.findByText('修改密码');
     expect(screen.getByText('13922220001')).toBeOnTheScreen();
@@ -132,7 +159,9 @@ describe('against the server', () => {
     await guestSession(server, 'security-device-2');
     jest
       .mocked(WeChat.sendAuthRequest)
-      .mockImplementation(async (_scope, state) => ({ errCode: 0, code: 'wx-security-2:1', state }) as never);
+      .mockImplementation(
+        async (_scope, state) => ({ errCode: 0, code: 'wx-security-2:1', state }) as never,
+      );
     open();
     const row = await screen.findByText('去绑定');
     fireEvent.press(row);
@@ -155,7 +184,9 @@ describe('against the server', () => {
     server.users.linkWechat('wx-taken', testAccounts.chen.id);
     jest
       .mocked(WeChat.sendAuthRequest)
-      .mockImplementation(async (_scope, state) => ({ errCode: 0, code: 'wx-taken:1', state }) as never);
+      .mockImplementation(
+        async (_scope, state) => ({ errCode: 0, code: 'wx-taken:1', state }) as never,
+      );
     open();
     fireEvent.press(await screen.findByText('去绑定'));
     await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));

@@ -1,10 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Iconfont, ItemSeparator, PageContainer, Row } from '../../../components';
 import { useQuery } from '../../../core/api';
-import { navigate } from '../../../core/navigation';
+import { navigate, type ScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
@@ -13,7 +11,7 @@ import { UserPanel } from './UserPanel';
 import { useBindWechat } from './useBindWechat';
 import { useOnReturn } from './useOnReturn';
 
-export type AccountSecurityProps = NativeStackScreenProps<ParamListBase, 'AccountSecurity'>;
+export type AccountSecurityProps = ScreenProps<'AccountSecurity'>;
 
 /** Who the user is and what this kind of account can still set: phone, password, WeChat. */
 export const AccountSecurity = observer(function AccountSecurityView({ navigation }: AccountSecurityProps) {

@@ -10,6 +10,7 @@ import {
   renderWithOverlays,
   settleOverlays,
   startSession,
+  screenProps,
 } from '../../../test';
 import { EditProfile } from '.';
 import { ageOn } from './profileDraft';
@@ -38,9 +39,7 @@ afterEach(() => {
 
 function open(user: object | undefined = USER) {
   const stack = fakeStackNavigation();
-  renderWithOverlays(
-    <EditProfile navigation={stack.navigation as never} route={{ key: 'e', name: 'EditProfile', params: { user } } as never} />,
-  );
+  renderWithOverlays(<EditProfile {...screenProps('EditProfile', { user }, stack.navigation)} />);
   return stack;
 }
 
@@ -50,7 +49,8 @@ const save = async () => {
   fireEvent.press(screen.getByText('保存'));
   await flushPromises();
 };
-const rename = (name: string) => fireEvent.changeText(screen.getByTestId('edit-profile-name'), name);
+const rename = (name: string) =>
+  fireEvent.changeText(screen.getByTestId('edit-profile-name'), name);
 const pickAvatar = async () => {
   fireEvent.press(screen.getByText('点击上传头像'));
   await flushPromises();
@@ -64,7 +64,10 @@ describe('what "保存" sends', () => {
     fireEvent.press(screen.getByText('女'));
     fireEvent.press(screen.getByText('男'));
     await save();
-    expect(jest.mocked(Toast.message).mock.calls).toEqual([['您还没有修改任何信息哦'], ['您还没有修改任何信息哦']]);
+    expect(jest.mocked(Toast.message).mock.calls).toEqual([
+      ['您还没有修改任何信息哦'],
+      ['您还没有修改任何信息哦'],
+    ]);
     expect(sent()).toEqual([]);
   });
 
@@ -85,23 +88,44 @@ describe('what "保存" sends', () => {
       input: { gender: 0, introduction: '', birthday: '', age: 30, work: '港区' },
     });
     request('SetUserInfoMutation')!.respond({
-      setUserInfo: { __typename: 'User', id: 5, name: '张三', gender: 0, work: '港区', profile: { age: 30, birthday: '', introduction: '' } },
+      setUserInfo: {
+        __typename: 'User',
+        id: 5,
+        name: '张三',
+        gender: 0,
+        work: '港区',
+        profile: { age: 30, birthday: '', introduction: '' },
+      },
     });
     await flushPromises();
     expect(sent().slice(1).sort()).toEqual(['UserPostsQuery', 'UserQuery', 'UserQuestionsQuery']);
-    expect(controlled.requests.slice(1).map(entry => entry.variables)).toEqual([{ id: 5 }, { id: 5 }, { id: 5 }]);
+    expect(controlled.requests.slice(1).map(entry => entry.variables)).toEqual([
+      { id: 5 },
+      { id: 5 },
+      { id: 5 },
+    ]);
   });
 
   it('a picked avatar only, and keeps its address with a fresh mark on success', async () => {
     const stack = open();
     await pickAvatar();
     expect(ImagePicker.openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ multiple: false, cropping: true, width: 400, height: 400, includeBase64: true }),
+      expect.objectContaining({
+        multiple: false,
+        cropping: true,
+        width: 400,
+        height: 400,
+        includeBase64: true,
+      }),
     );
     await save();
     expect(sent()).toEqual(['UpdateUserAvatarMutation']);
-    expect(request('UpdateUserAvatarMutation')?.variables).toEqual({ avatar: 'data:image/jpeg;base64,aGVsbG8=' });
-    request('UpdateUserAvatarMutation')!.respond({ updateUserAvatar: { __typename: 'User', id: 5, avatar: 'https://img.example/b.png' } });
+    expect(request('UpdateUserAvatarMutation')?.variables).toEqual({
+      avatar: 'data:image/jpeg;base64,aGVsbG8=',
+    });
+    request('UpdateUserAvatarMutation')!.respond({
+      updateUserAvatar: { __typename: 'User', id: 5, avatar: 'https://img.example/b.png' },
+    });
     await flushPromises();
     expect(userStore.me.avatar).toMatch(/^https:\/\/img\.example\/b\.png\?t=\d+$/);
     expect(stack.navigation.goBack).toHaveBeenCalledTimes(1);
@@ -109,7 +133,9 @@ describe('what "保存" sends', () => {
   });
 
   it('a cancelled pick changes nothing', async () => {
-    jest.mocked(ImagePicker.openPicker).mockRejectedValueOnce(new Error('User cancelled image selection'));
+    jest
+      .mocked(ImagePicker.openPicker)
+      .mockRejectedValueOnce(new Error('User cancelled image selection'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     open();
     await pickAvatar();
@@ -124,7 +150,21 @@ describe('the birthday', () => {
     ['before the birthday', '2026-05-31T12:00:00', 35],
     ['on the birthday', '2026-06-01T12:00:00', 36],
   ])('picked as 1990年6月1日 %s gives the age in whole years', async (_when, today, age) => {
-    jest.useFakeTimers({ now: new Date(today), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    jest.useFakeTimers({
+      now: new Date(today),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
     open({ ...USER, profile: { introduction: '守门', age: null } });
     expect(screen.getByText('请选择日期')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('年龄：'));
@@ -151,27 +191,46 @@ describe('the birthday', () => {
 
 describe('the save always settles', () => {
   it.each([
-    ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), null, ['网络走丢了，请检查网络是否连接', '修改失败']],
-    ['refused', () => {}, (entry: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) => entry.respond(null, [{ message: '昵称已被占用' }]), ['昵称已被占用', '修改失败']],
-    ['failed outright', () => {}, (entry: { fail: (message?: string) => void }) => entry.fail('Network request failed'), ['网络走丢了，请检查网络是否连接', '修改失败']],
-  ] as const)('%s: the screen says so, stays with the edits and may save again', async (_case, arrange, answer, toasts) => {
-    const stack = open();
-    rename('李四');
-    arrange();
-    await save();
-    if (answer) {
-      answer(controlled.pending()[0] as never);
-      await flushPromises();
-    }
-    expect(fails()).toEqual(toasts);
-    expect(stack.navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('edit-profile-name').props.value).toBe('李四');
+    [
+      'offline',
+      () => deviceStore.setNetInfo({ isConnected: false } as never),
+      null,
+      ['网络走丢了，请检查网络是否连接', '修改失败'],
+    ],
+    [
+      'refused',
+      () => {},
+      (entry: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) =>
+        entry.respond(null, [{ message: '昵称已被占用' }]),
+      ['昵称已被占用', '修改失败'],
+    ],
+    [
+      'failed outright',
+      () => {},
+      (entry: { fail: (message?: string) => void }) => entry.fail('Network request failed'),
+      ['网络走丢了，请检查网络是否连接', '修改失败'],
+    ],
+  ] as const)(
+    '%s: the screen says so, stays with the edits and may save again',
+    async (_case, arrange, answer, toasts) => {
+      const stack = open();
+      rename('李四');
+      arrange();
+      await save();
+      if (answer) {
+        answer(controlled.pending()[0] as never);
+        await flushPromises();
+      }
+      expect(fails()).toEqual(toasts);
+      expect(stack.navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('edit-profile-name').props.value).toBe('李四');
 
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-    const before = controlled.requests.length;
-    await save();
-    expect(controlled.requests.length).toBe(before + 1);
-  });
+      deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+      const before = controlled.requests.length;
+      await save();
+      expect(controlled.requests.length).toBe(before + 1);
+    },
+  );
 
   it('a double "保存" sends once, and a second tap waits for every answer', async () => {
     open();
@@ -190,7 +249,9 @@ describe('the save always settles', () => {
     request('UpdateUserNameMutation')!.respond(null, [{ message: '昵称不能超过8个字' }]);
     await flushPromises();
     expect(fails()).toEqual(['昵称不能超过8个字', '修改失败']);
-    request('UpdateUserAvatarMutation')!.respond({ updateUserAvatar: { __typename: 'User', id: 5, avatar: 'https://img.example/c.png' } });
+    request('UpdateUserAvatarMutation')!.respond({
+      updateUserAvatar: { __typename: 'User', id: 5, avatar: 'https://img.example/c.png' },
+    });
     await flushPromises();
     expect(userStore.me.avatar).toBe(USER.avatar);
     expect(stack.navigation.goBack).not.toHaveBeenCalled();
@@ -202,7 +263,9 @@ describe('the save always settles', () => {
     rename('李四');
     await save();
     act(() => screen.unmount());
-    request('UpdateUserNameMutation')!.respond({ updateUserName: { __typename: 'User', id: 5, name: '李四' } });
+    request('UpdateUserNameMutation')!.respond({
+      updateUserName: { __typename: 'User', id: 5, name: '李四' },
+    });
     await flushPromises();
     expect(stack.navigation.goBack).not.toHaveBeenCalled();
   });

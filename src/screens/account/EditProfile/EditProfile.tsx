@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   Avatar,
   CustomTextInput,
@@ -13,12 +11,12 @@ import {
   WheelPicker,
 } from '../../../components';
 import { imagePicker, type PickedImage } from '../../../core/media';
-import { param, readParams } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { ageOn, birthdayParts, changesOf, draftOf, type ProfileDraft, type ProfileUser } from './profileDraft';
 import { useProfileSave } from './useProfileSave';
 
-export type EditProfileProps = NativeStackScreenProps<ParamListBase, 'EditProfile'>;
+export type EditProfileProps = ScreenProps<'EditProfile'>;
 
 const AVATAR_PIXELS = 400;
 const GENDERS = [

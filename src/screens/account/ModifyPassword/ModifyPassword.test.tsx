@@ -1,6 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { eventually, fakeStackNavigation, guestSession, muteFeedback, serveDuringSuite } from '../../../test';
+import {
+  eventually,
+  fakeStackNavigation,
+  guestSession,
+  muteFeedback,
+  screenProps,
+  serveDuringSuite,
+} from '../../../test';
 import { postGql } from '../../../test/gql';
 import { ModifyPassword } from '.';
 
@@ -12,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open() {
   const stack = fakeStackNavigation();
-  render(<ModifyPassword navigation={stack.navigation as never} route={{ key: 'm', name: 'ModifyPassword' } as never} />);
+  render(<ModifyPassword {...screenProps('ModifyPassword', undefined, stack.navigation)} />);
   return stack;
 }
 
@@ -25,7 +32,12 @@ function fill(oldPassword: string, password: string, repeated: string) {
 /** A guest of the test server who has set a phone number and this password. */
 async function accountWithPassword(device: string, phone: string, password: string) {
   const guest = await guestSession(server, device);
-  await postGql(server.url, 'mutation ($a: String!, $p: String!) { UUIDBind(account: $a, password: $p) { id } }', { a: phone, p: password }, guest.token);
+  await postGql(
+    server.url,
+    'mutation ($a: String!, $p: String!) { UUIDBind(account: $a, password: $p) { id } }',
+    { a: phone, p: password },
+    guest.token,
+  );
   server.clearRequests();
   return guest;
 }
@@ -48,13 +60,16 @@ it.each([
 it.each([
   ['a space, with a different repetition', 'new pass', 'other-pass', '请勿输入空格'],
   ['a different repetition', 'new-pass', 'new-pasz', '两次输入的密码不一致'],
-])('a new password with %s is refused before anything is sent', (_case, password, repeated, toast) => {
-  open();
-  fill('old-pass', password, repeated);
-  fireEvent.press(screen.getByText('完成'));
-  expect(jest.mocked(Toast.fail).mock.calls).toEqual([[toast]]);
-  expect(operations()).toEqual([]);
-});
+])(
+  'a new password with %s is refused before anything is sent',
+  (_case, password, repeated, toast) => {
+    open();
+    fill('old-pass', password, repeated);
+    fireEvent.press(screen.getByText('完成'));
+    expect(jest.mocked(Toast.fail).mock.calls).toEqual([[toast]]);
+    expect(operations()).toEqual([]);
+  },
+);
 
 it('changes the password, keeps the session and goes back; a full-width space is no space', async () => {
   const account = await accountWithPassword('modify-device-1', '13944440001', 'old-pass-1');
@@ -65,11 +80,20 @@ it('changes the password, keeps the session and goes back; a full-width space is
   await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
   expect(Toast.success).toHaveBeenCalledWith('新密码设置成功');
   expect(operations()).toEqual(['UpdateUserPassWordMutation']);
-  const signIn = await postGql(server.url, 'mutation ($input: SignIn!) { signIn(input: $input) { id } }', {
-    input: { account: '13944440001', password: 'new\u3000pass' },
-  });
+  const signIn = await postGql(
+    server.url,
+    'mutation ($input: SignIn!) { signIn(input: $input) { id } }',
+    {
+      input: { account: '13944440001', password: 'new\u3000pass' },
+    },
+  );
   expect(signIn.data?.signIn).toEqual({ id: account.id });
-  const stillSignedIn = await postGql(server.url, 'query ($id: Int!) { user(id: $id) { account } }', { id: account.id }, account.token);
+  const stillSignedIn = await postGql(
+    server.url,
+    'query ($id: Int!) { user(id: $id) { account } }',
+    { id: account.id },
+    account.token,
+  );
   expect(stillSignedIn.data?.user).toEqual({ account: '13944440001' });
 });
 

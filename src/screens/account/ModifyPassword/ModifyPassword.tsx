@@ -1,19 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
-import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
+import { usePasswordChange } from './usePasswordChange';
+import type { ScreenProps } from '../../../core/navigation';
 
-export type ModifyPasswordProps = NativeStackScreenProps<ParamListBase, 'ModifyPassword'>;
+export type ModifyPasswordProps = ScreenProps<'ModifyPassword'>;
 
 const MIN_LENGTH = 6;
 
 /** The first rule the new password breaks, or null when it may be sent. */
-export function newPasswordProblem(password: string, repeated: string): string | null {
+function newPasswordProblem(password: string, repeated: string): string | null {
   if (password.includes(' ')) {
     return '请勿输入空格';
   }
@@ -28,7 +25,7 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const attempt = useSingleFlight();
+  const changePassword = usePasswordChange();
   const ready = oldPassword.length > 0 && password.length >= MIN_LENGTH && repeated.length >= MIN_LENGTH;
 
   const submit = () => {
@@ -37,18 +34,7 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
       Toast.fail(problem);
       return;
     }
-    attempt(settle =>
-      mutateMiddleware({
-        mutation: GQL.UpdateUserPassWordMutation,
-        variables: { old_password: oldPassword, new_password: password },
-        showLoading: true,
-        onCompleted: () => {
-          Toast.success('新密码设置成功');
-          navigation.goBack();
-        },
-        onSettled: settle,
-      }),
-    );
+    changePassword(oldPassword, password, () => navigation.goBack());
   };
 
   return (

@@ -11,6 +11,7 @@ import {
   muteFeedback,
   serveDuringSuite,
   testAccounts,
+  screenProps,
 } from '../../../test';
 import { SetLoginInfo } from '.';
 
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(params?: object) {
   const stack = fakeStackNavigation();
-  render(<SetLoginInfo navigation={stack.navigation as never} route={{ key: 's', name: 'SetLoginInfo', params } as never} />);
+  render(<SetLoginInfo {...screenProps('SetLoginInfo', params, stack.navigation)} />);
   return stack;
 }
 
@@ -55,7 +56,10 @@ describe('the form', () => {
   it("for an auto-phone user: the account's own number, fixed", () => {
     open({ phone: '13933330002' });
     expect(screen.getByText('设置密码后,你可以使用该手机号+密码登录')).toBeOnTheScreen();
-    expect(screen.getByTestId('set-login-phone').props).toMatchObject({ value: '13933330002', editable: false });
+    expect(screen.getByTestId('set-login-phone').props).toMatchObject({
+      value: '13933330002',
+      editable: false,
+    });
   });
 
   it('takes no number from a link', () => {
@@ -64,7 +68,10 @@ describe('the form', () => {
     expect(route).toMatchObject({ name: 'SetLoginInfo' });
     expect(route?.params).toBeUndefined();
     open(route?.params);
-    expect(screen.getByTestId('set-login-phone').props).toMatchObject({ value: '', editable: true });
+    expect(screen.getByTestId('set-login-phone').props).toMatchObject({
+      value: '',
+      editable: true,
+    });
   });
 });
 
@@ -78,7 +85,10 @@ describe('"完成"', () => {
     await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(Toast.success).toHaveBeenCalledWith('设置成功');
     expect(operations()).toEqual(['UUIDBindMutation']);
-    expect(server.users.byId(guest.id)).toMatchObject({ account: '13933330003', auto_uuid_user: false });
+    expect(server.users.byId(guest.id)).toMatchObject({
+      account: '13933330003',
+      auto_uuid_user: false,
+    });
     for (const secret of ['secret-pass-3', guest.token]) {
       expect(logged()).not.toContain(secret);
     }

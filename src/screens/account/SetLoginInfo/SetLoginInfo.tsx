@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
-import { param, readParams } from '../../../core/navigation';
-import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
+import { useLoginInfoBinding } from './useLoginInfoBinding';
 
-export type SetLoginInfoProps = NativeStackScreenProps<ParamListBase, 'SetLoginInfo'>;
+export type SetLoginInfoProps = ScreenProps<'SetLoginInfo'>;
 
 /**
  * Binds a phone number and a password to a silently registered account. `phone` (an auto-phone
@@ -21,21 +17,8 @@ export function SetLoginInfo({ navigation, route }: SetLoginInfoProps) {
   const [lockedPhone] = useState(givenPhone || null);
   const [phone, setPhone] = useState(lockedPhone ?? '');
   const [password, setPassword] = useState('');
-  const attempt = useSingleFlight();
-
-  const submit = () =>
-    attempt(settle =>
-      mutateMiddleware({
-        mutation: GQL.UUIDBindMutation,
-        variables: { account: phone, password },
-        showLoading: true,
-        onCompleted: () => {
-          Toast.success('设置成功');
-          navigation.goBack();
-        },
-        onSettled: settle,
-      }),
-    );
+  const bind = useLoginInfoBinding();
+  const submit = () => bind(phone, password, () => navigation.goBack());
 
   return (
     <PageContainer title="设置登录信息" white>

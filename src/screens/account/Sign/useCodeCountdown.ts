@@ -9,20 +9,25 @@ export interface CodeCountdownOptions {
   initialLabel?: string;
   /** Starts counting when the screen opens. */
   startAtOpening?: boolean;
+  /** The seconds of the count that starts at opening. */
+  openingSeconds?: number;
 }
 
 export interface CodeCountdown {
   label: string;
   /** True once the countdown has ended: a new code may be asked for. */
   canResend: boolean;
-  /** (Re)starts the one countdown from 60; `showAtOnce` sets the full label without waiting a tick. */
-  start: (showAtOnce?: boolean) => void;
+  /** (Re)starts the one countdown, from 60 unless told; `showAtOnce` sets the full label without waiting a tick. */
+  start: (showAtOnce?: boolean, seconds?: number) => void;
+  /** Ends the countdown at once: a new code may be asked for. */
+  reset: () => void;
 }
 
 /** The verification-code countdown of a screen: one at a time, ended when the screen closes. */
 export function useCodeCountdown({
   initialLabel = secondsLabel(COUNTDOWN_SECONDS),
   startAtOpening = false,
+  openingSeconds = COUNTDOWN_SECONDS,
 }: CodeCountdownOptions = {}): CodeCountdown {
   const [label, setLabel] = useState(initialLabel);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -37,12 +42,12 @@ export function useCodeCountdown({
   }, []);
 
   const start = useCallback(
-    (showAtOnce = false) => {
+    (showAtOnce = false, seconds = COUNTDOWN_SECONDS) => {
       stop();
       if (ended.current) {
         return;
       }
-      let left = COUNTDOWN_SECONDS;
+      let left = seconds;
       if (showAtOnce) {
         setLabel(secondsLabel(left));
       }
@@ -59,11 +64,16 @@ export function useCodeCountdown({
     [stop],
   );
 
-  const startsAtOpening = useRef(startAtOpening);
+  const reset = useCallback(() => {
+    stop();
+    setLabel(RESEND_TEXT);
+  }, [stop]);
+
+  const opening = useRef({ startAtOpening, openingSeconds });
   useEffect(() => {
     ended.current = false;
-    if (startsAtOpening.current) {
-      start();
+    if (opening.current.startAtOpening) {
+      start(false, opening.current.openingSeconds);
     }
     return () => {
       ended.current = true;
@@ -71,5 +81,5 @@ export function useCodeCountdown({
     };
   }, [start, stop]);
 
-  return { label, canResend: label === RESEND_TEXT, start };
+  return { label, canResend: label === RESEND_TEXT, start, reset };
 }

@@ -188,6 +188,23 @@ describe('Answer', () => {
     expect(batchReads()).toBe(1);
   });
 
+  it('opens the share sheet from the menu while ads are on, and the question comments from the footer', async () => {
+    renderAnswer();
+    const question = await shownQuestion();
+    fireEvent.press(screen.getByTestId('answer-menu'));
+    expect(await screen.findByTestId('share-sheet')).toBeTruthy();
+    expect(screen.queryByText('不感兴趣')).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+
+    fireEvent.press(screen.getByText(/^评论/));
+    expect(await screen.findByTestId('comment-sheet')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requests('/gql').find(seen => seen.operationName === 'CommentsQuery')).toBeDefined(),
+    );
+    const count = server.comments.all().filter(each => each.target_id === question.id).length;
+    expect(await screen.findByText(`${count} 条评论`)).toBeTruthy();
+  });
+
   it('opens the report sheet from the menu', async () => {
     adStore.disableAd = true;
     renderAnswer();

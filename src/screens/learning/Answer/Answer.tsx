@@ -8,6 +8,7 @@ import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
+import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
 import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -48,6 +49,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const reading = useRef(false);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const commentSheet = useRef<CommentOverlayHandle>(null);
 
   // These read and write only refs, state setters and values fixed at opening, so the copy of
   // any drawing does the same.
@@ -107,6 +109,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   }, []);
 
   useEventListener(events, 'nextQuestion', advance);
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
@@ -134,6 +137,10 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const current = outcome.shown?.question;
   const showOptions = useCallback(() => {
     if (!current) {
+      return;
+    }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: current });
       return;
     }
     const report = () =>
@@ -183,6 +190,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
           <View style={styles.content}>{content}</View>
         </View>
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={current} type="questions" />
     </QuestionEventsProvider>
   );
 });

@@ -77,6 +77,17 @@ describe('the question detail', () => {
     );
   });
 
+  it('offers a visitor the share sheet while ads are on, and opens the comments from 评论', async () => {
+    adStore.disableAd = false;
+    open(guest, { question: { id: 2 } });
+    fireEvent.press(await screen.findByTestId('question-menu'));
+    expect(await screen.findByTestId('share-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByText('评论3'));
+    expect(await screen.findByText('3 条评论')).toBeTruthy();
+    expect(await screen.findByText(server.comments.all().find(each => each.target_id === 2)!.content, { exact: false })).toBeTruthy();
+  });
+
   it('lets the author withdraw a question in review at once, then goes back', async () => {
     open(li, { question: { id: 13 } });
     fireEvent.press(await screen.findByTestId('question-menu'));

@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { mutateMiddleware, useQuery } from '../../../core/api';
-import { createQuestionEvents, QuestionEventsProvider } from '../../../core/events';
+import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { appStore, userStore } from '../../../core/stores';
+import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
+import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
 export type QuestionDetailProps = ScreenProps<'Question'>;
@@ -35,6 +36,9 @@ export function questionIdOf(params: unknown): number | undefined {
 export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
   const [id] = useState(() => questionIdOf(route.params));
   const [events] = useState(createQuestionEvents);
+  const commentSheet = useRef<CommentOverlayHandle>(null);
+  // Registered at opening, before the question arrives; the sheet stays closed until a tap.
+  useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
   const { data, error, loading, refetch } = useQuery(GQL.QuestionQuery, {
     variables: { id: id ?? 0 },
     skip: id === undefined,
@@ -99,6 +103,10 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
       PullChooser.show(actions.map((action): Choice => ({ title: ENTRY_TITLE[action], onPress: () => run(action) })));
       return;
     }
+    if (!adStore.disableAd) {
+      ShareOverlay.show({ navigation, type: 'question', shareData: question });
+      return;
+    }
     PullChooser.show([
       {
         title: '举报',
@@ -129,6 +137,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
           <StatusView.EmptyView title="题目不存在或已下架" />
         )}
       </PageContainer>
+      <CommentOverlay ref={commentSheet} information={question} type="questions" />
     </QuestionEventsProvider>
   );
 });

@@ -1,0 +1,93 @@
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
+import alipayIcon from '../../../assets/images/ic_share_alipay.png';
+import { FormHeading, FormInput, formPage } from '../SetLoginInfo';
+import { formStyles } from '../Sign';
+import { usePaymentInfo } from './usePaymentInfo';
+import type { ScreenProps } from '../../../core/navigation';
+
+export type AliPayInfoSettingProps = ScreenProps<'AliPayInfoSetting'>;
+
+/** Binds Alipay through its own authorisation: the legal name is saved first, then the code bound. */
+export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
+  const [realName, setRealName] = useState('');
+  const [authCode, setAuthCode] = useState('');
+  // From the tap until the code is bound or refused: further taps do nothing.
+  const busy = useRef(false);
+  const savePaymentInfo = usePaymentInfo();
+  const ready = realName !== '' && authCode !== '';
+
+  const authorise = () => getAlipayAuthCode({ callback: setAuthCode });
+
+  const save = () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    const code = authCode;
+    let saved = false;
+    savePaymentInfo(
+      { real_name: realName },
+      {
+        onSaved: () => {
+          saved = true;
+          // A refused code is used up: the next try needs a fresh authorisation.
+          bindAlipay({ authCode: code, onFaild: () => setAuthCode('') }).finally(() => {
+            busy.current = false;
+          });
+        },
+        onSettled: () => {
+          if (!saved) {
+            busy.current = false;
+          }
+        },
+      },
+    );
+  };
+
+  return (
+    <PageContainer white navBarStyle={styles.bar}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
+        <FormHeading title="支付宝绑定" tip="提现到支付宝需要完善真实姓名" />
+        <FormInput placeholder="请输入支付宝真实姓名" value={realName} onChangeText={setRealName} testID="alipay-real-name" />
+        <TouchFeedback disabled={authCode !== ''} onPress={authorise} style={styles.authRow}>
+          <View style={styles.authLeft}>
+            <Image source={alipayIcon} style={styles.icon} />
+            <Text style={styles.authTitle}>支付宝授权</Text>
+          </View>
+          <View style={styles.authLeft}>
+            <Text style={styles.authState}>{authCode ? '已授权' : '去授权'}</Text>
+            <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+          </View>
+        </TouchFeedback>
+        <TouchFeedback
+          disabled={!ready}
+          onPress={save}
+          style={[formStyles.button, ready ? null : styles.greyButton]}
+          activeOpacity={0.8}>
+          <Text style={formStyles.buttonText}>安全保存</Text>
+        </TouchFeedback>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  authRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: PxFit(52),
+    marginTop: PxFit(12),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Theme.tintGray,
+  },
+  authLeft: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: PxFit(24), height: PxFit(24), marginRight: PxFit(10) },
+  authTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
+  authState: { fontSize: Font(14), color: Theme.grey, marginRight: PxFit(4) },
+  greyButton: { backgroundColor: Theme.grey },
+});

@@ -1,0 +1,4 @@
+export { AliPayInfoSetting } from './AliPayInfoSetting';
+export type { AliPayInfoSettingProps } from './AliPayInfoSetting';
+export { usePaymentInfo } from './usePaymentInfo';
+export type { PaymentInfoHandlers } from './usePaymentInfo';

@@ -1,0 +1,2 @@
+export { BindAlipayVerification } from './BindAlipayVerification';
+export type { BindAlipayVerificationProps } from './BindAlipayVerification';

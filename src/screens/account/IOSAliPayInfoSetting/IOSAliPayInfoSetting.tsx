@@ -1,0 +1,56 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { PageContainer, TouchFeedback } from '../../../components';
+import { useQueryMiddleware } from '../../../core/api';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { observer } from 'mobx-react-lite';
+import { userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
+import { useInfoChangeCode } from './useInfoChangeCode';
+
+export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
+
+const NO_ACCOUNT = '账号获取失败，请重新登录';
+
+/** Before the Alipay data may change, a code goes to the account to prove it is the user's. */
+export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_props: IOSAliPayInfoSettingProps) {
+  const { data } = useQueryMiddleware({ query: GQL.UserAccountInfoQuery, variables: { id: Number(userStore.me.id) } });
+  const requestCode = useInfoChangeCode({ showLoading: false });
+  const account = data?.user?.account ?? '';
+
+  const send = () => {
+    if (!account) {
+      Toast.fail(NO_ACCOUNT);
+      return;
+    }
+    requestCode(account, { onSent: () => navigate('BindAlipayVerification') });
+  };
+
+  const wrongAccount = () => {
+    if (data?.user?.verified_at) {
+      Toast.message('已经修改或绑定了哦');
+      return;
+    }
+    // No screen serves this route yet: the tap changes nothing.
+    Helper.middlewareNavigate('ModifyAccount');
+  };
+
+  return (
+    <PageContainer title="账户绑定" white>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
+        <FormHeading title="验证账号" tip="绑定支付宝信息需要验证账号的安全性" />
+        <FormInput editable={false} placeholder={account ? `验证码将发送至账号 ${account}` : NO_ACCOUNT} />
+        <SubmitButton title="确认发送验证码" onPress={send} />
+        <TouchFeedback onPress={wrongAccount} style={styles.wrongAccount}>
+          <Text style={styles.wrongAccountText}>账号有误?</Text>
+        </TouchFeedback>
+      </ScrollView>
+    </PageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrongAccount: { alignSelf: 'center', marginTop: PxFit(16), padding: PxFit(6) },
+  wrongAccountText: { fontSize: Font(13), color: Theme.grey },
+});

@@ -1,0 +1,168 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Iconfont, Like, SafeText, TouchFeedback } from '../../../../components';
+import { useQuery } from '../../../../core/api';
+import { GQL } from '../../../../operations';
+import { FIRST_REPLIES, joinPages } from './commentCache';
+import { CommentReplyItem } from './CommentReplyItem';
+import { useCommentMenu } from './useCommentMenu';
+import type { CommentHost, CommentRecord } from './types';
+import acceptedBadge from '../../../../assets/images/ic_accept_answer.png';
+import firstMedal from '../../../../assets/images/ic_comment_first.png';
+import secondMedal from '../../../../assets/images/ic_comment_second.png';
+import thirdMedal from '../../../../assets/images/ic_comment_third.png';
+
+/** Replies per page once a row is expanded. */
+export const REPLIES_PAGE = 10;
+
+const MEDALS = [firstMedal, secondMedal, thirdMedal];
+
+export interface CommentItemProps extends CommentHost {
+  comment: CommentRecord;
+  /** The row's place in its list, from 0. */
+  index: number;
+}
+
+/** What the row under the replies says, or null when every reply is shown. */
+export function moreRepliesText({
+  loading,
+  total,
+  shown,
+  pageSize,
+}: {
+  loading: boolean;
+  total: number;
+  shown: number;
+  pageSize: number;
+}): string | null {
+  if (loading) {
+    return '加载中';
+  }
+  if (total <= shown) {
+    return null;
+  }
+  return pageSize === FIRST_REPLIES ? `展开${total - 1}条回复` : '展开更多回复';
+}
+
+function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost }) {
+  const [pageSize, setPageSize] = useState(FIRST_REPLIES);
+  const [fetching, setFetching] = useState(false);
+  const { data, previousData, loading, error, fetchMore } = useQuery(GQL.RepliesCommentQuery, {
+    variables: { id: comment.id, first: pageSize },
+    fetchPolicy: 'network-only',
+  });
+  // While the first ten load, the one shown so far stays.
+  const answer = (data ?? previousData)?.comment;
+  const replies = answer?.replies?.data ?? [];
+  if (error || replies.length === 0) {
+    return null;
+  }
+  const total = Number(answer?.comments_count) || 0;
+  const text = moreRepliesText({ loading: loading || fetching, total, shown: replies.length, pageSize });
+
+  const more = () => {
+    if (total <= replies.length || fetching) {
+      return;
+    }
+    if (pageSize === FIRST_REPLIES) {
+      setPageSize(REPLIES_PAGE);
+      return;
+    }
+    const info = answer?.replies?.paginatorInfo;
+    if (!info?.hasMorePages) {
+      return;
+    }
+    setFetching(true);
+    fetchMore({
+      variables: { page: info.currentPage + 1 },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const earlier = previous.comment;
+        const later = fetchMoreResult.comment;
+        if (!earlier?.replies || !later?.replies) {
+          return previous;
+        }
+        return {
+          comment: {
+            ...earlier,
+            comments_count: later.comments_count,
+            replies: { ...later.replies, data: joinPages(earlier.replies.data, later.replies.data) },
+          },
+        };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => setFetching(false));
+  };
+
+  return (
+    <View style={styles.replies}>
+      {replies.map(reply => (
+        <CommentReplyItem
+          key={reply.id}
+          {...host}
+          comment={reply}
+          id={Number(host.information.id)}
+          parent_comment_id={comment.id}
+        />
+      ))}
+      {text === null ? null : (
+        <TouchFeedback style={styles.more} onPress={more}>
+          {text === '加载中' ? <ActivityIndicator size="small" color={Theme.grey} style={styles.spinner} /> : null}
+          <Text style={styles.moreText}>{text}</Text>
+          {text === '加载中' ? null : <Iconfont name="down" size={PxFit(10)} color={Theme.confirmColor} />}
+        </TouchFeedback>
+      )}
+    </View>
+  );
+}
+
+/** One top-level comment with the first of its replies; a tap opens its sheet of actions. */
+export function CommentItem({ comment, index, ...host }: CommentItemProps) {
+  const openMenu = useCommentMenu(comment, host);
+  const openUser = () => Helper.middlewareNavigate('User', { user: comment.user ?? {} });
+  const medal = comment.accepted === 2 ? MEDALS[index] : undefined;
+
+  return (
+    <TouchFeedback style={styles.row} activeOpacity={0.8} onPress={openMenu}>
+      {comment.accepted === 1 ? <Image source={acceptedBadge} style={styles.badge} testID="accepted-badge" /> : null}
+      <View style={styles.head}>
+        <TouchFeedback onPress={openUser}>
+          <Avatar source={comment.user?.avatar} size={PxFit(34)} />
+        </TouchFeedback>
+        <View style={styles.nameBox}>
+          <SafeText style={styles.name} numberOfLines={1}>
+            {comment.user?.name}
+          </SafeText>
+          {medal ? <Image source={medal} style={styles.medal} testID="comment-medal" /> : null}
+        </View>
+        <Like media={comment} type="icon" likable_type="comments" iconSize={PxFit(16)} textStyle={styles.likes} />
+      </View>
+      <View style={styles.body}>
+        {comment.content ? (
+          <Text style={styles.content}>
+            {comment.content}
+            <Text style={styles.time}>{` ${comment.time_ago ?? ''}`}</Text>
+          </Text>
+        ) : null}
+        <Replies comment={comment} host={host} />
+      </View>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: Theme.itemSpace, paddingVertical: PxFit(12), backgroundColor: '#fff' },
+  badge: { position: 'absolute', top: 0, left: 0, width: 28, height: 28 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: PxFit(10) },
+  name: { fontSize: Font(14), color: Theme.subTextColor, flexShrink: 1 },
+  medal: { width: PxFit(18), height: PxFit(18), marginLeft: PxFit(6) },
+  likes: { fontSize: Font(12), marginLeft: 3 },
+  body: { marginLeft: PxFit(44) },
+  content: { marginTop: PxFit(6), fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  time: { fontSize: Font(11), color: Theme.grey },
+  replies: { marginTop: PxFit(8), paddingHorizontal: PxFit(10), backgroundColor: Theme.groundColour, borderRadius: 4 },
+  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(8) },
+  moreText: { fontSize: Font(13), color: Theme.confirmColor, marginRight: 4 },
+  spinner: { marginRight: 4 },
+});

@@ -1,0 +1,278 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '../../../../base/platform';
+import type { ApolloCache } from '@apollo/client';
+import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
+import { trackEvent } from '../../../../core/analytics';
+import { useApolloClient, useQuery } from '../../../../core/api';
+import { overlayAnimationsOn } from '../../../../core/overlay';
+import { GQL, type CommentTableEnum } from '../../../../operations';
+import { CommentInputModal } from './CommentInputModal';
+import { CommentItem } from './CommentItem';
+import { joinPages } from './commentCache';
+import {
+  commentListVariables,
+  isOpenRewardQuestion,
+  itemIdOf,
+  type CommentHost,
+  type CommentInformation,
+  type CommentRecord,
+  type ReplyTarget,
+} from './types';
+
+/** The sheet's slide in and out. */
+export const SLIDE_MS = 200;
+
+/** What a host drives its sheet with. */
+export interface CommentOverlayHandle {
+  slideUp: () => void;
+  slideDown: () => void;
+}
+
+export interface CommentOverlayProps {
+  /** The post, question or article whose comments are shown; nothing is drawn without its `id`. */
+  information: CommentInformation | null | undefined;
+  type: CommentTableEnum;
+}
+
+/** "12 条评论", or "评论" alone while there are none. */
+export function commentHeader(count: number | null | undefined): string {
+  const value = Number(count) || 0;
+  return value > 0 ? `${value} 条评论` : '评论';
+}
+
+/** The one count the rest of the app shows for the item grows through the cache. */
+function countOneMore(cache: ApolloCache, information: CommentInformation): void {
+  const id = information.__typename ? cache.identify({ __typename: information.__typename, id: information.id as number }) : undefined;
+  if (id) {
+    cache.modify({ id, fields: { count_comments: (count: unknown) => (Number(count) || 0) + 1 } });
+  }
+}
+
+interface ListProps {
+  itemId: number;
+  type: CommentTableEnum;
+  host: CommentHost;
+  listRef: React.RefObject<FlatList<CommentRecord> | null>;
+  children: (list: React.ReactNode) => React.ReactNode;
+}
+
+/**
+ * The read of one item's comments, made anew for every opening and every item, so each reads the
+ * first page from the server. While the read has failed, nothing is drawn.
+ */
+function CommentList({ itemId, type, host, listRef, children }: ListProps) {
+  const { data, error, fetchMore } = useQuery(GQL.CommentsQuery, {
+    variables: commentListVariables(type, itemId),
+    fetchPolicy: 'network-only',
+  });
+  const fetching = useRef(false);
+  if (error) {
+    return null;
+  }
+  const comments = data?.comments;
+  const info = comments?.paginatorInfo;
+  const hasMore = info?.hasMorePages === true;
+
+  const more = () => {
+    // One page at a time, so the pages join in their order.
+    if (!info || !hasMore || fetching.current) {
+      return;
+    }
+    fetching.current = true;
+    fetchMore({
+      variables: { page: info.currentPage + 1 },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const earlier = previous.comments;
+        const later = fetchMoreResult.comments;
+        if (!earlier || !later) {
+          return previous;
+        }
+        return { comments: { ...later, data: joinPages(earlier.data, later.data) } };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        fetching.current = false;
+      });
+  };
+
+  let body: React.ReactNode;
+  if (!comments) {
+    body = (
+      <View style={styles.skeleton}>
+        <Placeholder type="comment" quantity={5} />
+      </View>
+    );
+  } else if (comments.data.length === 0) {
+    body = <StatusView.EmptyView />;
+  } else {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={comments.data}
+        keyExtractor={item => String(item.id)}
+        renderItem={({ item, index }) => <CommentItem comment={item} index={index} {...host} />}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<ListFooter finished={!hasMore} />}
+        onEndReached={more}
+        onEndReachedThreshold={0.3}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="comment-list"
+      />
+    );
+  }
+  return <>{children(body)}</>;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * The comment sheet: slides up over its host with the comments of one item and a bar for a new
+ * comment or a reply. The host keeps one for its life and drives it through the handle.
+ */
+export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayProps>(function CommentSheet(
+  { information, type },
+  ref,
+) {
+  const client = useApolloClient();
+  const [shown, setShown] = useState(false);
+  const [inputOpen, setInputOpen] = useState(false);
+  const [target, setTarget] = useState<ReplyTarget>({});
+  const slide = useRef(new Animated.Value(0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const listRef = useRef<FlatList<CommentRecord>>(null);
+
+  const itemId = itemIdOf(information);
+  // Held here: the item may be a record of the cache, which nobody writes into.
+  const [count, setCount] = useState(() => Number(information?.count_comments) || 0);
+  useEffect(() => {
+    setCount(Number(information?.count_comments) || 0);
+  }, [itemId, information?.count_comments]);
+
+  const animate = useCallback(
+    (toValue: number, then?: () => void) => {
+      running.current?.stop();
+      if (!overlayAnimationsOn()) {
+        slide.setValue(toValue);
+        then?.();
+        return;
+      }
+      running.current = Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: nativeDriver() });
+      running.current.start(({ finished }) => finished && then?.());
+    },
+    [slide],
+  );
+
+  const slideUp = useCallback(() => {
+    trackEvent('评论', '展开');
+    setShown(true);
+    animate(1);
+  }, [animate]);
+
+  const slideDown = useCallback(() => {
+    animate(0, () => setShown(false));
+  }, [animate]);
+
+  useImperativeHandle(ref, () => ({ slideUp, slideDown }), [slideUp, slideDown]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const showCommentModal = useCallback(() => setInputOpen(true), []);
+  const replyComment = useCallback<CommentHost['replyComment']>((comment, parentCommentId) => {
+    setTarget({
+      reply: `回复 @${comment.user?.name ?? ''}：`,
+      comment_id: comment.id,
+      parent_comment_id: parentCommentId,
+    });
+  }, []);
+  const switchReplyType = useCallback(() => setTarget({}), []);
+  const onCommented = () => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setCount(value => value + 1);
+    if (information) {
+      countOneMore(client.cache, information);
+    }
+  };
+
+  if (!shown || itemId === undefined || !information) {
+    return null;
+  }
+  const host: CommentHost = { information, type, showCommentModal, replyComment };
+  const height = (Device.HEIGHT * 2) / 3;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <CommentList key={`${type}:${itemId}`} itemId={itemId} type={type} host={host} listRef={listRef}>
+      {body => (
+        <View style={StyleSheet.absoluteFill} testID="comment-sheet">
+          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
+          <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{commentHeader(count)}</Text>
+              <TouchFeedback style={styles.close} onPress={slideDown}>
+                <Iconfont name="guanbi1" size={PxFit(16)} color={Theme.defaultTextColor} testID="comment-close" />
+              </TouchFeedback>
+            </View>
+            <View style={styles.body}>{body}</View>
+            {inputOpen ? null : (
+              <TouchFeedback style={styles.prompt} onPress={showCommentModal}>
+                <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
+                <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
+              </TouchFeedback>
+            )}
+          </Animated.View>
+          <CommentInputModal
+            visible={inputOpen}
+            hideModal={() => setInputOpen(false)}
+            id={itemId}
+            type={type}
+            count_comments={count}
+            reply={target.reply}
+            comment_id={target.comment_id}
+            parent_comment_id={target.parent_comment_id}
+            switchReplyType={switchReplyType}
+            onCommented={onCommented}
+          />
+        </View>
+      )}
+    </CommentList>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: PxFit(12),
+    borderTopRightRadius: PxFit(12),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+    overflow: 'hidden',
+  },
+  header: { height: PxFit(48), alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.borderColor },
+  title: { fontSize: Font(15), color: Theme.defaultTextColor, fontWeight: '500' },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: Theme.itemSpace, justifyContent: 'center' },
+  body: { flex: 1 },
+  skeleton: { paddingHorizontal: Theme.itemSpace },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: PxFit(59), backgroundColor: Theme.borderColor },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: PxFit(50) + Device.HOME_INDICATOR_HEIGHT,
+    paddingBottom: Device.HOME_INDICATOR_HEIGHT,
+    paddingHorizontal: Theme.itemSpace,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.borderColor,
+  },
+  promptText: { marginLeft: PxFit(8), fontSize: Font(14), color: Theme.grey },
+});

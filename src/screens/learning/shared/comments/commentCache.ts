@@ -1,0 +1,130 @@
+import type { ApolloCache } from '@apollo/client';
+import type { Me } from '../../../../core/stores';
+import { GQL, type CommentTableEnum } from '../../../../operations';
+import { commentListVariables } from './types';
+
+/** The first replies read of a comment row, before it is expanded. */
+export const FIRST_REPLIES = 1;
+
+interface Identified {
+  id: number;
+}
+
+/** Earlier items first; an item that a later page repeats (the list shifted) is kept once. */
+export function joinPages<T extends Identified>(earlier: readonly T[], later: readonly T[]): T[] {
+  const seen = new Set(earlier.map(item => item.id));
+  return [...earlier, ...later.filter(item => !seen.has(item.id))];
+}
+
+/**
+ * The author of a temporary comment: only what the lists show of a user, never the signed-in
+ * record itself (it carries the token).
+ */
+export function authorOf(me: Me) {
+  const level = me.level && typeof me.level === 'object' ? (me.level as { id?: unknown; level?: unknown }) : null;
+  return {
+    __typename: 'User' as const,
+    id: Number(me.id),
+    name: typeof me.name === 'string' ? me.name : null,
+    avatar: typeof me.avatar === 'string' ? me.avatar : null,
+    is_admin: me.is_admin === true,
+    level: level ? { __typename: 'Level' as const, id: Number(level.id), level: level.level == null ? null : Number(level.level) } : null,
+    gender: typeof me.gender === 'number' ? me.gender : null,
+  };
+}
+
+/** The answer shown for a comment until the server's arrives: the text as typed. */
+function temporary(me: Me, content: string) {
+  return {
+    __typename: 'Comment' as const,
+    id: -1,
+    content,
+    user: authorOf(me),
+    liked: false,
+    time_ago: '刚刚',
+    count_likes: 0,
+  };
+}
+
+export function optimisticComment(me: Me, content: string) {
+  return { ...temporary(me, content), comments_count: 0, accepted: 0 };
+}
+
+export function optimisticReply(me: Me, content: string) {
+  return { ...temporary(me, content), reply: null };
+}
+
+/**
+ * Puts a new top-level comment first in the host's cached list. The page info stays the
+ * server's, so the pages not loaded yet stay reachable. Nothing cached: nothing to update.
+ */
+export function addTopLevelComment(
+  cache: ApolloCache,
+  target: { type: CommentTableEnum; id: number },
+  comment: Identified,
+): void {
+  const variables = commentListVariables(target.type, target.id);
+  const cached = cache.readQuery({ query: GQL.CommentsQuery, variables });
+  if (!cached?.comments) {
+    return;
+  }
+  const { comments } = cached;
+  cache.writeQuery({
+    query: GQL.CommentsQuery,
+    variables,
+    data: {
+      comments: {
+        ...comments,
+        data: [comment as (typeof comments.data)[number], ...comments.data.filter(each => each.id !== comment.id)],
+      },
+    },
+  });
+}
+
+/**
+ * Puts a new reply first under its top-level comment, as that row reads it before it is
+ * expanded, and counts it in every view of that comment.
+ */
+export function addReply(cache: ApolloCache, parentId: number, reply: Identified): void {
+  const variables = { id: parentId, first: FIRST_REPLIES };
+  const cached = cache.readQuery({ query: GQL.RepliesCommentQuery, variables });
+  const comment = cached?.comment;
+  if (!comment?.replies) {
+    // The row's replies were never read: its count still grows.
+    const id = cache.identify({ __typename: 'Comment', id: parentId });
+    if (id) {
+      cache.modify({ id, fields: { comments_count: (count: unknown) => (Number(count) || 0) + 1 } });
+    }
+    return;
+  }
+  const { replies } = comment;
+  cache.writeQuery({
+    query: GQL.RepliesCommentQuery,
+    variables,
+    data: {
+      comment: {
+        ...comment,
+        comments_count: (Number(comment.comments_count) || 0) + 1,
+        replies: {
+          ...replies,
+          data: [reply as (typeof replies.data)[number], ...replies.data.filter(each => each.id !== reply.id)],
+        },
+      },
+    },
+  });
+}
+
+/** A deleted comment leaves every list that holds it; its top-level comment counts one reply less. */
+export function removeComment(cache: ApolloCache, id: number, parentId?: number): void {
+  if (parentId !== undefined) {
+    const parent = cache.identify({ __typename: 'Comment', id: parentId });
+    if (parent) {
+      cache.modify({ id: parent, fields: { comments_count: (count: unknown) => Math.max(0, (Number(count) || 0) - 1) } });
+    }
+  }
+  const entity = cache.identify({ __typename: 'Comment', id });
+  if (entity) {
+    cache.evict({ id: entity });
+    cache.gc();
+  }
+}

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { PushHub } from './push';
 import type { DevState } from './state';
 
 /** What every resolver is handed besides its arguments. */
@@ -6,4 +7,6 @@ export interface RequestContext {
   state: DevState;
   req: IncomingMessage;
   token: string | null;
+  /** The push socket, for what the server tells users at once. */
+  push: PushHub;
 }

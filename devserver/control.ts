@@ -4,6 +4,7 @@ import type { DevState } from './state';
 import { readJson, send } from './util';
 import { codesOf } from './verification';
 import { adConfigAnswer, setAdSwitch } from './adConfig';
+import { handleNotificationControl } from './notifications';
 
 /**
  * The control paths the tests drive the server with. They exist only on a server started for
@@ -57,6 +58,7 @@ export async function handleControl(
       return true;
     }
     default:
-      return false;
+      // /_control/notify and /_control/notice
+      return handleNotificationControl(state, push, req, res, url);
   }
 }

@@ -1,3 +1,4 @@
+
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
@@ -161,6 +162,38 @@ export function seedUsers(): DevUser[] {
   ];
 }
 
+/** Learners who only appear on the leaderboard and in others' lists; nobody signs in as them. */
+export function seedLearners(): DevUser[] {
+  const learners: Array<[id: number, name: string, gender: number, exp: number]> = [
+    [101, '王守岗', 0, 900],
+    [102, '赵晓巡', 1, 640],
+    [103, '孙立安', 0, 380],
+    [104, '周静', 1, 260],
+    [105, '吴卫东', 0, 150],
+    [106, '郑平', 0, 90],
+    [107, '冯小门', 1, 30],
+  ];
+  return learners.map(([id, name, gender, exp]) => ({
+    ...person,
+    id,
+    account: null,
+    passwordHash: null,
+    // Nobody signs in as a learner.
+    tokens: [],
+    uuid: null,
+    name,
+    avatar: null,
+    gender,
+    work: null,
+    gold: 0,
+    ticket: 60,
+    exp,
+    profile: { introduction: null, birthday: null, age: null, sub_name: null },
+    wallet: null,
+    created_at: '2024-05-01 08:00:00',
+  }));
+}
+
 // ---------------------------------------------------------------- The question bank
 
 export interface DevCategory {
@@ -302,3 +335,353 @@ export function seedQuestions(): DevQuestion[] {
     };
   });
 }
+
+// ---------------------------------------------------------------- Withdrawals and notifications
+
+/** A withdrawal of a user's money; `status` -1 failed, 0 pending, 1 paid. */
+export interface DevWithdraw {
+  id: number;
+  user_id: number;
+  status: number;
+  amount: number;
+  to_account: string;
+  /** alipay, wechat, ... */
+  to_platform: string;
+  biz_no: string;
+  trade_no: string | null;
+  remark: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A notification's kind: the lists' NotificationEnum values, and LUCKY_DRAW that no list asks for. */
+export type NotificationKind =
+  | 'WITHDRAW_SUCCESS'
+  | 'WITHDRAW_FAILURE'
+  | 'CURATION_REWARD'
+  | 'QUESTION_AUDIT'
+  | 'LEVEL_UP'
+  | 'REPORT_SUCCEED'
+  | 'COMMENT_ACCEPTED'
+  | 'ISSUE_PUBLISHED'
+  | 'FEEDBACK_COMMENT'
+  | 'REPLY_COMMENT'
+  | 'QUESTION_COMMENT'
+  | 'USER_FOLLOW'
+  | 'LIKE'
+  | 'LUCKY_DRAW';
+
+export interface DevCommentNote {
+  id: number;
+  user_id: number;
+  content: string;
+  created_at: string;
+  parent_comment?: { id: number; content: string };
+  feedback?: { id: number; title: string };
+  question_id?: number;
+}
+
+export interface DevNotification {
+  id: number;
+  /** The notified user. */
+  user_id: number;
+  type: NotificationKind;
+  created_at: string;
+  read_at: string | null;
+  /** The payload as the server stores it: JSON text. */
+  data: string | null;
+  withdraw_id?: number;
+  curation?: {
+    id: number;
+    created_at: string;
+    type: number;
+    question_id: number;
+    remark: string | null;
+    gold_awarded: number;
+  };
+  report?: { id: number; created_at: string; reason: string; question_id: number };
+  question_id?: number;
+  comment?: DevCommentNote;
+  follow?: { id: number; user_id: number; created_at: string };
+  like?: {
+    id: number;
+    user_id: number;
+    created_at: string;
+    question_id?: number;
+    comment?: DevCommentNote;
+  };
+}
+
+export interface DevNotice {
+  id: number;
+  title: string;
+  content: string;
+  created_at: string;
+  /** The route a press on the notice opens in the app. */
+  route: string | null;
+}
+
+/** The first demo account's withdrawals: one to each platform paid, one refused. */
+export function seedWithdrawals(): DevWithdraw[] {
+  return [
+    {
+      id: 501,
+      user_id: 1,
+      status: 1,
+      amount: 1,
+      to_account: 'chen.an@example.com',
+      to_platform: 'alipay',
+      biz_no: 'KV2024062000501',
+      trade_no: '2024062022001400501',
+      remark: '提现成功',
+      created_at: '2024-06-20 09:30:00',
+      updated_at: '2024-06-20 10:05:00',
+    },
+    {
+      id: 502,
+      user_id: 1,
+      status: 1,
+      amount: 0.3,
+      to_account: '陈安',
+      to_platform: 'wechat',
+      biz_no: 'KV2024062400502',
+      trade_no: '4200002024062400502',
+      remark: '提现成功',
+      created_at: '2024-06-24 17:40:00',
+      updated_at: '2024-06-24 18:12:00',
+    },
+    {
+      id: 503,
+      user_id: 1,
+      status: -1,
+      amount: 5,
+      to_account: 'chen.an@example.com',
+      to_platform: 'alipay',
+      biz_no: 'KV2024062600503',
+      trade_no: null,
+      remark: '收款账户与实名信息不一致',
+      created_at: '2024-06-26 08:40:00',
+      updated_at: '2024-06-26 09:00:00',
+    },
+  ];
+}
+
+const seedPayload = (value: object) => JSON.stringify(value);
+
+/** Notifications of every kind for the first demo account. */
+export function seedNotifications(): DevNotification[] {
+  const chen = 1;
+  const li = 2;
+  const guest = 3;
+  const items: DevNotification[] = [
+    {
+      id: 1,
+      user_id: chen,
+      type: 'WITHDRAW_SUCCESS',
+      created_at: '2024-06-20 10:05:00',
+      read_at: '2024-06-20 12:00:00',
+      data: null,
+      withdraw_id: 501,
+    },
+    {
+      id: 2,
+      user_id: chen,
+      type: 'WITHDRAW_SUCCESS',
+      created_at: '2024-06-24 18:12:00',
+      read_at: null,
+      data: null,
+      withdraw_id: 502,
+    },
+    {
+      id: 3,
+      user_id: chen,
+      type: 'WITHDRAW_FAILURE',
+      created_at: '2024-06-26 09:00:00',
+      read_at: null,
+      data: null,
+      withdraw_id: 503,
+    },
+    {
+      id: 4,
+      user_id: chen,
+      type: 'CURATION_REWARD',
+      created_at: '2024-06-27 11:20:00',
+      read_at: null,
+      data: null,
+      curation: {
+        id: 71,
+        created_at: '2024-06-25 16:02:00',
+        type: 1,
+        question_id: 16,
+        remark: '答案已更正',
+        gold_awarded: 10,
+      },
+    },
+    {
+      id: 5,
+      user_id: chen,
+      type: 'QUESTION_AUDIT',
+      created_at: '2024-06-28 08:30:00',
+      read_at: null,
+      data: seedPayload({ gold: 5 }),
+      question_id: 21,
+    },
+    {
+      id: 6,
+      user_id: chen,
+      type: 'LEVEL_UP',
+      created_at: '2024-06-28 20:00:00',
+      read_at: null,
+      data: seedPayload({ level: 3 }),
+    },
+    {
+      id: 7,
+      user_id: chen,
+      type: 'REPORT_SUCCEED',
+      created_at: '2024-06-29 09:45:00',
+      read_at: null,
+      data: null,
+      report: { id: 81, created_at: '2024-06-28 22:10:00', reason: '题目内容重复', question_id: 9 },
+    },
+    {
+      id: 8,
+      user_id: chen,
+      type: 'COMMENT_ACCEPTED',
+      created_at: '2024-06-29 15:00:00',
+      read_at: null,
+      data: seedPayload({ gold: 8 }),
+      question_id: 26,
+    },
+    {
+      id: 9,
+      user_id: chen,
+      type: 'ISSUE_PUBLISHED',
+      created_at: '2024-06-30 10:10:00',
+      read_at: null,
+      data: seedPayload({ gold: 20 }),
+      question_id: 33,
+    },
+    {
+      id: 10,
+      user_id: chen,
+      type: 'QUESTION_COMMENT',
+      created_at: '2024-07-01 09:00:00',
+      read_at: null,
+      data: null,
+      comment: {
+        id: 901,
+        user_id: li,
+        content: '这道题的第二个选项也值得讨论。',
+        created_at: '2024-07-01 09:00:00',
+        question_id: 3,
+      },
+    },
+    {
+      id: 11,
+      user_id: chen,
+      type: 'REPLY_COMMENT',
+      created_at: '2024-07-01 12:30:00',
+      read_at: null,
+      data: null,
+      comment: {
+        id: 902,
+        user_id: li,
+        content: '同意，交接班一定要当面清点装备。',
+        created_at: '2024-07-01 12:30:00',
+        parent_comment: { id: 880, content: '交接班时器材要逐件核对。' },
+        question_id: 7,
+      },
+    },
+    {
+      id: 12,
+      user_id: chen,
+      type: 'FEEDBACK_COMMENT',
+      created_at: '2024-07-02 08:15:00',
+      read_at: null,
+      data: null,
+      comment: {
+        id: 903,
+        user_id: li,
+        content: '感谢反馈，视频加载的问题已经修复。',
+        created_at: '2024-07-02 08:15:00',
+        feedback: { id: 41, title: '学习视频有时加载很慢' },
+      },
+    },
+    {
+      id: 13,
+      user_id: chen,
+      type: 'USER_FOLLOW',
+      created_at: '2024-07-02 10:20:30',
+      read_at: null,
+      data: null,
+      follow: { id: 601, user_id: li, created_at: '2024-07-02 10:20:30' },
+    },
+    {
+      id: 14,
+      user_id: chen,
+      type: 'USER_FOLLOW',
+      created_at: '2024-06-12 21:05:00',
+      read_at: '2024-06-13 08:00:00',
+      data: null,
+      follow: { id: 602, user_id: guest, created_at: '2024-06-12 21:05:00' },
+    },
+    {
+      id: 15,
+      user_id: chen,
+      type: 'LIKE',
+      created_at: '2024-07-03 09:12:00',
+      read_at: null,
+      data: null,
+      like: { id: 701, user_id: li, created_at: '2024-07-03 09:12:00', question_id: 5 },
+    },
+    {
+      id: 16,
+      user_id: chen,
+      type: 'LIKE',
+      created_at: '2024-07-03 11:40:00',
+      read_at: null,
+      data: null,
+      like: {
+        id: 702,
+        user_id: guest,
+        created_at: '2024-07-03 11:40:00',
+        comment: {
+          id: 880,
+          user_id: chen,
+          content: '交接班时器材要逐件核对。',
+          created_at: '2024-06-30 19:00:00',
+          question_id: 7,
+        },
+      },
+    },
+  ];
+  return items;
+}
+
+/** Notices to everyone; the first demo account has read the first. */
+export function seedNotices(): DevNotice[] {
+  return [
+    {
+      id: 17,
+      title: '排行榜上线',
+      content: '答对的题目越多，排名越靠前。快去看看你排在第几名吧！',
+      created_at: '2024-06-18 09:00:00',
+      route: 'Rank',
+    },
+    {
+      id: 18,
+      title: '新题上线',
+      content: '消防安全专题新增一批题目，快去答题吧！',
+      created_at: '2024-06-22 09:00:00',
+      route: '答题',
+    },
+    {
+      id: 19,
+      title: '系统维护通知',
+      content: '服务器将于本周日凌晨进行例行维护，维护期间暂停服务，请提前安排学习时间。',
+      created_at: '2024-06-30 09:00:00',
+      route: null,
+    },
+  ];
+}
+

@@ -1,8 +1,10 @@
+import { ATTEMPT_WINDOW_MS } from './attempts';
 import type { DevComment } from './boardFixture';
-import type { DevQuestion, DevUser } from './fixture';
+import type { DevNotification, DevQuestion, DevUser } from './fixture';
+import { notify, publishNotice, unreadCounts } from './notifications';
+import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
-import { ATTEMPT_WINDOW_MS } from './attempts';
 import { createUser, issueToken } from './users';
 import { now } from './util';
 
@@ -13,7 +15,7 @@ export const SAMPLE_VIDEO_PATH = '/media/test_clip.webm';
  * Named reads and set-ups of the server's data, for tests: what a test needs to arrange or check,
  * said in its own words, instead of reaching into the state.
  */
-export function createScenarios(state: DevState, baseUrl: string) {
+export function createScenarios(state: DevState, baseUrl: string, push: PushHub) {
   const requestLog = {
     /** Every request the log still holds, optionally only those to one path. */
     all: (path?: string): SeenRequest[] => state.requests.filter(seen => path === undefined || seen.path === path),
@@ -169,7 +171,18 @@ export function createScenarios(state: DevState, baseUrl: string) {
       }),
   };
 
-  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario };
+  const notifications = {
+    /** The user's notifications, oldest first. */
+    of: (userId: number): DevNotification[] => state.notifications.items.filter(each => each.user_id === userId),
+    /** Raises one for its user, who hears of it on the push socket. */
+    raise: (fields: Parameters<typeof notify>[2]): DevNotification => notify(state, push, fields),
+    /** Publishes a notice to everyone. */
+    publishNotice: (fields: Parameters<typeof publishNotice>[2]) => publishNotice(state, push, fields),
+    /** What the server counts as unread for the user now. */
+    unread: (userId: number) => unreadCounts(state, userId),
+  };
+
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, notifications };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

@@ -132,7 +132,7 @@ async function handle(
       send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });
       return;
     }
-    const context: RequestContext = { state, req, token: tokenOf(req) };
+    const context: RequestContext = { state, req, token: tokenOf(req), push };
     const result = await answerQuery(query, variables, operationName, context);
     send(res, 200, result);
     return;
@@ -164,7 +164,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const url = `http://${host}:${port}`;
       pushPort.then(() => {
         resolve({
-          ...createScenarios(state, url),
+          ...createScenarios(state, url, push),
           url,
           port,
           state,

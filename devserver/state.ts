@@ -2,14 +2,21 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestIdentityRead } from './identity';
 import {
   seedCategories,
+  seedLearners,
   seedLevels,
+  seedNotices,
+  seedNotifications,
+  seedWithdrawals,
   seedAdSwitch,
   seedQuestions,
   seedUsers,
   type DevCategory,
   type DevLevel,
+  type DevNotice,
+  type DevNotification,
   type DevQuestion,
   type DevUser,
+  type DevWithdraw,
 } from './fixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
@@ -93,6 +100,14 @@ export interface VodState {
   nextVideoId: number;
 }
 
+export interface NotificationBook {
+  items: DevNotification[];
+  notices: DevNotice[];
+  /** `user:notice` of every notice a user has been shown. */
+  noticeReads: Set<string>;
+  serial: number;
+}
+
 /** Everything the development server holds in memory. */
 export interface DevState {
   status: { status: number; text: string };
@@ -123,6 +138,9 @@ export interface DevState {
   vod: VodState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
+  withdrawals: DevWithdraw[];
+  /** Notifications of every kind, the notices and who has seen which notice. */
+  notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
   /** Feedback entries; their comments are kept with the other comments. */
@@ -156,7 +174,7 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedLearners()];
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -178,6 +196,8 @@ export function createState(): DevState {
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
     adConfig: { disable: { ...seedAdSwitch } },
+    withdrawals: seedWithdrawals(),
+    notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },

@@ -1,9 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import type { RequestContext } from './context';
 import { person, type DevLevel, type DevUser } from './fixture';
 import type { DevState } from './state';
 import { header, now } from './util';
+
+/** What of a request's context says who sent it (the resolvers pass their whole context). */
+interface SignedInContext {
+  state: DevState;
+  token: string | null;
+}
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -75,7 +80,7 @@ export function createUser(state: DevState, fields: Partial<DevUser> = {}): DevU
  * The signed-in user of a request: null without a token; a token that names nobody is refused,
  * since the caller believes itself signed in.
  */
-export function viewerOf(context: RequestContext): DevUser | null {
+export function viewerOf(context: SignedInContext): DevUser | null {
   if (!context.token) {
     return null;
   }
@@ -87,7 +92,7 @@ export function viewerOf(context: RequestContext): DevUser | null {
 }
 
 /** The signed-in user of a request that needs one. */
-export function signedIn(context: RequestContext): DevUser {
+export function signedIn(context: SignedInContext): DevUser {
   const viewer = viewerOf(context);
   if (!viewer) {
     throw new Error('请先登录');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { expectToast, operations as operationsSince, signOutInSettings as signOutFromSettings, stored } from './accounts.mjs';
 import { startStack, until } from './harness.mjs';
 
 const TOKEN_KEY = 'korv.authToken.webStandIn';
@@ -13,34 +14,8 @@ after(async () => {
   await stack?.stop();
 });
 
-/** What reached the server from `from` on: operation names, the token header (redacted) and whose token it was. */
-function operations(from) {
-  return stack.backend.requestLog
-    .since(from, '/gql')
-    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '', user: seen.userId }));
-}
-
-const stored = (page, key) => page.evaluate(name => localStorage.getItem(name), key);
-
-async function expectToast(page, kind, text) {
-  await page.getByTestId(`toast-${kind}`).filter({ hasText: text }).first().waitFor();
-}
-
-/** Settings by address, then sign-out through whichever dialog the account gets. */
-async function signOutInSettings(page, confirm) {
-  const from = stack.backend.requestLog.mark();
-  await page.goto(new URL('Setting', stack.base).href);
-  await page.getByText('退出登录').waitFor();
-  // The account kind decides the dialog: wait for its answer.
-  await until(() => operations(from).some(op => op.name === 'UserAutoLoginInfoQuery'), 'the account kind');
-  await page.waitForLoadState('networkidle');
-  await page.getByText('退出登录').click();
-  const dialog = page.getByTestId('pop-overlay');
-  await dialog.waitFor();
-  await dialog.getByText(confirm, { exact: true }).click();
-  await until(async () => (await stored(page, 'me')) === null, 'the stored user to go');
-  await page.getByTestId('main-tab-bar').waitFor();
-}
+const operations = from => operationsSince(stack, from);
+const signOutInSettings = (page, confirm) => signOutFromSettings(stack, page, confirm);
 
 test('the road of a sign-in: first open, guest, restart, sign-out, registration, account sign-in', async () => {
   const page = await stack.freshPage();

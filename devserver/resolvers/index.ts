@@ -8,6 +8,9 @@ import { feedback } from './feedback';
 import { comment } from './comment';
 import { binding } from './binding';
 import { profile } from './profile';
+import { rank, rankFields } from './rank';
+import { notification, notificationFields } from './notification';
+import { withdraw } from './withdraw';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -20,11 +23,14 @@ export const resolvers: Record<string, unknown> = {
   ...comment,
   ...binding,
   ...profile,
+  ...rank,
+  ...notification,
+  ...withdraw,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User },
+  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User },
 };

@@ -1,4 +1,4 @@
-import type { DevQuestion } from '../fixture';
+import type { DevQuestion, DevUser } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
@@ -11,6 +11,7 @@ import {
 import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
+import { notify } from '../notifications';
 import { toggleCommentLike } from './comment';
 
 const NOT_FOUND = '题目不存在或已下架';
@@ -32,6 +33,20 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
     throw new Error('无权操作该题目');
   }
   return found;
+}
+
+/** The author hears of a like once per liker and question, however often it is toggled. */
+function notifyLike(context: RequestContext, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
+  const { state } = context;
+  if (liked.user_id === liker.id) {
+    return;
+  }
+  const told = state.notifications.items.some(
+    each => each.type === 'LIKE' && each.like?.user_id === liker.id && each.like.question_id === liked.id,
+  );
+  if (!told) {
+    notify(state, context.push, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
+  }
 }
 
 export const question = {
@@ -150,6 +165,7 @@ export const question = {
     } else {
       likes.set(key, like);
       found.count_likes += 1;
+      notifyLike(context, viewer, found, like);
     }
     return {
       ...like,

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
 import { StatusView } from './StatusView';
-import networkPicture from '../../assets/images/ic_default_network.png';
 
 export interface PageContainerProps
   extends Omit<NavigatorBarProps, 'style' | 'statusBarStyle' | 'isTopNavigator' | 'children'> {
@@ -62,7 +61,7 @@ const FRAME_KEYS = [
 function content(props: PageContainerProps): React.ReactNode {
   // The first state that holds wins.
   if (props.netWorkError) {
-    return <StatusView.ErrorView imageSource={networkPicture} title="网络走丢了，请检查网络设置" />;
+    return <StatusView.OfflineView />;
   }
   if (props.error) {
     return <StatusView.ErrorView onPress={props.refetch} />;

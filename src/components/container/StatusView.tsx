@@ -14,6 +14,7 @@ import {
 import { deviceStore } from '../../core/stores';
 import contentPicture from '../../assets/images/ic_default_content.png';
 import errorPicture from '../../assets/images/ic_default_error.png';
+import networkPicture from '../../assets/images/ic_default_network.png';
 
 export interface EmptyViewProps {
   title?: string;
@@ -62,6 +63,11 @@ function ErrorView({
   );
 }
 
+/** No connection: the network picture and title; with `onPress`, a retry once online again. */
+function OfflineView({ onPress, style }: Pick<ErrorViewProps, 'onPress' | 'style'>) {
+  return <ErrorView imageSource={networkPicture} title="网络走丢了，请检查网络设置" onPress={onPress} style={style} />;
+}
+
 function LoadingSpinner() {
   return (
     <View style={styles.loading} testID="loading-spinner">
@@ -71,7 +77,7 @@ function LoadingSpinner() {
 }
 
 /** The load-state views, for screens and lists that draw their states themselves. */
-export const StatusView = { EmptyView, ErrorView, LoadingSpinner };
+export const StatusView = { EmptyView, ErrorView, OfflineView, LoadingSpinner };
 
 const styles = StyleSheet.create({
   column: {

@@ -198,14 +198,15 @@ describe('queryMiddleware', () => {
 
   it('gives an error without data when no reply arrives', async () => {
     await server.forceGqlStatus(502);
-    const { data, error } = await queryMiddleware(meta);
+    const { data, error, failed } = await queryMiddleware(meta);
     expect(data).toBeUndefined();
     expect(error?.message).toMatch(/502/);
+    expect(failed).toBe(true);
   });
 
   it('asks the network monitor first and sends nothing while offline', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
-    await expect(queryMiddleware({ ...meta, showLoading: true })).resolves.toEqual({});
+    await expect(queryMiddleware({ ...meta, showLoading: true })).resolves.toEqual({ offline: true });
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(server.requests('/gql')).toHaveLength(0);

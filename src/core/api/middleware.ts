@@ -47,6 +47,10 @@ export interface QueryMiddlewareArgs<TData, TVariables extends OperationVariable
 export interface QueryMiddlewareResult<TData> {
   data?: TData;
   error?: CapturedError;
+  /** Nothing was sent: the network monitor reported no connection. */
+  offline?: boolean;
+  /** No reply came (the request failed outright), as opposed to a reply carrying errors. */
+  failed?: boolean;
 }
 
 function firstError(error: ErrorLike | undefined): GraphQLFormattedError | undefined {
@@ -155,7 +159,7 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
 
   if (!(await isOnline())) {
     Toast.fail(OFFLINE_TEXT);
-    return {};
+    return { offline: true };
   }
   if (showLoading) {
     Loading.show();
@@ -179,7 +183,7 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
   }
 
   if (failure || !reply) {
-    return { data: undefined, error: failure ?? {} };
+    return { data: undefined, error: failure ?? {}, failed: true };
   }
   const data = (reply.data ?? undefined) as TData | undefined;
   const error = firstError(reply.error);

@@ -9,3 +9,4 @@ export {
 } from './pushConnection';
 export type { PushConnection } from './pushConnection';
 export { pushAddress } from './pushAddress';
+export { listenUnreadCounts, refreshUnreadCounts } from './unreadCounts';

@@ -2,20 +2,11 @@ import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
 import type { Me } from '../stores';
 import { pushAddress } from './pushAddress';
+import { listenUnreadCounts } from './unreadCounts';
 
 export type PushConnection = Echo<'socket.io'>;
 
-export const NOTICE_CHANNEL = 'notice';
-export const NOTICE_EVENTS = ['NewNotice'] as const;
-export const USER_EVENTS = ['WithdrawalDone', 'NewLike', 'NewFollow', 'NewComment', 'NewAudit'] as const;
-
-/** The private channel of one user, as the app names it (the connector adds "private-"). */
-export function userChannel(id: unknown): string {
-  return `App.User.${String(id)}`;
-}
-
-// Lists and unread counts are read again when their screens open; an event changes nothing.
-const ignore = () => {};
+export { NOTICE_CHANNEL, NOTICE_EVENTS, USER_EVENTS, userChannel } from './pushChannels';
 
 /**
  * Opens the push connection for a signed-in user and joins its two channels.
@@ -34,10 +25,8 @@ export function openPushConnection(me: Me): PushConnection {
     userAuthentication: { endpoint: '/broadcasting/user-auth', headers: {} },
     withoutInterceptors: true,
   });
-  const notice = echo.channel(NOTICE_CHANNEL);
-  NOTICE_EVENTS.forEach(event => notice.listen(event, ignore));
-  const own = echo.private(userChannel(me.id));
-  USER_EVENTS.forEach(event => own.listen(event, ignore));
+  // Leaving the channels on closing removes these listeners with them.
+  listenUnreadCounts(echo, me);
   return echo;
 }
 

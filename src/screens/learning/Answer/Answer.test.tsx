@@ -1,11 +1,22 @@
+import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
+import { Observable } from 'rxjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
+import {
+  renderWithOverlays,
+  scriptedClient,
+  screenProps,
+  settleOverlays,
+  startTestServer,
+  testAccounts,
+  type Answer as ScriptedAnswer,
+  type TestServer,
+} from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 
 const { guest } = testAccounts;
@@ -108,6 +119,62 @@ describe('Answer', () => {
     expect(screen.getAllByText(new RegExp(`^${gold}$`)).length).toBeGreaterThan(0);
   }, 30000);
 
+  it('opens the round card when the fifth answer is given; the slow reply fills in only its points', async () => {
+    // Holds the answers back while `holding`, as a slow server would.
+    let holding = false;
+    const held: Array<() => void> = [];
+    const hold = new ApolloLink((operation, forward) =>
+      holding && operation.operationName === 'QuestionAnswerMutation'
+        ? new Observable<ApolloLink.Result>(observer => {
+            held.push(() => forward(operation).subscribe(observer));
+          })
+        : forward(operation),
+    );
+    client = new Client({ link: ApolloLink.from([hold, createClient(userStore.me).link]), cache: new InMemoryCache() });
+    appStore.setClient(client);
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    const cardGone = async () => {
+      for (let waited = 0; screen.queryByTestId('answer-result-overlay'); waited += 50) {
+        expect(waited).toBeLessThan(2000);
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        await settleOverlays();
+      }
+    };
+    for (const right of [true, true, true, true]) {
+      await answer(page, right);
+      // The card covers the page until it closes by itself.
+      await cardGone();
+      await next(page);
+    }
+    let question = await shownQuestion(page);
+    while (question.status === 0) {
+      await next(page);
+      const skipped = question;
+      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
+      question = await shownQuestion(page);
+    }
+    holding = true;
+    for (const letter of question.answer.split('')) {
+      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
+    }
+    fireEvent.press(page.getByText('提交答案'));
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+    expect(screen.queryByTestId('answer-round-points')).toBeNull();
+
+    expect(server.bank.answers()).toHaveLength(4);
+    const before = server.users.byId(guest.id)?.gold ?? 0;
+
+    holding = false;
+    held.forEach(release => release());
+    await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
+    expect(await screen.findByTestId('answer-round-points')).toHaveTextContent(
+      new RegExp(`^当前智慧点:${before + question.gold}≈`),
+    );
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+  }, 30000);
+
   it('does not count the answers of another open answer screen', async () => {
     renderWithOverlays(
       <ApolloProvider client={client}>
@@ -150,12 +217,17 @@ describe('Answer', () => {
     expect(screen.getByText('新规速递')).toBeTruthy();
   });
 
-  it('offline, shows the offline text and the empty view and asks nothing', async () => {
+  it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
     renderAnswer();
-    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
+    fireEvent.press(retry);
+    const first = await shownQuestion();
+    expect(first.id).toBe(1);
+    expect(batchReads()).toBe(1);
   });
 
   it('shows the empty view, not the error view, for a reply with server errors in place of questions', async () => {
@@ -165,6 +237,17 @@ describe('Answer', () => {
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(batchReads()).toBe(1);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['server errors beside empty data', { data: { questions: null }, errors: [{ message: '分类不存在' }] } as never],
+    ['server errors and no data', { errors: [{ message: '分类不存在' }] }],
+  ])('shows the empty view, not the error view, for a reply with %s', async (_case, reply) => {
+    client = scriptedClient(() => reply).client;
+    appStore.setClient(client);
+    renderAnswer();
+    expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('titles an absent category 答题 and asks the server nothing for it', async () => {

@@ -6,10 +6,10 @@ import { trackEvent } from '../../../core/analytics';
 import { queryMiddleware } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { adStore, appStore, userStore } from '../../../core/stores';
+import { adStore, appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
-import { AnswerRoundOverlay, QuestionPlaceholder, type QuestionData } from './components';
+import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
@@ -30,6 +30,8 @@ interface Outcome {
   empty: boolean;
   /** The failure of the last read, kept but not shown. */
   failure: { message?: string } | null;
+  /** The last read found no connection. */
+  offline: boolean;
 }
 
 export type AnswerProps = ScreenProps<'Answer'>;
@@ -41,7 +43,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const [events] = useState(createQuestionEvents);
   // Fixed when the screen opens; a later change of the ad switch waits for the next opening.
   const [roundSize] = useState(() => (adStore.disableAd ? ROUND_SIZE_WITHOUT_ADS : ROUND_SIZE));
-  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null });
+  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null, offline: false });
 
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
@@ -62,7 +64,12 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     }
     serial.current += 1;
     const showAnswerResult = (tally.current.answers + 1) % roundSize === 0;
-    setOutcome({ shown: { question: next, showAnswerResult, serial: serial.current }, empty: false, failure: null });
+    setOutcome({
+      shown: { question: next, showAnswerResult, serial: serial.current },
+      empty: false,
+      failure: null,
+      offline: false,
+    });
   };
 
   // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
@@ -89,10 +96,11 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       advance();
       return;
     }
-    // A failure that brought no reply shows the error view; offline, an empty batch or a reply
-    // with server errors in place of questions shows the empty view.
-    const failure = result.error && result.data === undefined ? result.error : null;
-    setOutcome({ shown: null, empty: true, failure });
+    // A failure that brought no reply shows the error view, and no connection the offline view,
+    // both with a retry; an empty batch or a reply with server errors in place of questions shows
+    // the empty view.
+    const failure = result.failed ? (result.error ?? {}) : null;
+    setOutcome({ shown: null, empty: true, failure, offline: result.offline === true });
   };
 
   useEffect(() => {
@@ -120,16 +128,16 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
     if (counts.answers % roundSize !== 0) {
       return;
     }
-    const timer = setTimeout(async () => {
+    // The round ends with this answer: its card opens at once with the counts, and its points
+    // line follows once the answers have settled with the server.
+    const round = { answerCount: counts.answers, errorCount: counts.errors };
+    counts.answers = 0;
+    counts.errors = 0;
+    const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const { data } = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } });
-      if (!open.current) {
-        return;
+      if (open.current) {
+        AnswerRoundOverlay.show({ ...round, user: answerLedgerOf(events).pointsAfterAnswers() });
       }
-      // Answers given while the points were read belong to the round that ends here.
-      AnswerRoundOverlay.show({ answerCount: counts.answers, errorCount: counts.errors, user: data?.user ?? null });
-      counts.answers = 0;
-      counts.errors = 0;
     }, 1);
     timers.current.add(timer);
   });
@@ -152,7 +160,9 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const title = typeof category.name === 'string' && category.name !== '' ? category.name : '答题';
 
   let content: React.ReactNode;
-  if (outcome.failure) {
+  if (outcome.offline) {
+    content = <StatusView.OfflineView onPress={readBatch} />;
+  } else if (outcome.failure) {
     content = <StatusView.ErrorView onPress={readBatch} />;
   } else if (outcome.shown) {
     content = (
@@ -179,7 +189,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
         hiddenNavBar={fullScreen}
         navBarStyle={styles.bar}
         rightView={
-          current && !outcome.failure ? (
+          current && !outcome.failure && !outcome.offline ? (
             <TouchFeedback style={styles.menu} onPress={showOptions}>
               <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
             </TouchFeedback>

@@ -3,16 +3,14 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
 import { TouchFeedback } from '../../../../../components';
-import { mutateMiddleware } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
-import { appStore, userStore, type AnswerStore } from '../../../../../core/stores';
-import { GQL } from '../../../../../operations';
+import type { AnswerStore } from '../../../../../core/stores';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
+import { answerLedgerOf } from './answerCredit';
 import { FooterTools } from './FooterTools';
-import { log, describeError } from '../../../../../core/logger';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -22,17 +20,6 @@ export interface AnswerFooterProps {
   store: AnswerStore;
   /** This answer completes a round: the round overlay shows instead of the result. */
   showAnswerResult?: boolean;
-}
-
-/** Re-reads the user's points from the server; the cache carries them to every screen. */
-function refreshUserMeta() {
-  const id = userStore.me.id;
-  if (id === undefined || id === null) {
-    return;
-  }
-  appStore.queryClient
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' })
-    .catch((failure: unknown) => log.warn('UserMetaQuery failure', describeError(failure)));
 }
 
 const MainButton = observer(function MainButtonView({ store, onPress }: { store: AnswerStore; onPress: () => void }) {
@@ -65,48 +52,28 @@ interface FooterOwner {
   resultTimer: { current: ReturnType<typeof setTimeout> | null };
 }
 
-/** Judges the answer on the phone, sends it, and reports it once the server took it. */
+/**
+ * Judges the answer on the phone, counts it and shows its result at once, then sends it: the
+ * server's reply decides only which points the result card shows.
+ */
 function submitAnswer({ question, store, showAnswerResult, events }: SubmitContext, owner: FooterOwner) {
   const right = store.answerQuestion() === 'correct';
   const result: AnswerJudgement = right ? 'correct' : 'error';
-  const gold = right ? (question.gold ?? 0) : 0;
-  let settled = false;
-
-  // Only an answer the server took counts towards the round and earns points.
-  const settle = (credited: boolean) => {
-    if (settled) {
-      return;
-    }
-    settled = true;
-    if (credited) {
-      events.emit('answerQuestion', result);
-    }
-    // An answer that did not count completes no round, so its result shows after all.
-    if (!owner.mounted.current || (credited && showAnswerResult)) {
-      return;
-    }
-    owner.resultTimer.current = setTimeout(() => {
-      owner.resultTimer.current = null;
-      AnswerResultOverlay.show({ result: right, gold, credited });
-    }, RESULT_DELAY_MS);
-  };
+  events.emit('answerQuestion', result);
 
   const id = question.id;
-  if (id === undefined || id === null || id === '') {
-    settle(false);
+  const credit =
+    id === undefined || id === null || id === ''
+      ? Promise.resolve(null)
+      : answerLedgerOf(events).sendAnswer({ id, answer: store.selectedAnswers || 'A' });
+
+  if (showAnswerResult || !owner.mounted.current) {
     return;
   }
-  mutateMiddleware({
-    mutation: GQL.QuestionAnswerMutation,
-    variables: { id, answer: store.selectedAnswers || 'A' },
-    onCompleted: () => {
-      settle(true);
-      refreshUserMeta();
-    },
-    onError: () => settle(false),
-    // Refused offline (after the wrapper's toast) or failed outright.
-    onFailure: () => settle(false),
-  });
+  owner.resultTimer.current = setTimeout(() => {
+    owner.resultTimer.current = null;
+    AnswerResultOverlay.show({ result: right, credit });
+  }, RESULT_DELAY_MS);
 }
 
 /** The favourite, comment and like tools and the button that submits the answer, then moves on. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
+import { GQL } from '../../../../../operations';
 import { createControlledClient, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
@@ -89,6 +90,23 @@ async function reply(name: string, data: unknown, errors?: Array<{ message: stri
   await pass(5);
 }
 
+const meta = (exp: number, gold: number) => ({
+  user: {
+    __typename: 'User',
+    id: 5,
+    gold,
+    ticket: 60,
+    exp,
+    next_level_exp: 100,
+    exchange_rate: 600,
+    level: { __typename: 'Level', id: 1, name: '见习保安', ticket_max: 60, level: 1, exp: 0 },
+  },
+});
+/** The points the phone knew before the answer, as the points strip leaves them in the cache. */
+const knownPoints = (exp: number, gold: number) =>
+  api.client.writeQuery({ query: GQL.UserMetaQuery, variables: { id: 5 }, data: meta(exp, gold) as never });
+const points = () => screen.queryByTestId('answer-result-points');
+
 describe('submitting an answer', () => {
   it('is off until a letter is chosen', async () => {
     show(record());
@@ -98,28 +116,29 @@ describe('submitting an answer', () => {
     expect(screen.getByText('提交答案')).toBeOnTheScreen();
   });
 
-  it('sends a single-choice answer once for a double tap, counts it once the server took it, then reads the points', async () => {
+  it('judges, counts and shows a double-tapped answer at once, sends it once, then reads the points', async () => {
+    knownPoints(10, 100);
     show(record({ gold: 5 }));
     tap('报警');
     tap('撤离');
     // The second tap of a double tap meets the same button, now "下一题".
     tap('提交答案');
     tap('下一题');
-    await pass();
+    await pass(5);
 
-    expect(sent('QuestionAnswerMutation').map(request => request.variables)).toEqual([{ id: 7, answer: 'B' }]);
-    // Judged and shown on the phone at once.
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
     expect(screen.getByText('下一题')).toBeOnTheScreen();
     expect(screen.getByTestId('question-information')).toBeOnTheScreen();
-    expect(heard).toEqual([]);
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    // The server has not said what it paid yet.
+    expect(points()).toBeNull();
+    expect(sent('QuestionAnswerMutation').map(request => request.variables)).toEqual([{ id: 7, answer: 'B' }]);
 
     await reply('QuestionAnswerMutation', { answerQuestion: true });
-    // Counted once; the second tap did not move on.
-    expect(heard).toEqual([['answerQuestion', 'correct']]);
     expect(sent('UserMetaQuery').map(request => request.variables)).toEqual([{ id: 5 }]);
-    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
-    expect(screen.getByText('+1')).toBeOnTheScreen();
-    expect(screen.getByText('+5')).toBeOnTheScreen();
+    await reply('UserMetaQuery', meta(11, 105));
+    expect(points()).toHaveTextContent('学习积分+1   生活积分+5');
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
     expect(sent('QuestionAnswerMutation')).toHaveLength(1);
   });
 
@@ -128,41 +147,129 @@ describe('submitting an answer', () => {
     ['A alone', 'AC', ['报警'], 'A', 'error', '很可惜答错了'],
     ['the wrong single letter', 'B', ['离开岗位'], 'D', 'error', '很可惜答错了'],
   ])('judges %s against %s', async (_case, answer, taps, letters, judgement, title) => {
+    knownPoints(10, 100);
     show(record({ answer, gold: 3 }));
     taps.forEach(tap);
     tap('提交答案');
-    await pass();
-    expect(sent('QuestionAnswerMutation')[0]?.variables).toEqual({ id: 7, answer: letters });
-    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await pass(5);
     expect(heard).toEqual([['answerQuestion', judgement]]);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(sent('QuestionAnswerMutation')[0]?.variables).toEqual({ id: 7, answer: letters });
+    await reply('QuestionAnswerMutation', { answerQuestion: judgement === 'correct' });
+    await reply('UserMetaQuery', judgement === 'correct' ? meta(11, 103) : meta(10, 100));
     // A wrong answer shows no points at all.
     expect(screen.queryAllByText(/学习积分/)).toHaveLength(judgement === 'correct' ? 1 : 0);
   });
 
-  it('shows the learning point alone for a question that pays no gold, and closes the result after 800 ms', async () => {
+  type Settle = 'paid' | 'paid learning only' | 'paid nothing' | 'refused' | 'lost';
+  it.each<[string, { wait: number; next: boolean; settle: Settle; shown: string | null; open: boolean }]>([
+    ['a quick reply that paid', { wait: 0, next: false, settle: 'paid', shown: '学习积分+1   生活积分+5', open: true }],
+    ['a second right answer, which the server pays nothing', { wait: 0, next: false, settle: 'paid nothing', shown: null, open: true }],
+    ['a question that pays the learning point alone', { wait: 0, next: false, settle: 'paid learning only', shown: '学习积分+1', open: true }],
+    ['a slow reply after an early 下一题', { wait: 420, next: true, settle: 'paid', shown: '学习积分+1   生活积分+5', open: true }],
+    ['a reply after the card has closed', { wait: 900, next: false, settle: 'paid', shown: null, open: false }],
+    ['a refused answer', { wait: 0, next: false, settle: 'refused', shown: null, open: true }],
+    ['an answer lost on the way', { wait: 0, next: false, settle: 'lost', shown: null, open: true }],
+  ])('%s: counted and shown at once; the points line shows what the server credited', async (_case, plan) => {
+    knownPoints(10, 100);
+    show(record({ gold: 5 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass(5);
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    await pass(plan.wait);
+    if (plan.next) {
+      tap('下一题');
+      expect(heard).toEqual([['answerQuestion', 'correct'], ['nextQuestion', undefined]]);
+    }
+    const [mutation] = sent('QuestionAnswerMutation');
+    if (plan.settle === 'refused') {
+      await act(async () => mutation!.respond({ answerQuestion: null }, [{ message: '该题已作答' }]));
+    } else if (plan.settle === 'lost') {
+      await act(async () => mutation!.fail('Network request failed'));
+    } else {
+      await reply('QuestionAnswerMutation', { answerQuestion: true });
+      const after = { paid: meta(11, 105), 'paid learning only': meta(11, 100), 'paid nothing': meta(10, 100) }[plan.settle];
+      await reply('UserMetaQuery', after);
+    }
+    await pass(5);
+    expect(screen.queryAllByTestId('answer-result-overlay')).toHaveLength(plan.open ? 1 : 0);
+    if (plan.shown) {
+      expect(points()).toHaveTextContent(plan.shown);
+    } else {
+      expect(points()).toBeNull();
+    }
+    if (plan.settle === 'paid learning only') {
+      expect(screen.queryByText(/生活积分/)).toBeNull();
+    }
+    if (plan.settle === 'refused' || plan.settle === 'lost') {
+      expect(Toast.fail).toHaveBeenCalledWith(plan.settle === 'refused' ? '该题已作答' : OFFLINE_TEXT);
+      expect(sent('UserMetaQuery')).toHaveLength(0);
+    }
+    // Counted once, whatever the reply; nothing is sent again.
+    expect(heard.filter(([name]) => name === 'answerQuestion')).toHaveLength(1);
+    expect(sent('QuestionAnswerMutation')).toHaveLength(1);
+  });
+
+  it('reads the points before the answer when the phone knows none, so it credits only the difference', async () => {
+    show(record({ gold: 5 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass();
+    expect(sent('QuestionAnswerMutation')).toHaveLength(0);
+    await reply('UserMetaQuery', meta(10, 100));
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(10, 100));
+    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
+    expect(points()).toBeNull();
+  });
+
+  it('credits each of two quick answers with its own points', async () => {
+    knownPoints(10, 100);
+    const first = show(record({ id: 7, gold: 5 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass(900);
+    first.view.unmount();
+    show(record({ id: 8, gold: 3 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass(5);
+    // The second waits for the first to settle.
+    expect(sent('QuestionAnswerMutation')).toHaveLength(1);
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(11, 105));
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(12, 108));
+    expect(points()).toHaveTextContent('学习积分+1   生活积分+3');
+  });
+
+  it('closes the result 800 ms after it appeared', async () => {
+    knownPoints(10, 100);
     show(record({ gold: 0 }));
     tap('撤离');
     tap('提交答案');
     await pass();
     await reply('QuestionAnswerMutation', { answerQuestion: true });
-    expect(screen.getByText('+1')).toBeOnTheScreen();
-    expect(screen.queryByText(/生活积分/)).toBeNull();
-    // 800 ms from the end of its appearing (the reply and the overlay layer take a few ms more).
-    await pass(790);
+    await reply('UserMetaQuery', meta(11, 100));
+    // 800 ms from the end of its appearing (the overlay layer takes a few ms more).
+    await pass(780);
     expect(screen.getByTestId('answer-result-overlay')).toBeOnTheScreen();
-    await pass(30);
+    await pass(40);
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
   });
 
   it('opens no result for the answer that completes a round', async () => {
+    knownPoints(10, 100);
     show(record(), true);
     tap('撤离');
     tap('提交答案');
     await pass();
-    await reply('QuestionAnswerMutation', { answerQuestion: true });
-    await pass(10);
     expect(heard).toEqual([['answerQuestion', 'correct']]);
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(11, 100));
+    await pass(10);
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
   });
 
@@ -171,7 +278,6 @@ describe('submitting an answer', () => {
     tap('撤离');
     tap('提交答案');
     await pass(100);
-    await reply('QuestionAnswerMutation', { answerQuestion: true });
     tap('下一题');
     expect(heard.filter(([name]) => name === 'nextQuestion')).toHaveLength(0);
     await pass(400);
@@ -190,51 +296,32 @@ describe('submitting an answer', () => {
 });
 
 describe('an answer the server did not take', () => {
-  it('offline: judged and shown, sent nowhere, neither counted nor shown as earning points', async () => {
+  it('offline: judged, counted and shown, sent nowhere, without points', async () => {
     deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
-    show(record({ gold: 5 }), true);
+    show(record({ gold: 5 }));
     tap('撤离');
     tap('提交答案');
     await pass(5);
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(api.requests).toHaveLength(0);
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([['answerQuestion', 'correct']]);
     expect(screen.getByText('下一题')).toBeOnTheScreen();
-    // It completes no round, so its result shows after all, without points.
     expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
     expect(screen.queryByText(/学习积分/)).toBeNull();
   });
 
-  it.each([
-    ['refused by the server', (request: { respond: (d: unknown, e?: Array<{ message: string }>) => void }) =>
-      request.respond({ answerQuestion: null }, [{ message: '该题已作答' }]), '该题已作答'],
-    ['lost on the way', (request: { fail: (m?: string) => void }) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
-  ])('%s: the failure toast, no count, no points, sent once', async (_case, settle, toast) => {
-    show(record({ gold: 5 }));
-    tap('撤离');
-    tap('提交答案');
-    await pass();
-    const [request] = sent('QuestionAnswerMutation');
-    await act(async () => settle(request as never));
-    await pass(5);
-    expect(Toast.fail).toHaveBeenCalledWith(toast);
-    expect(heard).toEqual([]);
-    expect(sent('UserMetaQuery')).toHaveLength(0);
-    expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
-    expect(screen.queryByText(/学习积分/)).toBeNull();
-    expect(sent('QuestionAnswerMutation')).toHaveLength(1);
-  });
-
-  it('still counts an answer whose reply arrives after the view went away, without a result', async () => {
+  it('an answer whose reply arrives after the view went away was counted when given, and shows nothing later', async () => {
     const result = jest.spyOn(AnswerResultOverlay, 'show');
+    knownPoints(10, 100);
     const { view } = show(record());
     tap('撤离');
     tap('提交答案');
-    await pass();
     view.unmount();
-    await reply('QuestionAnswerMutation', { answerQuestion: true });
-    await pass(10);
+    await pass();
     expect(heard).toEqual([['answerQuestion', 'correct']]);
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(11, 100));
+    await pass(10);
     expect(result).not.toHaveBeenCalled();
   });
 });

@@ -4,3 +4,5 @@ export { AnswerQuestionView } from './AnswerQuestionView';
 export { commentText, FooterTools, likeText } from './FooterTools';
 export type { FooterToolsProps } from './FooterTools';
 export type { AnswerQuestionViewProps } from './AnswerQuestionView';
+export { answerLedgerOf, createAnswerLedger } from './answerCredit';
+export type { AnswerLedger, PointsMeta } from './answerCredit';

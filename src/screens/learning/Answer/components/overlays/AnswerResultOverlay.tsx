@@ -4,19 +4,51 @@ import { showOverlay, type OverlayHandle } from '../../../../../core/overlay';
 import background from '../../../../../assets/images/bg_answered_result.png';
 import rightPicture from '../../../../../assets/images/ic_answered_right.png';
 import errorPicture from '../../../../../assets/images/ic_answered_error.png';
+import { useSettled } from './useSettled';
+
+/** What the server paid for one answer: learning points (`exp`) and life points (`gold`). */
+export interface AnswerCredit {
+  exp: number;
+  gold: number;
+}
 
 export interface AnswerResultOverlayProps {
   /** A right answer. */
   result: boolean;
-  /** The life points a right answer earned. */
-  gold: number;
-  /** The answer reached the server; only then has it earned points. */
-  credited?: boolean;
+  /**
+   * What the server credited, once its reply is in: the points line shows it then, and nothing
+   * while it is on its way, when it paid nothing or when the answer never reached it.
+   */
+  credit?: AnswerCredit | null | PromiseLike<AnswerCredit | null>;
 }
 
 export const RESULT_CLOSE_MS = 800;
 
-function ResultCard({ result, gold, credited = true }: AnswerResultOverlayProps) {
+function PointsLine({ credit }: { credit: AnswerResultOverlayProps['credit'] }) {
+  const paid = useSettled(credit ?? null);
+  const exp = paid?.exp ?? 0;
+  const gold = paid?.gold ?? 0;
+  if (exp <= 0 && gold <= 0) {
+    return null;
+  }
+  return (
+    <Text style={styles.points} testID="answer-result-points">
+      {exp > 0 ? (
+        <>
+          学习积分<Text style={styles.plus}>+{exp}</Text>
+        </>
+      ) : null}
+      {gold > 0 ? (
+        <>
+          {exp > 0 ? '   生活积分' : '生活积分'}
+          <Text style={styles.plus}>+{gold}</Text>
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+function ResultCard({ result, credit }: AnswerResultOverlayProps) {
   const width = Device.WIDTH * 0.58;
   return (
     <View style={styles.card} testID="answer-result-overlay">
@@ -24,17 +56,7 @@ function ResultCard({ result, gold, credited = true }: AnswerResultOverlayProps)
         <Image source={result ? rightPicture : errorPicture} style={styles.mark} />
       </ImageBackground>
       <Text style={[styles.title, result ? styles.right : styles.wrong]}>{result ? '恭喜你，答对啦！' : '很可惜答错了'}</Text>
-      {result && credited ? (
-        <Text style={styles.points}>
-          学习积分<Text style={styles.plus}>+1</Text>
-          {gold > 0 ? (
-            <>
-              {'   生活积分'}
-              <Text style={styles.plus}>+{gold}</Text>
-            </>
-          ) : null}
-        </Text>
-      ) : null}
+      {result ? <PointsLine credit={credit} /> : null}
     </View>
   );
 }

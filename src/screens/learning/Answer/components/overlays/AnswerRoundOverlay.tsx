@@ -8,6 +8,7 @@ import { deviceStore } from '../../../../../core/stores';
 import topPicture from '../../../../../assets/images/bg_answer_achievement_top.png';
 import goldPicture from '../../../../../assets/images/ic_reward_gold.png';
 import dividerPicture from '../../../../../assets/images/bg_feed_overlay_line.png';
+import { useSettled } from './useSettled';
 
 export interface RoundUser {
   gold?: number | null;
@@ -18,8 +19,11 @@ export interface RoundUser {
 export interface AnswerRoundOverlayProps {
   answerCount: number;
   errorCount: number;
-  /** The user as read at the round's end; absent when that read brought none. */
-  user?: RoundUser | null;
+  /**
+   * The user as read once the round's answers have settled; the points line shows when it has
+   * come, and stays away when the read brought none.
+   */
+  user?: RoundUser | null | PromiseLike<RoundUser | null>;
 }
 
 export const NO_REWARD_TEXT = '获取奖励失败，已领取过奖励';
@@ -50,6 +54,7 @@ const RoundCard = observer(function RoundCardView({
   close,
 }: AnswerRoundOverlayProps & { close: () => void }) {
   const [adShown, setAdShown] = useState(false);
+  const settledUser = useSettled(user ?? null) ?? null;
   const success = isRoundSuccess(answerCount, errorCount);
   const startVideoAd = getStartupServices().startVideoAd;
   // A round whose video cannot start must not hold the user on this card.
@@ -59,7 +64,7 @@ const RoundCard = observer(function RoundCardView({
   const watchVideo = () => {
     startVideoAd?.({
       type: 'AnswerPass',
-      rewardCallback: (reply, message) => onRoundReward(reply, message, user),
+      rewardCallback: (reply, message) => onRoundReward(reply, message, settledUser),
     });
     close();
   };
@@ -86,13 +91,13 @@ const RoundCard = observer(function RoundCardView({
           textColor="#7A4A00"
           titleStyle={styles.videoButtonText}
         />
-        {user ? (
-          <View style={styles.points}>
+        {settledUser ? (
+          <View style={styles.points} testID="answer-round-points">
             <Text style={styles.pointsText}>当前智慧点:</Text>
             <Image source={goldPicture} style={styles.gold} />
             <Text style={styles.pointsText}>
-              {user.gold ?? 0}
-              <Text style={styles.money}>≈{Helper.money(user)}元</Text>
+              {settledUser.gold ?? 0}
+              <Text style={styles.money}>≈{Helper.money(settledUser)}元</Text>
             </Text>
           </View>
         ) : null}

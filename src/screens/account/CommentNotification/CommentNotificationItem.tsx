@@ -1,0 +1,117 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  Avatar,
+  GenderLabel,
+  TouchFeedback,
+  UserTitle,
+  type ItemNavigation,
+} from '../../../components';
+import type { CommentNotificationsQueryData } from '../../../operations';
+import { NotificationEnum, notificationItemStyles } from '../shared';
+
+export type CommentNotificationRecord = NonNullable<
+  CommentNotificationsQueryData['notifications']
+>['data'][number];
+type Comment = NonNullable<CommentNotificationRecord['comment']>;
+
+export interface ReplyTargetOf {
+  comment_id: number;
+  questionId: number | null;
+  placeholder: string;
+}
+
+export interface CommentNotificationItemProps {
+  notification: CommentNotificationRecord;
+  navigation: ItemNavigation;
+  onReply: (target: ReplyTargetOf) => void;
+}
+
+/** The tip after the comment's age and the text it quotes, by kind. */
+export function tipOf(
+  type: string | null | undefined,
+  comment: Comment,
+): { tip: string; quoted: string } {
+  switch (type) {
+    case NotificationEnum.FEEDBACK_COMMENT:
+      return { tip: '回复了我的反馈', quoted: comment.feedback?.title ?? '' };
+    case NotificationEnum.QUESTION_COMMENT:
+      return { tip: '评论了我的题目', quoted: comment.question?.description ?? '' };
+    case NotificationEnum.REPLY_COMMENT:
+      return { tip: '回复了我的评论', quoted: comment.parent_comment?.content ?? '' };
+    default:
+      return { tip: '', quoted: '' };
+  }
+}
+
+/** A comment by someone else on the user's feedback, question or comment. */
+export function CommentNotificationItem({
+  notification,
+  navigation,
+  onReply,
+}: CommentNotificationItemProps) {
+  const comment = notification?.comment;
+  if (!comment) {
+    return null;
+  }
+  const user = comment.user;
+  const { tip, quoted } = tipOf(notification.type, comment);
+
+  const openTarget = () => {
+    // The list's question carries its id alone, which is all the question screen reads.
+    if (comment.question) {
+      navigation.navigate('Question', { question: { id: comment.question.id } });
+    } else if (comment.feedback) {
+      navigation.navigate('FeedbackDetails', { feedback_id: comment.feedback.id });
+    }
+  };
+  const reply = () =>
+    onReply({
+      comment_id: comment.id,
+      questionId: comment.question?.id ?? null,
+      placeholder: `回复 @${user?.name ?? ''}：`,
+    });
+
+  return (
+    <TouchFeedback onPress={openTarget} activeOpacity={0.9} style={styles.item}>
+      <View style={styles.header}>
+        <TouchFeedback
+          style={styles.author}
+          onPress={() => user && navigation.navigate('User', { user })}
+        >
+          <Avatar source={user?.avatar} size={PxFit(34)} />
+          <View style={styles.who}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1}>
+                {user?.name}
+              </Text>
+              {user ? <UserTitle user={user} /> : null}
+              {user ? <GenderLabel user={user} /> : null}
+            </View>
+            <Text style={styles.meta}>{`${comment.time_ago ?? ''} ${tip}`}</Text>
+          </View>
+        </TouchFeedback>
+        <TouchFeedback style={styles.replyButton} onPress={reply}>
+          <Text style={styles.replyText}>回复</Text>
+        </TouchFeedback>
+      </View>
+      <Text style={styles.content}>{comment.content}</Text>
+      <View style={styles.quote}>
+        <Text style={styles.quoted} numberOfLines={2}>
+          {quoted}
+        </Text>
+      </View>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...notificationItemStyles,
+  replyButton: {
+    paddingHorizontal: PxFit(10),
+    paddingVertical: PxFit(4),
+    borderRadius: PxFit(12),
+    backgroundColor: Theme.lightGray,
+  },
+  replyText: { fontSize: PxFit(12), color: Theme.grey },
+});

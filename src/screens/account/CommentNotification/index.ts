@@ -1,0 +1,3 @@
+export { CommentNotification } from './CommentNotification';
+export { ReplyCommentModal } from './ReplyCommentModal';
+export type { ReplyCommentModalProps } from './ReplyCommentModal';

@@ -1,0 +1,1 @@
+export { FansNotification } from './FansNotification';

@@ -1,0 +1,1 @@
+export { LikeNotification } from './LikeNotification';

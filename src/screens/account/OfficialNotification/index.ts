@@ -1,0 +1,1 @@
+export { OfficialNotification } from './OfficialNotification';

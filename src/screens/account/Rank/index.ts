@@ -1,0 +1,1 @@
+export { Rank } from './Rank';

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Iconfont } from '../../../components';
+
+export interface NotificationCardProps {
+  /** No glyph for a card without one. */
+  glyph?: string;
+  glyphColor?: string;
+  title: string;
+  headline: string;
+  headlineColor?: string;
+  /** A status line under the headline. */
+  status?: { text: string; color: string };
+  /** Label and value pairs; a line without a value shows its label alone. */
+  lines: string[];
+  children?: React.ReactNode;
+}
+
+/** A white card: a title line with its glyph over a thin rule, a headline, grey info lines. */
+export function NotificationCard({
+  glyph,
+  glyphColor = Theme.primaryColor,
+  title,
+  headline,
+  headlineColor,
+  status,
+  lines,
+  children,
+}: NotificationCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        {glyph ? <Iconfont name={glyph} size={PxFit(16)} color={glyphColor} /> : null}
+        <Text style={[styles.title, glyph ? styles.titleAfterGlyph : null]}>{title}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.headline, headlineColor ? { color: headlineColor } : null]}>
+          {headline}
+        </Text>
+        {status ? (
+          <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+        ) : null}
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Theme.itemSpace,
+    borderRadius: PxFit(6),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.itemSpace,
+    paddingVertical: PxFit(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  title: { fontSize: PxFit(15), color: Theme.defaultTextColor },
+  titleAfterGlyph: { marginLeft: PxFit(6) },
+  body: { padding: Theme.itemSpace },
+  headline: {
+    fontSize: PxFit(20),
+    fontWeight: '500',
+    color: Theme.defaultTextColor,
+    marginBottom: PxFit(6),
+  },
+  status: { fontSize: PxFit(14), marginBottom: PxFit(6) },
+  line: { fontSize: PxFit(13), lineHeight: PxFit(20), color: Theme.grey },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Iconfont, TouchFeedback, type ItemNavigation } from '../../../components';
+import { useQuery } from '../../../core/api';
+import { GQL } from '../../../operations';
+import { NotificationCard } from './NotificationCard';
+import { NotificationEnum, shown, type NotificationRecord } from '../shared';
+
+/** The platforms a withdrawal goes to, by the name the server gives them. */
+export const PLATFORM_NAMES: Record<string, string> = {
+  alipay: '支付宝',
+  wechat: '微信',
+};
+
+/** "3" as 3.00, "0.3" as 0.30; nothing for an amount that is no number. */
+export function money(amount: unknown): string {
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
+  return Number.isFinite(value) ? value.toFixed(2) : '';
+}
+
+/**
+ * The way of a paid withdrawal: the notification's record names no platform, so the withdrawal
+ * itself is read (from the cache when the wallet has read it already); until then, and for a
+ * platform without a name here, the account alone.
+ */
+function useWayOfWithdrawal(id: unknown, account: string, wanted: boolean): string {
+  const { data } = useQuery(GQL.WithdrawQuery, {
+    variables: { id: id as number },
+    skip: !wanted || typeof id !== 'number',
+    fetchPolicy: 'cache-first',
+  });
+  const platform = PLATFORM_NAMES[String(data?.withdraw?.to_platform ?? '')];
+  return platform ? `提现方式：${platform}(${account})` : `提现方式：${account}`;
+}
+
+export interface WithdrawNotificationCardProps {
+  notification: NotificationRecord;
+  navigation: ItemNavigation;
+}
+
+export function WithdrawNotificationCard({
+  notification,
+  navigation,
+}: WithdrawNotificationCardProps) {
+  const withdraw = notification.withdraw ?? {};
+  const paid = notification.type === NotificationEnum.WITHDRAW_SUCCESS;
+  const way = useWayOfWithdrawal(withdraw.id, shown(withdraw.to_account), paid);
+  const lines = paid
+    ? [way, `到账时间：${shown(withdraw.updated_at)}`]
+    : [`提现单号：${shown(withdraw.biz_no)}`, `回执信息：${shown(withdraw.remark)}`];
+
+  return (
+    <TouchFeedback onPress={() => navigation.navigate('BillingRecord')} activeOpacity={0.9}>
+      <NotificationCard
+        glyph="tixian"
+        title="提现通知"
+        headline={`￥${money(withdraw.amount)}`}
+        status={
+          paid
+            ? { text: '提现成功', color: Theme.weixin }
+            : { text: '提现失败', color: Theme.secondaryColor }
+        }
+        lines={lines}
+      >
+        <TouchFeedback
+          style={styles.footer}
+          onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
+        >
+          <Text style={styles.details}>查看详情</Text>
+          <View style={styles.arrow}>
+            <Iconfont name="right" size={PxFit(12)} color={Theme.grey} />
+          </View>
+        </TouchFeedback>
+      </NotificationCard>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.itemSpace,
+    paddingVertical: PxFit(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.borderColor,
+  },
+  details: { flex: 1, fontSize: PxFit(14), color: Theme.defaultTextColor },
+  arrow: { marginLeft: PxFit(6) },
+});

@@ -1,0 +1,1 @@
+export { SystemNotification } from './SystemNotification';

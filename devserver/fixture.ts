@@ -1,4 +1,3 @@
-
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 

@@ -1,6 +1,8 @@
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
+import type { PictureRecord } from './boardFixture';
+
 export interface DevLevel {
   id: number;
   level: number;
@@ -158,6 +160,45 @@ export function seedUsers(): DevUser[] {
       wallet: null,
       created_at: '2024-05-20 08:00:00',
     },
+    {
+      ...person,
+      id: 4,
+      account: '13800000004',
+      // korv-demo-4
+      passwordHash: 'scrypt$16384$8$1$k7e1lA4kaXc+bH5T14syfA==$8AdKTKpLjIhRaAKsPjuGAOrcGNEVjv1RowOpYfu5vis=',
+      tokens: ['dev-token-4-5b8e21c7a3'],
+      uuid: null,
+      name: '王强',
+      avatar: null,
+      gender: 0,
+      work: '滨江商场安保队',
+      gold: 300,
+      ticket: 60,
+      exp: 150,
+      profile: { introduction: null, birthday: null, age: null, sub_name: null },
+      wallet: emptyWallet(4),
+      created_at: '2024-06-02 19:20:00',
+    },
+    {
+      ...person,
+      id: 5,
+      account: '13800000005',
+      // korv-demo-5
+      passwordHash: 'scrypt$16384$8$1$AmakzBV2UeQS96mE38F5zw==$9a+ofuuZRjXROhEHmrpPdYLR+4k4YjwDdOUPduqtGU4=',
+      tokens: ['dev-token-5-d94f0a6e12'],
+      uuid: null,
+      name: '赵敏',
+      avatar: null,
+      gender: 1,
+      work: null,
+      gold: 45,
+      // Every contribution of hers is kept as a draft until she earns energy points again.
+      ticket: 0,
+      exp: 30,
+      profile: { introduction: null, birthday: null, age: null, sub_name: null },
+      wallet: emptyWallet(5),
+      created_at: '2024-07-15 08:45:00',
+    },
   ];
 }
 
@@ -202,7 +243,10 @@ export interface DevCategory {
   icon: string | null;
   /** A sub-category names the category it stands under. */
   parent_id: number | null;
+  /** Whether the category takes contributions at all. */
   user_can_submit: boolean;
+  /** Right answers in the category a user needs before contributing to it. */
+  answers_to_submit: number;
 }
 
 export interface DevSelection {
@@ -213,10 +257,19 @@ export interface DevSelection {
 export interface DevVideo {
   id: number;
   url: string;
-  width: number;
-  height: number;
-  duration: number;
+  width: number | null;
+  height: number | null;
+  duration: number | null;
   cover: string | null;
+}
+
+/** An explanation; a contributed one names its author and may hold a video and pictures. */
+export interface DevExplanation {
+  id: number;
+  content: string | null;
+  user_id?: number;
+  video_id?: number | null;
+  images?: PictureRecord[];
 }
 
 export interface DevQuestion {
@@ -233,8 +286,10 @@ export interface DevQuestion {
   form: number;
   gold: number;
   ticket: number;
-  explanation: { id: number; content: string } | null;
+  explanation: DevExplanation | null;
   video: DevVideo | null;
+  /** The stem's picture, kept by the server. */
+  image?: PictureRecord | null;
   count: number;
   correct_count: number;
   wrong_count: number;
@@ -244,12 +299,13 @@ export interface DevQuestion {
 }
 
 export const seedCategories: DevCategory[] = [
-  { id: 1, name: '保安基础知识', description: '保安员必须掌握的法规、职责与基本技能', icon: null, parent_id: null, user_can_submit: true },
-  { id: 11, name: '消防安全', description: '火灾预防与初起火灾扑救', icon: null, parent_id: 1, user_can_submit: true },
-  { id: 12, name: '治安防范', description: '巡逻、守护与出入口管理', icon: null, parent_id: 1, user_can_submit: true },
-  { id: 2, name: '应急处置', description: '突发事件的报告、疏散与现场保护', icon: null, parent_id: null, user_can_submit: true },
-  { id: 3, name: '礼仪与沟通', description: '文明执勤、服务礼仪与冲突化解', icon: null, parent_id: null, user_can_submit: true },
-  { id: 4, name: '新规速递', description: '最新法规条文，题目整理中', icon: null, parent_id: null, user_can_submit: false },
+  { id: 1, name: '保安基础知识', description: '保安员必须掌握的法规、职责与基本技能', icon: null, parent_id: null, user_can_submit: true, answers_to_submit: 0 },
+  { id: 11, name: '消防安全', description: '火灾预防与初起火灾扑救', icon: null, parent_id: 1, user_can_submit: true, answers_to_submit: 0 },
+  { id: 12, name: '治安防范', description: '巡逻、守护与出入口管理', icon: null, parent_id: 1, user_can_submit: true, answers_to_submit: 0 },
+  { id: 2, name: '应急处置', description: '突发事件的报告、疏散与现场保护', icon: null, parent_id: null, user_can_submit: true, answers_to_submit: 0 },
+  { id: 3, name: '礼仪与沟通', description: '文明执勤、服务礼仪与冲突化解', icon: null, parent_id: null, user_can_submit: true, answers_to_submit: 3 },
+  { id: 4, name: '新规速递', description: '最新法规条文，题目整理中', icon: null, parent_id: null, user_can_submit: false, answers_to_submit: 0 },
+  { id: 5, name: '安防设备', description: '监控、门禁与报警设备，题目征集中', icon: null, parent_id: null, user_can_submit: true, answers_to_submit: 0 },
 ];
 
 const options = (...texts: string[]): DevSelection[] =>
@@ -684,3 +740,15 @@ export function seedNotices(): DevNotice[] {
   ];
 }
 
+// ---------------------------------------------------------------- Video posts
+
+export interface DevPostCategory {
+  id: number;
+  name: string;
+}
+
+export const seedPostCategories: DevPostCategory[] = [
+  { id: 1, name: '安保学习' },
+  { id: 2, name: '执勤日常' },
+  { id: 3, name: '生活趣事' },
+];

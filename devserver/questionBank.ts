@@ -1,4 +1,5 @@
-import type { DevCategory, DevQuestion, DevUser } from './fixture';
+import type { DevCategory, DevExplanation, DevQuestion, DevUser } from './fixture';
+import { findVideo, videoRecord } from './posts';
 import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
 import { commentCount, isResolved } from './comments';
@@ -55,6 +56,20 @@ export function categoryRecord(state: DevState, category: DevCategory, withChild
   };
 }
 
+function videoOf(state: DevState, id: number | null | undefined) {
+  const video = findVideo(state, id);
+  return video ? videoRecord(video) : null;
+}
+
+export function explanationRecord(state: DevState, explanation: DevExplanation) {
+  return {
+    id: explanation.id,
+    content: explanation.content,
+    video: videoOf(state, explanation.video_id),
+    images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: explanation.images ?? [] },
+  };
+}
+
 /** A question as the server shows it to `viewer` (null when signed out). */
 export function questionRecord(state: DevState, question: DevQuestion, viewer: DevUser | null) {
   const { bank } = state;
@@ -75,17 +90,10 @@ export function questionRecord(state: DevState, question: DevQuestion, viewer: D
     count_likes: question.count_likes,
     count_comments: question.count_comments + commentCount(state, 'questions', question.id),
     selections_array: question.selections.map(selection => ({ ...selection })),
-    image: null,
+    image: question.image ?? null,
     video: question.video ? { ...question.video, path: null, rotate: 0, is_ad_video: false, question: null } : null,
     category: category ? categoryRecord(state, category, false) : null,
-    explanation: question.explanation
-      ? {
-          id: question.explanation.id,
-          content: question.explanation.content,
-          video: null,
-          images: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] },
-        }
-      : null,
+    explanation: question.explanation ? explanationRecord(state, question.explanation) : null,
     type: question.answer.length > 1 ? 1 : 0,
     correct_count: question.correct_count,
     count: question.count,

@@ -4,7 +4,7 @@ import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
-import type { DevState, IssuedCode, SeenRequest, VerificationAction } from './state';
+import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, issueToken } from './users';
 import { now } from './util';
 
@@ -83,6 +83,9 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     questions: (): DevQuestion[] => state.bank.questions,
     answers: () => state.bank.answers,
     votes: () => state.bank.votes,
+    /** The question whose stem is this text (a contributed one, say). */
+    questionByStem: (description: string): DevQuestion | undefined =>
+      state.bank.questions.find(question => question.description === description),
     /** A question added to the bank, accepted in the first category unless `fields` say otherwise. */
     addQuestion: (fields: Partial<DevQuestion> = {}): DevQuestion => {
       const id = Math.max(0, ...state.bank.questions.map(question => question.id)) + 1;
@@ -153,6 +156,16 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
   const uploads = {
     signatures: () => state.vod.signatures,
     videos: () => state.vod.videos,
+    /** A video recorded for `userId` as if its upload had finished. */
+    recordVideo: (userId: number): VodVideo => {
+      const video = { id: state.vod.nextVideoId++, user_id: userId, fileId: `file-${userId}`, url: `${baseUrl}/videos/${userId}.mp4` };
+      state.vod.videos.push(video);
+      return video;
+    },
+    /** A kept picture by its address: its type and bytes. */
+    picture: (address: string | null | undefined) =>
+      address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
+    posts: () => state.posts.list,
   };
 
   const scenario = {

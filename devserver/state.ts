@@ -8,12 +8,15 @@ import {
   seedNotifications,
   seedWithdrawals,
   seedAdSwitch,
+  seedPostCategories,
   seedQuestions,
   seedUsers,
   type DevCategory,
+  type DevExplanation,
   type DevLevel,
   type DevNotice,
   type DevNotification,
+  type DevPostCategory,
   type DevQuestion,
   type DevUser,
   type DevWithdraw,
@@ -61,6 +64,8 @@ export interface QuestionBank {
   questions: DevQuestion[];
   answers: DevAnswer[];
   votes: DevVote[];
+  /** Explanations written for contributions, attached to a question or not (yet). */
+  explanations: DevExplanation[];
   /** `user:question` → favourite id */
   favorites: Map<string, { id: number; created_at: string }>;
   /** `user:type:id` → like id */
@@ -92,6 +97,24 @@ export interface VodVideo {
   user_id: number;
   fileId: string;
   url: string;
+}
+
+/** A video post: its text, the uploaded video it shows and its categories. */
+export interface DevPost {
+  id: number;
+  user_id: number;
+  body: string;
+  video_id: number;
+  category_ids: number[];
+  count_likes: number;
+  count_comments: number;
+  created_at: string;
+}
+
+export interface PostState {
+  categories: DevPostCategory[];
+  list: DevPost[];
+  nextId: number;
 }
 
 export interface VodState {
@@ -136,6 +159,8 @@ export interface DevState {
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
   vod: VodState;
+  /** Video post categories and the posts published. */
+  posts: PostState;
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
@@ -165,6 +190,7 @@ export function createQuestionBank(): QuestionBank {
     questions: seedQuestions(),
     answers: [],
     votes: [],
+    explanations: [],
     favorites: new Map(),
     likes: new Map(),
     served: new Map(),
@@ -195,6 +221,7 @@ export function createState(): DevState {
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: [], nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },

@@ -11,6 +11,7 @@ import { profile } from './profile';
 import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
+import { contribute } from './contribute';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -26,6 +27,7 @@ export const resolvers: Record<string, unknown> = {
   ...rank,
   ...notification,
   ...withdraw,
+  ...contribute,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

@@ -28,7 +28,21 @@ import {
   UpdateLog,
   UserProtocol,
 } from './account';
-import { Answer, AuditRule, CommentItemRoute, QuestionBank, QuestionDetail, VideoExplanation } from './learning';
+import {
+  Answer,
+  AskQuestion,
+  AuditRule,
+  CommentItemRoute,
+  Contribute,
+  ContributeRule,
+  EditCategory,
+  EditClassify,
+  EditExplain,
+  QuestionBank,
+  QuestionDetail,
+  Submit,
+  VideoExplanation,
+} from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -66,5 +80,12 @@ export function registerAppScreens(): void {
     MakeMoenyManual,
     Feedback,
     FeedbackDetails,
+    Contribute,
+    ContributeRule,
+    EditCategory,
+    EditClassify,
+    EditExplain,
+    Submit,
+    AskQuestion,
   });
 }

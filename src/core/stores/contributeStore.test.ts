@@ -135,6 +135,40 @@ describe('contributeStore', () => {
     expect(message).toHaveBeenCalledWith(text);
   });
 
+  it('refuses two right options left behind when a third is removed, before the category check', () => {
+    store.inputDescription('八个字的题干正文');
+    withOptions(['甲', '乙', '丙'], ['甲', '乙']);
+    store.removeOption('丙');
+    expect(store.validator()).toBe(false);
+    expect(message).toHaveBeenCalledTimes(1);
+    expect(message).toHaveBeenCalledWith('两个选项不能全为正确答案');
+  });
+
+  it('keeps the created explanation for a retry while its fields stay as they were', () => {
+    store.inputQuestionExplain('因为');
+    store.keepExplanation(41);
+    expect(store.keptExplanationId).toBe(41);
+    store.explain_picture = 'data:image/png;base64,AAA';
+    expect(store.keptExplanationId).toBeNull();
+    store.explain_picture = null;
+    expect(store.keptExplanationId).toBe(41);
+    store.inputQuestionExplain(null);
+    expect(store.keptExplanationId).toBeNull();
+  });
+
+  it("ends a video post without the question's options, category, picture or explanation", () => {
+    store.inputDescription('夜间巡逻的一段视频');
+    store.selectCategory({ id: 1 });
+    store.selectClassify({ id: 2 });
+    withOptions(['甲', '乙'], ['甲']);
+    store.inputQuestionExplain('解析');
+    Object.assign(store, { picture: 'data:p', video: { path: 'file:///v.mp4' }, video_path: 'file:///v.mp4', video_id: 3 });
+    store.endPost();
+    expect(store).toMatchObject({ description: '', classify: null, video: null, video_path: null, video_id: null });
+    expect(store).toMatchObject({ category: { id: 1 }, explain_text: '解析', picture: 'data:p' });
+    expect([...store.options.entries()]).toEqual([['甲', true], ['乙', false]]);
+  });
+
   it.each<[number | undefined | null, number, number]>([
     [undefined, 30, 90],
     [0, 30, 90],
@@ -212,6 +246,7 @@ describe('contributeStore', () => {
       explain_video_id: 4,
       explain_video_path: 'file:///e.mp4',
     });
+    store.keepExplanation(8);
     expect(fieldsOf(store)).not.toEqual(initial);
 
     const options = store.options;

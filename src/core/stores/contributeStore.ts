@@ -64,6 +64,8 @@ function isLetterOrIdeograph(char: string): boolean {
 /** The one pending contribution (question or video post) of the app's run. */
 export class ContributeStore {
   static instance: ContributeStore | null = null;
+  /** Where an upload takes the signed-in user's token from; the stores wire it at creation. */
+  static tokenSource: () => string | undefined = () => undefined;
 
   uploading: boolean | undefined = undefined;
   description = '';
@@ -80,6 +82,9 @@ export class ContributeStore {
   explain_video_id: number | null = null;
   explain_video_path: string | null = null;
   explain_video_duration = 180;
+  /** The explanation already created for this draft, with what it was created from. */
+  explanation_id: number | null = null;
+  explanationKey: string | null = null;
   optionValue: string | null = null;
   answers = new Set<string>();
   options = new Map<string, boolean>();
@@ -88,7 +93,7 @@ export class ContributeStore {
     if (ContributeStore.instance) {
       return ContributeStore.instance;
     }
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { explanationKey: false }, { autoBind: true });
     ContributeStore.instance = this;
   }
 
@@ -177,6 +182,7 @@ export class ContributeStore {
         });
       },
       {
+        token: ContributeStore.tokenSource(),
         onBeforeUpload: video => {
           const limit = this[group.duration];
           const seconds = video.duration ?? 0;
@@ -254,9 +260,35 @@ export class ContributeStore {
     this.explain_video_id = null;
     this.explain_video_path = null;
     this.explain_video_duration = 180;
+    this.explanation_id = null;
+    this.explanationKey = null;
     this.optionValue = null;
     this.answers.clear();
     this.options.clear();
+  }
+
+  /** Remembers the explanation created from the draft's present explanation fields. */
+  keepExplanation(id: number) {
+    this.explanation_id = id;
+    this.explanationKey = JSON.stringify(this.explanationVariables);
+  }
+
+  /**
+   * The explanation a retry may send again: only while the explanation fields are what it was
+   * created from, so an edited explanation is created anew.
+   */
+  get keptExplanationId(): number | null {
+    const current = this.explanationVariables;
+    return current && this.explanationKey === JSON.stringify(current) ? this.explanation_id : null;
+  }
+
+  /** Ends a published video post: its text, video and category go; the question's other parts stay. */
+  endPost() {
+    this.description = '';
+    this.classify = null;
+    this.video = null;
+    this.video_path = null;
+    this.video_id = null;
   }
 
   /** The option text without a label letter the user typed before it ("A. 苹果" → "苹果"). */
@@ -321,6 +353,11 @@ export class ContributeStore {
     for (const [field, message] of checks) {
       if (variables[field] === null) {
         Toast.message(message);
+        return false;
+      }
+      // Marking refuses this, but removing a third option can leave it behind.
+      if (field === 'answers' && variables.selections?.length === 2 && variables.answers?.length === 2) {
+        Toast.message('两个选项不能全为正确答案');
         return false;
       }
     }

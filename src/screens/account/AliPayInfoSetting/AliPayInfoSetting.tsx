@@ -4,7 +4,7 @@ import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
 import alipayIcon from '../../../assets/images/ic_share_alipay.png';
 import { FormHeading, FormInput, formPage } from '../SetLoginInfo';
-import { formStyles } from '../Sign';
+import { formStyles } from '../shared';
 import { usePaymentInfo } from './usePaymentInfo';
 import type { ScreenProps } from '../../../core/navigation';
 

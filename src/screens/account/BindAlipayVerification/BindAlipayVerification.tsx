@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
 import { userStore } from '../../../core/stores';
+import { VerificationActionEnum } from '../../../operations';
 import { usePaymentInfo } from '../AliPayInfoSetting';
-import { useInfoChangeCode } from '../IOSAliPayInfoSetting';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
-import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown } from '../Sign';
+import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown, useCodeRequest } from '../shared';
 import type { ScreenProps } from '../../../core/navigation';
 
 export type BindAlipayVerificationProps = ScreenProps<'BindAlipayVerification'>;
@@ -23,7 +23,7 @@ export function BindAlipayVerification({ navigation }: BindAlipayVerificationPro
     startAtOpening: true,
     openingSeconds: FIRST_WAIT_SECONDS,
   });
-  const requestCode = useInfoChangeCode({ showLoading: true });
+  const requestCode = useCodeRequest(VerificationActionEnum.USER_INFO_CHANGE, { showLoading: true });
   const savePaymentInfo = usePaymentInfo();
 
   const resend = () => {

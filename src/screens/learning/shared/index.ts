@@ -1,5 +1,6 @@
-// What the learning screens share: the comment sheet with its rows and input bar, and the share
-// sheet. Hosts take them from here.
+// What the learning screens share: the question operations, the report menu, the texts, the
+// comment sheet with its rows and input bar, the share sheet, and the pieces of question
+// contribution. Hosts take them from here.
 export {
   CommentInput,
   CommentInputModal,
@@ -7,11 +8,17 @@ export {
   CommentItemRoute,
   CommentOverlay,
   CommentReplyItem,
+  CommentSeparator,
+  addToCommentCount,
   commentHeader,
+  useCommentHost,
+  useCommentList,
 } from './comments';
 export type {
   CommentHost,
+  CommentHostState,
   CommentInformation,
+  CommentList,
   CommentInputModalProps,
   CommentInputProps,
   CommentItemProps,
@@ -24,3 +31,29 @@ export type {
 } from './comments';
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
+export {
+  QUESTION_GONE_TEXT,
+  sendAuditVote,
+  sendOwnerAction,
+  showQuestionReportMenu,
+  toggleQuestionFavorite,
+  toggleQuestionLike,
+  useCategories,
+  useQuestion,
+  useQuestionBatch,
+} from './questionOperations';
+export type { OwnerAction, QuestionBatch } from './questionOperations';
+export {
+  ContributeMediaPicker,
+  mediaSlot,
+  RULE_EXAMPLES,
+  RULE_NUMBER_NOTE,
+  RULES,
+  RULES_CLOSING,
+  RULES_FORBIDDEN,
+  RULES_INTRO,
+  RULES_INTRO_STRESSED,
+  useSignInGate,
+  useVideoLimits,
+} from './contribute';
+export type { ContributeMediaPickerProps } from './contribute';

@@ -1,23 +1,22 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../../../../base/platform';
-import type { ApolloCache } from '@apollo/client';
 import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
-import { useApolloClient, useQuery } from '../../../../core/api';
+import { useApolloClient } from '../../../../core/api';
 import { overlayAnimationsOn } from '../../../../core/overlay';
-import { GQL, type CommentTableEnum } from '../../../../operations';
+import type { CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
-import { joinPages } from './commentCache';
+import { addToCommentCount } from './commentCache';
+import { useCommentHost } from './useCommentHost';
+import { useCommentList } from './useCommentList';
 import {
-  commentListVariables,
   isOpenRewardQuestion,
   itemIdOf,
   type CommentHost,
   type CommentInformation,
   type CommentRecord,
-  type ReplyTarget,
 } from './types';
 
 /** The sheet's slide in and out. */
@@ -41,14 +40,6 @@ export function commentHeader(count: number | null | undefined): string {
   return value > 0 ? `${value} 条评论` : '评论';
 }
 
-/** The one count the rest of the app shows for the item grows through the cache. */
-function countOneMore(cache: ApolloCache, information: CommentInformation): void {
-  const id = information.__typename ? cache.identify({ __typename: information.__typename, id: information.id as number }) : undefined;
-  if (id) {
-    cache.modify({ id, fields: { count_comments: (count: unknown) => (Number(count) || 0) + 1 } });
-  }
-}
-
 interface ListProps {
   itemId: number;
   type: CommentTableEnum;
@@ -62,41 +53,10 @@ interface ListProps {
  * first page from the server. While the read has failed, nothing is drawn.
  */
 function CommentList({ itemId, type, host, listRef, children }: ListProps) {
-  const { data, error, fetchMore } = useQuery(GQL.CommentsQuery, {
-    variables: commentListVariables(type, itemId),
-    fetchPolicy: 'network-only',
-  });
-  const fetching = useRef(false);
+  const { comments, hasMore, error, loadMore } = useCommentList(type, itemId);
   if (error) {
     return null;
   }
-  const comments = data?.comments;
-  const info = comments?.paginatorInfo;
-  const hasMore = info?.hasMorePages === true;
-
-  const more = () => {
-    // One page at a time, so the pages join in their order.
-    if (!info || !hasMore || fetching.current) {
-      return;
-    }
-    fetching.current = true;
-    fetchMore({
-      variables: { page: info.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const earlier = previous.comments;
-        const later = fetchMoreResult.comments;
-        if (!earlier || !later) {
-          return previous;
-        }
-        return { comments: { ...later, data: joinPages(earlier.data, later.data) } };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  };
-
   let body: React.ReactNode;
   if (!comments) {
     body = (
@@ -104,18 +64,18 @@ function CommentList({ itemId, type, host, listRef, children }: ListProps) {
         <Placeholder type="comment" quantity={5} />
       </View>
     );
-  } else if (comments.data.length === 0) {
+  } else if (comments.length === 0) {
     body = <StatusView.EmptyView />;
   } else {
     body = (
       <FlatList
         ref={listRef}
-        data={comments.data}
+        data={comments}
         keyExtractor={item => String(item.id)}
         renderItem={({ item, index }) => <CommentItem comment={item} index={index} {...host} />}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={CommentSeparator}
         ListFooterComponent={<ListFooter finished={!hasMore} />}
-        onEndReached={more}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -126,7 +86,8 @@ function CommentList({ itemId, type, host, listRef, children }: ListProps) {
   return <>{children(body)}</>;
 }
 
-function Separator() {
+/** The thin indented line between comment rows. */
+export function CommentSeparator() {
   return <View style={styles.separator} />;
 }
 
@@ -140,8 +101,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
 ) {
   const client = useApolloClient();
   const [shown, setShown] = useState(false);
-  const [inputOpen, setInputOpen] = useState(false);
-  const [target, setTarget] = useState<ReplyTarget>({});
+  const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
   const slide = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const listRef = useRef<FlatList<CommentRecord>>(null);
@@ -180,20 +140,11 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   useImperativeHandle(ref, () => ({ slideUp, slideDown }), [slideUp, slideDown]);
   useEffect(() => () => running.current?.stop(), []);
 
-  const showCommentModal = useCallback(() => setInputOpen(true), []);
-  const replyComment = useCallback<CommentHost['replyComment']>((comment, parentCommentId) => {
-    setTarget({
-      reply: `回复 @${comment.user?.name ?? ''}：`,
-      comment_id: comment.id,
-      parent_comment_id: parentCommentId,
-    });
-  }, []);
-  const switchReplyType = useCallback(() => setTarget({}), []);
   const onCommented = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setCount(value => value + 1);
     if (information) {
-      countOneMore(client.cache, information);
+      addToCommentCount(client.cache, information);
     }
   };
 
@@ -226,7 +177,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
           </Animated.View>
           <CommentInputModal
             visible={inputOpen}
-            hideModal={() => setInputOpen(false)}
+            hideModal={hideModal}
             id={itemId}
             type={type}
             count_comments={count}

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import type { Me } from '../../../../core/stores';
 import { GQL, type CommentTableEnum } from '../../../../operations';
-import { commentListVariables } from './types';
+import { commentListVariables, type CommentInformation } from './types';
 
 /** The first replies read of a comment row, before it is expanded. */
 export const FIRST_REPLIES = 1;
@@ -126,5 +126,16 @@ export function removeComment(cache: ApolloCache, id: number, parentId?: number)
   if (entity) {
     cache.evict({ id: entity });
     cache.gc();
+  }
+}
+
+/** After a send, the item's count grows in every view that reads it from the cache. */
+export function addToCommentCount(cache: ApolloCache, information: CommentInformation): void {
+  const id =
+    information.__typename && information.id != null
+      ? cache.identify({ __typename: information.__typename, id: information.id as number })
+      : undefined;
+  if (id) {
+    cache.modify({ id, fields: { count_comments: (count: unknown) => (Number(count) || 0) + 1 } });
   }
 }

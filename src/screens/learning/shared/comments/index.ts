@@ -1,5 +1,5 @@
 // The comment sheet, its rows and its input bar: hosts take them from here.
-export { CommentOverlay, commentHeader } from './CommentOverlay';
+export { CommentOverlay, CommentSeparator, commentHeader } from './CommentOverlay';
 export type { CommentOverlayHandle, CommentOverlayProps } from './CommentOverlay';
 export { CommentItem } from './CommentItem';
 export type { CommentItemProps } from './CommentItem';
@@ -10,4 +10,9 @@ export type { CommentInputModalProps } from './CommentInputModal';
 export { CommentInput } from './CommentInput';
 export type { CommentInputProps } from './CommentInput';
 export { CommentItemRoute } from './CommentItemRoute';
+export { useCommentHost } from './useCommentHost';
+export type { CommentHostState } from './useCommentHost';
+export { useCommentList } from './useCommentList';
+export type { CommentList } from './useCommentList';
+export { addToCommentCount } from './commentCache';
 export type { CommentHost, CommentInformation, CommentRecord, ReplyRecord, ReplyTarget } from './types';

@@ -1,0 +1,42 @@
+import type { DevUser } from './fixture';
+import type { DevPost, DevState, VodVideo } from './state';
+import { userRecord } from './users';
+
+export function findVideo(state: DevState, id: number | null | undefined): VodVideo | undefined {
+  return id === null || id === undefined ? undefined : state.vod.videos.find(video => video.id === id);
+}
+
+/** An uploaded video as the records show it. */
+export function videoRecord(video: VodVideo) {
+  return {
+    id: video.id,
+    url: video.url,
+    path: video.url,
+    width: null,
+    height: null,
+    rotate: 0,
+    duration: null,
+    cover: null,
+    is_ad_video: false,
+    question: null,
+  };
+}
+
+export function postRecord(state: DevState, post: DevPost, viewer: DevUser | null) {
+  const author = state.users.find(user => user.id === post.user_id);
+  const video = findVideo(state, post.video_id);
+  return {
+    id: post.id,
+    description: post.body,
+    content: post.body,
+    count_likes: post.count_likes,
+    count_comments: post.count_comments,
+    liked: false,
+    is_ad: false,
+    created_at: post.created_at,
+    status: 1,
+    video: video ? videoRecord(video) : null,
+    user: author ? userRecord(state, author, viewer) : null,
+    spider: null,
+  };
+}

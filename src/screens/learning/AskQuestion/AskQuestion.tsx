@@ -1,0 +1,107 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
+import { contributeStore } from '../../../core/stores';
+import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../shared';
+import cameraPicture from '../../../assets/images/ic_media_select_camera.png';
+import classifyPicture from '../../../assets/images/ic_publish_dubbing.png';
+import { usePublishPost } from './usePublishPost';
+
+export const MAX_POST_TEXT = 100;
+
+/** The composer of a video post: a text, one uploaded video and a category, from the shared draft. */
+export const AskQuestion = observer(function AskQuestionScreen({ navigation }: ScreenProps<'AskQuestion'>) {
+  const signedIn = useSignInGate(navigation);
+  const publish = usePublishPost(navigation);
+  useVideoLimits();
+
+  const { description, video_path, video_id, classify } = contributeStore;
+  const enabled = description !== '' && video_id !== null && video_id !== undefined;
+
+  return (
+    <PageContainer
+      white
+      navBarStyle={styles.bar}
+      leftView={
+        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()}>
+          <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.defaultTextColor} testID="ask-close" />
+        </TouchFeedback>
+      }
+      rightView={
+        <TouchFeedback disabled={!enabled} style={[styles.publish, enabled ? null : styles.publishOff]} onPress={publish}>
+          <Text style={[styles.publishText, enabled ? null : styles.publishTextOff]}>立即发布</Text>
+        </TouchFeedback>
+      }>
+      {signedIn ? (
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+          <CustomTextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            maxLength={MAX_POST_TEXT}
+            placeholder="记录你此刻的生活，分享给有趣的人看..."
+            value={description}
+            onChangeText={contributeStore.inputDescription}
+            testID="ask-text"
+          />
+          <Text style={styles.counter}>{`${description.length}/${MAX_POST_TEXT}`}</Text>
+          <View style={styles.media}>
+            {video_path ? (
+              <ContributeMediaPicker />
+            ) : (
+              <TouchFeedback style={styles.addTile} onPress={() => contributeStore.videoPicke('', 'questions')}>
+                <Image source={cameraPicture} style={styles.camera} testID="ask-add-video" />
+              </TouchFeedback>
+            )}
+          </View>
+          <TouchFeedback style={styles.row} onPress={() => navigateWith(navigation, 'EditClassify')}>
+            <Image source={classifyPicture} style={styles.rowPicture} />
+            <Text style={styles.rowTitle}>选择分类</Text>
+            {classify?.name ? <Text style={styles.rowValue}>{`（${classify.name}）`}</Text> : null}
+            <View style={styles.rowFill} />
+            <Iconfont name="right" size={PxFit(14)} color={Theme.subTextColor} />
+          </TouchFeedback>
+        </ScrollView>
+      ) : null}
+    </PageContainer>
+  );
+});
+
+const TILE = PxFit(90);
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  close: { height: '100%', justifyContent: 'center', paddingRight: PxFit(10) },
+  publish: {
+    paddingHorizontal: PxFit(14),
+    paddingVertical: PxFit(6),
+    borderRadius: PxFit(15),
+    backgroundColor: Theme.primaryColor,
+  },
+  // Grey on light grey reads as off without the kit's dimming.
+  publishOff: { backgroundColor: '#EEEEEE', opacity: 1 },
+  publishText: { fontSize: Font(14), color: '#fff' },
+  publishTextOff: { color: '#B0B0B0' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: PxFit(15), paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(30) },
+  input: { height: PxFit(120), fontSize: Font(15), lineHeight: Font(22) },
+  counter: { alignSelf: 'flex-end', fontSize: Font(12), color: Theme.subTextColor },
+  media: { flexDirection: 'row', marginTop: PxFit(15) },
+  addTile: { width: TILE, height: TILE, borderRadius: PxFit(4), backgroundColor: Theme.groundColour, alignItems: 'center', justifyContent: 'center' },
+  camera: { width: TILE * 0.4, height: TILE * 0.4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: PxFit(20),
+    paddingVertical: PxFit(15),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.borderColor,
+  },
+  rowPicture: { width: PxFit(20), height: PxFit(20), marginRight: PxFit(10) },
+  rowTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
+  rowValue: { fontSize: Font(15), color: Theme.defaultTextColor },
+  rowFill: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { AskQuestion } from './AskQuestion';

@@ -1,0 +1,131 @@
+import { useCallback, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { mutateMiddleware } from '../../../core/api';
+import { appStore, contributeStore, userStore } from '../../../core/stores';
+import { GQL, type ResultOf } from '../../../operations';
+import { describeError, log } from '../../../core/logger';
+
+type CreatedQuestion = NonNullable<ResultOf<typeof GQL.CreateQuestionMutation>['createQuestion']>;
+
+interface Dispatcher {
+  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
+}
+
+/** A question the server keeps among the author's drafts rather than sending it to review. */
+const DRAFT = -3;
+
+/**
+ * Whether the new question became a draft, as the server holds it; only when it cannot be read,
+ * the points the user had at sign-in decide.
+ */
+async function keptAsDraft(id: number): Promise<boolean> {
+  try {
+    const { data } = await appStore.queryClient.query({
+      query: GQL.QuestionQuery,
+      variables: { id },
+      fetchPolicy: 'network-only',
+    });
+    const status = data?.question?.status;
+    if (typeof status === 'number') {
+      return status === DRAFT;
+    }
+  } catch (failure) {
+    log.warn('the new question could not be read', describeError(failure));
+  }
+  return Number(userStore.me.ticket) === 0;
+}
+
+/**
+ * " 提交 " of the contribution form: the explanation first when there is one, then the question
+ * with its id, then the result page in the form's place. One sending at a time.
+ */
+export function useSubmitQuestion(navigation: Dispatcher): () => void {
+  const sending = useRef(false);
+
+  const finished = useCallback(
+    async (created: CreatedQuestion) => {
+      // Not awaited: its answer only brings the user's points up to date in the cache.
+      appStore.queryClient
+        .query({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) }, fetchPolicy: 'network-only' })
+        .catch(failure => log.warn('UserMetaQuery failed', describeError(failure)));
+      const noTicket = await keptAsDraft(Number(created.id));
+      contributeStore.removeInstance();
+      navigation.dispatch(StackActions.replace('Submit', { noTicket, question: created }));
+    },
+    [navigation],
+  );
+
+  const sendQuestion = useCallback(
+    (explanationId: number | null) => {
+      const variables = contributeStore.variables;
+      mutateMiddleware({
+        mutation: GQL.CreateQuestionMutation,
+        variables: {
+          input: {
+            category_id: variables.category_id as number,
+            description: variables.description as string,
+            selections: variables.selections ?? [],
+            answers: variables.answers ?? [],
+            video_id: variables.video_id,
+            images: variables.images,
+            form: 'CHOICE',
+            explanation_id: explanationId,
+          },
+        },
+        showLoading: true,
+        onCompleted: reply => {
+          const created = reply.data?.createQuestion;
+          if (created) {
+            finished(created).finally(() => {
+              sending.current = false;
+            });
+          } else {
+            sending.current = false;
+          }
+        },
+        onError: () => {
+          sending.current = false;
+        },
+        onFailure: () => {
+          sending.current = false;
+        },
+      });
+    },
+    [finished],
+  );
+
+  return useCallback(() => {
+    if (sending.current || !contributeStore.validator()) {
+      return;
+    }
+    const explanation = contributeStore.explanationVariables;
+    // A retry after a failed question sends the explanation created for it again.
+    const kept = contributeStore.keptExplanationId;
+    if (!explanation || kept !== null) {
+      sending.current = true;
+      sendQuestion(explanation ? kept : null);
+      return;
+    }
+    sending.current = true;
+    mutateMiddleware({
+      mutation: GQL.CreateExplanationMutation,
+      variables: explanation,
+      showLoading: true,
+      onCompleted: reply => {
+        const id = reply.data?.createExplanation?.id;
+        if (id === undefined || id === null) {
+          sending.current = false;
+          return;
+        }
+        contributeStore.keepExplanation(Number(id));
+        sendQuestion(Number(id));
+      },
+      onError: () => {
+        sending.current = false;
+      },
+      onFailure: () => {
+        sending.current = false;
+      },
+    });
+  }, [sendQuestion]);
+}

@@ -1,0 +1,1 @@
+export { ContributeRule } from './ContributeRule';

@@ -1,0 +1,1 @@
+export { EditCategory } from './EditCategory';

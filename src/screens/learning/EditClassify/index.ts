@@ -1,0 +1,1 @@
+export { EditClassify, classifyIcon } from './EditClassify';

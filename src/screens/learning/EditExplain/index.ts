@@ -1,0 +1,1 @@
+export { EditExplain } from './EditExplain';

@@ -1,0 +1,68 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { PageContainer, TouchFeedback } from '../../../components';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import background from '../../../assets/images/bg_contribute_submit_result.png';
+
+const RESULT = {
+  draft: { status: '暂存成功', tip: '您的题目已经保存到草稿箱，可以在“我的出题”中查看。' },
+  review: { status: '提交成功', tip: '工作人员会尽快审核您的题目，请耐心等待哦!' },
+};
+
+/** The result of a contribution, in the form's place; both buttons replace it in turn. */
+export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
+  const { noTicket, question } = readParams(route.params, {
+    noTicket: param.flag(false),
+    question: param.record<Record<string, unknown>>({}),
+  });
+  const result = noTicket ? RESULT.draft : RESULT.review;
+  return (
+    <PageContainer white title="提交结果">
+      <View style={styles.page}>
+        <ImageBackground source={background} style={styles.banner} resizeMode="cover">
+          <Text style={styles.status}>{result.status}</Text>
+          <Text style={styles.tip}>{result.tip}</Text>
+        </ImageBackground>
+        <View style={styles.buttons}>
+          <TouchFeedback
+            style={[styles.button, styles.outlined]}
+            onPress={() => navigation.dispatch(StackActions.replace('Contribute'))}>
+            <Text style={[styles.buttonText, styles.outlinedText]}>继续出题</Text>
+          </TouchFeedback>
+          <TouchFeedback
+            style={[styles.button, styles.filled]}
+            onPress={() => navigation.dispatch(StackActions.replace('Question', { question }))}>
+            <Text style={styles.buttonText}>查看题目</Text>
+          </TouchFeedback>
+        </View>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banner: { width: Device.WIDTH, height: Device.WIDTH * 0.64, alignItems: 'center', justifyContent: 'center' },
+  status: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
+  tip: {
+    marginTop: PxFit(12),
+    paddingHorizontal: PxFit(30),
+    textAlign: 'center',
+    fontSize: Font(14),
+    lineHeight: Font(20),
+    color: Theme.subTextColor,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: PxFit(30), marginTop: PxFit(20) },
+  button: {
+    width: (Device.WIDTH - PxFit(80)) / 2,
+    height: PxFit(42),
+    borderRadius: PxFit(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: Theme.primaryColor },
+  filled: { backgroundColor: Theme.primaryColor },
+  buttonText: { fontSize: Font(15), color: '#fff' },
+  outlinedText: { color: Theme.primaryColor },
+});

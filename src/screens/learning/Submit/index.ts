@@ -1,0 +1,1 @@
+export { Submit } from './Submit';

@@ -5,7 +5,7 @@ import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
-import { createUser, issueToken } from './users';
+import { createUser, issueToken, revokeTokens } from './users';
 import { now } from './util';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
@@ -58,6 +58,13 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     /** Makes an Alipay identity (the text before ":" of its authorisation codes) the user's. */
     linkAlipay: (identity: string, id: number): void => {
       state.alipayUsers.set(identity, id);
+    },
+    /** Ends every token of the user, as a password reset does. */
+    signOutEverywhere: (id: number): void => {
+      const user = state.users.find(candidate => candidate.id === id);
+      if (user) {
+        revokeTokens(user);
+      }
     },
     /** Signs the user in as a sign-in would, and answers the fresh token. */
     signIn: (id: number): string => {

@@ -88,8 +88,12 @@ describe('a contribution video, picked and uploaded', () => {
     [
       'the server no longer knows the token',
       'explain_',
-      () => {},
-      () => userStore.setMe({ id: chen.id, token: 'expired' }),
+      () => {
+        const user = server.users.create();
+        userStore.setMe({ id: user.id, token: user.token });
+      },
+      // Signed out everywhere meanwhile (a password reset on another phone, say).
+      () => server.users.signOutEverywhere(userStore.me.id!),
     ],
   ])(
     'fails when %s, and drops the earlier video id of its group only',

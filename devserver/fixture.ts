@@ -657,9 +657,9 @@ export function seedNotifications(): DevNotification[] {
       comment: {
         id: 903,
         user_id: li,
-        content: '感谢反馈，视频加载的问题已经修复。',
+        content: '感谢反馈，这道题的答案已经更正。',
         created_at: '2024-07-02 08:15:00',
-        feedback: { id: 41, title: '学习视频有时加载很慢' },
+        feedback: { id: 10, title: '有一道题答案好像错了，已经举报。' },
       },
     },
     {

@@ -1,4 +1,4 @@
-import type { DevQuestion, DevUser } from '../fixture';
+import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
@@ -11,7 +11,7 @@ import {
 import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
-import { notify } from '../notifications';
+import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
 
 const NOT_FOUND = '题目不存在或已下架';
@@ -33,20 +33,6 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
     throw new Error('无权操作该题目');
   }
   return found;
-}
-
-/** The author hears of a like once per liker and question, however often it is toggled. */
-function notifyLike(context: RequestContext, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
-  const { state } = context;
-  if (liked.user_id === liker.id) {
-    return;
-  }
-  const told = state.notifications.items.some(
-    each => each.type === 'LIKE' && each.like?.user_id === liker.id && each.like.question_id === liked.id,
-  );
-  if (!told) {
-    notify(state, context.push, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
-  }
 }
 
 export const question = {
@@ -165,7 +151,7 @@ export const question = {
     } else {
       likes.set(key, like);
       found.count_likes += 1;
-      notifyLike(context, viewer, found, like);
+      notifyLike(context.state, context.push, viewer, { question_id: found.id, author: found.user_id }, like);
     }
     return {
       ...like,

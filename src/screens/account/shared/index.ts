@@ -1,5 +1,5 @@
 // What the account screens share: the sign-in ways, the code request and countdown, the form look;
-// the notification records and kinds, the unread counts, the rows' look.
+// the notification records, the unread counts, the lists' frame and rows.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
 export { formStyles } from './formStyles';
@@ -13,8 +13,12 @@ export { useSignIn } from './useSignIn';
 export type { SignIn } from './useSignIn';
 export { useSingleFlight } from './useSingleFlight';
 export type { Attempt } from './useSingleFlight';
-export { NotificationEnum, readPayload, shown, SYSTEM_FILTER } from './notificationRecord';
-export type { NotificationItemProps, NotificationKind, NotificationRecord } from './notificationRecord';
+export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
+export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
+export { NotificationList } from './NotificationList';
+export type { NotificationListProps } from './NotificationList';
+export { NotifierHeader } from './NotifierHeader';
+export type { NotifierHeaderProps } from './NotifierHeader';

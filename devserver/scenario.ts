@@ -66,6 +66,8 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
         revokeTokens(user);
       }
     },
+    /** The user's check-ins, oldest first. */
+    checkIns: (id: number) => state.checkIns.get(id) ?? [],
     /** Signs the user in as a sign-in would, and answers the fresh token. */
     signIn: (id: number): string => {
       const user = state.users.find(candidate => candidate.id === id);

@@ -113,7 +113,7 @@ describe('the question detail', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('评论3'));
     expect(await screen.findByText('3 条评论')).toBeTruthy();
-    expect(await screen.findByText(server.server.state.comments.comments.find(each => each.target_id === 2)!.content, { exact: false })).toBeTruthy();
+    expect(await screen.findByText(server.comments.all().find(each => each.target_id === 2)!.content, { exact: false })).toBeTruthy();
   });
 
   it('lets the author withdraw a question in review at once, then goes back', async () => {

@@ -145,8 +145,12 @@ describe('favourites, likes and the author menu', () => {
 describe('rewards', () => {
   it("pays an occasion's gold until the day's allowance is used up", async () => {
     const claim = () => gql('mutation { userReward(reward: DOUBLE_SIGNIN_REWARD) { gold ticket exp } }', {}, guest.token);
+    // The double check-in reward follows a check-in of the day.
+    expect((await claim()).data?.userReward).toEqual({ gold: null, ticket: null, exp: null });
+    await gql('mutation { createSignIn { id } }', {}, guest.token);
+    const before = (await meta(guest.id, guest.token)).gold;
     expect((await claim()).data?.userReward).toEqual({ gold: 10, ticket: null, exp: null });
     expect((await claim()).data?.userReward).toEqual({ gold: null, ticket: null, exp: null });
-    expect((await meta(guest.id, guest.token)).gold).toBe(10);
+    expect((await meta(guest.id, guest.token)).gold).toBe(before + 10);
   });
 });

@@ -21,6 +21,7 @@ import {
   type DevUser,
   type DevWithdraw,
 } from './fixture';
+import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
@@ -166,10 +167,23 @@ export interface DevState {
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
+  /** Per user, the days checked in, oldest first, each with its place in the streak. */
+  checkIns: Map<number, DevCheckIn[]>;
+  /** The task table and what each user did with it. */
+  tasks: TaskState;
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+}
+
+export interface DevCheckIn {
+  id: number;
+  /** "YYYY-MM-DD" (UTC). */
+  date: string;
+  /** The day of the streak it was: 1 after a gap or past the cycle's last day. */
+  n: number;
+  created_at: string;
 }
 
 export interface StoredPicture {
@@ -224,6 +238,8 @@ export function createState(): DevState {
     wallet: seedWalletBook(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
+    checkIns: new Map(),
+    tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
   };

@@ -43,6 +43,7 @@ import {
   Submit,
   VideoExplanation,
 } from './learning';
+import { SpiderVideoTask } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -87,5 +88,6 @@ export function registerAppScreens(): void {
     EditExplain,
     Submit,
     AskQuestion,
+    SpiderVideoTask,
   });
 }

@@ -44,7 +44,9 @@ export {
 } from './questionOperations';
 export type { OwnerAction, QuestionBatch } from './questionOperations';
 export {
+  ChoiceRow,
   ContributeMediaPicker,
+  EntryRow,
   mediaSlot,
   RULE_EXAMPLES,
   RULE_NUMBER_NOTE,
@@ -56,4 +58,4 @@ export {
   useSignInGate,
   useVideoLimits,
 } from './contribute';
-export type { ContributeMediaPickerProps } from './contribute';
+export type { ChoiceRowProps, ContributeMediaPickerProps, EntryRowProps } from './contribute';

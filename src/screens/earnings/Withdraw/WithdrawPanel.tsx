@@ -16,7 +16,12 @@ import { nextSelection, type WalletRecord, type WithdrawOption } from './withdra
 export const WithdrawPanel = observer(function WithdrawPanelView() {
   const meId = Number(userStore.me.id);
   const cache = appStore.withdrawOf(userStore.me.id) as WalletRecord | null;
-  const { data, loading, refetch } = useQueryMiddleware({ query: GQL.WithdrawInfoQuery, variables: { id: meId } });
+  // Nothing to read for nobody (a link opened before the stored user is back).
+  const { data, loading, refetch } = useQueryMiddleware({
+    query: GQL.WithdrawInfoQuery,
+    variables: { id: meId },
+    options: { skip: !Number.isInteger(meId) },
+  });
   const fromServer = (data?.user ?? null) as WalletRecord | null;
   const shown = fromServer ?? cache;
 

@@ -34,7 +34,10 @@ export interface SeenRequest {
   method: string;
   path: string;
   search: string;
+  /** As sent, with the tokens in them redacted. */
   headers: IncomingHttpHeaders;
+  /** The user the request's token named, when it named one. */
+  userId: number | null;
   /** For POST /gql: the operation asked for. */
   operationName?: string;
   /** For POST /gql: the request identity as the server reads it back. */
@@ -146,6 +149,8 @@ export interface DevState {
   /** Verification codes by purpose and account. */
   verificationCodes: Map<string, IssuedCode>;
   nextVerificationId: number;
+  /** Per limited action and account (`password:<account>`, `code:<account>`): when it was tried lately. */
+  attempts: Map<string, number[]>;
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
@@ -226,6 +231,7 @@ export function createState(): DevState {
     bank: createQuestionBank(),
     verificationCodes: new Map(),
     nextVerificationId: 1,
+    attempts: new Map(),
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),

@@ -1,12 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { VerificationActionEnum } from '../../../operations';
-import { usePaymentInfo } from '../AliPayInfoSetting';
-import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
-import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown, useCodeRequest } from '../shared';
-import type { ScreenProps } from '../../../core/navigation';
+import {
+  COUNTDOWN_SECONDS,
+  FormHeading,
+  FormInput,
+  SubmitButton,
+  formPage,
+  secondsLabel,
+  useCodeCountdown,
+  useCodeRequest,
+  usePaymentInfo,
+} from '../shared';
 
 export type BindAlipayVerificationProps = ScreenProps<'BindAlipayVerification'>;
 

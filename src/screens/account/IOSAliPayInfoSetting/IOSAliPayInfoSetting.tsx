@@ -6,8 +6,7 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { observer } from 'mobx-react-lite';
 import { userStore } from '../../../core/stores';
 import { GQL, VerificationActionEnum } from '../../../operations';
-import { useCodeRequest } from '../shared';
-import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
+import { FormHeading, FormInput, SubmitButton, formPage, useCodeRequest } from '../shared';
 
 export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
 

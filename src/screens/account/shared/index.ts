@@ -1,5 +1,6 @@
-// What the account screens share: the sign-in ways, the code request and countdown, the form look;
-// the notification records, the unread counts, the lists' frame and rows.
+// What the account screens share: the sign-in ways, the code request and countdown, the form look
+// and its parts, the settings row, the payment-info save; the notification records, the unread
+// counts, the lists' frame and rows.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
 export { formStyles } from './formStyles';
@@ -18,6 +19,12 @@ export type { NotificationItemProps, NotificationRecord } from './notificationRe
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
+export { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
+export type { SubmitButtonProps } from './formParts';
+export { SettingRow } from './SettingRow';
+export type { SettingRowProps } from './SettingRow';
+export { usePaymentInfo } from './usePaymentInfo';
+export type { PaymentInfoHandlers } from './usePaymentInfo';
 export { NotificationList } from './NotificationList';
 export type { NotificationListProps } from './NotificationList';
 export { NotifierHeader } from './NotifierHeader';

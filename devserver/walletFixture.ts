@@ -68,7 +68,7 @@ export function seedWalletUsers(): DevUser[] {
       account: '13800000011',
       // korv-demo-11
       passwordHash: 'scrypt$16384$8$1$nbw8XYZY2dk6CAP+vhE8Iw==$RSQ6/DgdZH28MXUFVuDalGoIsYpxnTDKuxj/Q8zOWxI=',
-      token: 'dev-token-11-6a2d9c41f0',
+      tokens: ['dev-token-11-6a2d9c41f0'],
       name: '孙勤',
       gender: 1,
       gold: 6200,
@@ -88,7 +88,7 @@ export function seedWalletUsers(): DevUser[] {
       account: '13800000012',
       // korv-demo-12
       passwordHash: 'scrypt$16384$8$1$FaJbiEQn5HgUlVd0vAdUxg==$SnIJoV76GuQaZkSSh7S9ECVi5nlmUKgwGwvTNx/50u8=',
-      token: 'dev-token-12-b83e05d7c2',
+      tokens: ['dev-token-12-b83e05d7c2'],
       name: '钱进',
       gender: 0,
       gold: 0,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { startStack } from './harness.mjs';
 import { expectToast, operations } from './accounts.mjs';
 
 let stack;

@@ -43,7 +43,7 @@ import {
   Submit,
   VideoExplanation,
 } from './learning';
-import { SpiderVideoTask } from './earnings';
+import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -89,5 +89,9 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    Withdraw,
+    BillingRecord,
+    withdrawLogDetails: WithdrawLogDetails,
+    Balance,
   });
 }

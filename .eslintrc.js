@@ -9,7 +9,18 @@ module.exports = {
     {
       // The app writes diagnostics through src/core/logger only (levels, silent in tests, redacted).
       files: ['src/**'],
-      rules: { 'no-console': 'error' },
+      rules: {
+        'no-console': 'error',
+        // Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
+            message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
+          },
+        ],
+      },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown, pressNext } from './answering.mjs';
-import { startStack } from './harness.mjs';
+import { expectAccessible, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -17,6 +17,8 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('所有题库').waitFor();
+  await page.getByText(CATEGORY).waitFor();
+  await expectAccessible(page, 'the categories of 答题');
 
   // Signed out, a category opens the sign-in entry instead of answering.
   await page.getByText(CATEGORY).click();
@@ -36,6 +38,9 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   const plan = [true, false, true, true, false];
   let earned = 0;
   for (const [index, right] of plan.entries()) {
+    if (index === 0) {
+      await expectAccessible(page, 'a question before its answer');
+    }
     const question = await answerShown(stack, page, right);
     if (right) {
       earned += question.gold;

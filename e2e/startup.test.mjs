@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { expectAccessible, startStack, until } from './harness.mjs';
 
 const MAINTENANCE_TEXT = '系统升级中，预计 10 分钟后恢复';
 
@@ -70,6 +70,7 @@ test('the first open: Login after two seconds with the agreement over it, until 
   assert.ok(Date.now() - started >= 1500, 'not before the first-open timer');
   // The page address follows the open route.
   assert.equal(new URL(page.url()).pathname, '/Login');
+  await expectAccessible(page, 'the agreement card over Login');
   await page.getByText('知道了').click();
   await page.getByTestId('user-agreement-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('agreeUserAgreement')), 'true');

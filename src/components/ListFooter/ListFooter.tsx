@@ -22,7 +22,7 @@ export function ListFooter({ hidden, finished, text }: ListFooterProps) {
   return (
     <View style={styles.footer}>
       <Text style={styles.text}>加载中</Text>
-      <ActivityIndicator size="small" color={Theme.primaryColor} style={styles.spinner} />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.primaryColor} style={styles.spinner} />
     </View>
   );
 }

@@ -63,7 +63,8 @@ export const PlayerControls = observer(function PlayerControlsView({ store }: { 
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={store.toggleControls}
-      accessibilityLabel="video-surface"
+      role="group"
+      accessibilityLabel="视频"
       testID="video-surface">
       {controlsVisible ? (
         <View style={styles.bar} testID="video-controls">

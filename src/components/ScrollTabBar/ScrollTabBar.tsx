@@ -207,7 +207,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
 
   if (horizontal) {
     return (
-      <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar">
+      <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar" accessibilityRole="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -220,7 +220,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
   }
 
   return (
-    <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar">
+    <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar" accessibilityRole="tablist">
       {tabs.map(renderTab)}
       {hiddenUnderLine ? null : (
         <Underline

@@ -34,7 +34,7 @@ export function SearchBar({ placeholder, onChangeText }: SearchBarProps) {
         testID="search-input"
       />
       <View style={styles.rule} />
-      <TouchFeedback style={styles.button} onPress={search}>
+      <TouchFeedback style={styles.button} onPress={search} accessibilityLabel="搜索">
         <Iconfont name="search" size={PxFit(20)} color={Theme.subTextColor} testID="search-button" />
       </TouchFeedback>
     </View>

@@ -71,7 +71,7 @@ function OfflineView({ onPress, style }: Pick<ErrorViewProps, 'onPress' | 'style
 function LoadingSpinner() {
   return (
     <View style={styles.loading} testID="loading-spinner">
-      <ActivityIndicator size="large" color={Theme.primaryColor} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color={Theme.primaryColor} />
     </View>
   );
 }

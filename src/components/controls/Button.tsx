@@ -23,6 +23,8 @@ export interface ButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
+  /** What a screen reader says when the title is not a text. */
+  accessibilityLabel?: string;
   /** Further properties of the pressable; they win over the button's own. */
   others?: Partial<TouchableOpacityProps>;
 }
@@ -38,6 +40,7 @@ function ButtonView({
   titleStyle = {},
   style = {},
   activeOpacity = 0.6,
+  accessibilityLabel,
   others,
 }: ButtonProps) {
   const sized = size === 'large' ? large : size === 'small' ? small : regular;
@@ -66,6 +69,7 @@ function ButtonView({
     <View style={[styles.button, sized.button, style, disabled ? styles.disabled : null]}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={disabled ? { disabled: true } : undefined}
         activeOpacity={activeOpacity}
         disabled={disabled}

@@ -6,6 +6,7 @@ import { mutateMiddleware, queryMiddleware } from '../../core/api';
 import { followingStore, userStore, type PostRecord } from '../../core/stores';
 import { GQL } from '../../operations';
 import { ServerToggle, type ToggleSender } from './ServerToggle';
+import { toggleAccessibility } from './toggleAccessibility';
 import type { GateNavigation } from './TouchFeedback';
 
 export interface FollowButtonProps {
@@ -87,7 +88,7 @@ export const FollowButton = observer(function FollowButtonView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: followed }}
+      {...toggleAccessibility(followed)}
       activeOpacity={0.6}
       onPress={onPress}
       style={[styles.button, { backgroundColor: followed ? Theme.groundColour : Theme.primaryColor }, style]}

@@ -21,6 +21,7 @@ import { useBounceAnimation } from '../animation';
 import { Iconfont } from '../Iconfont';
 import { ServerToggle, type ToggleSender } from './ServerToggle';
 import likePicture from '../../assets/images/ic_like.png';
+import { toggleAccessibility } from './toggleAccessibility';
 import likedPicture from '../../assets/images/ic_liked.png';
 
 /** The sends of one like control are at least this far apart. */
@@ -163,8 +164,9 @@ export const Like = observer(function LikeView({
     <Animated.View style={{ transform: [{ scale }] }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="点赞"
-        accessibilityState={{ selected: liked }}
+        // The visible count belongs in the name; the praise look spells its word out.
+        accessibilityLabel={type === 'praise' ? undefined : type === 'icon' && count === 0 ? '点赞' : `点赞 ${count}`}
+        {...toggleAccessibility(liked)}
         activeOpacity={0.8}
         onPress={onPress}
         style={[type === 'praise' ? styles.column : styles.container, containerStyle]}

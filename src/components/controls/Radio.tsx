@@ -1,25 +1,40 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface RadioProps<V = unknown> {
   value: V;
   /** The value chosen at present. */
   type?: unknown;
   onCheck?: (value: V) => void;
+  /** The option's text beside the mark, inside the same control (and its name to a screen reader). */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The style of the control when it has a label. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The circular mark of one option; the caller keeps the choice. */
-export function Radio<V>({ value, type, onCheck }: RadioProps<V>) {
+export function Radio<V>({ value, type, onCheck, label, labelStyle, style }: RadioProps<V>) {
   // Loose on purpose: ids arrive as numbers from one place and as texts from another.
   // eslint-disable-next-line eqeqeq
   const on = type == value;
+  const ring = [styles.ring, { borderColor: on ? Theme.theme : Theme.tintGray }];
+  const dot = <View style={[styles.dot, { backgroundColor: on ? Theme.theme : Theme.white }]} />;
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
       onPress={() => onCheck?.(value)}
-      style={[styles.ring, { borderColor: on ? Theme.theme : Theme.tintGray }]}>
-      <View style={[styles.dot, { backgroundColor: on ? Theme.theme : Theme.white }]} />
+      style={label === undefined ? ring : [styles.labelled, style]}>
+      {label === undefined ? (
+        dot
+      ) : (
+        <>
+          <View style={ring}>{dot}</View>
+          <Text style={labelStyle}>{label}</Text>
+        </>
+      )}
     </TouchableOpacity>
   );
 }
@@ -34,4 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: PxFit(10), height: PxFit(10), borderRadius: PxFit(5) },
+  labelled: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -23,6 +25,15 @@ export interface TouchFeedbackProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for a control that shows only a glyph. */
   accessibilityLabel?: string;
+  /** A button unless it is something else (a tab, a checkbox, a link). */
+  accessibilityRole?: AccessibilityRole;
+  /**
+   * A row with controls of its own inside (an author, a like): a group, since a button's content
+   * is one thing to a screen reader and the controls inside would be out of its reach.
+   */
+  holdsControls?: boolean;
+  /** Selected or checked; `disabled` comes from the prop of that name. */
+  accessibilityState?: Omit<AccessibilityState, 'disabled'>;
   children?: React.ReactNode;
 }
 
@@ -35,6 +46,9 @@ export function TouchFeedback({
   activeOpacity = 0.6,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  holdsControls = false,
   children,
 }: TouchFeedbackProps) {
   const press = authenticated
@@ -53,9 +67,10 @@ export function TouchFeedback({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={holdsControls ? undefined : accessibilityRole}
+      role={holdsControls ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={press}

@@ -139,7 +139,8 @@ export function QuestionItem({
 
   return (
     <TouchableWithoutFeedback onPress={open} testID="question-item">
-      <View style={styles.card}>
+      {/* A card with controls of its own inside: a group, not one button. */}
+      <View style={styles.card} role="group">
         <View style={styles.header}>
           <TouchFeedback style={styles.author} onPress={() => navigation.navigate('User', { user: userInfo })}>
             <Avatar source={userInfo?.avatar} size={42} />

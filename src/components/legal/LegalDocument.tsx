@@ -15,7 +15,7 @@ export function LegalDocument({
   testID?: string;
 }) {
   return (
-    <ScrollView style={styles.scroller} contentContainerStyle={styles.page} testID={testID}>
+    <ScrollView focusable style={styles.scroller} contentContainerStyle={styles.page} testID={testID}>
       {blocks.map((block, index) => (
         <Text
           // A fixed text: the position is the block's identity.

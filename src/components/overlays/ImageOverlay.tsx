@@ -40,7 +40,7 @@ function ZoomablePicture({ url, onSwipeDown }: { url: string; onSwipeDown: () =>
       </ScrollView>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
         </View>
       ) : null}
     </Animated.View>

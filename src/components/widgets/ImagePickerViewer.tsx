@@ -71,6 +71,9 @@ export function ImagePickerViewer({
         <TouchableOpacity
           key={`${index}-${picture.length}`}
           activeOpacity={0.8}
+          // It holds its remove button.
+          role="group"
+          accessibilityLabel="查看图片"
           onPress={() => ImageOverlay.show({ url: picture })}
           style={[styles.tile, pickerStyle]}
           testID="picked-picture">

@@ -28,6 +28,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       ]}
       onLayout={onLayout}
       testID="main-tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
@@ -46,7 +47,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             activeOpacity={0.9}
             onPress={onPress}
             style={styles.item}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={text}
             accessibilityState={{ selected: focused }}
             testID={`main-tab-${route.name}`}

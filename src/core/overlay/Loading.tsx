@@ -12,7 +12,7 @@ function LoadingBox({ text }: { text: string }) {
   return (
     <View style={styles.window} testID="loading-layer">
       <View style={styles.box} testID="loading-box">
-        <ActivityIndicator color="#fff" size="small" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#fff" size="small" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

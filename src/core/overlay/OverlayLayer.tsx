@@ -98,7 +98,10 @@ function OverlayFrame({ options, visible, onBackdrop, onAppeared, onDisappeared,
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable
             testID="overlay-backdrop"
-            accessibilityLabel="overlay-backdrop"
+            // A modal card is closed only by its own buttons: then the backdrop is no control.
+            accessibilityRole={options.modal ? undefined : 'button'}
+            accessibilityLabel={options.modal ? undefined : '收起浮层'}
+            focusable={!options.modal}
             style={StyleSheet.absoluteFill}
             onPress={options.modal ? undefined : onBackdrop}
           />

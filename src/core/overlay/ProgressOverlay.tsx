@@ -52,7 +52,7 @@ function ProgressBox({
       {type === 'progress' ? (
         <ProgressCircle model={model} />
       ) : (
-        <ActivityIndicator color="#fff" size="small" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#fff" size="small" />
       )}
       {message ? <Text style={styles().message}>{message}</Text> : null}
     </View>

@@ -55,9 +55,9 @@ export function ReplyCommentModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal accessibilityLabel="回复评论" visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable style={styles.outside} onPress={onClose} testID="reply-outside" />
+        <Pressable accessibilityRole="button" accessibilityLabel="收起" style={styles.outside} onPress={onClose} testID="reply-outside" />
         <View style={styles.bar} testID="reply-bar">
           <CustomTextInput
             textInputRef={input}

@@ -122,7 +122,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         </TouchFeedback>
       }>
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
-        <TouchFeedback onPress={pickAvatar} style={styles.avatarArea}>
+        <TouchFeedback onPress={pickAvatar} style={styles.avatarArea} accessibilityLabel="点击上传头像">
           <Avatar source={draft.avatar || null} size={PxFit(76)} />
           <Text style={styles.avatarTip}>点击上传头像</Text>
         </TouchFeedback>
@@ -153,10 +153,15 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         <View style={styles.row}>
           <Text style={styles.label}>性别：</Text>
           {GENDERS.map(({ label, value }) => (
-            <TouchFeedback key={value} onPress={() => change('gender', value)} style={styles.gender}>
-              <Radio value={value} type={draft.gender} onCheck={() => change('gender', value)} />
-              <Text style={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}>{label}</Text>
-            </TouchFeedback>
+            <Radio
+              key={value}
+              value={value}
+              type={draft.gender}
+              onCheck={() => change('gender', value)}
+              label={label}
+              style={styles.gender}
+              labelStyle={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}
+            />
           ))}
         </View>
         <TouchFeedback onPress={pickBirthday} style={styles.row}>

@@ -26,7 +26,13 @@ export function AuthorLine({ user, avatarSize, onOpenUser, children }: Props) {
   const avatar = <Avatar source={user?.avatar ?? undefined} size={avatarSize} />;
   return (
     <View style={styles.line}>
-      {onOpenUser ? <TouchFeedback onPress={() => user && onOpenUser(user)}>{avatar}</TouchFeedback> : avatar}
+      {onOpenUser ? (
+        <TouchFeedback onPress={() => user && onOpenUser(user)} accessibilityLabel="用户主页">
+          {avatar}
+        </TouchFeedback>
+      ) : (
+        avatar
+      )}
       <View style={styles.who}>
         <View style={styles.nameRow}>
           <Text style={[styles.name, user?.is_admin ? styles.admin : null]} numberOfLines={1}>

@@ -44,7 +44,7 @@ function Sheet({ options, close }: { options: CommentOptions; close: () => void 
     rows.push({ title: '删除', onPress: () => options.deleteComment(comment) });
   }
   return (
-    <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="关闭" testID="comment-options-backdrop">
+    <Pressable accessibilityRole="button" style={styles.backdrop} onPress={close} accessibilityLabel="关闭" testID="comment-options-backdrop">
       <View style={styles.card} testID="comment-options">
         {rows.map((row, index) => (
           <Pressable

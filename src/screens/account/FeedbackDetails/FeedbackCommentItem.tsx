@@ -18,7 +18,7 @@ interface Props {
 export function FeedbackCommentItem({ item, onQuote, onOptions, onOpenUser }: Props) {
   const pictures = item.images?.data ?? [];
   return (
-    <Pressable style={styles.row} onPress={() => onQuote(item)} testID={`feedback-comment-${item.id}`}>
+    <Pressable role="group" style={styles.row} onPress={() => onQuote(item)} testID={`feedback-comment-${item.id}`}>
       <View style={styles.head}>
         <AuthorLine user={item.user} avatarSize={PxFit(36)} onOpenUser={onOpenUser}>
           <View style={styles.metaRow}>

@@ -24,7 +24,7 @@ export function Login() {
       <BackgroundVideo />
       <View style={styles.shade}>
         <View style={styles.top}>
-          <TouchFeedback onPress={close} style={styles.close}>
+          <TouchFeedback onPress={close} style={styles.close} accessibilityLabel="关闭">
             <Iconfont name="guanbi1" size={PxFit(20)} color="#fff" testID="login-close" />
           </TouchFeedback>
         </View>

@@ -45,7 +45,7 @@ function Field({ name, placeholder, fields, focused, onChange, onFocus, beside, 
         testID={`sign-${name}`}
       />
       {isFocused ? (
-        <TouchFeedback onPress={() => onChange(name, '')} style={styles.clear}>
+        <TouchFeedback onPress={() => onChange(name, '')} style={styles.clear} accessibilityLabel="清除">
           <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.grey} testID={`sign-${name}-clear`} />
         </TouchFeedback>
       ) : null}
@@ -126,7 +126,7 @@ export function Sign() {
       navBarStyle={styles.bar}
       titleStyle={styles.barTitle}
       leftView={
-        <TouchFeedback onPress={() => navigate('个人')} style={styles.closeIcon}>
+        <TouchFeedback onPress={() => navigate('个人')} style={styles.closeIcon} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.defaultTextColor} testID="sign-close" />
         </TouchFeedback>
       }

@@ -13,7 +13,7 @@ export function WithdrawLogItem({ item, onOpen }: { item: WithdrawLogRecord; onO
   const status = withdrawStatus(item.status);
   const platform = withdrawPlatform(item.to_platform);
   return (
-    <Pressable style={styles.row} disabled={item.status === 0} onPress={() => onOpen(item.id)}>
+    <Pressable accessibilityRole="button" style={styles.row} disabled={item.status === 0} onPress={() => onOpen(item.id)}>
       <PlatformIcon icon={platform.icon} />
       <View style={styles.middle}>
         <Text style={styles.title}>

@@ -57,7 +57,7 @@ export function TaskItem({ task, navigation, userData, readTasksAgain }: Props) 
   const showDetails = () => TaskDetailsOverlay.show({ name: task.name ?? '', details });
   const badges = rewardBadges(task);
   return (
-    <TouchFeedback style={styles.row} disabled={!details} activeOpacity={details ? 0.6 : 1} onPress={showDetails}>
+    <TouchFeedback holdsControls style={styles.row} disabled={!details} activeOpacity={details ? 0.6 : 1} onPress={showDetails}>
       <View style={styles.main}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

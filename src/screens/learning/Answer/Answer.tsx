@@ -172,7 +172,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
         navBarStyle={styles.bar}
         rightView={
           current && !outcome.failure && !outcome.offline ? (
-            <TouchFeedback style={styles.menu} onPress={showOptions}>
+            <TouchFeedback style={styles.menu} onPress={showOptions} accessibilityLabel="更多">
               <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
             </TouchFeedback>
           ) : null

@@ -19,7 +19,7 @@ export interface AnswerOptionItemProps {
 export function AnswerOptionItem({ option, label, reduceAnswer, remove }: AnswerOptionItemProps) {
   const [text, correct] = option;
   return (
-    <TouchFeedback style={styles.row} activeOpacity={0.8} onPress={() => reduceAnswer(text)}>
+    <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={() => reduceAnswer(text)}>
       <View style={[styles.mark, correct ? styles.correct : null]} testID={`option-mark-${label}`}>
         {correct ? (
           <Iconfont name="ok2" size={PxFit(16)} color="#fff" testID={`option-correct-${label}`} />

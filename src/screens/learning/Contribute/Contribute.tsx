@@ -98,6 +98,7 @@ const ContributeForm = observer(function ContributeFormView({ navigation }: Cont
         <TouchFeedback
           disabled={hasMedia}
           style={styles.mediaButton}
+          accessibilityLabel="添加图片"
           onPress={() => store.imagePicke('')}
         >
           <Image
@@ -109,6 +110,7 @@ const ContributeForm = observer(function ContributeFormView({ navigation }: Cont
         <TouchFeedback
           disabled={hasMedia}
           style={styles.mediaButton}
+          accessibilityLabel="添加视频"
           onPress={() => store.videoPicke('', 'questions')}
         >
           <Image source={videoPicture} style={styles.mediaPicture} testID="contribute-add-video" />

@@ -27,7 +27,7 @@ function RuleCard({ close }: { close: () => void }) {
   return (
     <View style={styles.cover} testID="contribute-rule-overlay">
       <View style={styles.card}>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.titleRow}>
             <Image source={tagPicture} style={styles.tag} />
             <Text style={styles.title}>出题规范</Text>

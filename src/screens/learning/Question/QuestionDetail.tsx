@@ -104,7 +104,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
         refetch={() => refetch()}
         rightView={
           viewable ? (
-            <TouchFeedback style={styles.menu} onPress={openMenu}>
+            <TouchFeedback style={styles.menu} onPress={openMenu} accessibilityLabel="更多">
               <Iconfont name="gengduo1" size={PxFit(22)} color="#000" testID="question-menu" />
             </TouchFeedback>
           ) : null

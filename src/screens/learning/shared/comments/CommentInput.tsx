@@ -63,7 +63,7 @@ export function CommentInput({
         onSubmitEditing={send}
         testID="comment-input-field"
       />
-      <TouchFeedback disabled={disabled} onPress={send} style={styles.send}>
+      <TouchFeedback disabled={disabled} onPress={send} style={styles.send} accessibilityLabel="发送">
         <Iconfont
           name="zhifeijiicon"
           size={PxFit(22)}

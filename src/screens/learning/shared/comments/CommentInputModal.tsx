@@ -24,13 +24,14 @@ export function CommentInputModal({ visible, hideModal, switchReplyType, ...inpu
 
   return (
     <Modal
+      accessibilityLabel="写评论"
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={hideModal}
       onShow={() => field.current?.focus()}>
       <View style={styles.window}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} testID="comment-input-backdrop" />
+        <Pressable accessibilityRole="button" accessibilityLabel="收起" style={StyleSheet.absoluteFill} onPress={hideModal} testID="comment-input-backdrop" />
         <View style={styles.panel}>
           <CommentInput {...input} switchReplyType={switchReplyType} textInputRef={field} />
           {isIOS() ? <KeyboardSpacer /> : null}

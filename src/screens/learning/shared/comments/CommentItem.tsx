@@ -107,7 +107,7 @@ function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost 
       ))}
       {text === null ? null : (
         <TouchFeedback style={styles.more} onPress={more}>
-          {text === '加载中' ? <ActivityIndicator size="small" color={Theme.grey} style={styles.spinner} /> : null}
+          {text === '加载中' ? <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.grey} style={styles.spinner} /> : null}
           <Text style={styles.moreText}>{text}</Text>
           {text === '加载中' ? null : <Iconfont name="down" size={PxFit(10)} color={Theme.confirmColor} />}
         </TouchFeedback>
@@ -123,10 +123,10 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
   const medal = comment.accepted === 2 ? MEDALS[index] : undefined;
 
   return (
-    <TouchFeedback style={styles.row} activeOpacity={0.8} onPress={openMenu}>
+    <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={openMenu}>
       {comment.accepted === 1 ? <Image source={acceptedBadge} style={styles.badge} testID="accepted-badge" /> : null}
       <View style={styles.head}>
-        <TouchFeedback onPress={openUser}>
+        <TouchFeedback onPress={openUser} accessibilityLabel="用户主页">
           <Avatar source={comment.user?.avatar} size={PxFit(34)} />
         </TouchFeedback>
         <View style={styles.nameBox}>

@@ -159,11 +159,11 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
     <CommentList key={`${type}:${itemId}`} itemId={itemId} type={type} host={host} listRef={listRef}>
       {body => (
         <View style={StyleSheet.absoluteFill} testID="comment-sheet">
-          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
+          <Pressable accessibilityRole="button" accessibilityLabel="收起" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
           <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
-              <TouchFeedback style={styles.close} onPress={slideDown}>
+              <TouchFeedback style={styles.close} onPress={slideDown} accessibilityLabel="关闭">
                 <Iconfont name="guanbi1" size={PxFit(16)} color={Theme.defaultTextColor} testID="comment-close" />
               </TouchFeedback>
             </View>

@@ -19,7 +19,7 @@ export function CommentReplyItem({ comment, parent_comment_id, ...host }: Commen
   const answered = comment.reply?.user?.name;
 
   return (
-    <TouchFeedback style={styles.row} activeOpacity={0.8} onPress={openMenu}>
+    <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={openMenu}>
       <View style={styles.head}>
         <TouchFeedback style={styles.author} onPress={openUser}>
           <Avatar source={comment.user?.avatar} size={PxFit(24)} />

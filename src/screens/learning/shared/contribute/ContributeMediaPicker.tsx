@@ -36,7 +36,7 @@ export const ContributeMediaPicker = observer(function ContributeMediaPickerView
         { title: '图片', onPress: () => contributeStore.imagePicke(type) },
       ]);
     return (
-      <TouchFeedback style={[styles.tile, styles.add]} onPress={choose}>
+      <TouchFeedback style={[styles.tile, styles.add]} onPress={choose} accessibilityLabel="添加图片或视频">
         <Image source={cameraPicture} style={styles.camera} testID="media-add" />
       </TouchFeedback>
     );
@@ -46,7 +46,7 @@ export const ContributeMediaPicker = observer(function ContributeMediaPickerView
   const open = () => (picture ? ImageOverlay.show({ url: picture }) : showVideo(videoPath as string));
   return (
     <View style={styles.tile}>
-      <TouchFeedback style={styles.fill} activeOpacity={0.9} onPress={open}>
+      <TouchFeedback style={styles.fill} activeOpacity={0.9} onPress={open} accessibilityLabel={picture ? '查看大图' : '播放视频'}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" testID="media-picture" />
         ) : (

@@ -31,7 +31,7 @@ export function Explain({ explanation }: ExplainProps) {
         </View>
       ) : null}
       {picture ? (
-        <TouchFeedback style={styles.media} activeOpacity={0.9} onPress={() => ImageOverlay.show({ url: picture })}>
+        <TouchFeedback style={styles.media} activeOpacity={0.9} accessibilityLabel="查看大图" onPress={() => ImageOverlay.show({ url: picture })}>
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="explain-picture" />
         </TouchFeedback>
       ) : null}
@@ -39,6 +39,7 @@ export function Explain({ explanation }: ExplainProps) {
         <TouchFeedback
           style={styles.media}
           activeOpacity={0.9}
+          accessibilityLabel="播放解析视频"
           onPress={() => Helper.middlewareNavigate('VideoExplanation', { video })}>
           <ImageBackground source={videoCover} style={[styles.picture, styles.cover]} testID="explain-video">
             <Iconfont name="bofang5" size={60} color="rgba(255,255,255,0.8)" />

@@ -4,6 +4,7 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { TouchFeedback } from '../../../../../components';
 import type { AnswerStore } from '../../../../../core/stores';
+import { isWeb } from '../../../../../base/platform';
 import passPicture from '../../../../../assets/images/ic_answer_pass.png';
 import errorPicture from '../../../../../assets/images/ic_answer_error.png';
 import type { QuestionData } from './types';
@@ -26,7 +27,8 @@ export function isCorrectLetter(question: QuestionData, letter: string): boolean
 export function SelectionRow({ value, text, style, state }: Omit<SelectionRowProps, 'question'> & { state: LabelState }) {
   const mark = state === 'correct' ? passPicture : state === 'wrong' ? errorPicture : null;
   return (
-    <View style={[styles.row, style]} testID={`option-${value}`} accessibilityValue={{ text: state }}>
+    // The web allows a value text only on range roles; there the state is the option's checked state.
+    <View style={[styles.row, style]} testID={`option-${value}`} accessibilityValue={isWeb() ? undefined : { text: state }}>
       <View style={[styles.label, labelStyles[state]]}>
         {mark ? (
           <Image source={mark} style={styles.mark} />
@@ -62,7 +64,13 @@ export const SelectionItem = observer(function SelectionItemView({
         ? 'wrong'
         : 'missed';
   return (
-    <TouchFeedback disabled={answered} activeOpacity={0.8} onPress={() => store.selectAnswer(value)} style={answered ? styles.answered : undefined}>
+    <TouchFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      disabled={answered}
+      activeOpacity={0.8}
+      onPress={() => store.selectAnswer(value)}
+      style={answered ? styles.answered : undefined}>
       <SelectionRow value={value} text={text} style={style} state={state} />
     </TouchFeedback>
   );

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
+import { handleInvitationPage } from './invitations';
 import { handlePicture } from './pictures';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
@@ -21,6 +22,9 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (handleInvitationPage(req, res, url)) {
     return true;
   }
   if (handlePicture(state, req, res, url)) {

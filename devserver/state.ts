@@ -173,10 +173,20 @@ export interface DevState {
   checkIns: Map<number, DevCheckIn[]>;
   /** The task table and what each user did with it. */
   tasks: TaskState;
+  /** Who invited whom: each user is invited once. */
+  invitations: DevInvitation[];
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+}
+
+export interface DevInvitation {
+  id: number;
+  inviter_id: number;
+  invitee_id: number;
+  /** "YYYY-MM-DD hh:mm:ss" */
+  invited_in: string;
 }
 
 export interface DevCheckIn {
@@ -242,6 +252,7 @@ export function createState(): DevState {
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
+    invitations: [],
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
   };

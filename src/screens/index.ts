@@ -43,7 +43,7 @@ import {
   Submit,
   VideoExplanation,
 } from './learning';
-import { SpiderVideoTask } from './earnings';
+import { Attendance, InviteeList, Share as SharePage, SpiderVideoTask, SubmitTask } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -89,5 +89,9 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    Share: SharePage,
+    InviteeList,
+    SubmitTask,
+    Attendance,
   });
 }

@@ -12,3 +12,4 @@ export { useDoubleAction } from './useDoubleAction';
 export { isShortVideoShareText, linkHosts } from './shareLinks';
 export { guidanceManager } from './guidanceManager';
 export { writeClipboard } from './clipboard';
+export { openStorePage } from './storePage';

@@ -2,3 +2,7 @@
 export { SignInCard, SignInOverlay } from './SignInCard';
 export { TaskCenter, TaskSection } from './TaskCenter';
 export { SpiderVideoTask } from './SpiderVideoTask';
+export { Share } from './Share';
+export { InviteeList } from './InviteeList';
+export { SubmitTask } from './SubmitTask';
+export { Attendance } from './Attendance';

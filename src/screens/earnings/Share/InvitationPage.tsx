@@ -39,6 +39,7 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   const info = data?.user ?? null;
   const view = useRef<AppWebViewHandle>(null);
   const bar = useLoadingBar();
+  const endBar = bar.end;
 
   const onMessage = useCallback(
     (event: WebViewMessage) => {
@@ -59,13 +60,13 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
 
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
-      bar.end();
+      endBar();
       // Only the server's page is handed the user's figures.
       if (info && fromServer(event.nativeEvent.url)) {
         view.current?.injectJavaScript(receiveMessageScript(info));
       }
     },
-    [bar.end, info],
+    [endBar, info],
   );
 
   if (!info) {

@@ -22,6 +22,7 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -177,6 +178,8 @@ export interface DevState {
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Training and notice articles, their categories and the training tab's banners. */
+  articles: ArticleState;
 }
 
 export interface DevCheckIn {
@@ -243,6 +246,7 @@ export function createState(): DevState {
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
-    pictures: { files: new Map(), nextId: 1 },
+    pictures: { files: new Map(articlePictures()), nextId: 1 },
+    articles: seedArticles(),
   };
 }

@@ -13,6 +13,7 @@ import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
 import { contribute } from './contribute';
 import { task } from './task';
+import { article } from './article';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -30,6 +31,7 @@ export const resolvers: Record<string, unknown> = {
   ...withdraw,
   ...contribute,
   ...task,
+  ...article,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

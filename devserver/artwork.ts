@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 
 type Colour = readonly [number, number, number];
 
+/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) {
@@ -20,6 +21,7 @@ function crc32(bytes: Buffer): number {
   }
   return (c ^ 0xffffffff) >>> 0;
 }
+/* eslint-enable no-bitwise */
 
 function chunk(kind: string, data: Buffer): Buffer {
   const body = Buffer.concat([Buffer.from(kind, 'latin1'), data]);

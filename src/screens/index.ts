@@ -30,6 +30,7 @@ import {
 } from './account';
 import {
   Answer,
+  ArticleDetails,
   AskQuestion,
   AuditRule,
   CommentItemRoute,
@@ -38,9 +39,12 @@ import {
   EditCategory,
   EditClassify,
   EditExplain,
+  Notice,
   QuestionBank,
   QuestionDetail,
   Submit,
+  Training,
+  TrainingDetails,
   VideoExplanation,
 } from './learning';
 import { SpiderVideoTask } from './earnings';
@@ -89,5 +93,9 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    培训: Training,
+    公告: Notice,
+    TrainingDetails,
+    ArticleDetails,
   });
 }

@@ -22,6 +22,8 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
+import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -172,6 +174,8 @@ export interface DevState {
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Who follows whom. */
+  social: SocialState;
 }
 
 export interface DevCheckIn {
@@ -200,8 +204,8 @@ export function createQuestionBank(): QuestionBank {
     answers: [],
     votes: [],
     explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
+    favorites: new Map(seedFavorites()),
+    likes: new Map(seedLikes()),
     served: new Map(),
     rewards: new Map(),
     serial: 1000,
@@ -209,7 +213,8 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedLearners(), ...seedMembers()];
+  const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -228,8 +233,8 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: [], nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
@@ -238,5 +243,6 @@ export function createState(): DevState {
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
+    social: seedSocial(),
   };
 }

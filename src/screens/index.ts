@@ -11,6 +11,7 @@ import {
   Feedback,
   FeedbackDetails,
   ForgetPassword,
+  GradeDescription,
   IOSAliPayInfoSetting,
   LikeNotification,
   Login,
@@ -19,6 +20,7 @@ import {
   Notification,
   OfficialNotification,
   PrivacyPolicy,
+  Profile,
   Rank,
   RetrievePassword,
   SetLoginInfo,
@@ -51,6 +53,7 @@ export function registerAppScreens(): void {
     UserProtocol,
     PrivacyPolicy,
     答题: QuestionBank,
+    个人: Profile,
     AuditRule,
     Answer,
     Question: QuestionDetail,
@@ -89,5 +92,6 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    GradeDescription,
   });
 }

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { person, type DevUser } from './fixture';
 
 // Who follows whom at the start, and the members who only show in follow lists. Every seeded
@@ -32,7 +31,8 @@ export function seedMembers(): DevUser[] {
     id,
     account: null,
     passwordHash: null,
-    token: randomBytes(24).toString('hex'),
+    // Nobody signs in as a member.
+    tokens: [],
     uuid: null,
     name,
     avatar: null,

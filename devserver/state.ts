@@ -25,6 +25,7 @@ import { seedTasks, type TaskState } from './earningsFixture';
 import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
 import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -35,7 +36,10 @@ export interface SeenRequest {
   method: string;
   path: string;
   search: string;
+  /** As sent, with the tokens in them redacted. */
   headers: IncomingHttpHeaders;
+  /** The user the request's token named, when it named one. */
+  userId: number | null;
   /** For POST /gql: the operation asked for. */
   operationName?: string;
   /** For POST /gql: the request identity as the server reads it back. */
@@ -147,6 +151,8 @@ export interface DevState {
   /** Verification codes by purpose and account. */
   verificationCodes: Map<string, IssuedCode>;
   nextVerificationId: number;
+  /** Per limited action and account (`password:<account>`, `code:<account>`): when it was tried lately. */
+  attempts: Map<string, number[]>;
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
@@ -162,6 +168,8 @@ export interface DevState {
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
+  /** The points and balance logs, and the next numbers of withdrawals and log entries. */
+  wallet: WalletBook;
   /** Notifications of every kind, the notices and who has seen which notice. */
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
@@ -213,7 +221,7 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedLearners(), ...seedMembers()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
   const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
@@ -228,6 +236,7 @@ export function createState(): DevState {
     bank: createQuestionBank(),
     verificationCodes: new Map(),
     nextVerificationId: 1,
+    attempts: new Map(),
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),
@@ -237,6 +246,7 @@ export function createState(): DevState {
     posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
+    wallet: seedWalletBook(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),

@@ -30,8 +30,7 @@ test('check-in and tasks: a guest checks in once a day and claims a ready task o
   const stale = await earningsPage();
   await page.getByLabel('签到', { exact: true }).click();
   await page.getByTestId('sign-in-overlay').waitFor();
-  const checkIn = stack.backend.state.checkIns.get(guest.id);
-  assert.equal(checkIn?.length, 1);
+  assert.equal(stack.backend.users.checkIns(guest.id).length, 1);
   const paid = guest.gold;
   assert.ok(paid > 0);
   await page.getByText(`${paid}智慧点`, { exact: true }).waitFor();
@@ -41,7 +40,7 @@ test('check-in and tasks: a guest checks in once a day and claims a ready task o
   // The server refuses a second check-in the same day, and the page says so.
   await stale.getByLabel('签到', { exact: true }).click();
   await stale.getByText('今天已经签到过了', { exact: true }).waitFor();
-  assert.equal(stack.backend.state.checkIns.get(guest.id)?.length, 1);
+  assert.equal(stack.backend.users.checkIns(guest.id).length, 1);
   assert.equal(guest.gold, paid);
 
   // A ready task's reward, claimed once for two quick taps.

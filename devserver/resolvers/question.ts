@@ -2,6 +2,7 @@ import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
+  mayRead,
   nextBatch,
   nextSerial,
   normaliseAnswer,
@@ -16,9 +17,10 @@ import { togglePostLike } from './social';
 
 const NOT_FOUND = '题目不存在或已下架';
 
+/** A question the viewer may read; any other is not there for them. */
 function existing(context: RequestContext, id: unknown): DevQuestion {
   const found = findQuestion(context.state, id);
-  if (!found) {
+  if (!found || !mayRead(found, viewerOf(context))) {
     throw new Error(NOT_FOUND);
   }
   return found;
@@ -41,8 +43,9 @@ export const question = {
   },
 
   question({ id }: { id: number }, context: RequestContext) {
+    const viewer = viewerOf(context);
     const found = findQuestion(context.state, id);
-    return found ? questionRecord(context.state, found, viewerOf(context)) : null;
+    return found && mayRead(found, viewer) ? questionRecord(context.state, found, viewer) : null;
   },
 
   /** Judges the answer here; the first right answer to a question pays 1 exp and its gold. */

@@ -45,7 +45,7 @@ import {
   Submit,
   VideoExplanation,
 } from './learning';
-import { SpiderVideoTask } from './earnings';
+import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -93,5 +93,9 @@ export function registerAppScreens(): void {
     AskQuestion,
     SpiderVideoTask,
     GradeDescription,
+    Withdraw,
+    BillingRecord,
+    withdrawLogDetails: WithdrawLogDetails,
+    Balance,
   });
 }

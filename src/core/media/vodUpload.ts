@@ -30,7 +30,10 @@ async function recordVideo(event: VodCompletedEvent, options: UploadOptions): Pr
 export async function vodUpload(options: UploadOptions): Promise<void> {
   let signature: string;
   try {
-    const response = await fetch(`${Config.QueryServer}/api/signature/vod`);
+    // Signatures are handed to signed-in users only.
+    const response = await fetch(`${Config.QueryServer}/api/signature/vod`, {
+      headers: { Authorization: `Bearer ${options.token ?? ''}` },
+    });
     signature = await response.text();
   } catch (failure) {
     log.warn('vodUpload: no upload signature', messageOf(failure));

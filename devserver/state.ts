@@ -22,6 +22,8 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
+import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
@@ -180,6 +182,8 @@ export interface DevState {
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Who follows whom. */
+  social: SocialState;
 }
 
 export interface DevCheckIn {
@@ -208,8 +212,8 @@ export function createQuestionBank(): QuestionBank {
     answers: [],
     votes: [],
     explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
+    favorites: new Map(seedFavorites()),
+    likes: new Map(seedLikes()),
     served: new Map(),
     rewards: new Map(),
     serial: 1000,
@@ -217,7 +221,8 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
+  const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -237,8 +242,8 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: [], nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),
@@ -248,5 +253,6 @@ export function createState(): DevState {
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
+    social: seedSocial(),
   };
 }

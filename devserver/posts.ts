@@ -22,6 +22,11 @@ export function videoRecord(video: VodVideo) {
   };
 }
 
+/** A seeded video names its file by path alone: it is served from the server's own root. */
+function servedFrom(state: DevState, url: string) {
+  return url.startsWith('/') ? { url: state.publicUrl + url, path: state.publicUrl + url } : {};
+}
+
 export function postRecord(state: DevState, post: DevPost, viewer: DevUser | null) {
   const author = state.users.find(user => user.id === post.user_id);
   const video = findVideo(state, post.video_id);
@@ -31,11 +36,11 @@ export function postRecord(state: DevState, post: DevPost, viewer: DevUser | nul
     content: post.body,
     count_likes: post.count_likes,
     count_comments: post.count_comments,
-    liked: false,
+    liked: viewer ? state.bank.likes.has(`${viewer.id}:posts:${post.id}`) : false,
     is_ad: false,
     created_at: post.created_at,
     status: 1,
-    video: video ? videoRecord(video) : null,
+    video: video ? { ...videoRecord(video), ...servedFrom(state, video.url) } : null,
     user: author ? userRecord(state, author, viewer) : null,
     spider: null,
   };

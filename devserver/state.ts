@@ -23,7 +23,10 @@ import {
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
 import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
+import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
+import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -166,6 +169,8 @@ export interface DevState {
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
+  /** The points and balance logs, and the next numbers of withdrawals and log entries. */
+  wallet: WalletBook;
   /** Notifications of every kind, the notices and who has seen which notice. */
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
@@ -180,6 +185,8 @@ export interface DevState {
   pictures: PictureStore;
   /** Training and notice articles, their categories and the training tab's banners. */
   articles: ArticleState;
+  /** Who follows whom. */
+  social: SocialState;
 }
 
 export interface DevCheckIn {
@@ -208,8 +215,8 @@ export function createQuestionBank(): QuestionBank {
     answers: [],
     votes: [],
     explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
+    favorites: new Map(seedFavorites()),
+    likes: new Map(seedLikes()),
     served: new Map(),
     rewards: new Map(),
     serial: 1000,
@@ -217,7 +224,8 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
+  const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -237,10 +245,11 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: [], nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
+    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
+    wallet: seedWalletBook(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),
@@ -248,5 +257,6 @@ export function createState(): DevState {
     feedback: seedFeedback(),
     pictures: { files: new Map(articlePictures()), nextId: 1 },
     articles: seedArticles(),
+    social: seedSocial(),
   };
 }

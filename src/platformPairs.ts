@@ -10,6 +10,7 @@ export type PlatformPairs = [
   Pair<typeof import('./base/deviceFacts'), typeof import('./base/deviceFacts.web')>,
   Pair<typeof import('./base/settings'), typeof import('./base/settings.web')>,
   Pair<typeof import('./components/Player/Player'), typeof import('./components/Player/Player.web')>,
+  Pair<typeof import('./components/WebView/AppWebView'), typeof import('./components/WebView/AppWebView.web')>,
   Pair<typeof import('./components/widgets/KeyboardSpacer'), typeof import('./components/widgets/KeyboardSpacer.web')>,
   Pair<typeof import('./components/widgets/wheelSnap'), typeof import('./components/widgets/wheelSnap.web')>,
   Pair<typeof import('./core/Quendle/AppUtil'), typeof import('./core/Quendle/AppUtil.web')>,

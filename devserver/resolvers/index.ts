@@ -10,10 +10,11 @@ import { binding } from './binding';
 import { profile } from './profile';
 import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
-import { withdraw } from './withdraw';
+import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
 import { task } from './task';
 import { article } from './article';
+import { social, socialFields } from './social';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -32,11 +33,18 @@ export const resolvers: Record<string, unknown> = {
   ...contribute,
   ...task,
   ...article,
+  ...social,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User },
+  User: {
+    ...questionFields.User,
+    ...rankFields.User,
+    ...notificationFields.User,
+    ...withdrawFields.User,
+    ...socialFields.User,
+  },
 };

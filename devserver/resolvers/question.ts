@@ -14,6 +14,7 @@ import { now, paginate } from '../util';
 import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
 import { likeArticle } from './article';
+import { togglePostLike } from './social';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -139,6 +140,9 @@ export const question = {
     }
     if (likable_type === 'article') {
       return likeArticle(context, likable_id);
+    }
+    if (likable_type === 'posts') {
+      return togglePostLike(context, likable_id);
     }
     const viewer = signedIn(context);
     if (likable_type !== 'questions') {

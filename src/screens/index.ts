@@ -11,6 +11,7 @@ import {
   Feedback,
   FeedbackDetails,
   ForgetPassword,
+  GradeDescription,
   IOSAliPayInfoSetting,
   LikeNotification,
   Login,
@@ -19,6 +20,7 @@ import {
   Notification,
   OfficialNotification,
   PrivacyPolicy,
+  Profile,
   Rank,
   RetrievePassword,
   SetLoginInfo,
@@ -47,7 +49,7 @@ import {
   TrainingDetails,
   VideoExplanation,
 } from './learning';
-import { SpiderVideoTask } from './earnings';
+import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -55,6 +57,7 @@ export function registerAppScreens(): void {
     UserProtocol,
     PrivacyPolicy,
     答题: QuestionBank,
+    个人: Profile,
     AuditRule,
     Answer,
     Question: QuestionDetail,
@@ -97,5 +100,10 @@ export function registerAppScreens(): void {
     公告: Notice,
     TrainingDetails,
     ArticleDetails,
+    GradeDescription,
+    Withdraw,
+    BillingRecord,
+    withdrawLogDetails: WithdrawLogDetails,
+    Balance,
   });
 }

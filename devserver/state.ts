@@ -22,6 +22,7 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { FIRST_POST_ID, seedFeedPosts, seedFeedVideos, seedFollows } from './postFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -93,7 +94,12 @@ export interface VodVideo {
   id: number;
   user_id: number;
   fileId: string;
+  /** A path starting with "/" is one of the server's own clips, answered on its own address. */
   url: string;
+  cover?: string | null;
+  width?: number | null;
+  height?: number | null;
+  duration?: number | null;
 }
 
 /** A video post: its text, the uploaded video it shows and its categories. */
@@ -106,12 +112,26 @@ export interface DevPost {
   count_likes: number;
   count_comments: number;
   created_at: string;
+  /** The question the video asks (a reward question, say). */
+  question_id?: number | null;
 }
 
 export interface PostState {
   categories: DevPostCategory[];
   list: DevPost[];
   nextId: number;
+  /** `user:author` for every author whose posts the user asked to see less of. */
+  notLiked: Set<string>;
+  /** Per viewer and feed tag: how far the recommendations have gone. */
+  cursors: Map<string, number>;
+}
+
+/** One user following another. */
+export interface DevFollow {
+  id: number;
+  user_id: number;
+  followed_id: number;
+  created_at: string;
 }
 
 export interface VodState {
@@ -156,6 +176,8 @@ export interface DevState {
   vod: VodState;
   /** Video post categories and the posts published. */
   posts: PostState;
+  /** Who follows whom. */
+  follows: DevFollow[];
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
@@ -214,8 +236,15 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: [], nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    vod: { signatures: [], videos: seedFeedVideos(), nextVideoId: 501 },
+    posts: {
+      categories: seedPostCategories.map(category => ({ ...category })),
+      list: seedFeedPosts(),
+      nextId: FIRST_POST_ID,
+      notLiked: new Set(),
+      cursors: new Map(),
+    },
+    follows: seedFollows(),
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },

@@ -12,6 +12,7 @@ import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
 import { contribute } from './contribute';
+import { post } from './post';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -28,6 +29,7 @@ export const resolvers: Record<string, unknown> = {
   ...notification,
   ...withdraw,
   ...contribute,
+  ...post,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

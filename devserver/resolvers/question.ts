@@ -12,6 +12,7 @@ import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 import { notify } from '../notifications';
 import { toggleCommentLike } from './comment';
+import { togglePostLike } from './post';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -146,6 +147,9 @@ export const question = {
   toggleLike({ likable_id, likable_type }: { likable_id: number; likable_type?: string | null }, context: RequestContext) {
     if (likable_type === 'comments') {
       return toggleCommentLike(context, likable_id);
+    }
+    if (likable_type === 'posts') {
+      return togglePostLike(context, likable_id);
     }
     const viewer = signedIn(context);
     if (likable_type !== 'questions') {

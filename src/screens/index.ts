@@ -42,6 +42,7 @@ import {
   QuestionDetail,
   Submit,
   VideoExplanation,
+  VideoFeedsTab,
 } from './learning';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
@@ -49,6 +50,7 @@ export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    学习: VideoFeedsTab,
     答题: QuestionBank,
     AuditRule,
     Answer,

@@ -2,25 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PlayerControls } from './PlayerControls';
-import type { VideoStore } from './VideoStore';
+import { startWithSound } from './startWithSound';
 import { playerBox, usePlayerStore, type PlayerProps } from './usePlayerStore';
 
 export type { PlayerProps } from './usePlayerStore';
-
-/**
- * Starts playback with sound; where the browser refuses sound without a gesture, the video
- * plays muted instead (the mute control gives the sound back).
- */
-function start(element: HTMLVideoElement, store: VideoStore): void {
-  element.play().catch((error: unknown) => {
-    const name = (error as { name?: string } | null)?.name;
-    if (name === 'NotAllowedError' && !element.muted) {
-      store.muted = true;
-      element.muted = true;
-      element.play().catch(() => {});
-    }
-  });
-}
 
 /** The browser's own video element in place of the native video view. */
 export const Player = observer(function PlayerView(props: PlayerProps) {
@@ -67,7 +52,9 @@ export const Player = observer(function PlayerView(props: PlayerProps) {
       if (paused || document.hidden) {
         node.pause();
       } else {
-        start(node, store);
+        startWithSound(node, () => {
+          store.muted = true;
+        });
       }
     };
     follow();

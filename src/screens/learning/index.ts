@@ -12,3 +12,4 @@ export { EditExplain } from './EditExplain';
 export { Submit } from './Submit';
 export { AskQuestion } from './AskQuestion';
 export { CommentItemRoute } from './shared';
+export { VideoFeedsTab } from './VideoFeeds';

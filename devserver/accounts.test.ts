@@ -50,10 +50,38 @@ beforeEach(() => {
 afterEach(() => consoleLog.mockRestore());
 
 describe('signing in', () => {
-  it('signs in with account and password and hands back the token that names the user', async () => {
-    const { data } = await signIn(chen.account, chen.password);
-    expect(data?.signIn).toMatchObject({ id: chen.id, token: chen.token, account: chen.account });
-    expect((await byToken(chen.token)).data?.signInWithToken).toMatchObject({ id: chen.id, name: chen.name });
+  it('signs in with account and password, each time with a fresh token that names the user', async () => {
+    const first = (await signIn(chen.account, chen.password)).data?.signIn;
+    const second = (await signIn(chen.account, chen.password)).data?.signIn;
+    expect(first).toMatchObject({ id: chen.id, account: chen.account, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
+    expect(new Set([chen.token, first?.token, second?.token]).size).toBe(3);
+    // Signed in on another device, the earlier sign-ins stay signed in.
+    for (const token of [chen.token, first?.token, second?.token]) {
+      expect((await byToken(token)).data?.signInWithToken).toMatchObject({ id: chen.id, name: chen.name });
+    }
+  });
+
+  it.each([
+    ['a device', () => autoSignIn({ uuid: guest.uuid }).then(reply => reply.data?.autoSignIn)],
+    ['a WeChat identity', (n: number) => withPlatform(`wx-fresh:${n}`).then(reply => reply.data?.signInWithPlatform)],
+  ])('gives %s signing in again a fresh token too', async (_case, signInOnce) => {
+    const first = await signInOnce(1);
+    const again = await signInOnce(2);
+    expect(again?.id).toBe(first?.id);
+    expect(again?.token).toMatch(/^[0-9a-f]{48}$/);
+    expect(new Set([guest.token, first?.token, again?.token]).size).toBe(3);
+  });
+
+  it('stops wrong passwords after a few a minute per account, the right one too, and starts again after the minute', async () => {
+    const account = server.users.create({ account: '13966660001', passwordHash: server.users.byId(chen.id)!.passwordHash }).account!;
+    for (let i = 0; i < 5; i++) {
+      expect((await signIn(account, 'wrong-pass')).errors?.[0]?.message).toBe('账号或密码错误');
+    }
+    expect((await signIn(account, chen.password)).errors?.[0]?.message).toBe('密码错误次数过多，请稍后再试');
+    // Another account, or an unknown one, is counted on its own.
+    expect((await signIn(li.account, li.password)).data?.signIn.id).toBe(li.id);
+    server.attempts.age();
+    expect((await signIn(account, chen.password)).data?.signIn.account).toBe(account);
   });
 
   it.each([
@@ -103,22 +131,21 @@ describe('signing up', () => {
 
 describe('the guest sign-in', () => {
   it('gives a device its own account back, and a new device a new guest', async () => {
-    expect((await autoSignIn({ account: '', uuid: guest.uuid })).data?.autoSignIn).toMatchObject({
-      id: guest.id,
-      token: guest.token,
-    });
+    expect((await autoSignIn({ account: '', uuid: guest.uuid })).data?.autoSignIn).toMatchObject({ id: guest.id });
     const fresh = (await autoSignIn({ account: '', uuid: 'new-device-1' })).data?.autoSignIn;
     expect(fresh).toMatchObject({ auto_uuid_user: true, auto_phone_user: false });
     expect(fresh?.id).toBeGreaterThan(3);
     expect((await autoSignIn({ uuid: 'new-device-1' })).data?.autoSignIn.id).toBe(fresh?.id);
   });
 
-  it('never opens an existing account by its phone number alone', async () => {
-    const taken = (await autoSignIn({ account: `+86${chen.account}`, uuid: 'new-device-2' })).data?.autoSignIn;
+  it.each([
+    ['a registered one', `+86${chen.account}`, 'new-device-2'],
+    ['a free one', '13700000000', 'new-device-3'],
+  ])('never takes a phone number as its account: %s', async (_case, phone, uuid) => {
+    const taken = (await autoSignIn({ account: phone, uuid })).data?.autoSignIn;
+    expect(taken).toMatchObject({ account: null, auto_uuid_user: true, auto_phone_user: false });
     expect(taken?.id).not.toBe(chen.id);
-    expect(taken?.auto_uuid_user).toBe(true);
-    const phone = (await autoSignIn({ account: '13700000000', uuid: 'new-device-3' })).data?.autoSignIn;
-    expect(phone).toMatchObject({ account: '13700000000', auto_phone_user: true });
+    expect(server.users.byAccount(phone.slice(-11))?.id).toBe(phone.endsWith(chen.account) ? chen.id : undefined);
   });
 
   it('needs the device id', async () => {
@@ -185,6 +212,17 @@ describe('verification codes', () => {
     expect((await signUp({ account, password: 'secret-1', code: fresh })).data?.signUp.account).toBe(account);
   });
 
+  it('stops code requests after a few a minute per account, whatever their purpose', async () => {
+    const account = '13911115555';
+    for (const action of ['USER_REGISTER', 'USER_REGISTER', 'USER_REGISTER', 'RESET_PASSWORD', 'USER_REGISTER']) {
+      expect((await sendCode(account, action)).errors?.[0]?.message).not.toBe('验证码获取过于频繁，请稍后再试');
+    }
+    expect((await sendCode(account, 'USER_REGISTER')).errors?.[0]?.message).toBe('验证码获取过于频繁，请稍后再试');
+    expect((await sendCode('13911115556', 'USER_REGISTER')).data?.sendVerificationCode.surplusSecond).toBe(60);
+    server.attempts.age();
+    expect((await sendCode(account, 'USER_REGISTER')).errors).toBeUndefined();
+  });
+
   it('lets a code expire', async () => {
     const account = '13911113333';
     await sendCode(account, 'USER_REGISTER');
@@ -195,6 +233,20 @@ describe('verification codes', () => {
 });
 
 describe('password reset', () => {
+  it('signs the account out everywhere: no earlier token works after a reset', async () => {
+    const account = '13966660002';
+    const owner = server.users.create({ account, passwordHash: server.users.byId(chen.id)!.passwordHash });
+    const earlier = [owner.tokens[0], (await signIn(account, chen.password)).data?.signIn.token];
+    await sendCode(account, 'RESET_PASSWORD');
+    await resetPassword(account, 'another-pass', await issuedCode(account, 'RESET_PASSWORD'));
+    for (const token of earlier) {
+      expect((await byToken(token)).errors?.[0]?.message).toContain('登录');
+      expect((await user(owner.id, token)).errors?.[0]?.message).toContain('登录');
+    }
+    const fresh = (await signIn(account, 'another-pass')).data?.signIn.token;
+    expect((await byToken(fresh)).data?.signInWithToken.id).toBe(owner.id);
+  });
+
   it('changes the password the next sign-in checks, once per code', async () => {
     await sendCode(li.account, 'RESET_PASSWORD');
     const code = await issuedCode(li.account, 'RESET_PASSWORD');

@@ -44,6 +44,8 @@ describe('the ad reward grants', () => {
   it.each(OCCASIONS)('%s pays %i gold up to %i times a day, then answers an empty reward', async (occasion, gold, perDay) => {
     const { token, id } = testAccounts.li;
     const claim = () => postGql(server.url, `mutation { userReward(reward: ${occasion}) { gold ticket contribute exp } }`, {}, token);
+    // The double check-in reward doubles a check-in of the day.
+    await postGql(server.url, 'mutation { createSignIn { id } }', {}, token);
     const before = (await postGql(server.url, 'query ($id: Int!) { user(id: $id) { gold } }', { id }, token)).data?.user.gold;
     for (let i = 0; i < perDay; i++) {
       expect((await claim()).data?.userReward).toEqual({ gold, ticket: null, contribute: null, exp: null });

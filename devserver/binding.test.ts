@@ -72,6 +72,23 @@ describe('updateUserPassWord', () => {
   });
 });
 
+describe('a new password', () => {
+  const signedInAs = (token: string) =>
+    gql('mutation ($t: String) { signInWithToken(token: $t) { id } }', { t: token }).then(reply => reply.data?.signInWithToken?.id ?? null);
+
+  it('ends every other session of the account, and the one that changed it goes on', async () => {
+    const guest = await guestSignIn('bind-device-9');
+    const otherDevice = (await guestSignIn('bind-device-9')).token;
+    await bind('13911110005', 'first-pass', guest.token);
+    expect(await signedInAs(otherDevice)).toBeNull();
+    const elsewhere = (await gql('mutation { signIn(input: {account: "13911110005", password: "first-pass"}) { token } }')).data?.signIn.token;
+    expect(await signedInAs(elsewhere)).toBe(guest.id);
+    await changePassword('first-pass', 'new-pass-2', guest.token);
+    expect(await signedInAs(elsewhere)).toBeNull();
+    expect(await signedInAs(guest.token)).toBe(guest.id);
+  });
+});
+
 describe('setUserPaymentInfo', () => {
   const { li } = testAccounts;
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { PushHub } from './push';
+import type { PushHub } from './pushHub';
 import type { DevState } from './state';
 
 /** What every resolver is handed besides its arguments. */

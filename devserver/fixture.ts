@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
@@ -30,7 +28,8 @@ export interface DevUser {
   id: number;
   account: string | null;
   passwordHash: string | null;
-  token: string;
+  /** The tokens that sign this user in now, oldest first: one per sign-in, all gone after a password reset. */
+  tokens: string[];
   /** The device a silently registered account was made for. */
   uuid: string | null;
   name: string;
@@ -98,7 +97,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000001',
       // korv-demo-1
       passwordHash: 'scrypt$16384$8$1$vU+z2kNsrTPYZl0yzp9Gwg==$jvIyTy8CEPIpc0yt7E1vCcZmONcxRYJXfZNSS2WJdkY=',
-      token: 'dev-token-1-4c1f2a9e7b',
+      tokens: ['dev-token-1-4c1f2a9e7b'],
       uuid: null,
       name: '陈安',
       avatar: null,
@@ -128,7 +127,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000002',
       // korv-demo-2
       passwordHash: 'scrypt$16384$8$1$IhX9dwEAf/J93bJlvmaY7Q==$pBDOTJ6NMgCe+5fB6/x8OL6pg5E6/N735rd4vlUe5c0=',
-      token: 'dev-token-2-9d03b6c15e',
+      tokens: ['dev-token-2-9d03b6c15e'],
       uuid: null,
       name: '李卫',
       avatar: null,
@@ -147,7 +146,7 @@ export function seedUsers(): DevUser[] {
       id: 3,
       account: null,
       passwordHash: null,
-      token: 'dev-token-3-e27a8f4d60',
+      tokens: ['dev-token-3-e27a8f4d60'],
       uuid: 'dev-device-guest-3',
       name: '游客3',
       avatar: null,
@@ -167,7 +166,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000004',
       // korv-demo-4
       passwordHash: 'scrypt$16384$8$1$k7e1lA4kaXc+bH5T14syfA==$8AdKTKpLjIhRaAKsPjuGAOrcGNEVjv1RowOpYfu5vis=',
-      token: 'dev-token-4-5b8e21c7a3',
+      tokens: ['dev-token-4-5b8e21c7a3'],
       uuid: null,
       name: '王强',
       avatar: null,
@@ -186,7 +185,7 @@ export function seedUsers(): DevUser[] {
       account: '13800000005',
       // korv-demo-5
       passwordHash: 'scrypt$16384$8$1$AmakzBV2UeQS96mE38F5zw==$9a+ofuuZRjXROhEHmrpPdYLR+4k4YjwDdOUPduqtGU4=',
-      token: 'dev-token-5-d94f0a6e12',
+      tokens: ['dev-token-5-d94f0a6e12'],
       uuid: null,
       name: '赵敏',
       avatar: null,
@@ -219,8 +218,8 @@ export function seedLearners(): DevUser[] {
     id,
     account: null,
     passwordHash: null,
-    // Nobody signs in as a learner: a token no one is told.
-    token: randomBytes(24).toString('hex'),
+    // Nobody signs in as a learner.
+    tokens: [],
     uuid: null,
     name,
     avatar: null,
@@ -658,9 +657,9 @@ export function seedNotifications(): DevNotification[] {
       comment: {
         id: 903,
         user_id: li,
-        content: '感谢反馈，视频加载的问题已经修复。',
+        content: '感谢反馈，这道题的答案已经更正。',
         created_at: '2024-07-02 08:15:00',
-        feedback: { id: 41, title: '学习视频有时加载很慢' },
+        feedback: { id: 10, title: '有一道题答案好像错了，已经举报。' },
       },
     },
     {

@@ -2,7 +2,6 @@ import { io, type Socket } from 'socket.io-client';
 import { testAccounts } from '../src/test/accounts';
 import { postGql } from '../src/test/gql';
 import { startDevServer, type DevServer } from './server';
-import { timeAgo } from './util';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -89,7 +88,7 @@ describe('unread counts and reading the lists', () => {
       'QUESTION_COMMENT',
     ]);
     expect(comments[0].comment).toMatchObject({
-      feedback: { id: 41 },
+      feedback: { id: 10 },
       question: null,
       user: { id: li.id },
     });
@@ -138,6 +137,59 @@ describe('pushes', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(heard).toHaveLength(1);
     expect((await counts(chen.id, chen.token)).unread_like_notifications_count).toBe(3);
+  });
+
+  it.each([
+    [
+      'a reply to their comment',
+      'mutation { createComment(content: "同意", comment_id: 1, type: comments) { id } }',
+      'REPLY_COMMENT',
+      { parent_comment: { content: expect.any(String) }, question: { id: 1 } },
+    ],
+    [
+      'a comment on their question',
+      'mutation { createComment(content: "好题", id: 2, type: questions) { id } }',
+      'QUESTION_COMMENT',
+      { question: { id: 2 }, feedback: null },
+    ],
+    [
+      'a comment on their feedback',
+      'mutation { createComment(content: "已收到", id: 1, type: feedbacks) { id } }',
+      'FEEDBACK_COMMENT',
+      { feedback: { id: 1, title: '答题时偶尔卡顿，希望优化一下。' }, question: null },
+    ],
+  ])(
+    "tells of %s what li wrote, and nothing of one's own",
+    async (_case, mutation, type, about) => {
+      const { heard, until } = await listenAs(chen);
+      expect((await gql(mutation, {}, li.token)).errors).toBeUndefined();
+      await until(() => heard.length === 1);
+      expect(heard[0]?.[0]).toBe('App\\Events\\NewComment');
+      const listed = (await list([type], chen.token)).data?.notifications.data;
+      expect(listed[0]).toMatchObject({ type, comment: { user: { id: li.id }, ...about } });
+
+      await gql(mutation, {}, chen.token);
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(heard).toHaveLength(1);
+    },
+  );
+
+  it("tells of a like on the user's comment once", async () => {
+    const { heard, until } = await listenAs(chen);
+    const likeComment = () =>
+      gql('mutation { toggleLike(likable_id: 1, likable_type: comments) { id } }', {}, li.token);
+    await likeComment();
+    await likeComment();
+    await likeComment();
+    await until(() => heard.length === 1);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(heard).toHaveLength(1);
+    const listed = (await list(['LIKE'], chen.token)).data?.notifications.data;
+    expect(listed[0].like).toMatchObject({
+      user: { id: li.id },
+      question: null,
+      comment: { id: 1 },
+    });
   });
 
   it.each([
@@ -229,15 +281,4 @@ describe('the leaderboard and withdrawals', () => {
     });
     expect((await gql(query, { id: 502 }, li.token)).data?.withdraw).toBeNull();
   });
-});
-
-test.each([
-  ['2024-07-01 11:59:30', '刚刚'],
-  ['2024-07-01 11:15:00', '45分钟前'],
-  ['2024-07-01 02:00:00', '10小时前'],
-  ['2024-06-28 12:00:00', '3天前'],
-  ['2024-03-01 12:00:00', '2024-03-01'],
-  ['not a time', 'not a time'],
-])('a time stamp %s reads as %s', (stamp, words) => {
-  expect(timeAgo(stamp, new Date('2024-07-01T12:00:00Z'))).toBe(words);
 });

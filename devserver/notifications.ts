@@ -1,6 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PushHub } from './push';
-import type { DevNotice, DevNotification, NotificationKind } from './fixture';
+import type { DevComment } from './boardFixture';
+import { findComment } from './comments';
+import { findFeedback } from './feedback';
+import type {
+  DevCommentNote,
+  DevNotice,
+  DevNotification,
+  DevUser,
+  NotificationKind,
+} from './fixture';
+import { findQuestion } from './questionBank';
 import type { DevState } from './state';
 import { now, readJson, send } from './util';
 
@@ -55,7 +65,11 @@ type NotificationFields = Omit<DevNotification, 'id' | 'created_at' | 'read_at'>
   Partial<Pick<DevNotification, 'created_at' | 'read_at'>>;
 
 /** Raises a notification for its user and tells that user's socket. */
-export function notify(state: DevState, push: PushHub, fields: NotificationFields): DevNotification {
+export function notify(
+  state: DevState,
+  push: PushHub,
+  fields: NotificationFields,
+): DevNotification {
   const book = state.notifications;
   book.serial += 1;
   const notification: DevNotification = {
@@ -84,6 +98,86 @@ export function publishNotice(
   book.notices.push(notice);
   push.broadcast(NOTICE_CHANNEL, 'NewNotice', { id: notice.id, title: notice.title });
   return notice;
+}
+
+const stampOf = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** What a notification keeps of a comment: its words and what they answer. */
+function commentNote(state: DevState, comment: DevComment): DevCommentNote {
+  const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
+  const feedback =
+    comment.target === 'feedbacks' ? findFeedback(state, comment.target_id) : undefined;
+  return {
+    id: comment.id,
+    user_id: comment.user_id,
+    content: comment.content,
+    created_at: stampOf(comment.created),
+    ...(answered ? { parent_comment: { id: answered.id, content: answered.content } } : null),
+    // A feedback entry has no title of its own: its words stand for it.
+    ...(feedback ? { feedback: { id: feedback.id, title: feedback.content } } : null),
+    ...(comment.target === 'questions' ? { question_id: comment.target_id } : null),
+  };
+}
+
+/**
+ * Tells whom a new comment is for: the author of the comment it answers, else of the question or
+ * the feedback entry it is on. Nobody hears of their own comment.
+ */
+export function notifyComment(state: DevState, push: PushHub, comment: DevComment): void {
+  const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
+  let kind: NotificationKind;
+  let recipient: number | undefined;
+  if (answered) {
+    kind = 'REPLY_COMMENT';
+    recipient = answered.user_id;
+  } else if (comment.target === 'questions') {
+    kind = 'QUESTION_COMMENT';
+    recipient = findQuestion(state, comment.target_id)?.user_id;
+  } else if (comment.target === 'feedbacks') {
+    kind = 'FEEDBACK_COMMENT';
+    recipient = findFeedback(state, comment.target_id)?.user_id;
+  } else {
+    return;
+  }
+  if (recipient !== undefined && recipient !== comment.user_id) {
+    notify(state, push, {
+      user_id: recipient,
+      type: kind,
+      data: null,
+      comment: commentNote(state, comment),
+    });
+  }
+}
+
+/** The author of a liked question or comment hears of it once per liker, however often it is toggled. */
+export function notifyLike(
+  state: DevState,
+  push: PushHub,
+  liker: DevUser,
+  liked: { question_id: number; author: number } | { comment: DevComment },
+  like: { id: number; created_at: string },
+): void {
+  const comment = 'comment' in liked ? liked.comment : undefined;
+  const questionId = 'comment' in liked ? undefined : liked.question_id;
+  const author = comment ? comment.user_id : 'author' in liked ? liked.author : undefined;
+  if (author === undefined || author === liker.id) {
+    return;
+  }
+  const told = state.notifications.items.some(
+    each =>
+      each.type === 'LIKE' &&
+      each.like?.user_id === liker.id &&
+      (comment ? each.like.comment?.id === comment.id : each.like.question_id === questionId),
+  );
+  if (!told) {
+    const about = comment ? { comment: commentNote(state, comment) } : { question_id: questionId };
+    notify(state, push, {
+      user_id: author,
+      type: 'LIKE',
+      data: null,
+      like: { ...like, user_id: liker.id, ...about },
+    });
+  }
 }
 
 export function isUnread(notification: DevNotification): boolean {

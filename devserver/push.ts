@@ -4,6 +4,7 @@ import { Server, type Socket } from 'socket.io';
 import type { DevState } from './state';
 import { bearerToken, userByToken } from './users';
 import { send } from './util';
+import type { PushHub } from './pushHub';
 
 /*
  * The push socket, speaking what laravel-echo's socket.io connector speaks:
@@ -18,16 +19,7 @@ import { send } from './util';
 const USER_CHANNEL = /^private-App\.User\.(\d+)$/;
 const NAMESPACE = 'App\\Events\\';
 
-export interface PushHub {
-  io: Server;
-  /** Sends an event to everyone on the channel; returns how many sockets it reached. */
-  broadcast: (channel: string, event: string, data?: unknown) => number;
-  subscribers: (channel: string) => number;
-  /** The push port's own listener, once `listenOn` has opened it. */
-  port: number | null;
-  listenOn: (port: number, host: string) => Promise<number>;
-  close: () => Promise<void>;
-}
+export type { PushHub };
 
 /** The wire name of an event as the connector formats it: "NewLike" -> "App\Events\NewLike"; ".name" is literal. */
 export function wireEventName(event: string): string {

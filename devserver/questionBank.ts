@@ -22,6 +22,18 @@ export function findQuestion(state: DevState, id: unknown): DevQuestion | undefi
   return Number.isInteger(wanted) ? state.bank.questions.find(question => question.id === wanted) : undefined;
 }
 
+/**
+ * Who may read a question: an accepted one anyone; one in review its author and the signed-in
+ * users, who review it (with its answer, which the review shows); a draft, a rejected or a taken
+ * down one its author only.
+ */
+export function mayRead(question: DevQuestion, viewer: DevUser | null): boolean {
+  if (question.status === 1 || (viewer && question.user_id === viewer.id)) {
+    return true;
+  }
+  return question.status === 0 && viewer !== null;
+}
+
 export interface CategoryRecord {
   id: number;
   name: string;

@@ -98,16 +98,40 @@ describe('a question with a video', () => {
   });
 });
 
+describe('who reads a question by id', () => {
+  const read = (id: number, token?: string) =>
+    gql('query ($id: Int!) { question(id: $id) { id answer } }', { id }, token).then(reply => reply.data?.question ?? null);
+  const like = (id: number, token: string) =>
+    gql('mutation ($id: Int!) { toggleLike(likable_id: $id, likable_type: questions) { id } }', { id }, token);
+
+  // Who sees it: anyone signed out, a signed-in reviewer, the author.
+  it.each([
+    ['accepted', 1, [true, true, true]],
+    ['in review', 0, [false, true, true]],
+    ['a draft', -3, [false, false, true]],
+    ['rejected', -2, [false, false, true]],
+    ['taken down', -1, [false, false, true]],
+  ])('%s', async (_case, status, [signedOut, reviewer, author]) => {
+    const added = server.bank.addQuestion({ status, user_id: li.id, answer: 'B' });
+    const { id } = added;
+    const shown = { id, answer: added.answer };
+    expect(await read(id)).toEqual(signedOut ? shown : null);
+    expect(await read(id, guest.token)).toEqual(reviewer ? shown : null);
+    expect(await read(id, li.token)).toEqual(author ? shown : null);
+    expect((await like(id, chen.token)).errors?.[0]?.message).toBe(reviewer ? undefined : '题目不存在或已下架');
+  });
+});
+
 describe('reviews', () => {
   it('takes one vote per user, never the author, and settles the question after three votes', async () => {
     expect((await vote(13, true, li.token)).errors?.[0]?.message).toBe('不能审核自己的题目');
     expect((await vote(13, true, chen.token)).data?.audit).toMatchObject({ status: true });
     expect((await vote(13, false, chen.token)).errors?.[0]?.message).toBe('您已审核过该题目');
     expect((await vote(13, true, guest.token)).errors).toBeUndefined();
-    expect((await questionById(13)).status).toBe(0);
+    expect((await questionById(13, li.token)).status).toBe(0);
     const third = await gql('mutation { autoSignIn(input: {uuid: "review-device"}) { token } }');
     await vote(13, true, third.data?.autoSignIn.token);
-    expect((await questionById(13)).status).toBe(1);
+    expect((await questionById(13, li.token)).status).toBe(1);
     expect((await vote(13, true, third.data?.autoSignIn.token)).errors?.[0]?.message).toBe('该题目已审核完毕');
   });
 });
@@ -133,11 +157,11 @@ describe('favourites, likes and the author menu', () => {
     expect((await gql('mutation { removeQuestion(id: 13) }', {}, chen.token)).errors?.[0]?.message).toBe('无权操作该题目');
     expect((await gql('mutation { deleteQuestion(id: 13) }', {}, li.token)).errors?.[0]?.message).toBe('请先撤回该题目');
     expect((await gql('mutation { removeQuestion(id: 13) }', {}, li.token)).data?.removeQuestion).toBe(true);
-    expect((await questionById(13)).status).toBe(-3);
+    expect((await questionById(13, li.token)).status).toBe(-3);
     expect((await gql('mutation { publishQuestion(id: 13) }', {}, li.token)).data?.publishQuestion).toBe(true);
     await gql('mutation { removeQuestion(id: 13) }', {}, li.token);
     expect((await gql('mutation { deleteQuestion(id: 13) }', {}, li.token)).data?.deleteQuestion).toBe(true);
-    expect(await questionById(13)).toBeNull();
+    expect(await questionById(13, li.token)).toBeNull();
     expect((await mine()).map(each => each.id)).toEqual([14]);
   });
 });
@@ -145,8 +169,12 @@ describe('favourites, likes and the author menu', () => {
 describe('rewards', () => {
   it("pays an occasion's gold until the day's allowance is used up", async () => {
     const claim = () => gql('mutation { userReward(reward: DOUBLE_SIGNIN_REWARD) { gold ticket exp } }', {}, guest.token);
+    // The double check-in reward follows a check-in of the day.
+    expect((await claim()).data?.userReward).toEqual({ gold: null, ticket: null, exp: null });
+    await gql('mutation { createSignIn { id } }', {}, guest.token);
+    const before = (await meta(guest.id, guest.token)).gold;
     expect((await claim()).data?.userReward).toEqual({ gold: 10, ticket: null, exp: null });
     expect((await claim()).data?.userReward).toEqual({ gold: null, ticket: null, exp: null });
-    expect((await meta(guest.id, guest.token)).gold).toBe(10);
+    expect((await meta(guest.id, guest.token)).gold).toBe(before + 10);
   });
 });

@@ -1,9 +1,11 @@
+import { ATTEMPT_WINDOW_MS } from './attempts';
+import type { DevComment } from './boardFixture';
 import type { DevNotification, DevQuestion, DevUser } from './fixture';
+import { notify, publishNotice, unreadCounts } from './notifications';
+import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
-import { createUser } from './users';
-import type { PushHub } from './push';
-import { notify, publishNotice, unreadCounts } from './notifications';
+import { createUser, issueToken, revokeTokens } from './users';
 import { now } from './util';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
@@ -35,9 +37,54 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     /** The account made last (by a sign-up or a guest sign-in, say). */
     newest: (): DevUser | undefined => state.users.at(-1),
     /** Every token the server would accept now. */
-    tokens: (): string[] => state.users.map(user => user.token),
-    /** A fresh account with its own token; `fields` sets what the test needs of it. */
-    create: (fields: Partial<DevUser> = {}): DevUser => createUser(state, fields),
+    tokens: (): string[] => state.users.flatMap(user => user.tokens),
+    /**
+     * A fresh account; `fields` set what the test needs of it. The answer is the live record, with
+     * `token` reading its latest token, to act as the user.
+     */
+    create: (fields: Partial<DevUser> = {}): DevUser & { readonly token: string } => {
+      const user = createUser(state, fields);
+      // Not enumerable: the server's own copies and answers never carry it.
+      return Object.defineProperty(user, 'token', { get: () => user.tokens.at(-1) ?? '', enumerable: false }) as DevUser & {
+        readonly token: string;
+      };
+    },
+    /** The token the user's latest sign-in was given. */
+    token: (id: number): string | undefined => state.users.find(user => user.id === id)?.tokens.at(-1),
+    /** Makes a WeChat identity (the text before ":" of its authorisation codes) the user's. */
+    linkWechat: (identity: string, id: number): void => {
+      state.wechatUsers.set(identity, id);
+    },
+    /** Makes an Alipay identity (the text before ":" of its authorisation codes) the user's. */
+    linkAlipay: (identity: string, id: number): void => {
+      state.alipayUsers.set(identity, id);
+    },
+    /** Ends every token of the user, as a password reset does. */
+    signOutEverywhere: (id: number): void => {
+      const user = state.users.find(candidate => candidate.id === id);
+      if (user) {
+        revokeTokens(user);
+      }
+    },
+    /** The user's check-ins, oldest first. */
+    checkIns: (id: number) => state.checkIns.get(id) ?? [],
+    /** Signs the user in as a sign-in would, and answers the fresh token. */
+    signIn: (id: number): string => {
+      const user = state.users.find(candidate => candidate.id === id);
+      if (!user) {
+        throw new Error(`no user ${id}`);
+      }
+      return issueToken(user);
+    },
+  };
+
+  const attempts = {
+    /** As if `byMs` had passed for the per-account limits (wrong passwords, code requests). */
+    age: (byMs = ATTEMPT_WINDOW_MS): void => {
+      for (const [key, times] of state.attempts) {
+        state.attempts.set(key, times.map(at => at - byMs));
+      }
+    },
   };
 
   const bank = {
@@ -99,6 +146,22 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     return found;
   }
 
+  const comments = {
+    all: (): DevComment[] => state.comments.comments,
+    /** A comment added as if posted; it takes the next id, whatever id it came with. */
+    add: (comment: Omit<DevComment, 'id'> & { id?: number }): DevComment => {
+      const added = { ...comment, id: state.comments.nextId++ };
+      state.comments.comments.push(added);
+      return added;
+    },
+  };
+
+  const feedback = {
+    entries: () => state.feedback.entries,
+    /** The entry sent last. */
+    newest: () => state.feedback.entries.at(-1),
+  };
+
   const uploads = {
     signatures: () => state.vod.signatures,
     videos: () => state.vod.videos,
@@ -141,7 +204,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     unread: (userId: number) => unreadCounts(state, userId),
   };
 
-  return { requestLog, users, bank, codes, uploads, scenario, notifications };
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, notifications };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

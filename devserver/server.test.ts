@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { testAccounts } from '../src/test/accounts';
+import { postGql } from '../src/test/gql';
+import { REQUEST_LOG_SIZE } from './requestLog';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -76,5 +78,42 @@ describe('browser pages on other origins', () => {
     } finally {
       await named.close();
     }
+  });
+});
+
+describe('the request log', () => {
+  const { chen } = testAccounts;
+
+  it('keeps whose token came and never the token or the password', async () => {
+    const mark = server.requestLog.mark();
+    const identity = Buffer.from(`token_${chen.token}`).toString('base64');
+    await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: chen.token, authorization: `Bearer ${chen.token}`, pl_token: identity },
+      body: JSON.stringify({ query: '{ user(id: 1) { id } }' }),
+    });
+    await postGql(server.url, 'mutation ($input: SignIn!) { signIn(input: $input) { id } }', {
+      input: { account: chen.account, password: chen.password },
+    });
+    await fetch(`${server.url}/api/video?from=qcvod&api_token=${chen.token}`, { method: 'POST', body: '{}' });
+
+    const seen = server.requestLog.since(mark);
+    expect(seen.map(each => each.userId)).toEqual([chen.id, null, chen.id]);
+    expect(seen[0]?.headers).toMatchObject({ token: '[redacted]', authorization: 'Bearer [redacted]', pl_token: '[redacted]' });
+    expect(seen[0]?.identity?.pl_token).toBe('token_[redacted]');
+    const kept = JSON.stringify(seen);
+    expect(kept).not.toContain(chen.token);
+    expect(kept).not.toContain(identity);
+    expect(kept).not.toContain(chen.password);
+  });
+
+  it('keeps only the most recent requests, numbered on', async () => {
+    const mark = server.requestLog.mark();
+    for (let i = 0; i < REQUEST_LOG_SIZE + 20; i++) {
+      await fetch(`${server.url}/`);
+    }
+    expect(server.requestLog.all()).toHaveLength(REQUEST_LOG_SIZE);
+    expect(server.requestLog.since(mark)).toHaveLength(REQUEST_LOG_SIZE);
+    expect(server.requestLog.all().at(-1)?.serial).toBe(mark + REQUEST_LOG_SIZE + 20);
   });
 });

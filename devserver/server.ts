@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
-import { buildSchema, graphql, isObjectType, type GraphQLSchema } from 'graphql';
+import { buildSchema, execute, GraphQLError, isObjectType, parse, validate, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { RequestContext } from './context';
 import { handleControl } from './control';
 import { handleHttp } from './http';
+import { MAX_TOKENS, requestLimits } from './limits';
 import { readIdentity } from './identity';
 import { createPush, type PushHub } from './push';
-import { logRequest } from './requestLog';
+import { logRequest, redactedIdentity } from './requestLog';
 import { fieldResolvers, resolvers } from './resolvers';
 import { createScenarios, type Scenarios } from './scenario';
 import { createState, type DevState } from './state';
@@ -64,6 +65,34 @@ function loadSchema(): GraphQLSchema {
   return schema;
 }
 
+/** Runs one GraphQL request; a request over the limits is refused before the standard checks, which it would slow down. */
+async function answerQuery(query: unknown, variables: unknown, operationName: unknown, context: RequestContext): Promise<ExecutionResult> {
+  const built = loadSchema();
+  const given = variables !== null && typeof variables === 'object' ? (variables as Record<string, unknown>) : {};
+  let document;
+  try {
+    document = parse(String(query ?? ''), { maxTokens: MAX_TOKENS });
+  } catch (error) {
+    return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
+  }
+  const refused = validate(built, document, [requestLimits(given)]);
+  if (refused.length > 0) {
+    return { errors: refused };
+  }
+  const invalid = validate(built, document);
+  if (invalid.length > 0) {
+    return { errors: invalid };
+  }
+  return execute({
+    schema: built,
+    document,
+    rootValue: resolvers,
+    variableValues: given,
+    operationName: typeof operationName === 'string' ? operationName : undefined,
+    contextValue: context,
+  });
+}
+
 function tokenOf(req: IncomingMessage): string | null {
   return header(req, 'token') || bearerToken(req.headers.authorization);
 }
@@ -98,20 +127,13 @@ async function handle(
   if (req.method === 'POST' && url.pathname === '/gql') {
     const { query, variables, operationName } = await readJson(req);
     seen.operationName = typeof operationName === 'string' ? operationName : undefined;
-    seen.identity = readIdentity(req, url);
+    seen.identity = redactedIdentity(readIdentity(req, url));
     if (state.forceStatus) {
       send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });
       return;
     }
     const context: RequestContext = { state, req, token: tokenOf(req), push };
-    const result = await graphql({
-      schema: loadSchema(),
-      source: query,
-      rootValue: resolvers,
-      variableValues: variables,
-      operationName,
-      contextValue: context,
-    });
+    const result = await answerQuery(query, variables, operationName, context);
     send(res, 200, result);
     return;
   }

@@ -21,6 +21,7 @@ import {
   type DevUser,
   type DevWithdraw,
 } from './fixture';
+import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { FIRST_POST_ID, seedFeedPosts, seedFeedVideos, seedFollows } from './postFixture';
 
@@ -33,7 +34,10 @@ export interface SeenRequest {
   method: string;
   path: string;
   search: string;
+  /** As sent, with the tokens in them redacted. */
   headers: IncomingHttpHeaders;
+  /** The user the request's token named, when it named one. */
+  userId: number | null;
   /** For POST /gql: the operation asked for. */
   operationName?: string;
   /** For POST /gql: the request identity as the server reads it back. */
@@ -164,6 +168,8 @@ export interface DevState {
   /** Verification codes by purpose and account. */
   verificationCodes: Map<string, IssuedCode>;
   nextVerificationId: number;
+  /** Per limited action and account (`password:<account>`, `code:<account>`): when it was tried lately. */
+  attempts: Map<string, number[]>;
   /** WeChat identities and the users they sign in; authorisation codes already used. */
   wechatUsers: Map<string, number>;
   usedWechatCodes: Set<string>;
@@ -185,10 +191,23 @@ export interface DevState {
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
   comments: CommentStore;
+  /** Per user, the days checked in, oldest first, each with its place in the streak. */
+  checkIns: Map<number, DevCheckIn[]>;
+  /** The task table and what each user did with it. */
+  tasks: TaskState;
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+}
+
+export interface DevCheckIn {
+  id: number;
+  /** "YYYY-MM-DD" (UTC). */
+  date: string;
+  /** The day of the streak it was: 1 after a gap or past the cycle's last day. */
+  n: number;
+  created_at: string;
 }
 
 export interface StoredPicture {
@@ -231,6 +250,7 @@ export function createState(): DevState {
     bank: createQuestionBank(),
     verificationCodes: new Map(),
     nextVerificationId: 1,
+    attempts: new Map(),
     wechatUsers: new Map(),
     usedWechatCodes: new Set(),
     alipayUsers: new Map(),
@@ -249,6 +269,8 @@ export function createState(): DevState {
     withdrawals: seedWithdrawals(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
+    checkIns: new Map(),
+    tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
   };

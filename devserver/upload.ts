@@ -1,11 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState, VodVideo } from './state';
-import { userByToken } from './users';
+import { requestToken, userByToken } from './users';
 import { readJson, send } from './util';
 
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * GET /api/signature/vod: an upload signature as plain text.
+ * GET /api/signature/vod: an upload signature as plain text, for a signed-in user.
  * POST /api/video?from=qcvod&api_token=...: records an uploaded file for the token's user and
  * answers the record, whose `id` names the video from then on.
  */
@@ -17,6 +26,12 @@ export async function handleUpload(
 ): Promise<boolean> {
   const { vod } = state;
   if (req.method === 'GET' && url.pathname === '/api/signature/vod') {
+    // Signatures let one upload to the video service on the service's account: signed-in users only.
+    if (!userByToken(state, requestToken(req, url))) {
+      // An empty text: the app takes the whole body as the signature and stops at an empty one.
+      send(res, 401, '', 'text/plain');
+      return true;
+    }
     const signature = randomBytes(24).toString('base64');
     vod.signatures.push(signature);
     send(res, 200, signature, 'text/plain');
@@ -44,6 +59,11 @@ export async function handleUpload(
       send(res, 422, { message: 'fileId and videoUrl are required' });
       return true;
     }
+    // The address is played back to other users: a web address only, never a script or a file.
+    if (!isWebAddress(body.videoUrl)) {
+      send(res, 422, { message: 'videoUrl must be an http(s) address' });
+      return true;
+    }
     const video: VodVideo = {
       id: vod.nextVideoId++,
       user_id: owner.id,
@@ -55,14 +75,4 @@ export async function handleUpload(
     return true;
   }
   return false;
-}
-
-/** The query string as the request log keeps it: a token in the address is never kept. */
-export function redactedSearch(url: URL): string {
-  if (!url.searchParams.has('api_token')) {
-    return url.search;
-  }
-  const params = new URLSearchParams(url.searchParams);
-  params.set('api_token', '[redacted]');
-  return `?${params.toString()}`;
 }

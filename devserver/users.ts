@@ -1,8 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { RequestContext } from './context';
+import type { IncomingMessage } from 'node:http';
 import { person, type DevLevel, type DevUser } from './fixture';
 import type { DevState } from './state';
-import { now } from './util';
+import { header, now } from './util';
+
+/** What of a request's context says who sent it (the resolvers pass their whole context). */
+interface SignedInContext {
+  state: DevState;
+  token: string | null;
+}
 
 /** The server's words for a token it does not accept: the app signs the user out on "登录". */
 export const SIGN_IN_AGAIN = '登录信息已失效，请重新登录';
@@ -17,8 +23,31 @@ export function bearerToken(value: unknown): string | null {
   return match?.[1] ?? null;
 }
 
+/** The token a request carries: the app's header, a bearer token, or the upload record's address. */
+export function requestToken(req: IncomingMessage, url: URL): string | null {
+  return header(req, 'token') || bearerToken(req.headers.authorization) || url.searchParams.get('api_token');
+}
+
 export function userByToken(state: DevState, token: string | null | undefined): DevUser | undefined {
-  return token ? state.users.find(user => user.token === token) : undefined;
+  return token ? state.users.find(user => user.tokens.includes(token)) : undefined;
+}
+
+/** Sign-ins on other devices stay signed in, up to this many. */
+export const TOKENS_PER_USER = 10;
+
+/** A fresh token for a sign-in; the user's earlier ones keep working, the oldest beyond the limit end. */
+export function issueToken(user: DevUser): string {
+  const token = newToken();
+  user.tokens = [...user.tokens, token].slice(-TOKENS_PER_USER);
+  return token;
+}
+
+/**
+ * Signs the user out everywhere, but for the session that asked (`keep`, after a change of
+ * password made while signed in): after a reset or a change no earlier token works.
+ */
+export function revokeTokens(user: DevUser, keep?: string | null): void {
+  user.tokens = keep && user.tokens.includes(keep) ? [keep] : [];
 }
 
 /** A new account with a fresh token; `fields` says what it starts with beyond what everyone does. */
@@ -29,7 +58,7 @@ export function createUser(state: DevState, fields: Partial<DevUser> = {}): DevU
     id,
     account: null,
     passwordHash: null,
-    token: newToken(),
+    tokens: [newToken()],
     uuid: null,
     name: `用户${id}`,
     avatar: null,
@@ -51,7 +80,7 @@ export function createUser(state: DevState, fields: Partial<DevUser> = {}): DevU
  * The signed-in user of a request: null without a token; a token that names nobody is refused,
  * since the caller believes itself signed in.
  */
-export function viewerOf(context: RequestContext): DevUser | null {
+export function viewerOf(context: SignedInContext): DevUser | null {
   if (!context.token) {
     return null;
   }
@@ -63,7 +92,7 @@ export function viewerOf(context: RequestContext): DevUser | null {
 }
 
 /** The signed-in user of a request that needs one. */
-export function signedIn(context: RequestContext): DevUser {
+export function signedIn(context: SignedInContext): DevUser {
   const viewer = viewerOf(context);
   if (!viewer) {
     throw new Error('请先登录');
@@ -122,7 +151,12 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
   };
 }
 
-/** The answer of the sign-ins: the user's own record with its token. */
-export function loginRecord(state: DevState, user: DevUser) {
-  return { ...userRecord(state, user, user), token: user.token };
+/** The answer of a sign-in: the user's own record with the token it issued. */
+export function loginRecord(state: DevState, user: DevUser, token: string) {
+  return { ...userRecord(state, user, user), token };
+}
+
+/** The answer of a sign-in that made the account: its first token. */
+export function newAccountRecord(state: DevState, user: DevUser) {
+  return loginRecord(state, user, user.tokens.at(-1) as string);
 }

@@ -50,24 +50,3 @@ export function paginate<T, R>(
   };
 }
 
-/** How long ago a server time stamp was, as the server words it ("3分钟前"); older than a month, the date. */
-export function timeAgo(stamp: string, at: Date = new Date()): string {
-  const then = Date.parse(`${stamp.replace(' ', 'T')}Z`);
-  if (Number.isNaN(then)) {
-    return stamp;
-  }
-  const minutes = Math.floor((at.getTime() - then) / 60_000);
-  if (minutes < 1) {
-    return '刚刚';
-  }
-  if (minutes < 60) {
-    return `${minutes}分钟前`;
-  }
-  if (minutes < 24 * 60) {
-    return `${Math.floor(minutes / 60)}小时前`;
-  }
-  if (minutes < 30 * 24 * 60) {
-    return `${Math.floor(minutes / (24 * 60))}天前`;
-  }
-  return stamp.slice(0, 10);
-}

@@ -92,7 +92,7 @@ test('a guest completes the account, changes the password and renames the profil
   await expectToast(page, 'success', '修改成功');
   const saved = operations(stack, from).map(op => op.name).filter(name => name?.startsWith('UpdateUser'));
   assert.deepEqual(saved.sort(), ['UpdateUserAvatarMutation', 'UpdateUserNameMutation']);
-  const user = stack.backend.state.users.find(candidate => candidate.id === guestId);
+  const user = stack.backend.users.byId(guestId);
   assert.equal(user.name, '巡逻员');
   assert.equal((await fetch(user.avatar)).status, 200);
 
@@ -101,7 +101,7 @@ test('a guest completes the account, changes the password and renames the profil
   await openAccountSecurity(page);
   await page.getByTestId('account-security-name').filter({ hasText: '巡逻员' }).waitFor();
 
-  for (const secret of ['first-pass-1', 'second-pass-2', user.token]) {
+  for (const secret of ['first-pass-1', 'second-pass-2', ...user.tokens]) {
     assert.ok(!logged.some(line => line.includes(secret)), `the console shows ${secret}`);
   }
   assert.deepEqual(page.errors, []);

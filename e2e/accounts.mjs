@@ -1,11 +1,11 @@
 // Steps of the account screens in the preview, shared by the browser tests of sign-in and account security.
 import { until } from './harness.mjs';
 
-/** What reached the server from `from` on: operation names with the token they carried. */
+/** What reached the server from `from` on: operation names, the token header (redacted) and whose token it was. */
 export function operations(stack, from) {
   return stack.backend.requestLog
     .since(from, '/gql')
-    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '' }));
+    .map(seen => ({ name: seen.operationName, token: seen.headers.token ?? '', user: seen.userId }));
 }
 
 export const stored = (page, key) => page.evaluate(name => localStorage.getItem(name), key);

@@ -15,7 +15,7 @@ const CATEGORY = '保安基础知识';
 /** The accepted question the answer screen shows now, by its stem. */
 async function shownQuestion(page) {
   for (;;) {
-    for (const question of stack.backend.state.bank.questions) {
+    for (const question of stack.backend.bank.questions()) {
       if (question.status === 1 && (await page.getByText(question.description).count()) > 0) {
         return question;
       }
@@ -24,7 +24,7 @@ async function shownQuestion(page) {
   }
 }
 
-const commentsOf = questionId => stack.backend.state.comments.comments.filter(each => each.target_id === questionId);
+const commentsOf = questionId => stack.backend.comments.all().filter(each => each.target_id === questionId);
 
 test('the comments of a question on the answer screen: post one, see it first and still there after reopening; page to the end', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
@@ -74,7 +74,7 @@ test('the comments of a question on the answer screen: post one, see it first an
   }
   await sheet.getByText('没有更多了哦').waitFor();
   await sheet.getByText(oldest.content, { exact: false }).waitFor();
-  const asked = stack.backend.state.requests.filter(seen => seen.operationName === 'CommentsQuery').length;
+  const asked = stack.backend.requestLog.operations('CommentsQuery').length;
   assert.ok(asked >= 4, `the first page twice and two more pages (${asked} reads)`);
   assert.deepEqual(page.errors, []);
 });

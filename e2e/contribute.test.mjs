@@ -80,7 +80,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   await page.getByText('所在题库').click();
   await page.getByText('您暂时没有该分类的投稿权限').first().waitFor();
   await page.getByText(CATEGORY, { exact: true }).click();
-  await page.getByTestId('category-chosen-5').waitFor();
+  await page.getByTestId('category-5-chosen').waitFor();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByText(`（${CATEGORY}）`).waitFor();
 

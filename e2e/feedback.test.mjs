@@ -34,7 +34,7 @@ test('feedback: a text and a picture sent, the entry first in the list, opened a
   await page.getByText('反馈详情').waitFor();
   await page.getByTestId('feedback-header').getByText(text).waitFor();
   await page.getByTestId('feedback-header-picture').waitFor();
-  const entry = stack.backend.state.feedback.entries.at(-1);
+  const entry = stack.backend.feedback.newest();
   assert.equal(entry.content, text);
   assert.equal(entry.images.length, 1);
   const served = await fetch(entry.images[0].path);

@@ -46,7 +46,7 @@ test("another user's like raises the message centre's count through the push soc
     window.sameLoad = true;
   });
 
-  const question = stack.backend.state.bank.questions.find(each => each.id === 4);
+  const question = stack.backend.bank.question(4);
   await likeAs(liToken, question.id);
   await likes.getByText('3', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => window.sameLoad), true);

@@ -44,7 +44,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   const guestToken = await stored(page, TOKEN_KEY);
   assert.ok(guest.id > 0 && guest.auto_uuid_user === true, JSON.stringify(guest));
   assert.equal(guest.token, undefined, 'the token stays out of the stored user');
-  assert.equal(guestToken, stack.backend.users.byId(guest.id).token);
+  assert.equal(guestToken, stack.backend.users.token(guest.id));
   assert.equal(await stored(page, 'isFirstOpen'), 'true');
 
   // A restart: the user comes back from storage, with no sign-in request, on the user's client.
@@ -55,7 +55,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.waitForTimeout(2500);
   assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in');
   assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)), []);
-  assert.ok(operations(from).find(op => op.name === 'UserQuery').token === guestToken);
+  assert.equal(operations(from).find(op => op.name === 'UserQuery').user, guest.id);
 
   // Sign-out from the settings: a guest is warned first.
   await signOutInSettings(page, '退出登录');

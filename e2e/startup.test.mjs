@@ -98,14 +98,14 @@ test('a user stored by another build is exchanged for a fresh one, then checked 
       .since(seenBefore, '/gql')
       // The tabs read their own data meanwhile; only the sign-in steps matter here.
       .filter(seen => ['SignTokenMutation', 'UserQuery'].includes(seen.operationName))
-      .map(seen => [seen.operationName, seen.headers.token ?? '']);
+      .map(seen => [seen.operationName, seen.headers.token ?? '', seen.userId]);
   await until(() => operations().some(([name]) => name === 'UserQuery'), 'the sign-in check');
   // Only the exchange goes out on the signed-out client; the check goes out on the user's own.
   // (The page as first loaded may also have seen the seeded user: its exchange counts the same.)
   const seen = operations();
   const check = seen.findIndex(([name]) => name === 'UserQuery');
   assert.ok(check >= 1, JSON.stringify(seen));
-  assert.deepEqual(seen[check], ['UserQuery', chen.token]);
+  assert.deepEqual(seen[check], ['UserQuery', '[redacted]', chen.id]);
   assert.ok(
     seen.slice(0, check).every(([name, token]) => name === 'SignTokenMutation' && token === ''),
     JSON.stringify(seen),

@@ -13,13 +13,13 @@ const bitrate = Number(process.argv[5] ?? 120_000);
 
 /** Records the clip in the browser and hands back its bytes as Base64. */
 async function record(page) {
-  return page.evaluate(async ({ duration, background, bitrate }) => {
+  return page.evaluate(async ({ duration, fill, bits }) => {
     const canvas = document.createElement('canvas');
     canvas.width = 160;
     canvas.height = 90;
     const context = canvas.getContext('2d');
     const stream = canvas.captureStream(15);
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: bitrate });
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: bits });
     const chunks = [];
     recorder.ondataavailable = event => chunks.push(event.data);
     const stopped = new Promise(resolve => (recorder.onstop = resolve));
@@ -28,7 +28,7 @@ async function record(page) {
     await new Promise(resolve => {
       const draw = () => {
         const elapsed = (performance.now() - started) / 1000;
-        context.fillStyle = background;
+        context.fillStyle = fill;
         context.fillRect(0, 0, 160, 90);
         context.fillStyle = '#fff';
         context.fillRect(((elapsed / duration) * 160) % 160, 60, 20, 20);
@@ -50,7 +50,7 @@ async function record(page) {
       text += String.fromCharCode(byte);
     }
     return btoa(text);
-  }, { duration: seconds, background, bitrate });
+  }, { duration: seconds, fill: background, bits: bitrate });
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { io } from 'socket.io-client';
 import { settings } from './base/settings';
-import { getRootNavigation } from './core/helper';
+import { getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me } from './core/stores';
 import { ClientRoot } from './ClientRoot';
 

@@ -2,7 +2,8 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import type { VerificationAction } from '../state';
-import { createUser, loginRecord, signedIn, userByToken, userRecord } from '../users';
+import { attempted, refuseWhenTooMany } from '../attempts';
+import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
 import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
@@ -11,6 +12,11 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 32;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
+/** Wrong passwords an account takes a minute, and code requests, before the server says no. */
+const PASSWORD_TRIES = 5;
+const CODE_REQUESTS = 5;
+const TOO_MANY_PASSWORDS = '密码错误次数过多，请稍后再试';
+const TOO_MANY_CODES = '验证码获取过于频繁，请稍后再试';
 // Checked against when the account is unknown; no password matches it.
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
@@ -33,27 +39,22 @@ function text(value: unknown): string {
 
 export const account = {
   /**
-   * The device's own account, or a new silently registered one. The device id is the credential:
-   * a phone number alone never opens an account that another device or a password guards.
+   * The device's own account, or a new guest. The device id is the credential; the phone number
+   * the device names is never taken as the account, since nothing proves the number is the
+   * device's (a number becomes an account only through a code sent to it).
    */
   autoSignIn({ input }: { input: AutoSignInput }, { state }: RequestContext) {
     const uuid = text(input?.uuid);
-    const phone = text(input?.account).slice(-11);
     if (!uuid) {
       throw new Error('设备信息获取失败，请稍后重试');
     }
     const own = state.users.find(user => user.uuid === uuid);
     if (own) {
-      return loginRecord(state, own);
+      return loginRecord(state, own, issueToken(own));
     }
-    const phoneFree = PHONE.test(phone) && !state.users.some(user => user.account === phone);
-    const user = phoneFree
-      ? createUser(state, { uuid, account: phone, auto_phone_user: true, name: `用户${phone.slice(-4)}` })
-      : createUser(state, { uuid, auto_uuid_user: true });
-    if (user.auto_uuid_user) {
-      user.name = `游客${user.id}`;
-    }
-    return loginRecord(state, user);
+    const user = createUser(state, { uuid, auto_uuid_user: true });
+    user.name = `游客${user.id}`;
+    return newAccountRecord(state, user);
   },
 
   signInWithToken({ token }: { token?: string | null }, { state }: RequestContext) {
@@ -61,7 +62,7 @@ export const account = {
     if (!user) {
       throw new Error('登录信息已过期，请重新登录');
     }
-    return loginRecord(state, user);
+    return loginRecord(state, user, token as string);
   },
 
   async signIn({ input }: { input: SignInInput }, { state }: RequestContext) {
@@ -70,14 +71,18 @@ export const account = {
     if (!accountName || !password) {
       throw new Error('请输入账号和密码');
     }
+    // Counted per account name, known or not, so the limit tells nobody which accounts exist.
+    const tries = `password:${accountName}`;
+    refuseWhenTooMany(state, tries, PASSWORD_TRIES, TOO_MANY_PASSWORDS);
     const user = state.users.find(candidate => candidate.account === accountName);
     // One answer, in about the same time, for an unknown account and a wrong password: nobody
     // learns which accounts exist.
     const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     if (!user || !matches) {
+      attempted(state, tries);
       throw new Error('账号或密码错误');
     }
-    return loginRecord(state, user);
+    return loginRecord(state, user, issueToken(user));
   },
 
   async signUp({ input }: { input?: SignUpInput | null }, { state }: RequestContext) {
@@ -101,7 +106,7 @@ export const account = {
       name: `用户${accountName.slice(-4)}`,
       verified_at: now(),
     });
-    return loginRecord(state, user);
+    return newAccountRecord(state, user);
   },
 
   /** Issues a code for the account and purpose; the code itself never goes into the answer. */
@@ -114,6 +119,9 @@ export const account = {
     if (!PHONE.test(accountName) && !EMAIL.test(accountName)) {
       throw new Error('账号格式错误');
     }
+    const requests = `code:${accountName}`;
+    refuseWhenTooMany(state, requests, CODE_REQUESTS, TOO_MANY_CODES);
+    attempted(state, requests);
     const holder = state.users.find(user => user.account === accountName);
     let viewer: DevUser | null = null;
     if (action === 'USER_REGISTER') {
@@ -159,6 +167,8 @@ export const account = {
     checkCode(state, accountName, 'RESET_PASSWORD', code);
     consumeCode(state, accountName, 'RESET_PASSWORD');
     user.passwordHash = await hashPassword(password);
+    // Whoever held a token of the old password holds nothing now.
+    revokeTokens(user);
     return { id: user.id, account: user.account };
   },
 
@@ -178,11 +188,11 @@ export const account = {
     const identity = given.split(':')[0] as string;
     const known = state.users.find(user => user.id === state.wechatUsers.get(identity));
     if (known) {
-      return loginRecord(state, known);
+      return loginRecord(state, known, issueToken(known));
     }
     const user = createUser(state, { is_bind_wechat: true });
     user.name = `微信用户${user.id}`;
     state.wechatUsers.set(identity, user.id);
-    return loginRecord(state, user);
+    return newAccountRecord(state, user);
   },
 };

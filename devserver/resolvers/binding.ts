@@ -1,7 +1,7 @@
 import { emptyWallet, type DevUser, type DevWallet } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
-import { signedIn, userRecord } from '../users';
+import { revokeTokens, signedIn, userRecord } from '../users';
 import { checkCode, consumeCode } from '../verification';
 import { MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
 
@@ -78,6 +78,8 @@ export const binding = {
       throw new Error('手机号不可修改');
     }
     viewer.passwordHash = await hashPassword(checkNewPassword(password));
+    // Other sessions of the account end with the new password; this one goes on.
+    revokeTokens(viewer, context.token);
     viewer.account = accountName;
     viewer.auto_uuid_user = false;
     viewer.auto_phone_user = false;
@@ -97,6 +99,7 @@ export const binding = {
       throw new Error('原密码错误');
     }
     viewer.passwordHash = await hashPassword(next);
+    revokeTokens(viewer, context.token);
     return userRecord(context.state, viewer, viewer);
   },
 

@@ -15,6 +15,7 @@ import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { createFeedbackComment, listFeedbackComments } from './feedback';
 import { now, paginate } from '../util';
+import { notifyComment, notifyLike } from '../notifications';
 
 registerCommentTarget('questions', (state, id) => Boolean(findQuestion(state, id)));
 
@@ -46,6 +47,7 @@ export function toggleCommentLike(context: RequestContext, likableId: number) {
   } else {
     likes.set(key, like);
     found.count_likes += 1;
+    notifyLike(state, context.push, viewer, { comment: found }, like);
   }
   return {
     ...like,
@@ -140,6 +142,7 @@ export const comment = {
     };
     store.nextId += 1;
     store.comments.push(created);
+    notifyComment(state, context.push, created);
     return commentRecord(state, created, viewer);
   },
 

@@ -3,6 +3,7 @@ import { commentRecord, findComment, type DevComment } from '../comments';
 import { FEEDBACK_MAX_LENGTH, feedbackList, feedbackRecord, findFeedback } from '../feedback';
 import { storePicture } from '../pictures';
 import type { RequestContext } from '../context';
+import { notifyComment } from '../notifications';
 import type { DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { paginate } from '../util';
@@ -81,6 +82,7 @@ export function createFeedbackComment(
     images: pictures,
   };
   store.comments.push(created);
+  notifyComment(state, context.push, created);
   return commentRecord(state, created, viewer);
 }
 

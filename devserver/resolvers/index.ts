@@ -13,6 +13,7 @@ import { notification, notificationFields } from './notification';
 import { withdraw } from './withdraw';
 import { contribute } from './contribute';
 import { post } from './post';
+import { task } from './task';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -30,6 +31,7 @@ export const resolvers: Record<string, unknown> = {
   ...withdraw,
   ...contribute,
   ...post,
+  ...task,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;

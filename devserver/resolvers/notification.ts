@@ -4,7 +4,8 @@ import { findQuestion, questionRecord } from '../questionBank';
 import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
-import { now, paginate, timeAgo } from '../util';
+import { timeAgo } from '../comments';
+import { now, paginate } from '../util';
 import { withdrawRecord } from './withdraw';
 
 /** read_filter: 0 (or none) every notification, 1 only unread ones, 2 only read ones. */
@@ -27,11 +28,17 @@ function question(state: DevState, id: number | undefined, viewer: DevUser) {
   return found ? questionRecord(state, found, viewer) : null;
 }
 
+/** A notice's time stamp ("YYYY-MM-DD hh:mm:ss", UTC) as the server's words for how long ago. */
+function agoOf(stamp: string): string {
+  const at = Date.parse(`${stamp.replace(' ', 'T')}Z`);
+  return Number.isNaN(at) ? stamp : timeAgo(at);
+}
+
 function commentRecord(state: DevState, note: DevCommentNote, viewer: DevUser) {
   return {
     id: note.id,
     content: note.content,
-    time_ago: timeAgo(note.created_at),
+    time_ago: agoOf(note.created_at),
     user: person(state, note.user_id, viewer),
     liked: false,
     count_likes: 0,

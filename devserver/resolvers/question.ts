@@ -1,7 +1,8 @@
-import type { DevQuestion, DevUser } from '../fixture';
+import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
+  mayRead,
   nextBatch,
   nextSerial,
   normaliseAnswer,
@@ -10,15 +11,16 @@ import {
 import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
-import { notify } from '../notifications';
+import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
 import { togglePostLike } from './post';
 
 const NOT_FOUND = '题目不存在或已下架';
 
+/** A question the viewer may read; any other is not there for them. */
 function existing(context: RequestContext, id: unknown): DevQuestion {
   const found = findQuestion(context.state, id);
-  if (!found) {
+  if (!found || !mayRead(found, viewerOf(context))) {
     throw new Error(NOT_FOUND);
   }
   return found;
@@ -34,20 +36,6 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
   return found;
 }
 
-/** The author hears of a like once per liker and question, however often it is toggled. */
-function notifyLike(context: RequestContext, liker: DevUser, liked: DevQuestion, like: { id: number; created_at: string }) {
-  const { state } = context;
-  if (liked.user_id === liker.id) {
-    return;
-  }
-  const told = state.notifications.items.some(
-    each => each.type === 'LIKE' && each.like?.user_id === liker.id && each.like.question_id === liked.id,
-  );
-  if (!told) {
-    notify(state, context.push, { user_id: liked.user_id, type: 'LIKE', data: null, like: { ...like, user_id: liker.id, question_id: liked.id } });
-  }
-}
-
 export const question = {
   questions({ category_id, limit }: { category_id: number; limit?: number | null }, context: RequestContext) {
     const viewer = viewerOf(context);
@@ -55,8 +43,9 @@ export const question = {
   },
 
   question({ id }: { id: number }, context: RequestContext) {
+    const viewer = viewerOf(context);
     const found = findQuestion(context.state, id);
-    return found ? questionRecord(context.state, found, viewerOf(context)) : null;
+    return found && mayRead(found, viewer) ? questionRecord(context.state, found, viewer) : null;
   },
 
   /** Judges the answer here; the first right answer to a question pays 1 exp and its gold. */
@@ -166,7 +155,7 @@ export const question = {
     } else {
       likes.set(key, like);
       found.count_likes += 1;
-      notifyLike(context, viewer, found, like);
+      notifyLike(context.state, context.push, viewer, { question_id: found.id, author: found.user_id }, like);
     }
     return {
       ...like,

@@ -14,13 +14,16 @@ export const rank = {
   },
 };
 
-const ownerOf = (source: { id: number }, context: RequestContext) => context.state.users.find(each => each.id === source.id);
+const ownerOf = (source: { id: number }, context: RequestContext) =>
+  context.state.users.find(each => each.id === source.id);
 
 /** The leaderboard's fields of a user, worked out when asked for. */
 export const rankFields = {
   User: {
-    correct_count: (source: { id: number }, _args: unknown, context: RequestContext) => correctCount(context.state, source.id),
-    rank: (source: { id: number }, _args: unknown, context: RequestContext) => rankOf(context.state, source.id),
+    correct_count: (source: { id: number }, _args: unknown, context: RequestContext) =>
+      correctCount(context.state, source.id),
+    rank: (source: { id: number }, _args: unknown, context: RequestContext) =>
+      rankOf(context.state, source.id),
     transaction_sum_amount: (source: { id: number }, _args: unknown, context: RequestContext) => {
       const owner = ownerOf(source, context);
       return owner ? withdrawnSum(owner) : 0;

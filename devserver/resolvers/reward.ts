@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import { checkedInToday } from '../earnings';
 import { signedIn } from '../users';
 
 interface Grant {
@@ -33,6 +34,10 @@ export const reward = {
     const grant = occasion ? GRANTS[occasion] : undefined;
     if (!grant) {
       throw new Error('未知的奖励类型');
+    }
+    // The double check-in reward doubles a check-in made today.
+    if (occasion === 'DOUBLE_SIGNIN_REWARD' && !checkedInToday(context.state, viewer)) {
+      return NOTHING;
     }
     const { rewards } = context.state.bank;
     const key = `${viewer.id}:${occasion}:${new Date().toISOString().slice(0, 10)}`;

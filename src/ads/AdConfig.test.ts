@@ -58,7 +58,9 @@ describe('getAdConfig with the server\'s configuration', () => {
     const [seen] = server.requests('/api/app-ad-manage');
     expect(seen?.method).toBe('POST');
     expect(Number(seen?.search.slice(1))).toBeGreaterThanOrEqual(before);
-    expect(seen?.headers.token).toBe(testAccounts.chen.token);
+    // The server's log keeps whose token came, never the token.
+    expect(seen?.userId).toBe(testAccounts.chen.id);
+    expect(seen?.headers.token).toBe('[redacted]');
     expect(seen?.headers).toMatchObject({ referrer: 'huawei', os: expect.any(String), uniqueid: expect.any(String) });
     expect(logs.text()).not.toContain(testAccounts.chen.token);
   });

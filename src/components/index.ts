@@ -15,7 +15,7 @@ export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './Que
 export { CustomRefreshControl } from './CustomRefreshControl';
 export { ItemSeparator } from './ItemSeparator';
 export { ListFooter } from './ListFooter';
-export { AnimationHooks, useBounceAnimation, useLinearAnimation } from './animation';
+export { AnimationHooks, useBounceAnimation, useLinearAnimation, usePulse } from './animation';
 export type { AnimationStart } from './animation';
 export { ItemIndex, Placeholder, QuestionItem, UserItem, UserTitle, mediaSize } from './items';
 export type {
@@ -34,3 +34,5 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { HeaderIndex, ListIndex } from './kitIndexes';
 export { VideoIndex } from './Player';
+export { AppWebView, callInPage, originOf, POST_MESSAGE_BRIDGE } from './WebView';
+export type { AppWebViewHandle, AppWebViewProps, WebViewLoadEvent, WebViewMessage } from './WebView';

@@ -44,6 +44,7 @@ import {
   VideoExplanation,
   VideoFeedsTab,
 } from './learning';
+import { SpiderVideoTask } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -89,5 +90,6 @@ export function registerAppScreens(): void {
     EditExplain,
     Submit,
     AskQuestion,
+    SpiderVideoTask,
   });
 }

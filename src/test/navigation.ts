@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { setRootNavigation } from '../core/helper';
+import { setRootNavigation } from '../core/navigation';
 import type { NavigableName, RootStackParamList, ScreenProps, TabName, TabScreenProps } from '../core/navigation';
 
 export interface OpenedRoute {

@@ -7,7 +7,7 @@ import { settings } from '../base/settings';
  * A development server for a test. Arrange and check its data through the named helpers
  * (`users.create()`, `bank.question(id)`, `scenario.questionWithVideo()`, ...), not its state.
  */
-export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' | 'uploads' | 'scenario'> {
+export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' | 'attempts' | 'comments' | 'feedback' | 'uploads' | 'scenario'> {
   url: string;
   server: DevServer;
   /** POSTs to the server's control API (`/_control/status`, `/_control/force-gql-status`, ...). */
@@ -51,6 +51,9 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port' | '
     users: server.users,
     bank: server.bank,
     codes: server.codes,
+    attempts: server.attempts,
+    comments: server.comments,
+    feedback: server.feedback,
     uploads: server.uploads,
     scenario: server.scenario,
     control,

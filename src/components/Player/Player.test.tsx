@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { appStore } from '../../core/stores';
-import { backKeyDouble } from '../../test';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
 import { CONTROLS_TIMEOUT_MS, Player, VideoStore } from '.';
 
 const LANDSCAPE = { url: 'https://media.test/wide.mp4', width: 1280, height: 720 };
@@ -39,6 +40,23 @@ describe('VideoStore', () => {
       uri: 'https://a/1.mp4',
     });
     expect(new VideoStore({ video: { path: '/tmp/1.mp4' } }).source).toEqual({ uri: '/tmp/1.mp4' });
+  });
+
+  it('goes on from where it was when the view is made anew on entering or leaving full screen', () => {
+    const store = new VideoStore({ video: PORTRAIT });
+    store.onProgress({ currentTime: 1.5 });
+    store.onFullScreen();
+    const old = { seek: jest.fn() };
+    const fresh = { seek: jest.fn() };
+    store.getVideoRef(old);
+    store.getVideoRef(fresh);
+    // The view that went away last does not take the new one's place.
+    store.dropVideoRef(old);
+    store.onLoad({ duration: 2 });
+    expect(fresh.seek).toHaveBeenCalledWith(1.5);
+    store.onLoad({ duration: 2 });
+    expect(fresh.seek).toHaveBeenCalledTimes(1);
+    store.onFullScreen();
   });
 
   it('restarts the video on a change of audio focus, and ignores it before the view is attached', () => {
@@ -188,5 +206,51 @@ describe('Player', () => {
     expect(screen.getByTestId('video-time')).toHaveTextContent('00:12 / 01:15');
     fireEvent.press(screen.getByTestId('video-play-toggle'));
     expect(screen.getByTestId('video-view')).toHaveProp('paused', true);
+  });
+
+  describe('an inline player in full screen', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    function enterFullScreen() {
+      fireEvent.press(screen.getByTestId('video-surface'));
+      fireEvent.press(screen.getByTestId('video-fullscreen-toggle'));
+      flushOverlays();
+    }
+
+    it('plays over the whole window while its box keeps its place, and comes back into the box on exit', () => {
+      renderWithOverlays(<Player video={LANDSCAPE} navigation={navigation()} size={{ width: 300, height: 200 }} />);
+      enterFullScreen();
+
+      expect(appStore.isFullScreen).toBe(true);
+      expect(screen.getByTestId('video-full-window')).toBeOnTheScreen();
+      expect(screen.getByTestId('video-player-place')).toHaveStyle({ width: 300, height: 200 });
+      // One video at a time, the one over the window, going on from where it was.
+      expect(screen.getAllByTestId('video-view')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('video-surface'));
+      fireEvent.press(screen.getByLabelText('退出全屏'));
+      flushOverlays();
+      expect(appStore.isFullScreen).toBe(false);
+      expect(screen.queryByTestId('video-full-window')).toBeNull();
+      expect(screen.queryByTestId('video-player-place')).toBeNull();
+      expect(screen.getByTestId('video-player')).toHaveStyle({ width: 300, height: 200 });
+      expect(screen.getAllByTestId('video-view')).toHaveLength(1);
+    });
+
+    it('leaves on the back key, and closes its layer when its screen goes', () => {
+      const view = renderWithOverlays(<Player video={PORTRAIT} navigation={navigation()} />);
+      enterFullScreen();
+      expect(pressBack()).toBe(true);
+      flushOverlays();
+      expect(screen.queryByTestId('video-full-window')).toBeNull();
+      expect(appStore.isFullScreen).toBe(false);
+
+      enterFullScreen();
+      expect(screen.getByTestId('video-full-window')).toBeOnTheScreen();
+      view.rerender(<RootSiblingParent>{null}</RootSiblingParent>);
+      flushOverlays();
+      expect(screen.queryByTestId('video-full-window')).toBeNull();
+      expect(appStore.isFullScreen).toBe(false);
+    });
   });
 });

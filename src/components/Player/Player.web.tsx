@@ -1,33 +1,35 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useFullWindowLayer } from './FullWindowLayer';
 import { PlayerControls } from './PlayerControls';
 import { startWithSound } from './startWithSound';
-import { playerBox, usePlayerStore, type PlayerProps } from './usePlayerStore';
+import type { SeekableView, VideoStore } from './VideoStore';
+import { ownBox, playerBox, usePlayerStore, type PlayerProps } from './usePlayerStore';
 
 export type { PlayerProps } from './usePlayerStore';
 
-/** The browser's own video element in place of the native video view. */
-export const Player = observer(function PlayerView(props: PlayerProps) {
-  const store = usePlayerStore(props);
+/** The browser's own video element in place of the native video view, with the controls. */
+const VideoSurface = observer(function VideoSurfaceView({ store, style }: { store: VideoStore; style?: object }) {
   const element = useRef<HTMLVideoElement | null>(null);
+  const seekable = useRef<SeekableView | null>(null);
 
   const attach = useCallback(
     (node: HTMLVideoElement | null) => {
       element.current = node;
-      if (node) {
-        node.playbackRate = 1;
-        node.volume = 1;
+      if (!node) {
+        store.dropVideoRef(seekable.current);
+        seekable.current = null;
+        return;
       }
-      store.getVideoRef(
-        node
-          ? {
-              seek: seconds => {
-                node.currentTime = seconds;
-              },
-            }
-          : null,
-      );
+      node.playbackRate = 1;
+      node.volume = 1;
+      seekable.current = {
+        seek: seconds => {
+          node.currentTime = seconds;
+        },
+      };
+      store.getVideoRef(seekable.current);
     },
     [store],
   );
@@ -63,7 +65,7 @@ export const Player = observer(function PlayerView(props: PlayerProps) {
   }, [paused, uri, store]);
 
   return (
-    <View style={[styles.player, props.style, playerBox(store, props.size)]} testID="video-player">
+    <View style={[styles.player, style]} testID="video-player">
       {uri ? (
         <video
           ref={attach}
@@ -82,6 +84,16 @@ export const Player = observer(function PlayerView(props: PlayerProps) {
       <PlayerControls store={store} />
     </View>
   );
+});
+
+export const Player = observer(function PlayerView(props: PlayerProps) {
+  const store = usePlayerStore(props);
+  useFullWindowLayer(store, VideoSurface);
+  if (store.coversWindow) {
+    // The box keeps its place in the screen while the video plays over the whole window.
+    return <View style={[styles.player, props.style, ownBox(props.size)]} testID="video-player-place" />;
+  }
+  return <VideoSurface store={store} style={[props.style, playerBox(store, props.size)]} />;
 });
 
 const videoStyle: React.CSSProperties = {

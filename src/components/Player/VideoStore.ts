@@ -46,6 +46,8 @@ export class VideoStore {
 
   // Whether this player turned the app-wide flag on, so that it alone turns it off again.
   holdsFullScreen = false;
+  // Where a video view made anew (on entering or leaving the full window) picks up.
+  resumeFrom = 0;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor({ video, navigation, inScreen }: VideoStoreOptions) {
@@ -62,6 +64,14 @@ export class VideoStore {
       { video: observableRef, navigation: false, videoRef: false, hideTimer: false },
       { autoBind: true },
     );
+  }
+
+  /**
+   * An inline player in full screen: its video is drawn on a layer over the whole window, since
+   * the screen around its box (a scroll area, a clipping frame) cannot let it out.
+   */
+  get coversWindow(): boolean {
+    return this.holdsFullScreen && !this.inScreen;
   }
 
   /** The box fills the window: some player holds the flag, or this one is about to. */
@@ -105,6 +115,13 @@ export class VideoStore {
     this.videoRef = view;
   }
 
+  /** A view that goes away lets go of the store only if it is still the one the store seeks. */
+  dropVideoRef(view: SeekableView | null) {
+    if (this.videoRef === view) {
+      this.videoRef = null;
+    }
+  }
+
   onAudioFocusChanged(_event?: unknown) {
     this.videoRef?.seek(0);
   }
@@ -115,6 +132,11 @@ export class VideoStore {
 
   onLoad(data?: { duration?: number }) {
     this.duration = data?.duration && data.duration > 0 ? data.duration : 0;
+    if (this.resumeFrom > 0) {
+      this.videoRef?.seek(this.resumeFrom);
+      this.currentTime = this.resumeFrom;
+      this.resumeFrom = 0;
+    }
   }
 
   onProgress(data?: { currentTime?: number; seekableDuration?: number }) {
@@ -131,6 +153,8 @@ export class VideoStore {
 
   onFullScreen() {
     const next = !appStore.isFullScreen;
+    // The video view is made anew where the player is drawn next: it goes on from here.
+    this.resumeFrom = this.currentTime;
     appStore.isFullScreen = next;
     this.holdsFullScreen = next;
     if (this.inScreen) {

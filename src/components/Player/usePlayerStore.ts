@@ -23,6 +23,11 @@ export function usePlayerStore({ video, navigation, inScreen }: PlayerProps): Vi
   return store;
 }
 
+/** The box's own size, while full screen is off. */
+export function ownBox(size: PlayerProps['size']): ViewStyle {
+  return { width: size?.width ?? Device.WIDTH, height: size?.height ?? Device.WIDTH * 0.65 };
+}
+
 /** The box: its own size, or the whole window above everything while full screen is on. */
 export function playerBox(store: VideoStore, size: PlayerProps['size']): ViewStyle {
   if (store.isFullScreen) {
@@ -36,5 +41,5 @@ export function playerBox(store: VideoStore, size: PlayerProps['size']): ViewSty
       height: Device.HEIGHT,
     };
   }
-  return { width: size?.width ?? Device.WIDTH, height: size?.height ?? Device.WIDTH * 0.65 };
+  return ownBox(size);
 }

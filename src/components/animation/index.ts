@@ -1,6 +1,6 @@
-import { useBounceAnimation, useLinearAnimation } from './animations';
+import { useBounceAnimation, useLinearAnimation, usePulse } from './animations';
 
-export { useBounceAnimation, useLinearAnimation };
+export { useBounceAnimation, useLinearAnimation, usePulse };
 export type { AnimationStart } from './animations';
 
 /** The animation hooks index. */

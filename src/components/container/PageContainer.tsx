@@ -28,11 +28,6 @@ export interface PageContainerProps
   empty?: boolean;
   EmptyView?: React.ReactElement;
   children?: React.ReactNode;
-  // Passed by some screens; the frame does not use them.
-  autoKeyboardInsets?: unknown;
-  submitting?: unknown;
-  topInsets?: unknown;
-  onWillBlur?: unknown;
 }
 
 const FRAME_KEYS = [
@@ -52,10 +47,6 @@ const FRAME_KEYS = [
   'empty',
   'EmptyView',
   'children',
-  'autoKeyboardInsets',
-  'submitting',
-  'topInsets',
-  'onWillBlur',
 ] as const;
 
 function content(props: PageContainerProps): React.ReactNode {

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { nativeDriver } from '../../base/platform';
+import { usePulse } from '../animation';
 import { Iconfont } from '../Iconfont';
 
 export type PlaceholderType = 'question' | 'comment' | 'list';
@@ -10,29 +10,6 @@ export interface PlaceholderProps {
   /** Copies, one under the other; 0 counts as 1. */
   quantity?: number;
   color?: string;
-}
-
-// The web has no native driver; the JS one pulses the same.
-const useNativeDriver = nativeDriver();
-const PULSE_MS = 600;
-
-/** Up to full opacity and back, again and again until the copy goes away. */
-function usePulse(): Animated.Value {
-  const opacity = useRef(new Animated.Value(0.6)).current;
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    const pulse = () => {
-      running = Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.6, duration: PULSE_MS, useNativeDriver }),
-      ]);
-      // A run cut short (the copy went away) ends the loop.
-      running.start(({ finished }) => finished && pulse());
-    };
-    pulse();
-    return () => running?.stop();
-  }, [opacity]);
-  return opacity;
 }
 
 function Block({ style, color }: { style: StyleProp<ViewStyle>; color: string }) {

@@ -38,6 +38,22 @@ describe('the legal texts', () => {
     },
   );
 
+  it.each<[string, Parameters<typeof privacyPolicyBlocks>[2], RegExp[], RegExp[]]>([
+    ['with the shipped settings', undefined, [/由Korvel（以下简称/, /4\. 运营方信息：名称：Korvel。.*意见反馈/], [/地址|电话|\d{3,}-/]],
+    [
+      'with the facts set',
+      { company: '某某科技有限公司', registeredAddress: '注册地甲', officeAddress: '办公地乙', privacyPhone: '010-0000' },
+      [/由某某科技有限公司（以下简称/, /名称：某某科技有限公司；注册地址：注册地甲；办公地址：办公地乙；个人信息保护负责人联系电话：010-0000。$/],
+      [],
+    ],
+  ])('names the operator from the settings %s, and nothing invented', (_case, operator, present, absent) => {
+    const blocks = privacyPolicyBlocks('Korvel', false, operator);
+    const text = textOf(blocks);
+    present.forEach(pattern => expect(text).toMatch(pattern));
+    const operatorItem = blocks[blocks.length - 1]!.text;
+    absent.forEach(pattern => expect(operatorItem).not.toMatch(pattern));
+  });
+
   it('the agreement service clause ends after the error report while ads are off', () => {
     const service = (disableAd: boolean) => {
       const blocks = userProtocolBlocks('Korvel', disableAd);

@@ -1,7 +1,20 @@
-/** Who runs the service, as the privacy policy names it. */
-export const Operator = {
-  company: '柯维尔网络科技有限公司',
-  registeredAddress: '广东省深圳市南山区粤海街道科苑路 18 号',
-  officeAddress: '广东省深圳市南山区粤海街道科苑路 18 号 6 楼',
-  privacyPhone: '0755-8600 1234',
-} as const;
+import { settings } from '../../base/settings';
+
+/** Who runs the service, as the privacy policy names it; empty facts are left unsaid. */
+export interface OperatorFacts {
+  company: string;
+  registeredAddress: string;
+  officeAddress: string;
+  privacyPhone: string;
+}
+
+/** The operator's facts are settings of the build; without a company name the app is named. */
+export function operatorFacts(app: string): OperatorFacts {
+  const company = settings.OperatorCompany;
+  return {
+    company: company.chinese || app,
+    registeredAddress: company.registeredAddress,
+    officeAddress: company.officeAddress,
+    privacyPhone: company.privacyPhone,
+  };
+}

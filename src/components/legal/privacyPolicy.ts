@@ -1,14 +1,29 @@
 import { body, heading, strong, title, type LegalBlock } from './blocks';
-import { Operator } from './operator';
+import { operatorFacts, type OperatorFacts } from './operator';
 
 /** The privacy policy; while ads are off it says nothing of search. */
-export function privacyPolicyBlocks(app: string, disableAd: boolean): LegalBlock[] {
+function operatorItem(app: string, operator: OperatorFacts): string {
+  const facts = [
+    `名称：${operator.company}`,
+    operator.registeredAddress ? `注册地址：${operator.registeredAddress}` : null,
+    operator.officeAddress ? `办公地址：${operator.officeAddress}` : null,
+    operator.privacyPhone ? `个人信息保护负责人联系电话：${operator.privacyPhone}` : null,
+  ].filter(Boolean);
+  const contact = operator.privacyPhone ? '' : `如需联系个人信息保护负责人，请通过“${app}”内的意见反馈渠道与我们联系。`;
+  return `4. 运营方信息：${facts.join('；')}。${contact}`;
+}
+
+export function privacyPolicyBlocks(
+  app: string,
+  disableAd: boolean,
+  operator: OperatorFacts = operatorFacts(app),
+): LegalBlock[] {
   // The three items after the search item move up by one when it is left out.
   const first = disableAd ? 3 : 4;
   return [
     title(`${app}隐私政策`),
     body(
-      `“${app}”软件及相关服务由${Operator.company}（以下简称“公司”或“我们”）开发并运营。本《${app}隐私政策》（以下简称“本政策”）说明我们在您使用“${app}”软件及相关服务时如何收集、使用、存储和保护您的个人信息。`,
+      `“${app}”软件及相关服务由${operator.company}（以下简称“公司”或“我们”）开发并运营。本《${app}隐私政策》（以下简称“本政策”）说明我们在您使用“${app}”软件及相关服务时如何收集、使用、存储和保护您的个人信息。`,
     ),
     body(
       '我们深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。我们恪守权责一致、目的明确、选择同意、最少够用、确保安全、主体参与、公开透明的原则处理您的个人信息。本政策中与您的权益密切相关的重要条款，我们已采用加粗的方式提示您重点阅读。',
@@ -105,8 +120,6 @@ export function privacyPolicyBlocks(app: string, disableAd: boolean): LegalBlock
       `2. 如您对本政策或个人信息保护有任何意见、建议或投诉，可以通过“${app}”内的意见反馈渠道与我们联系，我们将尽快审核并答复您。`,
     ),
     body('3. 本政策的相关权利归公司所有，在法律允许的范围内，公司对本政策享有最终解释权。'),
-    body(
-      `4. 运营方信息：公司名称：${Operator.company}；注册地址：${Operator.registeredAddress}；办公地址：${Operator.officeAddress}；个人信息保护负责人联系电话：${Operator.privacyPhone}。`,
-    ),
+    body(operatorItem(app, operator)),
   ];
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Row } from '../container';
 import { Iconfont } from '../Iconfont';
 import { SafeText } from '../basic';
@@ -11,6 +11,8 @@ import linePicture from '../../assets/images/bg_feed_overlay_line.png';
 export interface AdCardProps {
   testID?: string;
   close: () => void;
+  /** The picture rising above the card; the reward picture when none is given. */
+  picture?: ImageSourcePropType;
   children: React.ReactNode;
 }
 
@@ -18,12 +20,12 @@ export interface AdCardProps {
  * The reward cards' frame: the picture rising above the card, a close mark, the content, and a
  * feed ad under the card that joins it once the ad shows.
  */
-export function AdCard({ testID, close, children }: AdCardProps) {
+export function AdCard({ testID, close, picture = headerPicture, children }: AdCardProps) {
   const [adShown, setAdShown] = useState(false);
   return (
     <View style={styles.cover} testID={testID}>
       <View style={[styles.card, adShown ? styles.joined : styles.alone]}>
-        <Image source={headerPicture} style={styles.header} />
+        <Image source={picture} style={styles.header} />
         {children}
         <TouchableOpacity
           accessibilityRole="button"

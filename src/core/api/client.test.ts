@@ -50,8 +50,10 @@ describe('the client against the development server', () => {
 
     const [seen] = server.requests('/gql');
     const headers = seen?.headers ?? {};
+    // The server's log keeps that a token came, and whose, never the token itself.
+    expect(seen?.userId).toBe(chen.id);
     expect(headers).toMatchObject({
-      token: chen.token,
+      token: '[redacted]',
       os: 'ios',
       build: '',
       referrer: Config.appStore,
@@ -64,7 +66,7 @@ describe('the client against the development server', () => {
       uniqueid: 'a1b2-c3d4',
       deviceid: '',
       ip: '',
-      authorization: `Bearer ${chen.token}`,
+      authorization: 'Bearer [redacted]',
     });
     expect(seen?.identity).toMatchObject({
       version: '2.3.1',
@@ -76,7 +78,7 @@ describe('the client against the development server', () => {
       pltoken: 'ios_14',
       pluuid: 'com.korv_2.3.1',
       pl_uid: `uid_${chen.id}`,
-      pl_token: `token_${chen.token}`,
+      pl_token: 'token_[redacted]',
       pl_uuid: 'uuid_a1b2-c3d4',
     });
     expect(seen?.search).toMatch(/^\?v=34070512\.3\.18372&u=a1b2-c3d4&t=\d+&b=[\w-]+&o=[\w-]+&i=$/);
@@ -97,7 +99,7 @@ describe('the client against the development server', () => {
       onCompleted,
     });
     await eventually(() => expect(onCompleted).toHaveBeenCalled());
-    expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: li.id, token: li.token });
+    expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: li.id, token: server.users.token(li.id) });
     const [seen] = server.requests('/gql');
     expect(seen?.headers.token).toBe('');
     expect(seen?.identity).toMatchObject({ pl_uid: 'uid_', pl_token: 'token_' });

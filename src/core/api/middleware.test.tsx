@@ -74,7 +74,7 @@ describe('mutateMiddleware', () => {
     expect(Loading.show).toHaveBeenCalledTimes(1);
     expect(onCompleted).not.toHaveBeenCalled();
     await eventually(() => expect(onCompleted).toHaveBeenCalledTimes(1));
-    expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: chen.id, token: chen.token });
+    expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: chen.id, token: server.users.token(chen.id) });
     expect(Loading.hide).toHaveBeenCalledTimes(1);
     expect(Toast.fail).not.toHaveBeenCalled();
   });
@@ -268,7 +268,7 @@ describe('fetchApi', () => {
   it('sends a copy of the options it was given', async () => {
     const options = { method: 'POST', headers: { token: 'abc', 'content-type': 'application/json' }, body: '{}' };
     await run({ initialUrl: `${server.url}/no-such-path`, options });
-    expect(server.requests('/no-such-path')[0]).toMatchObject({ method: 'POST', headers: { token: 'abc' } });
+    expect(server.requests('/no-such-path')[0]).toMatchObject({ method: 'POST', headers: { token: '[redacted]', 'content-type': 'application/json' } });
     expect(options).toEqual({ method: 'POST', headers: { token: 'abc', 'content-type': 'application/json' }, body: '{}' });
   });
 });

@@ -2,20 +2,13 @@ import { Dimensions } from 'react-native';
 import { exceptionCapture } from './capture';
 import { correctRate, count, money, moment, userTitle } from './format';
 import { imageSize, imgsLayoutSize, singleImageResponse } from './images';
-import {
-  getRootNavigation,
-  middlewareNavigate,
-  middlewareReplace,
-  setNavigateRule,
-  setRootNavigation,
-} from './navigation';
+import { getRootNavigation, middlewareNavigate, middlewareReplace, setRootNavigation } from '../navigation';
 import { isObject, mergeProperty, syncGetter } from './paths';
 import { regular } from './regular';
 import { getTaskIcon } from './taskIcon';
 
 export { exceptionCapture, correctRate, count, money, moment, userTitle, isObject, mergeProperty, syncGetter };
 export { regular, getTaskIcon, imageSize, imgsLayoutSize, singleImageResponse };
-export { getRootNavigation, middlewareNavigate, middlewareReplace, setNavigateRule, setRootNavigation };
 export { withoutGraphQLPrefix } from './capture';
 export type { CapturedError } from './capture';
 export type { MoneyOwner } from './format';

@@ -6,7 +6,7 @@ export {
   createClipboardCapture,
   useCaptureVideo,
 } from './useCaptureVideo';
-export { countDownOf, useCountDown } from './useCountDown';
+export { countDownOf, startCountDown, useCountDown } from './useCountDown';
 export type { CountDown } from './useCountDown';
 export { useDoubleAction } from './useDoubleAction';
 export { isShortVideoShareText, linkHosts } from './shareLinks';

@@ -29,6 +29,22 @@ export function countDownOf(left: number): CountDown {
   };
 }
 
+/**
+ * Counts `total` down by `step` once a second, handing `onTick` what is left after each step; it
+ * stops by itself at 0 or below. The returned function stops it early.
+ */
+export function startCountDown(total: number, step: number, onTick: (left: number) => void): () => void {
+  let left = total;
+  const timer = setInterval(() => {
+    left -= step;
+    if (left <= 0) {
+      clearInterval(timer);
+    }
+    onTick(left);
+  }, SECOND);
+  return () => clearInterval(timer);
+}
+
 /** Counts `expirationTime` milliseconds down, one second at a time. */
 export function useCountDown({ expirationTime }: { expirationTime: number }): CountDown {
   // The count belongs to the time it started from: a new time starts a new count at once.
@@ -40,15 +56,7 @@ export function useCountDown({ expirationTime }: { expirationTime: number }): Co
     if (!(expirationTime > 999)) {
       return;
     }
-    let remaining = expirationTime;
-    const timer = setInterval(() => {
-      remaining -= SECOND;
-      if (remaining <= 0) {
-        clearInterval(timer);
-      }
-      setCount({ from: expirationTime, left: remaining });
-    }, SECOND);
-    return () => clearInterval(timer);
+    return startCountDown(expirationTime, SECOND, remaining => setCount({ from: expirationTime, left: remaining }));
   }, [expirationTime]);
 
   return countDownOf(left);

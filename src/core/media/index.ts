@@ -3,7 +3,6 @@ export { uploadPath } from './uploadPath';
 export { vodUpload } from './vodUpload';
 export { VodUploaderWithSignature, VodUploaderWithUrl } from './vodBridge';
 export type { VodUploadWithSignatureOptions, VodUploadWithUrlOptions } from './vodBridge';
-export { startUpload, addListener } from '../native';
 export type {
   ImagePickerOptions,
   PickedImage,

@@ -23,6 +23,8 @@ export interface VideoRecord {
 
 /** One upload: made by the caller, completed by `videoPicker`. */
 export interface UploadOptions {
+  /** The signed-in user's token: the server's record of the video asks for it. */
+  token?: string;
   videoPath?: string;
   uploadType?: string;
   /** Raising (with a reason) refuses the upload before any request. */

@@ -83,22 +83,28 @@ describe('a contribution video, picked and uploaded', () => {
     expect(logs.text()).not.toContain(chen.token);
   });
 
-  it.each<[string, MediaPrefix, () => void]>([
-    ['the uploader refuses the file', '', () => (vodUploaderDouble.nextResult = 3)],
+  it.each<[string, MediaPrefix, () => void, () => void]>([
+    ['the uploader refuses the file', '', () => (vodUploaderDouble.nextResult = 3), () => {}],
     [
-      'the server does not know the token',
+      'the server no longer knows the token',
       'explain_',
-      () => userStore.setMe({ id: chen.id, token: 'expired' }),
+      () => {
+        const user = server.users.create();
+        userStore.setMe({ id: user.id, token: user.token });
+      },
+      // Signed out everywhere meanwhile (a password reset on another phone, say).
+      () => server.users.signOutEverywhere(userStore.me.id!),
     ],
   ])(
     'fails when %s, and drops the earlier video id of its group only',
-    async (_case, prefix, arrange) => {
+    async (_case, prefix, arrange, meanwhile) => {
       arrange();
       const recorded = server.uploads.videos().length;
       Object.assign(contributeStore, { video_id: 41, explain_video_id: 42 });
       pickVideo(10_000);
       contributeStore.videoPicke(prefix, prefix ? 'explanations' : 'questions');
       await started();
+      meanwhile();
       vodUploaderDouble.complete({
         video_id: 'vod-file-2',
         video_url: 'https://vod.example/2.mp4',
@@ -117,6 +123,18 @@ describe('a contribution video, picked and uploaded', () => {
       expect(server.uploads.videos()).toHaveLength(recorded);
     },
   );
+
+  it('gets no signature for a token the server does not know, and uploads nothing', async () => {
+    userStore.setMe({ id: chen.id, token: 'expired' });
+    const issued = server.uploads.signatures().length;
+    pickVideo(10_000);
+    contributeStore.videoPicke('', 'questions');
+    await failed();
+    expect(server.requests('/api/signature/vod')).toHaveLength(1);
+    expect(server.uploads.signatures()).toHaveLength(issued);
+    expect(vodUploaderDouble.starts).toHaveLength(0);
+    expect(contributeStore.uploading).toBe(false);
+  });
 
   it.each([
     ['one second over the limit', 16_000, '抱歉，视频时长需在15秒以内'],

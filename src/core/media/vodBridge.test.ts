@@ -1,5 +1,6 @@
 import { vodUploaderDouble } from '../native/VodUploader.double';
-import { addListener, uploadPath, VodUploaderWithSignature } from '.';
+import { uploadPath, VodUploaderWithSignature } from '.';
+import { addListener } from '../native';
 
 const flush = () => new Promise(setImmediate);
 

@@ -1,4 +1,3 @@
-import { userStore } from '../stores';
 import type { UploadOptions, VideoRecord } from './types';
 import { VodUploaderWithSignature } from './vodBridge';
 import type { VodCompletedEvent } from '../native';
@@ -10,7 +9,7 @@ function messageOf(failure: unknown): string {
 
 // The record's address carries the user's token (the server asks for it there): never log it.
 async function recordVideo(event: VodCompletedEvent, options: UploadOptions): Promise<void> {
-  const token = encodeURIComponent(String(userStore.me.token ?? ''));
+  const token = encodeURIComponent(options.token ?? '');
   let record: VideoRecord;
   try {
     const response = await fetch(`${Config.QueryServer}/api/video?from=qcvod&api_token=${token}`, {
@@ -31,7 +30,10 @@ async function recordVideo(event: VodCompletedEvent, options: UploadOptions): Pr
 export async function vodUpload(options: UploadOptions): Promise<void> {
   let signature: string;
   try {
-    const response = await fetch(`${Config.QueryServer}/api/signature/vod`);
+    // Signatures are handed to signed-in users only.
+    const response = await fetch(`${Config.QueryServer}/api/signature/vod`, {
+      headers: { Authorization: `Bearer ${options.token ?? ''}` },
+    });
     signature = await response.text();
   } catch (failure) {
     log.warn('vodUpload: no upload signature', messageOf(failure));

@@ -1,10 +1,9 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setRootNavigation } from '../helper';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
-import './navigate';
+import { setRootNavigation } from './rootNavigation';
 import { RouteNames, StackRoutes, type RootStackParamList, type RouteEntry } from './routes';
 import { screenFor } from './screens';
 

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { getRootNavigation, setNavigateRule } from '../helper';
+import { getRootNavigation } from './rootNavigation';
 import { isRouteName, isTabName, type NavigableName, type RootStackParamList, type TabName } from './routes';
 import { log } from '../logger';
 
@@ -44,5 +44,15 @@ export function navigate<N extends NavigableName>(name: N, params?: ParamsOf<N>)
   }
 }
 
-// `Helper.middlewareNavigate` follows the same rule.
-setNavigateRule(navigateWith);
+/** Navigates from outside screens (`Helper.middlewareNavigate`); checks neither sign-in nor the route. */
+export function middlewareNavigate(name: string, params?: object, _ignored?: unknown): void {
+  const root = getRootNavigation();
+  if (root) {
+    navigateWith(root, name, params);
+  }
+}
+
+/** Resets the stack to `Main` with the named route above it. */
+export function middlewareReplace(name: string, params?: object): void {
+  getRootNavigation()?.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name, params }] }));
+}

@@ -3,8 +3,7 @@ import { Linking, PixelRatio, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { getRootNavigation, middlewareNavigate, middlewareReplace } from '../helper';
-import { AppNavigator, navigate, registerScreens, RouteNames, StackRoutes } from '.';
+import { AppNavigator, navigate, registerScreens, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace } from '.';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

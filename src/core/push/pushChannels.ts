@@ -1,3 +1,5 @@
+import type Echo from 'laravel-echo';
+
 // The push host's channels and the events the app hears on them.
 export const NOTICE_CHANNEL = 'notice';
 export const NOTICE_EVENTS = ['NewNotice'] as const;
@@ -13,3 +15,6 @@ export const USER_EVENTS = [
 export function userChannel(id: unknown): string {
   return `App.User.${String(id)}`;
 }
+
+/** An open push connection of the app. */
+export type PushConnection = Echo<'socket.io'>;

@@ -2,9 +2,10 @@ import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
 import type { Me } from '../stores';
 import { pushAddress } from './pushAddress';
+import type { PushConnection } from './pushChannels';
 import { listenUnreadCounts } from './unreadCounts';
 
-export type PushConnection = Echo<'socket.io'>;
+export type { PushConnection } from './pushChannels';
 
 export { NOTICE_CHANNEL, NOTICE_EVENTS, USER_EVENTS, userChannel } from './pushChannels';
 

@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
 import { describeError, log } from '../logger';
 import { appStore, type Me } from '../stores';
-import { NOTICE_CHANNEL, NOTICE_EVENTS, USER_EVENTS, userChannel } from './pushChannels';
-import type { PushConnection } from './pushConnection';
+import { NOTICE_CHANNEL, NOTICE_EVENTS, USER_EVENTS, userChannel, type PushConnection } from './pushChannels';
 
 // One read per client at a time; events that arrive meanwhile ask for one more read after it.
 const reading = new WeakMap<ApolloClient, { again: boolean }>();

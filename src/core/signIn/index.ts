@@ -8,5 +8,3 @@ export { OFFLINE_TEXT, useListenerNetwork } from './useListenerNetwork';
 export { EXCHANGE_FAILED_TEXT, restoreSignedInUser, useRestoreData } from './useRestoreData';
 export { startThirdPartyTools, useThirdPartyTools } from './useThirdPartyTools';
 export type { ThirdPartyConstants } from './useThirdPartyTools';
-export { checkServerStatus } from '../api';
-export { guidanceManager } from '../hooks';

@@ -49,7 +49,7 @@ describe('the restore of the signed-in user', () => {
     await store({
       me: { id: 3, name: 'kept' },
       lastLoginVersion: Config.VersionCode,
-      taskCache: [{ id: 1 }],
+      taskCache: { owner: '3', tasks: [{ id: 1 }] },
     });
     await saveToken('t3');
     const { client, sent } = scriptedClient(() => refused);
@@ -153,6 +153,19 @@ describe('the restore of the signed-in user', () => {
     expect(userStore.me).toEqual({});
     expect(await AsyncStorage.getItem('me')).toBeNull();
     expect(appStore.launched).toBe(true);
+  });
+
+  it.each([
+    ['stored as read', true, true],
+    ['never stored', undefined, false],
+  ])('takes back the video-collect guide flag %s, whoever is signed in', async (_case, flag, expected) => {
+    userStore.takeBackSpiderVideoGuide(!expected);
+    if (flag !== undefined) {
+      await store({ firstReadSpiderVideoTask: flag });
+    }
+    await restoreSignedInUser(feedsBack);
+    await settle();
+    expect(userStore.firstReadSpiderVideoTask).toBe(expected);
   });
 
   it('lets the feeds start once their items are back, without waiting for the exchange', async () => {

@@ -44,6 +44,10 @@ function exchangeToken(token: string): void {
 export async function restoreSignedInUser(
   feedsRestored: () => Promise<unknown> = restoredVideos,
 ): Promise<void> {
+  // The device's flag, whoever signs in.
+  Storage.getItem(Keys.firstReadSpiderVideoTask)
+    .then(flag => userStore.takeBackSpiderVideoGuide(flag === true))
+    .catch(error => log.warn('firstReadSpiderVideoTask restore failed', describeError(error)));
   try {
     const me = await restoreMe();
     const lastLoginVersion: unknown = await Storage.getItem(Keys.lastLoginVersion);
@@ -57,7 +61,7 @@ export async function restoreSignedInUser(
       await forgetMe();
     } else if (me && sameBuild) {
       userStore.setMe(me);
-      appStore.restoreCache().catch(error => log.warn('restoreCache failed', describeError(error)));
+      appStore.restoreCache(me.id as number | string | undefined).catch(error => log.warn('restoreCache failed', describeError(error)));
     } else if (me) {
       exchangeToken(token);
     }

@@ -58,7 +58,7 @@ describe('Storage', () => {
 describe('the stored values are typed by key', () => {
   it('reads a key as its own type and refuses a value of another', async () => {
     await AsyncStorage.clear();
-    const tasks: Array<Record<string, unknown>> | null = await Storage.getItem('taskCache');
+    const tasks: { owner: string; tasks: Array<Record<string, unknown>> } | null = await Storage.getItem('taskCache');
     expect(tasks).toBeNull();
     // @ts-expect-error the flag takes no text
     await Storage.setItem('isFirstOpen', 'yes');

@@ -26,6 +26,12 @@ export interface StoredFeed {
   items: PostRecord[];
 }
 
+/** The task list kept for the user it was read for (`owner`, the user's id as text). */
+export interface StoredTasks {
+  owner: string;
+  tasks: TaskRecord[];
+}
+
 export interface StorageSchema {
   /** The user without the token (which lives in the secure store). */
   me: Me;
@@ -33,7 +39,7 @@ export interface StorageSchema {
   hasPromptLackTicket: never;
   withdrawTips: boolean;
   contributeRuleRead: boolean;
-  taskCache: TaskRecord[] | null;
+  taskCache: StoredTasks | null;
   firstReadSpiderVideoTask: boolean;
   /** The build (`Config.VersionCode`) that signed in last. */
   lastLoginVersion: string;

@@ -21,6 +21,8 @@ export class AppStore {
   serverReposeText = '';
   withdrawCache: WithdrawCache = null;
   taskCache: TaskCache = null;
+  /** Whose list `taskCache` is: the user's id as text; the list serves nobody else. */
+  taskCacheOwner: string | null = null;
   firstReadSpiderVideoTask = false;
   contributeRuleRead = false;
   accessLog: unknown[] = [];
@@ -68,20 +70,32 @@ export class AppStore {
     Storage.setItem(Keys.withdrawInfoCache, record);
   }
 
-  updateTaskCache(list: TaskCache) {
+  /** The last task list read for `owner` (the signed-in user's id). */
+  updateTaskCache(list: TaskCache, owner?: number | string | null) {
     this.taskCache = list;
-    Storage.setItem(Keys.taskCache, list);
+    this.taskCacheOwner = owner == null ? null : String(owner);
+    Storage.setItem(Keys.taskCache, list && this.taskCacheOwner ? { owner: this.taskCacheOwner, tasks: list } : null);
   }
 
-  async restoreCache() {
-    const tasks = await Storage.getItem(Keys.taskCache);
+  /** The cached list when it was read for this user, else nothing. */
+  tasksOf(owner: number | string | null | undefined): TaskCache {
+    return owner != null && this.taskCacheOwner === String(owner) ? this.taskCache : null;
+  }
+
+  /** Takes back the caches that were kept for `owner`; another user's list (or one of no one) is dropped. */
+  async restoreCache(owner?: number | string | null) {
+    const stored: unknown = await Storage.getItem(Keys.taskCache);
     const withdraw = await Storage.getItem(Keys.withdrawInfoCache);
-    this.applyRestoredCache(tasks ?? [], withdraw ?? {});
+    const record = stored as { owner?: unknown; tasks?: unknown } | null;
+    const mine = owner != null && record?.owner === String(owner) && Array.isArray(record.tasks);
+    this.applyRestoredCache(mine ? (record.tasks as NonNullable<TaskCache>) : [], withdraw ?? {});
+    this.taskCacheOwner = mine ? String(owner) : null;
   }
 
   /** The previous user's caches must not reach the next user on this device. */
   clearUserCaches() {
     this.taskCache = null;
+    this.taskCacheOwner = null;
     this.withdrawCache = null;
     Storage.removeItem(Keys.taskCache);
     Storage.removeItem(Keys.withdrawInfoCache);

@@ -64,6 +64,8 @@ function isLetterOrIdeograph(char: string): boolean {
 /** The one pending contribution (question or video post) of the app's run. */
 export class ContributeStore {
   static instance: ContributeStore | null = null;
+  /** Where an upload takes the signed-in user's token from; the stores wire it at creation. */
+  static tokenSource: () => string | undefined = () => undefined;
 
   uploading: boolean | undefined = undefined;
   description = '';
@@ -180,6 +182,7 @@ export class ContributeStore {
         });
       },
       {
+        token: ContributeStore.tokenSource(),
         onBeforeUpload: video => {
           const limit = this[group.duration];
           const seconds = video.duration ?? 0;

@@ -26,6 +26,8 @@ export const postStore = new VideoListStore({ isLoading: true });
 export function restoredVideos(): Promise<void> {
   return Promise.all([videoStore.restored, followingStore.restored]).then(() => undefined);
 }
+// An upload's record carries the signed-in user's token.
+ContributeStore.tokenSource = () => userStore.me.token;
 export const contributeStore = new ContributeStore();
 
 // One shared object for every caller and every render.

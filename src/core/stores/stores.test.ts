@@ -97,7 +97,7 @@ describe('userStore', () => {
       const app = new AppStore();
       const store = new UserStore({ onUserLeft: app.clearUserCaches });
       store.signIn({ id: 1, token: 't1' });
-      app.updateTaskCache([{ id: 11 }]);
+      app.updateTaskCache([{ id: 11 }], 1);
       app.updateWithdrawCache({ id: 1, withdrawInfo: [] });
       await settle();
       return { app, store };
@@ -187,6 +187,29 @@ describe('restoreMe', () => {
 });
 
 describe('appStore', () => {
+  it('keeps the task list for the user it was read for, and gives it to nobody else', async () => {
+    const store = new AppStore();
+    store.updateTaskCache([{ id: 11 }], 1);
+    await settle();
+    expect(store.tasksOf(1)).toEqual([{ id: 11 }]);
+    expect(store.tasksOf(2)).toBeNull();
+    expect(store.tasksOf(undefined)).toBeNull();
+    for (const [owner, expected] of [
+      [1, [{ id: 11 }]],
+      [2, []],
+    ] as const) {
+      const next = new AppStore();
+      await next.restoreCache(owner);
+      expect(next.taskCache).toEqual(expected);
+      expect(next.tasksOf(2)).toBeNull();
+    }
+    // A list stored by an earlier version names no owner: it is nobody's.
+    await AsyncStorage.setItem('taskCache', JSON.stringify([{ id: 11 }]));
+    const earlier = new AppStore();
+    await earlier.restoreCache(1);
+    expect(earlier.tasksOf(1)).toBeNull();
+  });
+
   it('restoreCache gives an empty list and record when nothing is stored', async () => {
     const store = new AppStore();
     await store.restoreCache();

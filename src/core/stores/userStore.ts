@@ -61,6 +61,11 @@ export class UserStore {
     this.hasPromptLackTicket = flag;
   }
 
+  /** The flag as an earlier run stored it; nothing is written. */
+  takeBackSpiderVideoGuide(flag: boolean) {
+    this.firstReadSpiderVideoTask = flag;
+  }
+
   async setReadSpiderVideoTask(flag: boolean) {
     this.firstReadSpiderVideoTask = flag;
     await saveSpiderVideoGuideRead(flag);

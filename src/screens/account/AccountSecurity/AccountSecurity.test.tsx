@@ -181,7 +181,7 @@ describe('against the server', () => {
 
   it('leaves the row as it was when the server refuses the binding', async () => {
     startSession({ id: testAccounts.li.id, token: testAccounts.li.token });
-    server.server.state.wechatUsers.set('wx-taken', testAccounts.chen.id);
+    server.users.linkWechat('wx-taken', testAccounts.chen.id);
     jest
       .mocked(WeChat.sendAuthRequest)
       .mockImplementation(

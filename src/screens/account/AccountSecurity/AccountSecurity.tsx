@@ -6,7 +6,7 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
-import { SettingRow } from '../Setting';
+import { SettingRow } from '../shared';
 import { UserPanel } from './UserPanel';
 import { useBindWechat } from './useBindWechat';
 import { useOnReturn } from './useOnReturn';

@@ -37,7 +37,7 @@ const authorise = async (code: string | Error) => {
   fireEvent.press(screen.getByText('支付宝授权'));
   await eventually(() => expect(alipayEntryModuleDouble.calls).toHaveLength(1));
 };
-const wallet = (id: number) => server.server.state.users.find(user => user.id === id)?.wallet;
+const wallet = (id: number) => server.users.byId(id)?.wallet;
 
 it('needs the name and a fresh authorisation; a held code locks the row', async () => {
   await guestSession(server, 'alipay-device-1');
@@ -86,7 +86,7 @@ it('saves the name, binds the code and opens the wallet over Main', async () => 
 
 it('a refused binding forgets the code; the saved name stays', async () => {
   const guest = await guestSession(server, 'alipay-device-4');
-  server.server.state.alipayUsers.set('alipay-taken', testAccounts.chen.id);
+  server.users.linkAlipay('alipay-taken', testAccounts.chen.id);
   open();
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '钱七');
   await authorise('alipay-taken:1');

@@ -2,11 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
-import alipayIcon from '../../../assets/images/ic_share_alipay.png';
-import { FormHeading, FormInput, formPage } from '../SetLoginInfo';
-import { formStyles } from '../Sign';
-import { usePaymentInfo } from './usePaymentInfo';
 import type { ScreenProps } from '../../../core/navigation';
+import alipayIcon from '../../../assets/images/ic_share_alipay.png';
+import { FormHeading, FormInput, formPage, formStyles, usePaymentInfo } from '../shared';
 
 export type AliPayInfoSettingProps = ScreenProps<'AliPayInfoSetting'>;
 

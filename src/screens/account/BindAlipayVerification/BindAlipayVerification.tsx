@@ -1,12 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
-import { userStore } from '../../../core/stores';
-import { usePaymentInfo } from '../AliPayInfoSetting';
-import { useInfoChangeCode } from '../IOSAliPayInfoSetting';
-import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
-import { COUNTDOWN_SECONDS, secondsLabel, useCodeCountdown } from '../Sign';
 import type { ScreenProps } from '../../../core/navigation';
+import { userStore } from '../../../core/stores';
+import { VerificationActionEnum } from '../../../operations';
+import {
+  COUNTDOWN_SECONDS,
+  FormHeading,
+  FormInput,
+  SubmitButton,
+  formPage,
+  secondsLabel,
+  useCodeCountdown,
+  useCodeRequest,
+  usePaymentInfo,
+} from '../shared';
 
 export type BindAlipayVerificationProps = ScreenProps<'BindAlipayVerification'>;
 
@@ -23,7 +31,7 @@ export function BindAlipayVerification({ navigation }: BindAlipayVerificationPro
     startAtOpening: true,
     openingSeconds: FIRST_WAIT_SECONDS,
   });
-  const requestCode = useInfoChangeCode({ showLoading: true });
+  const requestCode = useCodeRequest(VerificationActionEnum.USER_INFO_CHANGE, { showLoading: true });
   const savePaymentInfo = usePaymentInfo();
 
   const resend = () => {

@@ -1,11 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PageContainer, QueryList } from '../../../components';
 import { useQuery } from '../../../core/api';
 import type { ScreenProps } from '../../../core/navigation';
-import { GQL } from '../../../operations';
-import { useUnreadCountsRefresh } from '../shared';
-import { NotificationEnum } from '../shared';
+import { GQL, NotificationFilters } from '../../../operations';
+import { NotificationList } from '../shared';
 import {
   CommentNotificationItem,
   type CommentNotificationRecord,
@@ -13,19 +10,12 @@ import {
 } from './CommentNotificationItem';
 import { ReplyCommentModal } from './ReplyCommentModal';
 
-const FILTER = [
-  NotificationEnum.FEEDBACK_COMMENT,
-  NotificationEnum.REPLY_COMMENT,
-  NotificationEnum.QUESTION_COMMENT,
-];
-
 /** Comments by others on the user's feedback, questions and comments, each answerable at once. */
 export function CommentNotification({ navigation }: ScreenProps<'CommentNotification'>) {
   const result = useQuery(GQL.CommentNotificationsQuery, {
-    variables: { filter: FILTER },
+    variables: { filter: NotificationFilters.comment },
     fetchPolicy: 'network-only',
   });
-  useUnreadCountsRefresh(result);
   const [target, setTarget] = useState<ReplyTargetOf | null>(null);
   const [replying, setReplying] = useState(false);
 
@@ -41,14 +31,12 @@ export function CommentNotification({ navigation }: ScreenProps<'CommentNotifica
   );
 
   return (
-    <PageContainer title="评论" white>
-      <View style={styles.content}>
-        <QueryList<CommentNotificationRecord>
-          queryResult={result}
-          optionChain="notifications"
-          renderItem={renderItem}
-        />
-      </View>
+    <NotificationList<CommentNotificationRecord>
+      title="评论"
+      result={result}
+      optionChain="notifications"
+      renderItem={renderItem}
+    >
       <ReplyCommentModal
         visible={replying}
         onClose={() => setReplying(false)}
@@ -56,10 +44,6 @@ export function CommentNotification({ navigation }: ScreenProps<'CommentNotifica
         comment_id={target?.comment_id}
         questionId={target?.questionId}
       />
-    </PageContainer>
+    </NotificationList>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: Theme.groundColour },
-});

@@ -1,14 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Avatar,
-  GenderLabel,
-  TouchFeedback,
-  UserTitle,
-  type ItemNavigation,
-} from '../../../components';
-import type { CommentNotificationsQueryData } from '../../../operations';
-import { NotificationEnum, notificationItemStyles } from '../shared';
+import { TouchFeedback, type ItemNavigation } from '../../../components';
+import { NotificationEnum, type CommentNotificationsQueryData } from '../../../operations';
+import { NotifierHeader, notificationItemStyles } from '../shared';
 
 export type CommentNotificationRecord = NonNullable<
   CommentNotificationsQueryData['notifications']
@@ -75,22 +69,11 @@ export function CommentNotificationItem({
   return (
     <TouchFeedback onPress={openTarget} activeOpacity={0.9} style={styles.item}>
       <View style={styles.header}>
-        <TouchFeedback
-          style={styles.author}
+        <NotifierHeader
+          user={user}
+          lines={[`${comment.time_ago ?? ''} ${tip}`]}
           onPress={() => user && navigation.navigate('User', { user })}
-        >
-          <Avatar source={user?.avatar} size={PxFit(34)} />
-          <View style={styles.who}>
-            <View style={styles.nameLine}>
-              <Text style={styles.name} numberOfLines={1}>
-                {user?.name}
-              </Text>
-              {user ? <UserTitle user={user} /> : null}
-              {user ? <GenderLabel user={user} /> : null}
-            </View>
-            <Text style={styles.meta}>{`${comment.time_ago ?? ''} ${tip}`}</Text>
-          </View>
-        </TouchFeedback>
+        />
         <TouchFeedback style={styles.replyButton} onPress={reply}>
           <Text style={styles.replyText}>回复</Text>
         </TouchFeedback>

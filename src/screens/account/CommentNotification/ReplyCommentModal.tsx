@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type TextInput,
 } from 'react-native';
+import { isIOS } from '../../../base/platform';
 import { CustomTextInput, Iconfont, KeyboardSpacer, TouchFeedback } from '../../../components';
 import { useReplyComment, type ReplyTarget } from './useReplyComment';
 
@@ -77,7 +77,7 @@ export function ReplyCommentModal({
             />
           </TouchFeedback>
         </View>
-        {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+        {isIOS() ? <KeyboardSpacer /> : null}
       </View>
     </Modal>
   );

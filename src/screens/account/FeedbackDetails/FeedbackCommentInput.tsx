@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '../../../base/platform';
 import { CustomTextInput, Iconfont, KeyboardSpacer, TouchFeedback } from '../../../components';
 
 export const COMMENT_MAX_LENGTH = 140;
@@ -77,7 +78,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
           <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : '#bbb'} />
         </TouchFeedback>
       </View>
-      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+      {isIOS() ? <KeyboardSpacer /> : null}
     </View>
   );
 }

@@ -1,31 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
 import { navigate, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { GQL, VerificationActionEnum } from '../../../operations';
-import { formStyles } from '../Sign';
+import { VerificationActionEnum } from '../../../operations';
+import { formStyles, useCodeRequest } from '../shared';
 
 export type ForgetPasswordProps = ScreenProps<'ForgetPassword'>;
 
 /** The first step of password recovery: the account that receives the code. */
 export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
   const [account, setAccount] = useState(() => readParams(route?.params, { account: param.text('') }).account);
+  const sendCode = useCodeRequest(VerificationActionEnum.RESET_PASSWORD);
 
   const requestCode = () => {
     if (!Helper.regular(account)) {
       Toast.fail('账号格式错误');
       return;
     }
-    mutateMiddleware({
-      mutation: GQL.SendVerificationCodeMutation,
-      variables: { account, action: VerificationActionEnum.RESET_PASSWORD },
-      showLoading: true,
-      onCompleted: reply => {
-        const time = reply.data?.sendVerificationCode?.surplusSecond ?? undefined;
-        navigate('RetrievePassword', { account, time });
-      },
-    });
+    sendCode(account, { onSent: time => navigate('RetrievePassword', { account, time: time ?? undefined }) });
   };
 
   return (

@@ -63,7 +63,7 @@ it('sends the code to the account, and the next screen binds the Alipay account 
   fireEvent.changeText(screen.getByTestId('alipay-account'), 'li.wei@example.com');
   fireEvent.press(screen.getByText('保存'));
   await eventually(() => expect(stack.navigation.pop).toHaveBeenCalledWith(2));
-  expect(server.server.state.users.find(user => user.id === li.id)?.wallet).toMatchObject({
+  expect(server.users.byId(li.id)?.wallet).toMatchObject({
     real_name: '李卫',
     pay_account: 'li.wei@example.com',
   });
@@ -96,7 +96,7 @@ it('"账号有误?": a verified account is told it is done, an unverified one fi
   expect(Toast.message).toHaveBeenCalledWith('已经修改或绑定了哦');
   screen.unmount();
 
-  server.server.state.users.find(user => user.id === li.id)!.verified_at = null;
+  server.users.byId(li.id)!.verified_at = null;
   startSession({ id: li.id, token: li.token });
   open();
   await screen.findByPlaceholderText(`验证码将发送至账号 ${li.account}`);

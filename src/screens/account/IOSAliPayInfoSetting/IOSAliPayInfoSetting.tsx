@@ -5,9 +5,8 @@ import { useQueryMiddleware } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { observer } from 'mobx-react-lite';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
-import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
-import { useInfoChangeCode } from './useInfoChangeCode';
+import { GQL, VerificationActionEnum } from '../../../operations';
+import { FormHeading, FormInput, SubmitButton, formPage, useCodeRequest } from '../shared';
 
 export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
 
@@ -16,7 +15,7 @@ const NO_ACCOUNT = '账号获取失败，请重新登录';
 /** Before the Alipay data may change, a code goes to the account to prove it is the user's. */
 export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_props: IOSAliPayInfoSettingProps) {
   const { data } = useQueryMiddleware({ query: GQL.UserAccountInfoQuery, variables: { id: Number(userStore.me.id) } });
-  const requestCode = useInfoChangeCode({ showLoading: false });
+  const requestCode = useCodeRequest(VerificationActionEnum.USER_INFO_CHANGE, { showLoading: false });
   const account = data?.user?.account ?? '';
 
   const send = () => {

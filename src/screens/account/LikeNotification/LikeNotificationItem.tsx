@@ -1,14 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import {
-  Avatar,
-  GenderLabel,
-  TouchFeedback,
-  UserTitle,
-  type ItemNavigation,
-} from '../../../components';
+import { TouchFeedback, type ItemNavigation } from '../../../components';
 import type { LikeNotificationsQueryData } from '../../../operations';
-import { notificationItemStyles as styles } from '../shared';
+import { NotifierHeader, notificationItemStyles as styles } from '../shared';
 
 export type LikeNotificationRecord = NonNullable<
   LikeNotificationsQueryData['notifications']
@@ -32,37 +26,24 @@ export function LikeNotificationItem({
   const open = question ? () => navigation.navigate('Question', { question }) : undefined;
   return (
     <TouchFeedback style={styles.item} activeOpacity={0.9} onPress={open}>
-      <TouchFeedback
-        style={styles.author}
+      <NotifierHeader
+        user={liker}
+        lines={[
+          ...(question ? [`${like.created_at ?? ''} 赞了我的题目`] : []),
+          ...(comment ? [`${comment.time_ago ?? ''} 赞了我的评论`] : []),
+        ]}
         onPress={() => navigation.navigate('User', { user: liker })}
-      >
-        <Avatar source={liker.avatar} size={PxFit(34)} />
-        <View style={styles.who}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {liker.name}
-            </Text>
-            <UserTitle user={liker} />
-            <GenderLabel user={liker} />
+      />
+      {[
+        question ? (question.description ?? '') : null,
+        comment ? (comment.content ?? '') : null,
+      ].map((text, index) =>
+        text === null ? null : (
+          <View key={index} style={styles.quote}>
+            <Text style={styles.quoted}>{text}</Text>
           </View>
-          {question ? (
-            <Text style={styles.meta}>{`${like.created_at ?? ''} 赞了我的题目`}</Text>
-          ) : null}
-          {comment ? (
-            <Text style={styles.meta}>{`${comment.time_ago ?? ''} 赞了我的评论`}</Text>
-          ) : null}
-        </View>
-      </TouchFeedback>
-      {question ? (
-        <View style={styles.quote}>
-          <Text style={styles.quoted}>{question.description}</Text>
-        </View>
-      ) : null}
-      {comment ? (
-        <View style={styles.quote}>
-          <Text style={styles.quoted}>{comment.content}</Text>
-        </View>
-      ) : null}
+        ),
+      )}
     </TouchFeedback>
   );
 }

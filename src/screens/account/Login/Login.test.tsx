@@ -115,13 +115,13 @@ describe('the WeChat sign-in', () => {
     fireEvent.press(screen.getByText('微信授权登录'));
     await eventually(() => expect(userStore.login).toBe(true));
     expect(operations()).toEqual(['SignInWithPlatformMutation', 'UserQuery']);
-    const signedIn = server.users.byId(userStore.me.id)!;
+    const token = server.users.token(userStore.me.id!)!;
     const read = server.requests('/gql')[1]!;
-    expect(read.headers.token).toBe(signedIn.token);
-    expect(userStore.me).toMatchObject({ token: signedIn.token, is_bind_wechat: true, work: null, exchange_rate: 600 });
+    expect(read.userId).toBe(userStore.me.id);
+    expect(userStore.me).toMatchObject({ token, is_bind_wechat: true, work: null, exchange_rate: 600 });
     expect(WeChat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
     expect(toasts('smile')).toEqual(['登录成功']);
-    expect(logs.text()).not.toContain(signedIn.token);
+    expect(logs.text()).not.toContain(token);
   });
 
   it('signs in as a guest when the answer names no user', async () => {

@@ -4,10 +4,8 @@ import { isAndroid } from '../../../base/platform';
 import { Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/storage';
-import { AgreementLine } from './AgreementLine';
+import { AgreementLine, useSignIn } from '../shared';
 import { BackgroundVideo } from './BackgroundVideo';
-import { guestSignIn, wechatSignIn } from './signInWays';
-import { useSingleFlight } from './useSingleFlight';
 
 /** The closing icon signs nobody in; the first-open check does not bring this screen back. */
 function close() {
@@ -17,8 +15,7 @@ function close() {
 
 /** The entry of every way of signing in, over the start-up video. */
 export function Login() {
-  // One sign-in at a time, whichever button started it.
-  const attempt = useSingleFlight();
+  const signIn = useSignIn();
 
   return (
     <View style={styles.page} testID="login-screen">
@@ -36,14 +33,14 @@ export function Login() {
           <Text style={styles.slogan}>- 互联网专业安保社区 -</Text>
         </View>
         <View style={styles.buttons}>
-          <TouchFeedback style={[styles.button, styles.guest]} onPress={() => attempt(guestSignIn)}>
+          <TouchFeedback style={[styles.button, styles.guest]} onPress={() => signIn.asGuest()}>
             <Text style={[styles.buttonText, styles.guestText]}>游客一键登陆</Text>
           </TouchFeedback>
           <TouchFeedback style={[styles.button, styles.account]} onPress={() => navigate('Sign')}>
             <Text style={styles.buttonText}>登陆  /  注册</Text>
           </TouchFeedback>
           {isAndroid() ? (
-            <TouchFeedback style={[styles.button, styles.wechat]} onPress={() => attempt(wechatSignIn)}>
+            <TouchFeedback style={[styles.button, styles.wechat]} onPress={() => signIn.withWechat()}>
               <Text style={styles.buttonText}>微信授权登录</Text>
             </TouchFeedback>
           ) : null}

@@ -38,7 +38,7 @@ async function accountWithPassword(device: string, phone: string, password: stri
     { a: phone, p: password },
     guest.token,
   );
-  server.server.state.requests.length = 0;
+  server.clearRequests();
   return guest;
 }
 

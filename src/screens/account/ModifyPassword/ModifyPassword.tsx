@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { PageContainer } from '../../../components';
-import { FormHeading, FormInput, SubmitButton, formPage } from '../SetLoginInfo';
-import { usePasswordChange } from './usePasswordChange';
 import type { ScreenProps } from '../../../core/navigation';
+import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
+import { usePasswordChange } from './usePasswordChange';
 
 export type ModifyPasswordProps = ScreenProps<'ModifyPassword'>;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
+import { useSingleFlight } from '../shared';
 
 /** Changes the signed-in account's password, one attempt at a time; the server checks the old one. */
 export function usePasswordChange() {

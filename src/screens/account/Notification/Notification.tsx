@@ -67,7 +67,9 @@ const ROWS: Row[] = [
 ];
 
 /** The message centre: one row per kind of notification with its unread count. */
-export const Notification = observer(function NotificationView({ navigation }: ScreenProps<'Notification'>) {
+export const Notification = observer(function NotificationView({
+  navigation,
+}: ScreenProps<'Notification'>) {
   const id = userStore.me.id;
   const { data, loading } = useQuery(GQL.UserUnreadQuery, {
     variables: { id: id as number },

@@ -1,12 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
-import { GQL, VerificationActionEnum } from '../../../operations';
-import { useSingleFlight } from '../Login';
-import { COUNTDOWN_SECONDS, formStyles, secondsLabel, useCodeCountdown } from '../Sign';
-import { leaveRecovery } from './leaveRecovery';
+import { VerificationActionEnum } from '../../../operations';
+import { COUNTDOWN_SECONDS, formStyles, secondsLabel, useCodeCountdown, useCodeRequest } from '../shared';
+import { useResetPassword } from './useResetPassword';
 
 export type RetrievePasswordProps = ScreenProps<'RetrievePassword'>;
 
@@ -21,38 +19,11 @@ export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {
     initialLabel: secondsLabel(time ? time - 1 : COUNTDOWN_SECONDS),
     startAtOpening: true,
   });
-  const attempt = useSingleFlight();
-  const resending = useRef(false);
+  const sendCode = useCodeRequest(VerificationActionEnum.RESET_PASSWORD);
+  const resetPassword = useResetPassword(navigation);
 
-  const resend = () => {
-    if (resending.current) {
-      return;
-    }
-    resending.current = true;
-    mutateMiddleware({
-      mutation: GQL.SendVerificationCodeMutation,
-      variables: { account, action: VerificationActionEnum.RESET_PASSWORD },
-      showLoading: true,
-      onCompleted: () => countdown.start(),
-      onSettled: () => {
-        resending.current = false;
-      },
-    });
-  };
-
-  const finish = () =>
-    attempt(settle =>
-      mutateMiddleware({
-        mutation: GQL.ResetPasswordMutation,
-        variables: { account, password, code },
-        showLoading: true,
-        onCompleted: () => {
-          Toast.success('新密码设置成功');
-          leaveRecovery(navigation);
-        },
-        onSettled: settle,
-      }),
-    );
+  const resend = () => sendCode(account, { onSent: () => countdown.start() });
+  const finish = () => resetPassword({ account, password, code });
 
   return (
     <PageContainer title="重置密码" white>

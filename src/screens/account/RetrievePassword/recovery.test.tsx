@@ -73,6 +73,19 @@ describe('ForgetPassword', () => {
     expect(navigation.last()).toMatchObject({ name: 'RetrievePassword', params: { account: '13800000001', time: 60 } });
     expect(toasts('message')).toEqual([]);
   });
+
+  it('sends one code request however often the button is tapped while it is out', async () => {
+    open({ account: '13800000001' });
+    for (let tap = 0; tap < 5; tap++) {
+      fireEvent.press(screen.getAllByText('获取验证码')[1]!);
+    }
+    await flushPromises();
+    expect(client.requests).toHaveLength(1);
+    await answerRequest(client.requests[0], null, [{ message: '该账号未注册' }]);
+    fireEvent.press(screen.getAllByText('获取验证码')[1]!);
+    await flushPromises();
+    expect(client.requests).toHaveLength(2);
+  });
 });
 
 describe('RetrievePassword', () => {

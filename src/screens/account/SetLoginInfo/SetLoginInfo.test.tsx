@@ -85,7 +85,7 @@ describe('"完成"', () => {
     await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(Toast.success).toHaveBeenCalledWith('设置成功');
     expect(operations()).toEqual(['UUIDBindMutation']);
-    expect(server.server.state.users.find(user => user.id === guest.id)).toMatchObject({
+    expect(server.users.byId(guest.id)).toMatchObject({
       account: '13933330003',
       auto_uuid_user: false,
     });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
-import { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
+import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
 import { useLoginInfoBinding } from './useLoginInfoBinding';
 
 export type SetLoginInfoProps = ScreenProps<'SetLoginInfo'>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../Login';
+import { useSingleFlight } from '../shared';
 
 /**
  * Binds a phone number and a password to the signed-in account, one attempt at a time. The

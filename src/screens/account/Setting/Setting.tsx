@@ -10,7 +10,7 @@ import { deviceStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
-import { SettingRow } from './SettingRow';
+import { SettingRow } from '../shared';
 import { log, describeError } from '../../../core/logger';
 
 export type SettingProps = ScreenProps<'Setting'>;

@@ -241,6 +241,17 @@ describe('the verification code and its countdown', () => {
     expect(screen.getByText('重新获取验证码')).toBeOnTheScreen();
   });
 
+  it('sends one code request however often the button is tapped while it is out', async () => {
+    openWithAccount();
+    for (let tap = 0; tap < 5; tap++) {
+      press('获取验证码');
+    }
+    expect(await sent()).toHaveLength(1);
+    await answerRequest((await sent())[0], { sendVerificationCode: null }, [{ message: '该手机号已被注册' }]);
+    press('获取验证码');
+    expect(await sent()).toHaveLength(2);
+  });
+
   it('ends its countdown when the screen closes', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');

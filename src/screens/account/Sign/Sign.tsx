@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { mutateMiddleware } from '../../../core/api';
 import { navigate } from '../../../core/navigation';
-import type { Me } from '../../../core/stores';
-import { GQL, VerificationActionEnum } from '../../../operations';
+import { VerificationActionEnum } from '../../../operations';
 import icon from '../../../assets/images/icon.png';
-import { AgreementLine, completeSignIn, useSingleFlight } from '../Login';
-import { formStyles } from './formStyles';
-import { useCodeCountdown } from './useCodeCountdown';
+import { AgreementLine, formStyles, useCodeCountdown, useCodeRequest, useSignIn } from '../shared';
 
 type Mode = 'signIn' | 'signUp';
 type FieldName = 'account' | 'password' | 'verificationCode' | 'work';
@@ -65,7 +61,8 @@ export function Sign() {
   const [focused, setFocused] = useState<FieldName | null>(null);
   const [codeMarker, setCodeMarker] = useState<number | null>(NO_CODE_YET);
   const countdown = useCodeCountdown();
-  const attempt = useSingleFlight();
+  const signIn = useSignIn();
+  const requestCode = useCodeRequest(VerificationActionEnum.USER_REGISTER);
 
   const signUp = mode === 'signUp';
   const change = (name: FieldName, text: string) => setFields(current => ({ ...current, [name]: text }));
@@ -76,22 +73,7 @@ export function Sign() {
     setFields(current => ({ ...current, password: null }));
   };
 
-  const accountSignIn = () =>
-    attempt(settle =>
-      mutateMiddleware({
-        mutation: GQL.SignInMutation,
-        // The server's input takes texts: an unset field goes as an empty one, and the server answers it.
-        variables: { input: { account: fields.account ?? '', password: fields.password ?? '' } },
-        showLoading: true,
-        onCompleted: reply => {
-          const user = reply.data?.signIn;
-          if (user) {
-            completeSignIn(user as Me);
-          }
-        },
-        onSettled: settle,
-      }),
-    );
+  const accountSignIn = () => signIn.withAccount(fields);
 
   const accountSignUp = () => {
     if (isEmpty(fields.password)) {
@@ -106,42 +88,15 @@ export function Sign() {
       Toast.fail('账号格式错误');
       return;
     }
-    attempt(settle =>
-      mutateMiddleware({
-        mutation: GQL.SignUpMutation,
-        variables: {
-          input: {
-            account: fields.account as string,
-            password: fields.password as string,
-            code: fields.verificationCode as string,
-            work: fields.work as string,
-          },
-        },
-        showLoading: true,
-        onCompleted: reply => {
-          const user = reply.data?.signUp;
-          if (user) {
-            completeSignIn(user as Me);
-          }
-        },
-        onSettled: settle,
-      }),
-    );
+    signIn.signUp({ ...fields, code: fields.verificationCode });
   };
 
-  const sendSignUpCode = () => {
-    countdown.start(true);
-    mutateMiddleware({
-      mutation: GQL.SendVerificationCodeMutation,
-      variables: { account: fields.account as string, action: VerificationActionEnum.USER_REGISTER },
-      showLoading: true,
-      onCompleted: reply => {
-        Toast.message('验证码已发送，请注意查收');
-        setCodeMarker(reply.data?.sendVerificationCode?.surplusSecond ?? null);
-      },
-      onError: () => Toast.message('验证码发送失败，请稍后重试'),
+  const sendSignUpCode = () =>
+    requestCode(fields.account as string, {
+      announce: true,
+      onStart: () => countdown.start(true),
+      onSent: surplusSecond => setCodeMarker(surplusSecond ?? null),
     });
-  };
 
   const resend = () => {
     if (isEmpty(fields.account)) {

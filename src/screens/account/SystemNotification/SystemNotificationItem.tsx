@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NotificationCard } from './NotificationCard';
 import { WithdrawNotificationCard } from './WithdrawNotificationCard';
+import { NotificationEnum } from '../../../operations';
 import {
-  NotificationEnum,
+  LUCKY_DRAW,
   readPayload,
   shown,
   type NotificationItemProps,
@@ -154,7 +155,7 @@ function cardsOf(
       />,
     );
   }
-  if (type === NotificationEnum.LUCKY_DRAW) {
+  if (type === LUCKY_DRAW) {
     cards.push(
       <NotificationCard
         key="lucky"

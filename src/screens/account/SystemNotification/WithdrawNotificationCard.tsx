@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback, type ItemNavigation } from '../../../components';
 import { useQuery } from '../../../core/api';
-import { GQL } from '../../../operations';
 import { NotificationCard } from './NotificationCard';
-import { NotificationEnum, shown, type NotificationRecord } from '../shared';
+import { GQL, NotificationEnum } from '../../../operations';
+import { shown, type NotificationRecord } from '../shared';
 
 /** The platforms a withdrawal goes to, by the name the server gives them. */
 export const PLATFORM_NAMES: Record<string, string> = {

@@ -1,6 +1,31 @@
-// What the account screens share: the notification records and kinds, the unread counts, the rows' look.
-export { NotificationEnum, readPayload, shown, SYSTEM_FILTER } from './notificationRecord';
-export type { NotificationItemProps, NotificationKind, NotificationRecord } from './notificationRecord';
+// What the account screens share: the sign-in ways, the code request and countdown, the form look
+// and its parts, the settings row, the payment-info save; the notification records, the unread
+// counts, the lists' frame and rows.
+export { AgreementLine } from './AgreementLine';
+export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
+export { formStyles } from './formStyles';
+export { accountSignIn, accountSignUp, guestSignIn, wechatSignIn } from './signInWays';
+export type { AccountInput, SignUpInput } from './signInWays';
+export { CODE_FAILED_TEXT, CODE_SENT_TEXT, useCodeRequest } from './useCodeRequest';
+export type { CodeRequestHandlers, CodeRequestOptions } from './useCodeRequest';
+export { COUNTDOWN_SECONDS, RESEND_TEXT, secondsLabel, useCodeCountdown } from './useCodeCountdown';
+export type { CodeCountdown, CodeCountdownOptions } from './useCodeCountdown';
+export { useSignIn } from './useSignIn';
+export type { SignIn } from './useSignIn';
+export { useSingleFlight } from './useSingleFlight';
+export type { Attempt } from './useSingleFlight';
+export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
+export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
+export { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
+export type { SubmitButtonProps } from './formParts';
+export { SettingRow } from './SettingRow';
+export type { SettingRowProps } from './SettingRow';
+export { usePaymentInfo } from './usePaymentInfo';
+export type { PaymentInfoHandlers } from './usePaymentInfo';
+export { NotificationList } from './NotificationList';
+export type { NotificationListProps } from './NotificationList';
+export { NotifierHeader } from './NotifierHeader';
+export type { NotifierHeaderProps } from './NotifierHeader';

@@ -1,34 +1,7 @@
 import type { ItemNavigation } from '../../../components';
 
-/** The kinds of notification the lists ask for, and the prize notice no list asks for. */
-export const NotificationEnum = {
-  WITHDRAW_SUCCESS: 'WITHDRAW_SUCCESS',
-  WITHDRAW_FAILURE: 'WITHDRAW_FAILURE',
-  CURATION_REWARD: 'CURATION_REWARD',
-  QUESTION_AUDIT: 'QUESTION_AUDIT',
-  LEVEL_UP: 'LEVEL_UP',
-  REPORT_SUCCEED: 'REPORT_SUCCEED',
-  COMMENT_ACCEPTED: 'COMMENT_ACCEPTED',
-  ISSUE_PUBLISHED: 'ISSUE_PUBLISHED',
-  FEEDBACK_COMMENT: 'FEEDBACK_COMMENT',
-  REPLY_COMMENT: 'REPLY_COMMENT',
-  QUESTION_COMMENT: 'QUESTION_COMMENT',
-  USER_FOLLOW: 'USER_FOLLOW',
-  LIKE: 'LIKE',
-  LUCKY_DRAW: 'LUCKY_DRAW',
-} as const;
-export type NotificationKind = (typeof NotificationEnum)[keyof typeof NotificationEnum];
-
-export const SYSTEM_FILTER = [
-  NotificationEnum.WITHDRAW_SUCCESS,
-  NotificationEnum.WITHDRAW_FAILURE,
-  NotificationEnum.CURATION_REWARD,
-  NotificationEnum.QUESTION_AUDIT,
-  NotificationEnum.LEVEL_UP,
-  NotificationEnum.REPORT_SUCCEED,
-  NotificationEnum.COMMENT_ACCEPTED,
-  NotificationEnum.ISSUE_PUBLISHED,
-];
+/** A prize notice: a kind that no list asks for, drawn when one comes. */
+export const LUCKY_DRAW = 'LUCKY_DRAW';
 
 type Maybe<T> = T | null | undefined;
 interface QuestionPart {

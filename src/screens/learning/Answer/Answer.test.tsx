@@ -284,7 +284,7 @@ describe('Answer', () => {
     await waitFor(() =>
       expect(server.requests('/gql').find(seen => seen.operationName === 'CommentsQuery')).toBeDefined(),
     );
-    const count = server.server.state.comments.comments.filter(each => each.target_id === question.id).length;
+    const count = server.comments.all().filter(each => each.target_id === question.id).length;
     expect(await screen.findByText(`${count} 条评论`)).toBeTruthy();
   });
 

@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Banner, Iconfont, PageContainer, PullChooser, StatusView, TouchFeedback } from '../../../components';
-import { trackEvent } from '../../../core/analytics';
-import { queryMiddleware } from '../../../core/api';
+import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
-import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
+import { CommentOverlay, ShareOverlay, showQuestionReportMenu, useQuestionBatch, type CommentOverlayHandle } from '../shared';
 import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
@@ -48,7 +45,6 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
   const serial = useRef(0);
-  const reading = useRef(false);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const commentSheet = useRef<CommentOverlayHandle>(null);
@@ -74,33 +70,21 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
   // and none replaces another that was not shown yet.
+  const readNextBatch = useQuestionBatch(category);
   const readBatch = async () => {
-    if (reading.current) {
+    const batch = await readNextBatch();
+    if (!batch || !open.current) {
       return;
     }
-    reading.current = true;
-    const id = Number(category.id);
-    // A category without an id has no questions to ask the server for.
-    const result = Number.isInteger(id)
-      ? await queryMiddleware({ query: GQL.QuestionListQuery, variables: { category_id: id } })
-      : {};
-    reading.current = false;
-    trackEvent('答题', '取题', typeof category.name === 'string' ? category.name : '', 1);
-    if (!open.current) {
-      return;
-    }
-    const list = result.data?.questions;
-    if (Array.isArray(list) && list.length > 0) {
-      // The cache's records are frozen; the answering state is written into these copies.
-      buffer.current.push(...list.map(record => ({ ...record }) as QuestionData));
+    if (batch.questions.length > 0) {
+      buffer.current.push(...(batch.questions as QuestionData[]));
       advance();
       return;
     }
     // A failure that brought no reply shows the error view, and no connection the offline view,
     // both with a retry; an empty batch or a reply with server errors in place of questions shows
     // the empty view.
-    const failure = result.failed ? (result.error ?? {}) : null;
-    setOutcome({ shown: null, empty: true, failure, offline: result.offline === true });
+    setOutcome({ shown: null, empty: true, failure: batch.failure, offline: batch.offline });
   };
 
   useEffect(() => {
@@ -151,9 +135,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       ShareOverlay.show({ navigation, type: 'question', shareData: current });
       return;
     }
-    const report = () =>
-      navigateWith(navigation, 'Report', { reportable_id: current.id, reportable_type: 'QUESTION' });
-    PullChooser.show([{ title: '举报', onPress: report }]);
+    showQuestionReportMenu(navigation, current.id);
   }, [current, navigation]);
 
   const fullScreen = appStore.isFullScreen;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
-import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../shared';
+import { ContributeMediaPicker, EntryRow, useSignInGate, useVideoLimits } from '../shared';
 import cameraPicture from '../../../assets/images/ic_media_select_camera.png';
 import classifyPicture from '../../../assets/images/ic_publish_dubbing.png';
 import { usePublishPost } from './usePublishPost';
@@ -56,13 +56,13 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
               </TouchFeedback>
             )}
           </View>
-          <TouchFeedback style={styles.row} onPress={() => navigateWith(navigation, 'EditClassify')}>
-            <Image source={classifyPicture} style={styles.rowPicture} />
-            <Text style={styles.rowTitle}>选择分类</Text>
-            {classify?.name ? <Text style={styles.rowValue}>{`（${classify.name}）`}</Text> : null}
-            <View style={styles.rowFill} />
-            <Iconfont name="right" size={PxFit(14)} color={Theme.subTextColor} />
-          </TouchFeedback>
+          <EntryRow
+            picture={classifyPicture}
+            title="选择分类"
+            value={classify?.name}
+            style={styles.row}
+            onPress={() => navigateWith(navigation, 'EditClassify')}
+          />
         </ScrollView>
       ) : null}
     </PageContainer>
@@ -91,17 +91,5 @@ const styles = StyleSheet.create({
   media: { flexDirection: 'row', marginTop: PxFit(15) },
   addTile: { width: TILE, height: TILE, borderRadius: PxFit(4), backgroundColor: Theme.groundColour, alignItems: 'center', justifyContent: 'center' },
   camera: { width: TILE * 0.4, height: TILE * 0.4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: PxFit(20),
-    paddingVertical: PxFit(15),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.borderColor,
-  },
-  rowPicture: { width: PxFit(20), height: PxFit(20), marginRight: PxFit(10) },
-  rowTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
-  rowValue: { fontSize: Font(15), color: Theme.defaultTextColor },
-  rowFill: { flex: 1 },
+  row: { marginTop: PxFit(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
 import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/storage';
 import { contributeStore } from '../../../core/stores';
@@ -12,7 +12,7 @@ import bankPicture from '../../../assets/images/ic_publish_dubbing.png';
 import explainPicture from '../../../assets/images/ic_publish_link.png';
 import { AnswerOptionList } from './AnswerOptionList';
 import { ContributeRuleOverlay } from './ContributeRuleOverlay';
-import { ContributeMediaPicker, useSignInGate, useVideoLimits } from '../shared';
+import { ContributeMediaPicker, EntryRow, useSignInGate, useVideoLimits } from '../shared';
 import { useSubmitQuestion } from './useSubmitQuestion';
 
 type ContributeProps = Pick<ScreenProps<'Contribute'>, 'navigation'>;
@@ -35,26 +35,6 @@ function useContributeRules(): void {
     };
   }, []);
 }
-
-const Row = ({
-  picture,
-  title,
-  value,
-  onPress,
-}: {
-  picture: ImageSourcePropType;
-  title: string;
-  value?: string;
-  onPress: () => void;
-}) => (
-  <TouchFeedback style={styles.row} onPress={onPress}>
-    <Image source={picture} style={styles.rowPicture} />
-    <Text style={styles.rowTitle}>{title}</Text>
-    {value ? <Text style={styles.rowValue}>{value}</Text> : null}
-    <View style={styles.rowFill} />
-    <Iconfont name="right" size={PxFit(14)} color={Theme.subTextColor} />
-  </TouchFeedback>
-);
 
 /** The form on which a signed-in user contributes a question; every value lives in the draft. */
 export const Contribute = observer(function ContributeScreen({ navigation }: ContributeProps) {
@@ -156,15 +136,18 @@ const ContributeForm = observer(function ContributeFormView({ navigation }: Cont
         ) : null}
       </View>
 
-      <Row
+      <EntryRow
         picture={bankPicture}
         title="所在题库"
-        value={categoryName ? `（${categoryName}）` : undefined}
+        value={categoryName}
+        style={styles.row}
+        valueStyle={styles.rowValue}
         onPress={() => navigateWith(navigation, 'EditCategory')}
       />
-      <Row
+      <EntryRow
         picture={explainPicture}
         title="题目解析"
+        style={styles.row}
         onPress={() => navigateWith(navigation, 'EditExplain')}
       />
 
@@ -226,17 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.primaryColor,
   },
   addText: { fontSize: Font(14), color: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: PxFit(15),
-    paddingVertical: PxFit(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  rowPicture: { width: PxFit(20), height: PxFit(20), marginRight: PxFit(10) },
-  rowTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
-  rowValue: { fontSize: Font(15), color: Theme.primaryColor },
-  rowFill: { flex: 1 },
+  row: { marginHorizontal: PxFit(15) },
+  rowValue: { color: Theme.primaryColor },
   explain: { marginHorizontal: PxFit(15), marginTop: PxFit(15) },
 });

@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
+import {
+  renderWithOverlays,
+  screenProps,
+  settleOverlays,
+  startTestServer,
+  testAccounts,
+  type TestServer,
+} from '../../../test';
 import { commentText, likeText } from '../Answer';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
@@ -77,6 +84,27 @@ describe('the question detail', () => {
     );
   });
 
+  it('plays a question video full screen over the page, and the page comes back whole on exit', async () => {
+    const withVideo = server.scenario.questionWithVideo();
+    appStore.isFullScreen = false;
+    open(guest, { question: { id: withVideo.id } });
+    expect(await screen.findByText(withVideo.description, { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-surface'));
+    fireEvent.press(screen.getByLabelText('全屏'));
+    await settleOverlays();
+    expect(appStore.isFullScreen).toBe(true);
+    expect(screen.getByTestId('video-full-window')).toBeOnTheScreen();
+    expect(screen.queryByText('仅浏览')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('退出全屏'));
+    await settleOverlays();
+    expect(appStore.isFullScreen).toBe(false);
+    expect(screen.queryByTestId('video-full-window')).toBeNull();
+    expect(screen.getByText('仅浏览')).toBeTruthy();
+    expect(screen.getByText('题目详情')).toBeTruthy();
+    expect(screen.getByTestId('video-player')).toBeOnTheScreen();
+  });
+
   it('offers a visitor the share sheet while ads are on, and opens the comments from 评论', async () => {
     adStore.disableAd = false;
     open(guest, { question: { id: 2 } });
@@ -85,7 +113,7 @@ describe('the question detail', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('评论3'));
     expect(await screen.findByText('3 条评论')).toBeTruthy();
-    expect(await screen.findByText(server.server.state.comments.comments.find(each => each.target_id === 2)!.content, { exact: false })).toBeTruthy();
+    expect(await screen.findByText(server.comments.all().find(each => each.target_id === 2)!.content, { exact: false })).toBeTruthy();
   });
 
   it('lets the author withdraw a question in review at once, then goes back', async () => {

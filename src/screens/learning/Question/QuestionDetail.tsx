@@ -2,18 +2,23 @@ import React, { useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
-import { mutateMiddleware, useQuery } from '../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
-import { CommentOverlay, ShareOverlay, type CommentOverlayHandle } from '../shared';
+import {
+  CommentOverlay,
+  QUESTION_GONE_TEXT,
+  sendOwnerAction,
+  ShareOverlay,
+  showQuestionReportMenu,
+  useQuestion,
+  type CommentOverlayHandle,
+  type OwnerAction,
+} from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
 export type QuestionDetailProps = ScreenProps<'Question'>;
-
-type OwnerAction = 'publish' | 'withdraw' | 'delete';
 
 const OWNER_MENU: Record<number, OwnerAction[]> = {
   [-3]: ['publish', 'delete'],
@@ -39,10 +44,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
   const commentSheet = useRef<CommentOverlayHandle>(null);
   // Registered at opening, before the question arrives; the sheet stays closed until a tap.
   useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
-  const { data, error, loading, refetch } = useQuery(GQL.QuestionQuery, {
-    variables: { id: id ?? 0 },
-    skip: id === undefined,
-  });
+  const { data, error, loading, refetch } = useQuestion(id);
   const question = (data?.question ?? undefined) as QuestionData | undefined;
   const fullScreen = appStore.isFullScreen;
 
@@ -51,7 +53,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
     const missing = id === undefined || (!loading && !error && data !== undefined);
     return (
       <PageContainer white title="题目详情" error={error} refetch={() => refetch()}>
-        {missing ? <StatusView.EmptyView title="题目不存在或已下架" /> : <QuestionPlaceholder />}
+        {missing ? <StatusView.EmptyView title={QUESTION_GONE_TEXT} /> : <QuestionPlaceholder />}
       </PageContainer>
     );
   }
@@ -60,30 +62,11 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
   const viewable = owner || question.status === 1;
 
   const run = (action: OwnerAction) => {
-    const send = () => {
-      const mutation =
-        action === 'publish'
-          ? GQL.PublishQuestionMutation
-          : action === 'withdraw'
-            ? GQL.RemoveQuestionMutation
-            : GQL.DeleteQuestionMutation;
-      mutateMiddleware({
-        mutation: mutation as typeof GQL.RemoveQuestionMutation,
-        variables: { id: Number(question.id) },
-        options: {
-          refetchQueries: [
-            {
-              query: GQL.UserQuestionsQuery,
-              variables: { id: Number(userStore.me.id), order: 'CREATED_AT', form: 'CHOICE' },
-            },
-          ],
-        },
-        onCompleted: () => {
-          Toast.success(`${ENTRY_TITLE[action]}成功`);
-          navigation.goBack();
-        },
+    const send = () =>
+      sendOwnerAction(action, question.id as number | string, () => {
+        Toast.success(`${ENTRY_TITLE[action]}成功`);
+        navigation.goBack();
       });
-    };
     const ask =
       action === 'delete'
         ? '确定删除该题目吗？'
@@ -107,12 +90,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
       ShareOverlay.show({ navigation, type: 'question', shareData: question });
       return;
     }
-    PullChooser.show([
-      {
-        title: '举报',
-        onPress: () => navigateWith(navigation, 'Report', { reportable_id: question.id, reportable_type: 'QUESTION' }),
-      },
-    ]);
+    showQuestionReportMenu(navigation, question.id);
   };
 
   return (
@@ -134,7 +112,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
         {viewable ? (
           <QuestionDetailView question={question} />
         ) : (
-          <StatusView.EmptyView title="题目不存在或已下架" />
+          <StatusView.EmptyView title={QUESTION_GONE_TEXT} />
         )}
       </PageContainer>
       <CommentOverlay ref={commentSheet} information={question} type="questions" />

@@ -1,18 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageContainer, QueryList } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { GQL } from '../../../operations';
 import type { TabScreenProps } from '../../../core/navigation';
+import { useCategories } from '../shared';
 import { CategoryItem, type CategoryRecord } from './CategoryItem';
-
-const FIRST_PAGE = { page: 1 };
-// Reports loading also while a pull or a further page runs.
-const OPTIONS = { variables: FIRST_PAGE, notifyOnNetworkStatusChange: true } as const;
 
 /** The 答题 tab: the question bank's categories, the way into answering. */
 export function QuestionBank({ navigation }: TabScreenProps<'答题'>) {
-  const result = useQuery(GQL.CategoriesQuery, OPTIONS);
+  const result = useCategories();
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => <CategoryItem category={item} navigation={navigation} />,
     [navigation],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { appStore } from '../../../core/stores';
 import { backKeyDouble } from '../../../test';
@@ -34,12 +34,14 @@ it.each([
   expect(appStore.isFullScreen).toBe(true);
 });
 
-it.each([[{ video: {} }], [undefined]])('shows a black screen without player for %j', params => {
-  open(params);
+it.each([[{ video: {} }], [undefined]])('shows a black screen without player for %j, with a way back', params => {
+  const { navigation } = open(params);
   expect(screen.getByTestId('video-explanation')).toBeOnTheScreen();
   expect(screen.queryByTestId('video-player')).toBeNull();
-  // The back key is left to the navigator.
+  // The back key is left to the navigator; the screen's own back button leaves too.
   expect(backKey.press()).toBe(false);
+  fireEvent.press(screen.getByLabelText('返回'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('turns to landscape for a landscape video, and back on the back key, leaving the screen', () => {

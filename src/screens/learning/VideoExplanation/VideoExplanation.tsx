@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { PageContainer, Player, type VideoRecord } from '../../../components';
+import { NavigatorBar, PageContainer, Player, type VideoRecord } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 
 export type VideoExplanationProps = ScreenProps<'VideoExplanation'>;
@@ -14,7 +14,12 @@ export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
     <PageContainer hiddenNavBar>
       <StatusBar hidden translucent />
       <View style={styles.stage} testID="video-explanation">
-        {playable ? <Player video={record} navigation={navigation} inScreen /> : null}
+        {playable ? (
+          <Player video={record} navigation={navigation} inScreen />
+        ) : (
+          // Nothing to play: the player's own way out is not there, so the screen offers one.
+          <NavigatorBar backButtonPress={() => navigation.goBack()} backButtonColor="#fff" style={styles.bar} />
+        )}
       </View>
     </PageContainer>
   );
@@ -22,4 +27,5 @@ export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#000' },
+  bar: { backgroundColor: 'transparent' },
 });

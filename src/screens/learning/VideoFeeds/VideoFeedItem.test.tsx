@@ -75,11 +75,15 @@ describe('which page plays', () => {
     const { store } = renderPages([post(1), post(2), post(3)]);
     expect(pausedStates()).toEqual([true, true, true]);
 
-    act(() => store.viewableItemIndex = 1);
+    act(() => {
+      store.viewableItemIndex = 1;
+    });
     expect(pausedStates()).toEqual([true, false, true]);
     expect(page(1).queryByTestId('feed-play-glyph')).toBeNull();
 
-    act(() => store.viewableItemIndex = 2);
+    act(() => {
+      store.viewableItemIndex = 2;
+    });
     expect(pausedStates()).toEqual([true, true, false]);
 
     act(() => store.pause());
@@ -196,10 +200,10 @@ describe('the options sheet', () => {
     expect(Toast.success).toHaveBeenCalledWith('操作成功，将减少此类型内容的推荐');
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', { errors: [{ message: '不能屏蔽自己' }] }],
     ['failed', { fail: new Error('Network request failed') }],
-  ] as const)('a %s 不感兴趣 shows only 操作失败', async (_name, answer) => {
+  ])('a %s 不感兴趣 shows only 操作失败', async (_name, answer) => {
     renderPages([post(1)], undefined, () => answer);
     await open();
     expect(Toast.fail).toHaveBeenCalledWith('操作失败');

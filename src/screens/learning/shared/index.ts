@@ -1,5 +1,6 @@
-// What the learning screens share: the comment sheet with its rows and input bar, the share
-// sheet, and the pieces of question contribution. Hosts take them from here.
+// What the learning screens share: the question operations, the report menu, the texts, the
+// comment sheet with its rows and input bar, the share sheet, and the pieces of question
+// contribution. Hosts take them from here.
 export {
   CommentInput,
   CommentInputModal,
@@ -31,7 +32,21 @@ export type {
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {
+  QUESTION_GONE_TEXT,
+  sendAuditVote,
+  sendOwnerAction,
+  showQuestionReportMenu,
+  toggleQuestionFavorite,
+  toggleQuestionLike,
+  useCategories,
+  useQuestion,
+  useQuestionBatch,
+} from './questionOperations';
+export type { OwnerAction, QuestionBatch } from './questionOperations';
+export {
+  ChoiceRow,
   ContributeMediaPicker,
+  EntryRow,
   mediaSlot,
   RULE_EXAMPLES,
   RULE_NUMBER_NOTE,
@@ -43,4 +58,4 @@ export {
   useSignInGate,
   useVideoLimits,
 } from './contribute';
-export type { ContributeMediaPickerProps } from './contribute';
+export type { ChoiceRowProps, ContributeMediaPickerProps, EntryRowProps } from './contribute';

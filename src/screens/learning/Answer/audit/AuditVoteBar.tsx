@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../../components';
-import { mutateMiddleware } from '../../../../core/api';
-import { userStore, type QuestionRecord } from '../../../../core/stores';
-import { GQL } from '../../../../operations';
+import type { QuestionRecord } from '../../../../core/stores';
+import { sendAuditVote } from '../../shared';
 import auditing from '../../../../assets/images/ic_auditing.png';
 import passed from '../../../../assets/images/ic_audit_pass.png';
 import rejected from '../../../../assets/images/ic_audit_reject.png';
@@ -30,16 +29,9 @@ export function AuditVoteBar({ question }: { question: QuestionRecord }) {
           }
           cast.current = choice;
           setVote(choice);
-          mutateMiddleware({
-            mutation: GQL.AuditMutation,
-            variables: { question_id: Number(question.id), status: choice === 1 },
-            options: {
-              refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }],
-            },
-            onError: () => {
-              cast.current = 0;
-              setVote(0);
-            },
+          sendAuditVote(question.id as number | string, choice === 1, () => {
+            cast.current = 0;
+            setVote(0);
           });
         },
         400,

@@ -26,7 +26,7 @@ afterEach(async () => {
 });
 
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);
-const seeded = () => server.server.state.comments.comments;
+const seeded = () => server.comments.all();
 const topLevel = (questionId: number) =>
   seeded()
     .filter(each => each.target_id === questionId && each.parent_id === null)
@@ -215,12 +215,8 @@ describe('the comment sheet', () => {
 
   it('offers delete on the viewer own comment only, asks first, and the row leaves', async () => {
     signIn(guest);
-    const mine = { ...seeded().find(each => each.target_id === 3)!, id: 0 };
-    const store = server.server.state.comments;
-    mine.id = store.nextId;
-    store.nextId += 1;
-    Object.assign(mine, { user_id: guest.id, content: '我自己的评论', created: Date.now() });
-    store.comments.push(mine);
+    const template = seeded().find(each => each.target_id === 3)!;
+    const mine = server.comments.add({ ...template, user_id: guest.id, content: '我自己的评论', created: Date.now() });
     openSheet(question(3));
 
     const others = topLevel(3).find(each => each.user_id !== guest.id)!;
@@ -236,7 +232,7 @@ describe('the comment sheet', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(sent('DeleteCommentMutation')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('我自己的评论', { exact: false })).toBeNull());
-    expect(store.comments.some(each => each.id === mine.id)).toBe(false);
+    expect(seeded().some(each => each.id === mine.id)).toBe(false);
   });
 
   it('lets an administrator delete a reply, which leaves its block at once', async () => {

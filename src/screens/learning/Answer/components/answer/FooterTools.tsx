@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback, useBounceAnimation } from '../../../../../components';
-import { mutateMiddleware } from '../../../../../core/api';
 import { useQuestionEvents } from '../../../../../core/events';
-import { FavorableEnum, GQL, LikableEnumType } from '../../../../../operations';
 import favoriteOn from '../../../../../assets/images/ic_answer_favorite_active.png';
 import favoriteOff from '../../../../../assets/images/ic_answer_favorite_inactive.png';
 import commentPicture from '../../../../../assets/images/ic_answer_comment.png';
 import likeOn from '../../../../../assets/images/ic_answer_like_active.png';
 import likeOff from '../../../../../assets/images/ic_answer_like_inactive.png';
 import type { QuestionData } from '../question';
+import { toggleQuestionFavorite, toggleQuestionLike } from '../../../shared';
 
 export function commentText(countComments: number | null | undefined): string {
   return countComments ? `评论${Helper.count(countComments)}` : '评论';
@@ -43,12 +42,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
     }
     setFavorite(on => !on);
     const undo = () => setFavorite(on => !on);
-    mutateMiddleware({
-      mutation: GQL.ToggleFavoriteMutation,
-      variables: { id, type: FavorableEnum.QUESTION },
-      onError: undo,
-      onFailure: undo,
-    });
+    toggleQuestionFavorite(id, undo);
   };
 
   const toggleLike = () => {
@@ -60,12 +54,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
     }
     setLiked(on => !on);
     const undo = () => setLiked(on => !on);
-    mutateMiddleware({
-      mutation: GQL.ToggleLikeMutation,
-      variables: { likable_id: id, likable_type: LikableEnumType.questions },
-      onError: undo,
-      onFailure: undo,
-    });
+    toggleQuestionLike(id, undo);
   };
 
   // Each toggle flips the like on the server, so the count follows the mark, not the presses.

@@ -1,29 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../../../../base/platform';
+import { usePulse } from '../../../../../components';
 
 export interface QuestionPlaceholderProps {
   /** The answering form: one more bar on top. */
   answer?: boolean;
 }
 
-const PULSE_MS = 600;
-
 /** The pulsing skeleton of a question page while it loads. */
 export function QuestionPlaceholder({ answer = false }: QuestionPlaceholderProps) {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-
-  useEffect(() => {
-    const native = nativeDriver();
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: native }),
-        Animated.timing(opacity, { toValue: 0.6, duration: PULSE_MS, useNativeDriver: native }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
 
   return (
     <Animated.View style={[styles.page, { opacity }]} testID="question-placeholder">

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageOverlay } from '../../../../../components';
 import { AnswerStore } from '../../../../../core/stores';
-import { flushOverlays, renderWithOverlays } from '../../../../../test';
+import { endFakeTimers, flushOverlays, renderWithOverlays } from '../../../../../test';
 import { Explain, Information, Question, QuestionPlaceholder, explanationPicture, type QuestionData } from '.';
 
 const options = [
@@ -203,12 +203,19 @@ describe('Explain', () => {
 
 describe('QuestionPlaceholder', () => {
   it('pulses while shown and stops when it goes away', () => {
-    const loop = jest.spyOn(Animated, 'loop');
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
     const view = render(<QuestionPlaceholder answer />);
-    expect(loop).toHaveBeenCalledTimes(1);
-    const pulse = loop.mock.results[0]?.value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(pulse, 'stop');
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 600],
+      [0.6, 600],
+    ]);
+    act(() => jest.advanceTimersByTime(1300));
+    const runs = timing.mock.calls.length;
+    expect(runs).toBeGreaterThan(2);
     view.unmount();
-    expect(stop).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(timing).toHaveBeenCalledTimes(runs);
+    endFakeTimers();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, TouchFeedback, type CustomTextInputProps } from '../../../components';
-import { formStyles } from '../Sign';
+import { formStyles } from './formStyles';
 
 /** The title of an account form and the line that says what it is for. */
 export function FormHeading({ title, tip }: { title?: string; tip?: string }) {

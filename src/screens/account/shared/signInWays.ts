@@ -1,3 +1,4 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { createClient, mutateMiddleware, OFFLINE_TEXT } from '../../../core/api';
 import { isWXAppInstalled, sendAuthRequest } from '../../../core/native';
 import { deviceStore, type Me } from '../../../core/stores';
@@ -9,22 +10,59 @@ import { log, describeError } from '../../../core/logger';
 
 const WECHAT_SCOPE = 'snsapi_userinfo';
 
-/** The guest one-tap sign-in by the device's id. `settle` runs once the attempt is over. */
-export async function guestSignIn(settle: () => void): Promise<void> {
-  const uuid = await deviceUniqueId();
-  await mutateMiddleware({
-    mutation: GQL.AutoSignInMutation,
-    // The server takes no account here: the device's id alone names the guest.
-    variables: { input: { account: null, uuid } as unknown as AutoSign },
+/**
+ * The one sign-in call: a reply that names a user completes the sign-in. `settle` runs once the
+ * attempt is over, whatever its outcome.
+ */
+function sendSignIn<TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  userOf: (data: TData) => unknown,
+  settle: () => void,
+): Promise<void> {
+  return mutateMiddleware({
+    mutation,
+    variables,
     showLoading: true,
     onCompleted: reply => {
-      const user = reply.data?.autoSignIn;
+      const user = reply.data ? userOf(reply.data) : null;
       if (user) {
         completeSignIn(user as Me);
       }
     },
     onSettled: settle,
   });
+}
+
+export interface AccountInput {
+  account: string | null;
+  password: string | null;
+}
+
+export interface SignUpInput extends AccountInput {
+  code: string | null;
+  work: string | null;
+}
+
+/** Sign-in with an account and its password. */
+export function accountSignIn({ account, password }: AccountInput, settle: () => void): Promise<void> {
+  // The server's input takes texts: an unset field goes as an empty one, and the server answers it.
+  const input = { account: account ?? '', password: password ?? '' };
+  return sendSignIn(GQL.SignInMutation, { input }, data => data.signIn, settle);
+}
+
+/** Registration with a verification code; the new user is signed in. */
+export function accountSignUp({ account, password, code, work }: SignUpInput, settle: () => void): Promise<void> {
+  const input = { account: account as string, password: password as string, code: code as string, work: work as string };
+  return sendSignIn(GQL.SignUpMutation, { input }, data => data.signUp, settle);
+}
+
+/** The guest one-tap sign-in by the device's id. */
+export async function guestSignIn(settle: () => void): Promise<void> {
+  const uuid = await deviceUniqueId();
+  // The server takes no account here: the device's id alone names the guest.
+  const input = { account: null, uuid } as unknown as AutoSign;
+  await sendSignIn(GQL.AutoSignInMutation, { input }, data => data.autoSignIn, settle);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { startCountDown } from '../../../core/hooks';
 
 export const COUNTDOWN_SECONDS = 60;
 export const RESEND_TEXT = '重新获取验证码';
@@ -30,15 +31,13 @@ export function useCodeCountdown({
   openingSeconds = COUNTDOWN_SECONDS,
 }: CodeCountdownOptions = {}): CodeCountdown {
   const [label, setLabel] = useState(initialLabel);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopTimer = useRef<(() => void) | null>(null);
   // A code request answered after the screen closed starts nothing.
   const ended = useRef(false);
 
   const stop = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
+    stopTimer.current?.();
+    stopTimer.current = null;
   }, []);
 
   const start = useCallback(
@@ -47,19 +46,15 @@ export function useCodeCountdown({
       if (ended.current) {
         return;
       }
-      let left = seconds;
       if (showAtOnce) {
-        setLabel(secondsLabel(left));
+        setLabel(secondsLabel(seconds));
       }
-      timer.current = setInterval(() => {
-        left -= 1;
-        if (left > 0) {
-          setLabel(secondsLabel(left));
-        } else {
-          stop();
-          setLabel(RESEND_TEXT);
+      stopTimer.current = startCountDown(seconds, 1, left => {
+        if (left <= 0) {
+          stopTimer.current = null;
         }
-      }, 1000);
+        setLabel(left > 0 ? secondsLabel(left) : RESEND_TEXT);
+      });
     },
     [stop],
   );

@@ -1,0 +1,26 @@
+import type { DevState } from './state';
+
+/** The window the per-account limits count in. */
+export const ATTEMPT_WINDOW_MS = 60_000;
+
+function recent(state: DevState, key: string, now: number): number[] {
+  const kept = (state.attempts.get(key) ?? []).filter(at => at > now - ATTEMPT_WINDOW_MS);
+  if (kept.length > 0) {
+    state.attempts.set(key, kept);
+  } else {
+    state.attempts.delete(key);
+  }
+  return kept;
+}
+
+/** Raises `message` when `key` was tried `limit` times within the window. */
+export function refuseWhenTooMany(state: DevState, key: string, limit: number, message: string, now = Date.now()): void {
+  if (recent(state, key, now).length >= limit) {
+    throw new Error(message);
+  }
+}
+
+/** Counts one try of `key`. */
+export function attempted(state: DevState, key: string, now = Date.now()): void {
+  state.attempts.set(key, [...recent(state, key, now), now]);
+}

@@ -1,0 +1,1 @@
+export { SpiderVideoTask } from './SpiderVideoTask';

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../../components';
+import { taskButton, type TaskAction, type TaskRecord } from './taskRules';
+
+interface Props {
+  task: TaskRecord;
+  run: (action: TaskAction, task: TaskRecord) => void;
+}
+
+/** The button of a task row: its title, look and action come from the task alone. */
+export function TaskButton({ task, run }: Props) {
+  const { title, action, look, disabled } = taskButton(task);
+  return (
+    <Button
+      title={title}
+      disabled={disabled}
+      style={[styles.button, look === 'highlight' ? styles.highlight : look === 'done' ? styles.done : null]}
+      titleStyle={[styles.title, look === 'done' ? styles.doneTitle : null]}
+      onPress={() => run(action, task)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 70, height: 28, borderRadius: 14, backgroundColor: Theme.primaryColor },
+  highlight: { backgroundColor: '#FCDB09' },
+  done: { backgroundColor: Theme.borderColor },
+  title: { fontSize: 12, fontWeight: 'bold', color: '#fff' },
+  doneTitle: { color: '#999999' },
+});

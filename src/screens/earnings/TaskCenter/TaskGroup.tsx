@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TaskGroupRecord } from './taskRules';
+import { TaskItem } from './TaskItem';
+import type { TaskActionContext } from './useTaskAction';
+
+type Props = TaskGroupRecord & Omit<TaskActionContext, 'onTrialOpened'>;
+
+/** One group's card; a group without tasks draws nothing. */
+export function TaskGroup({ typeName, title, tasks, navigation, userData, readTasksAgain }: Props) {
+  if (tasks.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.card} testID={`task-group-${typeName}`}>
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.typeName}>{typeName}</Text>
+          <View style={styles.bar} />
+        </View>
+        {title ? <Text style={styles.remark}>{`（${title}）`}</Text> : null}
+      </View>
+      {tasks.map(task => (
+        <TaskItem key={task.id} task={task} navigation={navigation} userData={userData} readTasksAgain={readTasksAgain} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Theme.itemSpace,
+    marginBottom: Theme.itemSpace,
+    paddingHorizontal: Theme.itemSpace,
+    paddingTop: Theme.itemSpace,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  typeName: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
+  bar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Theme.primaryColor },
+  remark: { fontSize: Font(11), color: '#999999' },
+});

@@ -50,11 +50,18 @@ const LIFE_TEXTS = [
 /** Authors, round the list: the learners and the official account. */
 const AUTHORS = [101, 102, 103, 104, 105, 106, 107, 2];
 
+const SEED_FILE = 'seed-';
+
+/** One of the feeds' own clips, not an upload. */
+export function isSeedVideo(video: { fileId: string }): boolean {
+  return video.fileId.startsWith(SEED_FILE);
+}
+
 export function seedFeedVideos() {
   return Array.from({ length: STUDY_TEXTS.length + LIFE_TEXTS.length }, (_, index) => ({
     id: FIRST_VIDEO_ID + index,
     user_id: AUTHORS[index % AUTHORS.length] as number,
-    fileId: `seed-${index + 1}`,
+    fileId: `${SEED_FILE}${index + 1}`,
     url: `${FEED_CLIP_PATH}${(index % FEED_CLIP_COUNT) + 1}.webm`,
     cover: null,
     width: 160,

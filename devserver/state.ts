@@ -24,6 +24,7 @@ import {
 import { seedTasks, type TaskState } from './earningsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { FIRST_POST_ID, seedFeedPosts, seedFeedVideos, seedFollows } from './postFixture';
+import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -187,6 +188,8 @@ export interface DevState {
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
+  /** The points and balance logs, and the next numbers of withdrawals and log entries. */
+  wallet: WalletBook;
   /** Notifications of every kind, the notices and who has seen which notice. */
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
@@ -236,7 +239,7 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners()];
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -267,6 +270,7 @@ export function createState(): DevState {
     follows: seedFollows(),
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
+    wallet: seedWalletBook(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),

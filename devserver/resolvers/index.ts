@@ -10,7 +10,7 @@ import { binding } from './binding';
 import { profile } from './profile';
 import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
-import { withdraw } from './withdraw';
+import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
 import { post } from './post';
 import { task } from './task';
@@ -38,5 +38,5 @@ type FieldResolver = (source: any, args: any, context: RequestContext) => unknow
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User },
+  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User, ...withdrawFields.User },
 };

@@ -44,7 +44,7 @@ import {
   VideoExplanation,
   VideoFeedsTab,
 } from './learning';
-import { SpiderVideoTask } from './earnings';
+import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -91,5 +91,9 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    Withdraw,
+    BillingRecord,
+    withdrawLogDetails: WithdrawLogDetails,
+    Balance,
   });
 }

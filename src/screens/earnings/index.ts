@@ -2,3 +2,7 @@
 export { SignInCard, SignInOverlay } from './SignInCard';
 export { TaskCenter, TaskSection } from './TaskCenter';
 export { SpiderVideoTask } from './SpiderVideoTask';
+export { Withdraw } from './Withdraw';
+export { BillingRecord } from './BillingRecord';
+export { WithdrawLogDetails } from './withdrawLogDetails';
+export { Balance } from './Balance';

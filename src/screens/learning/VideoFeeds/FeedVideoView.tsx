@@ -5,7 +5,7 @@ import type { FeedVideoViewComponent, FeedVideoViewProps } from './FeedVideoView
 /** Progress reports this often; the watch count is taken from them. */
 const PROGRESS_MS = 150;
 
-export const FeedVideoView = function VideoView({
+export const FeedVideoView: FeedVideoViewComponent = function VideoView({
   uri,
   paused,
   style,
@@ -40,4 +40,4 @@ export const FeedVideoView = function VideoView({
       testID="feed-video"
     />
   );
-} satisfies FeedVideoViewComponent;
+};

@@ -4,7 +4,7 @@ import { startWithSound } from '../../../components';
 import type { FeedVideoViewComponent, FeedVideoViewProps } from './FeedVideoView.types';
 
 /** The browser's own video element; it stops while the page is hidden. */
-export const FeedVideoView = function VideoView({
+export const FeedVideoView: FeedVideoViewComponent = function VideoView({
   uri,
   paused,
   style,
@@ -52,7 +52,7 @@ export const FeedVideoView = function VideoView({
       />
     </View>
   );
-} satisfies FeedVideoViewComponent;
+};
 
 const videoStyle: React.CSSProperties = {
   position: 'absolute',

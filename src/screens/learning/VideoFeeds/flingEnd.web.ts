@@ -6,7 +6,7 @@ interface ScrollableList {
 }
 
 /** The browser's list has no momentum events: its scroll element says when a scroll has ended. */
-export const useFlingEnd = ((list, onFlingEnd) => {
+export const useFlingEnd: UseFlingEnd = (list, onFlingEnd) => {
   const latest = useRef(onFlingEnd);
   latest.current = onFlingEnd;
   useEffect(() => {
@@ -19,4 +19,4 @@ export const useFlingEnd = ((list, onFlingEnd) => {
     return () => node.removeEventListener('scrollend', ended);
   }, [list]);
   return {};
-}) satisfies UseFlingEnd;
+};

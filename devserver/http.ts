@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
 import { handlePicture } from './pictures';
-import { FEED_CLIP_COUNT, FEED_CLIP_PATH } from './postFixture';
+import { FEED_CLIP_COUNT, FEED_CLIP_PATH } from './postsFixture';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
 import { send } from './util';

@@ -52,8 +52,11 @@ describe('the video feeds of the development server', () => {
 
   it('pages the posts of followed authors, and shows nobody signed out', async () => {
     const pages = [await following(1, chen.token), await following(2, chen.token), await following(3, chen.token), await following(4, chen.token)];
-    expect(pages.map(page => page.data.length)).toEqual([5, 5, 5, 1]);
-    expect(pages.flatMap(page => page.data).every(post => [101, 102, 103, 104].includes(post.user.id))).toBe(true);
+    const followed = server.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
+    const theirs = server.state.posts.list.filter(each => followed.includes(each.user_id)).length;
+    expect(theirs).toBeGreaterThan(15);
+    expect(pages.map(page => page.data.length)).toEqual([5, 5, 5, theirs - 15]);
+    expect(pages.flatMap(page => page.data).every(post => followed.includes(post.user.id))).toBe(true);
     expect(pages[3]!.paginatorInfo.hasMorePages).toBe(false);
     expect((await following(1)).data).toEqual([]);
   });
@@ -68,18 +71,11 @@ describe('the video feeds of the development server', () => {
     expect((await gql('mutation { notLike(notlike_id: 101) { id } }')).errors?.[0]?.message).toBe('请先登录');
   });
 
-  it('toggles a like on a post and takes comments on it', async () => {
-    const like = () =>
-      gql('mutation { toggleLike(likable_id: 1, likable_type: posts) { likable_id post { liked count_likes } } }', undefined, chen.token).then(
-        reply => reply.data?.toggleLike.post,
-      );
-    const before = (await byTag({ type: 'STUDY', limit: 1, is_first: true }, chen.token))[0]!;
-    expect(before.id).toBe(1);
-    expect(await like()).toEqual({ liked: true, count_likes: before.count_likes + 1 });
-    expect(await like()).toEqual({ liked: false, count_likes: before.count_likes });
-
-    const comment = await gql('mutation { createComment(content: "说得好", id: 1, type: posts) { id } }', undefined, chen.token);
+  it('takes comments on a post that exists, and none on one that does not', async () => {
+    const comment = await gql('mutation { createComment(content: "说得好", id: 101, type: posts) { id } }', undefined, chen.token);
     expect(comment.errors).toBeUndefined();
+    const listed = await gql('{ comments(type: posts, id: 101, first: 10) { data { content } } }');
+    expect(listed.data?.comments.data).toEqual([{ content: '说得好' }]);
     expect((await gql('mutation { createComment(content: "说得好", id: 999, type: posts) { id } }', undefined, chen.token)).errors).toBeDefined();
   });
 });

@@ -1,6 +1,6 @@
 import { commentCount, isResolved } from './comments';
 import type { DevUser } from './fixture';
-import { LIFE_CATEGORY_IDS } from './postFixture';
+import { LIFE_CATEGORY_IDS } from './postsFixture';
 import type { DevPost, DevState, VodVideo } from './state';
 import { userRecord } from './users';
 

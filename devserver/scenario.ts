@@ -7,7 +7,7 @@ import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, issueToken, revokeTokens } from './users';
 import { now } from './util';
-import { FIRST_POST_ID, isSeedVideo } from './postFixture';
+import { isSeededPost, isSeededVideo } from './postsFixture';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
 export const SAMPLE_VIDEO_PATH = '/media/test_clip.webm';
@@ -165,8 +165,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
 
   const uploads = {
     signatures: () => state.vod.signatures,
-    /** The videos users uploaded (the feeds' own clips left out). */
-    videos: () => state.vod.videos.filter(video => !isSeedVideo(video)),
+    videos: () => state.vod.videos.filter(video => !isSeededVideo(video.id)),
     /** A video recorded for `userId` as if its upload had finished. */
     recordVideo: (userId: number): VodVideo => {
       const video = { id: state.vod.nextVideoId++, user_id: userId, fileId: `file-${userId}`, url: `${baseUrl}/videos/${userId}.mp4` };
@@ -176,8 +175,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     /** A kept picture by its address: its type and bytes. */
     picture: (address: string | null | undefined) =>
       address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
-    /** The posts users published (the seeded feed posts left out). */
-    posts: () => state.posts.list.filter(post => post.id >= FIRST_POST_ID),
+    posts: () => state.posts.list.filter(post => !isSeededPost(post.id)),
   };
 
   const scenario = {

@@ -22,8 +22,9 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
+import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
-import { FIRST_POST_ID, seedFeedPosts, seedFeedVideos, seedFollows } from './postFixture';
 import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -127,16 +128,8 @@ export interface PostState {
   nextId: number;
   /** `user:author` for every author whose posts the user asked to see less of. */
   notLiked: Set<string>;
-  /** Per viewer and feed tag: how far the recommendations have gone. */
+  /** Per reader and feed tag: how far the recommendations have gone. */
   cursors: Map<string, number>;
-}
-
-/** One user following another. */
-export interface DevFollow {
-  id: number;
-  user_id: number;
-  followed_id: number;
-  created_at: string;
 }
 
 export interface VodState {
@@ -183,8 +176,6 @@ export interface DevState {
   vod: VodState;
   /** Video post categories and the posts published. */
   posts: PostState;
-  /** Who follows whom. */
-  follows: DevFollow[];
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
@@ -202,6 +193,8 @@ export interface DevState {
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Who follows whom. */
+  social: SocialState;
 }
 
 export interface DevCheckIn {
@@ -230,8 +223,8 @@ export function createQuestionBank(): QuestionBank {
     answers: [],
     votes: [],
     explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
+    favorites: new Map(seedFavorites()),
+    likes: new Map(seedLikes()),
     served: new Map(),
     rewards: new Map(),
     serial: 1000,
@@ -239,7 +232,8 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
+  const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -259,15 +253,14 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: seedFeedVideos(), nextVideoId: 501 },
+    vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
     posts: {
       categories: seedPostCategories.map(category => ({ ...category })),
-      list: seedFeedPosts(),
-      nextId: FIRST_POST_ID,
+      list: posts,
+      nextId: Math.max(0, ...posts.map(post => post.id)) + 1,
       notLiked: new Set(),
       cursors: new Map(),
     },
-    follows: seedFollows(),
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),
@@ -277,5 +270,6 @@ export function createState(): DevState {
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     feedback: seedFeedback(),
     pictures: { files: new Map(), nextId: 1 },
+    social: seedSocial(),
   };
 }

@@ -14,6 +14,7 @@ import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
 import { post } from './post';
 import { task } from './task';
+import { social, socialFields } from './social';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -32,11 +33,18 @@ export const resolvers: Record<string, unknown> = {
   ...contribute,
   ...post,
   ...task,
+  ...social,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User, ...withdrawFields.User },
+  User: {
+    ...questionFields.User,
+    ...rankFields.User,
+    ...notificationFields.User,
+    ...withdrawFields.User,
+    ...socialFields.User,
+  },
 };

@@ -3,9 +3,8 @@ import type { DevUser } from '../fixture';
 import { findPost, postRecord, postTag } from '../posts';
 import type { RequestContext } from '../context';
 import type { DevPost, DevState } from '../state';
-import { signedIn, userRecord, viewerOf } from '../users';
-import { now, paginate, header } from '../util';
-import { nextSerial } from '../questionBank';
+import { signedIn, viewerOf } from '../users';
+import { header, paginate } from '../util';
 
 registerCommentTarget('posts', (state, id) => Boolean(findPost(state, id)));
 
@@ -62,7 +61,9 @@ export const post = {
   following(pageArgs: { first?: number | null; page?: number | null }, context: RequestContext) {
     const viewer = viewerOf(context);
     const { state } = context;
-    const followed = new Set(viewer ? state.follows.filter(each => each.user_id === viewer.id).map(each => each.followed_id) : []);
+    const followed = new Set(
+      viewer ? state.social.follows.filter(each => each.user_id === viewer.id).map(each => each.followed_id) : [],
+    );
     const posts = state.posts.list.filter(each => followed.has(each.user_id)).sort(newestFirst);
     return paginate(posts, pageArgs, each => postRecord(state, each, viewer));
   },
@@ -81,31 +82,3 @@ export const post = {
     return { id: notlike_id };
   },
 };
-
-/** A like on a post, toggled; its count follows. */
-export function togglePostLike(context: RequestContext, id: number) {
-  const viewer = signedIn(context);
-  const { state } = context;
-  const found = findPost(state, id);
-  if (!found) {
-    throw new Error('内容不存在或已删除');
-  }
-  const { likes } = state.bank;
-  const key = `${viewer.id}:posts:${found.id}`;
-  const had = likes.get(key);
-  const like = had ?? { id: nextSerial(state.bank), created_at: now() };
-  if (had) {
-    likes.delete(key);
-    found.count_likes = Math.max(0, found.count_likes - 1);
-  } else {
-    likes.set(key, like);
-    found.count_likes += 1;
-  }
-  return {
-    ...like,
-    likable_id: found.id,
-    likable_type: 'posts',
-    post: postRecord(state, found, viewer),
-    user: userRecord(state, viewer, viewer),
-  };
-}

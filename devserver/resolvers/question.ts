@@ -13,7 +13,7 @@ import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
-import { togglePostLike } from './post';
+import { togglePostLike } from './social';
 
 const NOT_FOUND = '题目不存在或已下架';
 

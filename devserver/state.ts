@@ -101,7 +101,12 @@ export interface VodVideo {
   id: number;
   user_id: number;
   fileId: string;
+  /** A path starting with "/" is one of the server's own clips, answered on its own address. */
   url: string;
+  cover?: string | null;
+  width?: number | null;
+  height?: number | null;
+  duration?: number | null;
 }
 
 /** A video post: its text, the uploaded video it shows and its categories. */
@@ -114,12 +119,18 @@ export interface DevPost {
   count_likes: number;
   count_comments: number;
   created_at: string;
+  /** The question the video asks (a reward question, say). */
+  question_id?: number | null;
 }
 
 export interface PostState {
   categories: DevPostCategory[];
   list: DevPost[];
   nextId: number;
+  /** `user:author` for every author whose posts the user asked to see less of. */
+  notLiked: Set<string>;
+  /** Per reader and feed tag: how far the recommendations have gone. */
+  cursors: Map<string, number>;
 }
 
 export interface VodState {
@@ -246,7 +257,13 @@ export function createState(): DevState {
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
+    posts: {
+      categories: seedPostCategories.map(category => ({ ...category })),
+      list: posts,
+      nextId: Math.max(0, ...posts.map(post => post.id)) + 1,
+      notLiked: new Set(),
+      cursors: new Map(),
+    },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),

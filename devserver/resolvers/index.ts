@@ -12,6 +12,7 @@ import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
+import { post } from './post';
 import { task } from './task';
 import { article } from './article';
 import { social, socialFields } from './social';
@@ -31,6 +32,7 @@ export const resolvers: Record<string, unknown> = {
   ...notification,
   ...withdraw,
   ...contribute,
+  ...post,
   ...task,
   ...article,
   ...social,

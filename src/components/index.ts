@@ -6,7 +6,7 @@ export * from './Iconfont';
 export * from './overlays';
 export * from './widgets';
 export { PrivacyPolicyContent, UserProtocolContent } from './legal';
-export { Player, VideoStore } from './Player';
+export { Player, VideoStore, startWithSound } from './Player';
 export type { PlayerProps, VideoRecord } from './Player';
 export { ScrollTabBar } from './ScrollTabBar';
 export type { ScrollTabBarProps } from './ScrollTabBar';

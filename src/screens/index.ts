@@ -48,6 +48,7 @@ import {
   Training,
   TrainingDetails,
   VideoExplanation,
+  VideoFeedsTab,
 } from './learning';
 import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
@@ -56,6 +57,7 @@ export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    学习: VideoFeedsTab,
     答题: QuestionBank,
     个人: Profile,
     AuditRule,

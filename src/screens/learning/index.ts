@@ -16,3 +16,4 @@ export { Training } from './Training';
 export { Notice } from './Notice';
 export { TrainingDetails } from './TrainingDetails';
 export { ArticleDetails } from './ArticleDetails';
+export { VideoFeedsTab } from './VideoFeeds';

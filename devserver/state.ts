@@ -22,7 +22,11 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
+import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
+import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
 // in the modules that import it (questionBank, verification, upload, users, the resolvers).
@@ -97,7 +101,12 @@ export interface VodVideo {
   id: number;
   user_id: number;
   fileId: string;
+  /** A path starting with "/" is one of the server's own clips, answered on its own address. */
   url: string;
+  cover?: string | null;
+  width?: number | null;
+  height?: number | null;
+  duration?: number | null;
 }
 
 /** A video post: its text, the uploaded video it shows and its categories. */
@@ -110,12 +119,18 @@ export interface DevPost {
   count_likes: number;
   count_comments: number;
   created_at: string;
+  /** The question the video asks (a reward question, say). */
+  question_id?: number | null;
 }
 
 export interface PostState {
   categories: DevPostCategory[];
   list: DevPost[];
   nextId: number;
+  /** `user:author` for every author whose posts the user asked to see less of. */
+  notLiked: Set<string>;
+  /** Per reader and feed tag: how far the recommendations have gone. */
+  cursors: Map<string, number>;
 }
 
 export interface VodState {
@@ -165,6 +180,8 @@ export interface DevState {
   /** The ad switch per distribution channel ("ios" for every iOS build); a true flag turns ads off. */
   adConfig: { disable: Record<string, boolean> };
   withdrawals: DevWithdraw[];
+  /** The points and balance logs, and the next numbers of withdrawals and log entries. */
+  wallet: WalletBook;
   /** Notifications of every kind, the notices and who has seen which notice. */
   notifications: NotificationBook;
   /** Comments and replies, reports, article shares. */
@@ -179,6 +196,10 @@ export interface DevState {
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Training and notice articles, their categories and the training tab's banners. */
+  articles: ArticleState;
+  /** Who follows whom. */
+  social: SocialState;
 }
 
 export interface DevInvitation {
@@ -215,8 +236,8 @@ export function createQuestionBank(): QuestionBank {
     answers: [],
     votes: [],
     explanations: [],
-    favorites: new Map(),
-    likes: new Map(),
+    favorites: new Map(seedFavorites()),
+    likes: new Map(seedLikes()),
     served: new Map(),
     rewards: new Map(),
     serial: 1000,
@@ -224,7 +245,8 @@ export function createQuestionBank(): QuestionBank {
 }
 
 export function createState(): DevState {
-  const users = [...seedUsers(), ...seedLearners()];
+  const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
+  const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
   return {
@@ -244,16 +266,25 @@ export function createState(): DevState {
     alipayUsers: new Map(),
     usedAlipayCodes: new Set(),
     publicUrl: '',
-    vod: { signatures: [], videos: [], nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: [], nextId: 1 },
+    vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
+    posts: {
+      categories: seedPostCategories.map(category => ({ ...category })),
+      list: posts,
+      nextId: Math.max(0, ...posts.map(post => post.id)) + 1,
+      notLiked: new Set(),
+      cursors: new Map(),
+    },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
+    wallet: seedWalletBook(),
     notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     invitations: [],
     feedback: seedFeedback(),
-    pictures: { files: new Map(), nextId: 1 },
+    pictures: { files: new Map(articlePictures()), nextId: 1 },
+    articles: seedArticles(),
+    social: seedSocial(),
   };
 }

@@ -10,9 +10,12 @@ import { binding } from './binding';
 import { profile } from './profile';
 import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
-import { withdraw } from './withdraw';
+import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
+import { post } from './post';
 import { task } from './task';
+import { article } from './article';
+import { social, socialFields } from './social';
 import { invite, inviteFields } from './invite';
 
 // Root resolvers, one module per document group, merged here.
@@ -30,7 +33,10 @@ export const resolvers: Record<string, unknown> = {
   ...notification,
   ...withdraw,
   ...contribute,
+  ...post,
   ...task,
+  ...article,
+  ...social,
   ...invite,
 };
 
@@ -38,5 +44,12 @@ type FieldResolver = (source: any, args: any, context: RequestContext) => unknow
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User, ...inviteFields.User },
+  User: {
+    ...questionFields.User,
+    ...rankFields.User,
+    ...notificationFields.User,
+    ...withdrawFields.User,
+    ...socialFields.User,
+    ...inviteFields.User,
+  },
 };

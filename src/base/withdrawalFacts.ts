@@ -5,7 +5,7 @@
 export const WithdrawalFacts = {
   platform: '微信',
   amounts: [0.3, 3, 5, 10],
-  arrival: '3至5天',
+  arrival: '24小时',
 } as const;
 
 /** "0.3元、3元、5元、10元" */

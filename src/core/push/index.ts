@@ -1,4 +1,6 @@
 export { useWebSocket } from './useWebSocket';
+export { PushManager, pushManager } from './pushManager';
+export type { PushState } from './pushManager';
 export {
   closePushConnection,
   NOTICE_CHANNEL,

@@ -1,3 +1,3 @@
 export { jsonStore, Keys, Storage } from './Storage';
 export type { TypedStorage } from './Storage';
-export type { Me, PostRecord, StorageKey, StorageSchema, StoredFeed, StoredTasks, TaskRecord, WithdrawRecord } from './schema';
+export type { Me, PostRecord, StorageKey, StorageSchema, StoredFeed, StoredTasks, StoredWithdraw, TaskRecord, WithdrawRecord } from './schema';

@@ -32,6 +32,12 @@ export interface StoredTasks {
   tasks: TaskRecord[];
 }
 
+/** The wallet's last record (its shown fields), kept for the user it was read for. */
+export interface StoredWithdraw {
+  owner: string;
+  record: WithdrawRecord;
+}
+
 export interface StorageSchema {
   /** The user without the token (which lives in the secure store). */
   me: Me;
@@ -45,7 +51,7 @@ export interface StorageSchema {
   lastLoginVersion: string;
   agreeUserAgreement: boolean;
   isFirstOpen: boolean;
-  withdrawInfoCache: WithdrawRecord | null;
+  withdrawInfoCache: StoredWithdraw | null;
   videoCache: StoredFeed;
   /** Written and read by the update package through its own copy of the store. */
   ignoreVesion: string;

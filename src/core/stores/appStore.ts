@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Keys, Storage, type TaskRecord, type WithdrawRecord } from '../storage';
 import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
+import { shownWithdrawFields } from './withdrawCache';
 import { log } from '../logger';
 
 export type TaskCache = TaskRecord[] | null;
@@ -20,6 +21,8 @@ export class AppStore {
   serverDisabled = false;
   serverReposeText = '';
   withdrawCache: WithdrawCache = null;
+  /** Whose record `withdrawCache` is: the user's id as text; the record serves nobody else. */
+  withdrawCacheOwner: string | null = null;
   taskCache: TaskCache = null;
   /** Whose list `taskCache` is: the user's id as text; the list serves nobody else. */
   taskCacheOwner: string | null = null;
@@ -65,9 +68,17 @@ export class AppStore {
     this.serverReposeText = text;
   }
 
-  updateWithdrawCache(record: WithdrawCache) {
-    this.withdrawCache = record;
-    Storage.setItem(Keys.withdrawInfoCache, record);
+  /** The last withdraw record read for `owner` (the signed-in user's id), its shown fields only. */
+  updateWithdrawCache(record: WithdrawCache, owner?: number | string | null) {
+    this.withdrawCache = record && shownWithdrawFields(record);
+    this.withdrawCacheOwner = owner == null ? null : String(owner);
+    const stored = this.withdrawCache && this.withdrawCacheOwner ? { owner: this.withdrawCacheOwner, record: this.withdrawCache } : null;
+    Storage.setItem(Keys.withdrawInfoCache, stored);
+  }
+
+  /** The cached record when it was read for this user, else nothing. */
+  withdrawOf(owner: number | string | null | undefined): WithdrawCache {
+    return owner != null && this.withdrawCacheOwner === String(owner) ? this.withdrawCache : null;
   }
 
   /** The last task list read for `owner` (the signed-in user's id). */
@@ -85,11 +96,16 @@ export class AppStore {
   /** Takes back the caches that were kept for `owner`; another user's list (or one of no one) is dropped. */
   async restoreCache(owner?: number | string | null) {
     const stored: unknown = await Storage.getItem(Keys.taskCache);
-    const withdraw = await Storage.getItem(Keys.withdrawInfoCache);
+    const withdraw: unknown = await Storage.getItem(Keys.withdrawInfoCache);
     const record = stored as { owner?: unknown; tasks?: unknown } | null;
     const mine = owner != null && record?.owner === String(owner) && Array.isArray(record.tasks);
-    this.applyRestoredCache(mine ? (record.tasks as NonNullable<TaskCache>) : [], withdraw ?? {});
+    const wallet = withdraw as { owner?: unknown; record?: unknown } | null;
+    const myWallet = owner != null && wallet?.owner === String(owner);
+    // Another user's record, or one stored without its owner by an earlier version, is dropped:
+    // the user starts from the empty record.
+    this.applyRestoredCache(mine ? (record.tasks as NonNullable<TaskCache>) : [], myWallet ? shownWithdrawFields(wallet.record) : {});
     this.taskCacheOwner = mine ? String(owner) : null;
+    this.withdrawCacheOwner = owner == null ? null : String(owner);
   }
 
   /** The previous user's caches must not reach the next user on this device. */
@@ -97,6 +113,7 @@ export class AppStore {
     this.taskCache = null;
     this.taskCacheOwner = null;
     this.withdrawCache = null;
+    this.withdrawCacheOwner = null;
     Storage.removeItem(Keys.taskCache);
     Storage.removeItem(Keys.withdrawInfoCache);
   }

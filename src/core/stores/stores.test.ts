@@ -98,7 +98,7 @@ describe('userStore', () => {
       const store = new UserStore({ onUserLeft: app.clearUserCaches });
       store.signIn({ id: 1, token: 't1' });
       app.updateTaskCache([{ id: 11 }], 1);
-      app.updateWithdrawCache({ id: 1, withdrawInfo: [] });
+      app.updateWithdrawCache({ id: 1, withdrawInfo: [] }, 1);
       await settle();
       return { app, store };
     };
@@ -133,7 +133,7 @@ describe('userStore', () => {
       const { appStore, userStore } = useStores();
       userStore.signIn({ id: 1, token: 't1' });
       appStore.updateTaskCache([{ id: 11 }]);
-      appStore.updateWithdrawCache({ id: 1, withdrawInfo: [] });
+      appStore.updateWithdrawCache({ id: 1, withdrawInfo: [] }, 1);
       await settle();
       userStore.signOut();
       await settle();
@@ -208,6 +208,50 @@ describe('appStore', () => {
     const earlier = new AppStore();
     await earlier.restoreCache(1);
     expect(earlier.tasksOf(1)).toBeNull();
+  });
+
+  it('keeps of the wallet record only what the wallet shows, for the user it was read for', async () => {
+    const store = new AppStore();
+    store.updateWithdrawCache(
+      {
+        id: 1,
+        gold: 1260,
+        exchange_rate: 600,
+        ticket: 75,
+        withdrawInfo: [{ tips: '限量抢', amount: '3', description: '提现不限量', disable: false, __typename: 'WithdrawOption' }],
+        wallet: {
+          id: 1,
+          real_name: '陈安',
+          pay_account: 'chen.an@example.com',
+          available_balance: 2.1,
+          bind_platforms: { alipay: 'chen.an@example.com', wechat: 'wx' },
+        },
+      },
+      1,
+    );
+    await settle();
+    const shown = {
+      gold: 1260,
+      exchange_rate: 600,
+      withdrawInfo: [{ tips: '限量抢', amount: '3', description: '提现不限量', disable: false }],
+      wallet: { available_balance: 2.1, bind_platforms: { wechat: 'wx' } },
+    };
+    expect(store.withdrawOf(1)).toEqual(shown);
+    expect(store.withdrawOf(2)).toBeNull();
+    expect(await stored('withdrawInfoCache')).toEqual({ owner: '1', record: shown });
+
+    const mine = new AppStore();
+    await mine.restoreCache(1);
+    expect(mine.withdrawOf(1)).toEqual(shown);
+    const other = new AppStore();
+    await other.restoreCache(2);
+    expect(other.withdrawOf(2)).toEqual({});
+    expect(other.withdrawOf(1)).toBeNull();
+    // A record stored by an earlier version names no owner, and carried the payment account.
+    await AsyncStorage.setItem('withdrawInfoCache', JSON.stringify({ gold: 5, wallet: { pay_account: 'a@b.c' } }));
+    const earlier = new AppStore();
+    await earlier.restoreCache(1);
+    expect(earlier.withdrawOf(1)).toEqual({});
   });
 
   it('restoreCache gives an empty list and record when nothing is stored', async () => {

@@ -12,3 +12,8 @@ export { EditExplain } from './EditExplain';
 export { Submit } from './Submit';
 export { AskQuestion } from './AskQuestion';
 export { CommentItemRoute } from './shared';
+export { Training } from './Training';
+export { Notice } from './Notice';
+export { TrainingDetails } from './TrainingDetails';
+export { ArticleDetails } from './ArticleDetails';
+export { VideoFeedsTab } from './VideoFeeds';

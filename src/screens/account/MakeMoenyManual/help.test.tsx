@@ -70,7 +70,7 @@ describe('the app name and the withdrawal facts', () => {
     const agreement = userProtocolBlocks('Korvel', false)
       .map(block => JSON.stringify(block))
       .join('\n');
-    for (const fact of ['绑定微信账号', '0.3元、3元、5元、10元', '3至5天内到账']) {
+    for (const fact of ['绑定微信账号', '0.3元、3元、5元、10元', '24小时内到账']) {
       expect(guide).toContain(fact);
       expect(agreement).toContain(fact);
     }

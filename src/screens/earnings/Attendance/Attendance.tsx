@@ -93,8 +93,8 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
           activeOpacity={1}
           style={styles.book}
           accessibilityLabel="签到"
-          // A tap before the record is back checks in against the placeholder, as the page shows it.
-          onPress={() => checkIn(record)}>
+          // Until the record is back the page cannot tell whether today is checked in: taps wait for it.
+          onPress={() => answered && checkIn(answered)}>
           <View style={styles.grid}>
             {cells.map((day, index) =>
               day ? (

@@ -1,0 +1,37 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { QueryList } from '../../../components';
+import { useQueryMiddleware } from '../../../core/api';
+import { userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { GoldLogItem, TransactionItem, WithdrawLogItem, type GoldLogRecord, type TransactionRecord, type WithdrawLogRecord } from './BillItems';
+
+/** The signed-in user's withdrawals. */
+export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
+  const result = useQueryMiddleware({ query: GQL.WithdrawsQuery });
+  return (
+    <QueryList<WithdrawLogRecord>
+      queryResult={result}
+      optionChain="withdraws"
+      renderItem={({ item }) => <WithdrawLogItem item={item} onOpen={onOpen} />}
+    />
+  );
+}
+
+/** The points log. */
+export const GoldLogList = observer(function GoldLogListView() {
+  const result = useQueryMiddleware({ query: GQL.GoldsQuery, variables: { user_id: Number(userStore.me.id) } });
+  return <QueryList<GoldLogRecord> queryResult={result} optionChain="golds" renderItem={({ item }) => <GoldLogItem item={item} />} />;
+});
+
+/** The balance log. */
+export function TransactionList() {
+  const result = useQueryMiddleware({ query: GQL.TransactionsQuery });
+  return (
+    <QueryList<TransactionRecord>
+      queryResult={result}
+      optionChain="transactions"
+      renderItem={({ item }) => <TransactionItem item={item} />}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchFeedback } from '../../../components';
+import { useCountDown } from '../../../core/hooks';
+import { SELECTED_BORDER } from './WithdrawPlatformSelector';
+import { optionView, sameAmount, type WithdrawOption } from './withdrawOptions';
+
+export interface WithdrawOptionCardProps {
+  data: WithdrawOption;
+  selectWithdraw: WithdrawOption | null;
+  setSelectWithdraw: (option: WithdrawOption) => void;
+  /** Called as the card opens (or first shows open). */
+  refetch: () => void;
+}
+
+/** One amount option: its badge or time left, its label, and whether it can be chosen. */
+export function WithdrawOptionCard({ data, selectWithdraw, setSelectWithdraw, refetch }: WithdrawOptionCardProps) {
+  const left = useCountDown({ expirationTime: data.leftTime ?? 0 });
+  const view = optionView(data, left);
+  const selected = selectWithdraw !== null && sameAmount(data.amount, selectWithdraw.amount);
+
+  useEffect(() => {
+    if (view.open) {
+      refetch();
+    }
+    // Once per opening, not on every new refetch handed down.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view.open]);
+
+  return (
+    <TouchFeedback
+      disabled={!view.enabled}
+      style={[styles.card, selected && styles.selected]}
+      onPress={() => setSelectWithdraw(data)}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{view.badge}</Text>
+      </View>
+      <Text testID={selected ? 'option-selected' : 'option'} style={[styles.label, selected && styles.selectedLabel]}>
+        {view.label}
+      </Text>
+    </TouchFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: (Device.WIDTH - PxFit(Theme.itemSpace * 3)) / 2,
+    height: PxFit(64),
+    marginBottom: PxFit(Theme.itemSpace),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: PxFit(1),
+    borderColor: Theme.borderColor,
+    borderRadius: PxFit(6),
+    backgroundColor: '#fff',
+  },
+  selected: { borderColor: SELECTED_BORDER, backgroundColor: 'rgba(230,241,254,0.4)' },
+  badge: {
+    position: 'absolute',
+    left: -PxFit(1),
+    top: -PxFit(1),
+    paddingHorizontal: PxFit(6),
+    paddingVertical: PxFit(2),
+    borderTopLeftRadius: PxFit(6),
+    borderBottomRightRadius: PxFit(6),
+    backgroundColor: Theme.secondaryColor,
+  },
+  badgeText: { fontSize: Font(10), color: '#fff' },
+  label: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
+  selectedLabel: { color: SELECTED_BORDER },
+});

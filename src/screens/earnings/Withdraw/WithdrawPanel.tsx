@@ -1,0 +1,102 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { TouchFeedback } from '../../../components';
+import { useQueryMiddleware } from '../../../core/api';
+import { describeError, log } from '../../../core/logger';
+import { appStore, userStore } from '../../../core/stores';
+import { GQL, WithdrawPlatformEnum } from '../../../operations';
+import { WalletCard } from './WalletCard';
+import { WithdrawAmountOptions } from './WithdrawAmountOptions';
+import { WithdrawPlatformSelector } from './WithdrawPlatformSelector';
+import { useWithdrawRequest } from './useWithdrawRequest';
+import { nextSelection, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+
+/** The signed-in user's wallet record, the cache until the server answers, the selection and the button. */
+export const WithdrawPanel = observer(function WithdrawPanelView() {
+  const meId = Number(userStore.me.id);
+  const cache = appStore.withdrawOf(userStore.me.id) as WalletRecord | null;
+  // Nothing to read for nobody (a link opened before the stored user is back).
+  const { data, loading, refetch } = useQueryMiddleware({
+    query: GQL.WithdrawInfoQuery,
+    variables: { id: meId },
+    options: { skip: !Number.isInteger(meId) },
+  });
+  const fromServer = (data?.user ?? null) as WalletRecord | null;
+  const shown = fromServer ?? cache;
+
+  const [selection, setSelection] = useState<WithdrawOption | null>(null);
+  const [withdrawType, setWithdrawType] = useState<WithdrawPlatformEnum>(WithdrawPlatformEnum.WECHAT_PLATFORM);
+
+  useEffect(() => {
+    if (fromServer) {
+      appStore.updateWithdrawCache(fromServer as Record<string, unknown>, meId);
+    }
+  }, [fromServer, meId]);
+
+  useEffect(() => {
+    if (shown) {
+      setSelection(current => nextSelection(current, shown));
+    }
+  }, [shown]);
+
+  // The cards ask for a fresh record as they open: one read again per opening of the screen, and
+  // none while the screen's own read is on its way (it brings the fresh record).
+  const readAgain = useRef({ done: false, loading });
+  readAgain.current.loading = loading;
+  const refetchOnce = useCallback(() => {
+    const state = readAgain.current;
+    if (state.done) {
+      return;
+    }
+    state.done = true;
+    if (!state.loading) {
+      refetch().catch(error => log.warn('WithdrawInfoQuery refetch failed', describeError(error)));
+    }
+  }, [refetch]);
+
+  const withdraw = useWithdrawRequest(meId, shown);
+
+  if (!shown) {
+    return null;
+  }
+  return (
+    <View style={styles.panel}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <WalletCard user={shown} />
+        <WithdrawPlatformSelector
+          user={shown}
+          withdrawType={withdrawType}
+          setWithdrawType={setWithdrawType}
+          selectWithdraw={selection}
+        />
+        <WithdrawAmountOptions
+          user={shown}
+          cache={cache}
+          selectWithdraw={selection}
+          setSelectWithdraw={setSelection}
+          refetch={refetchOnce}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchFeedback style={styles.button} onPress={() => withdraw(selection, withdrawType)}>
+          <Text style={styles.buttonText}>立即提现</Text>
+        </TouchFeedback>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  footer: { padding: PxFit(Theme.itemSpace), paddingBottom: PxFit(Theme.itemSpace) + Device.HOME_INDICATOR_HEIGHT },
+  button: {
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+  buttonText: { fontSize: Font(16), color: '#fff' },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Iconfont, TouchFeedback } from '../../../components';
+import { WithdrawPlatformEnum } from '../../../operations';
+import wechatIcon from '../../../assets/images/ic_share_wechat.png';
+import { bindWechat } from './useWithdrawRequest';
+import { RANDOM_AMOUNT, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+
+export const SELECTED_BORDER = '#388ff7';
+
+export interface WithdrawPlatformSelectorProps {
+  user: WalletRecord;
+  withdrawType: WithdrawPlatformEnum;
+  setWithdrawType: (platform: WithdrawPlatformEnum) => void;
+  selectWithdraw: WithdrawOption | null;
+}
+
+/** The WeChat card (hidden for a random amount) and its binding row. */
+export function WithdrawPlatformSelector({ user, withdrawType, setWithdrawType, selectWithdraw }: WithdrawPlatformSelectorProps) {
+  const selected = withdrawType === WithdrawPlatformEnum.WECHAT_PLATFORM;
+  const bound = Boolean(user.wallet?.bind_platforms?.wechat);
+  return (
+    <View style={styles.area}>
+      {selectWithdraw?.amount === RANDOM_AMOUNT ? null : (
+        <TouchFeedback
+          style={[styles.card, selected && styles.selected]}
+          onPress={() => setWithdrawType(WithdrawPlatformEnum.WECHAT_PLATFORM)}>
+          <Image source={wechatIcon} style={styles.icon} />
+          <Text style={styles.name}>微信</Text>
+          {selected ? (
+            <View style={styles.mark} testID="platform-selected">
+              <Text style={styles.markText}>✓</Text>
+            </View>
+          ) : null}
+        </TouchFeedback>
+      )}
+      <View style={styles.bindRow}>
+        <Text style={styles.bindText}>绑定微信后可直接提现哦</Text>
+        <TouchFeedback style={styles.status} onPress={() => bindWechat(text => Toast.success(text))}>
+          <Text style={[styles.statusText, bound && styles.bound]}>{bound ? '已绑定' : '立即绑定'}</Text>
+          <Iconfont name="right" size={PxFit(12)} color={Theme.subTextColor} />
+        </TouchFeedback>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: PxFit(Theme.itemSpace), paddingVertical: PxFit(10) },
+  card: {
+    width: PxFit(150),
+    height: PxFit(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: PxFit(1),
+    borderColor: Theme.borderColor,
+    borderRadius: PxFit(6),
+    overflow: 'hidden',
+  },
+  selected: { borderColor: SELECTED_BORDER },
+  icon: { width: PxFit(24), height: PxFit(24), marginRight: PxFit(8) },
+  name: { fontSize: Font(15), color: Theme.defaultTextColor },
+  mark: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: PxFit(18),
+    height: PxFit(18),
+    borderTopLeftRadius: PxFit(8),
+    backgroundColor: SELECTED_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { fontSize: Font(10), color: '#fff' },
+  bindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
+  bindText: { fontSize: Font(13), color: Theme.subTextColor },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusText: { fontSize: Font(13), color: Theme.primaryColor, marginRight: PxFit(2) },
+  bound: { color: Theme.subTextColor },
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Avatar, PageContainer, StatusView } from '../../../components';
+import { useQuery } from '../../../core/api';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { withdrawPlatform } from '../BillingRecord';
+
+/** The withdrawal's id when the params name one: a whole number (a link carries it as text). */
+export function withdrawIdOf(params: unknown): number | null {
+  const { withdraw_id: id } = readParams(params, { withdraw_id: param.number(null) });
+  return id !== null && Number.isInteger(id) ? id : null;
+}
+
+function Line({ label, value, wide }: { label: string; value: React.ReactNode; wide?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, wide && styles.wide]}>{value}</Text>
+    </View>
+  );
+}
+
+/** One withdrawal in full. */
+export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ route }: ScreenProps<'withdrawLogDetails'>) {
+  const id = withdrawIdOf(route.params);
+  // Without an id there is nothing to ask for.
+  const { data, loading, error, refetch } = useQuery(GQL.WithdrawQuery, {
+    variables: { id: id ?? 0 },
+    skip: id === null,
+    fetchPolicy: 'cache-first',
+  });
+  const withdraw = data?.withdraw;
+  const me = userStore.me as { avatar?: string; name?: string; wallet?: { real_name?: string | null } | null };
+
+  let content: React.ReactNode;
+  if (error) {
+    content = <StatusView.ErrorView onPress={() => refetch()} />;
+  } else if (loading) {
+    content = <StatusView.LoadingSpinner />;
+  } else if (!withdraw) {
+    content = <StatusView.EmptyView />;
+  } else {
+    const failed = withdraw.status === -1;
+    const realName = me.wallet?.real_name;
+    content = (
+      <ScrollView>
+        <View style={styles.head}>
+          <Avatar source={me.avatar} size={PxFit(50)} />
+          <Text style={styles.name}>{me.name}</Text>
+          <Text style={styles.amount}>{`￥${withdraw.amount ?? ''}`}</Text>
+          <Text style={[styles.result, { color: failed ? Theme.errorColor : Theme.weixin }]}>{failed ? '交易失败' : '交易成功'}</Text>
+        </View>
+        <View style={styles.rows}>
+          <Line label="提现平台" value={withdrawPlatform(withdraw.to_platform).name} />
+          <Line label="提现单号" value={withdraw.biz_no} />
+          <Line label="转账备注" value="智慧点提现" />
+          {withdraw.to_platform === 'alipay' && realName ? <Line label="收款账户" value={realName} /> : null}
+          <View style={styles.divider} />
+          {failed ? <Line label="提现时间" value={withdraw.created_at} /> : <Line label="到账时间" value={withdraw.updated_at} />}
+          <Line label="订单号" value={withdraw.trade_no} wide />
+        </View>
+        <View style={styles.band} />
+        <View style={styles.receipt}>
+          <Text style={styles.label}>
+            回执信息 <Text style={styles.value}>{withdraw.remark}</Text>
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <PageContainer title="提现详情" white>
+      {content}
+    </PageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', paddingVertical: PxFit(24), backgroundColor: '#fff' },
+  name: { marginTop: PxFit(8), fontSize: Font(15), color: Theme.defaultTextColor },
+  amount: { marginTop: PxFit(12), fontSize: Font(32), fontWeight: 'bold', color: Theme.defaultTextColor },
+  result: { marginTop: PxFit(6), fontSize: Font(14) },
+  rows: { paddingHorizontal: PxFit(Theme.itemSpace), backgroundColor: '#fff' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PxFit(10) },
+  label: { fontSize: Font(14), color: Theme.subTextColor },
+  value: { maxWidth: '60%', fontSize: Font(14), color: Theme.defaultTextColor, textAlign: 'right' },
+  wide: { maxWidth: '75%' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.borderColor },
+  band: { height: PxFit(8), backgroundColor: Theme.groundColour },
+  receipt: { padding: PxFit(Theme.itemSpace), backgroundColor: '#fff' },
+});

@@ -1,0 +1,1 @@
+export { WithdrawLogDetails } from './WithdrawLogDetails';

@@ -49,6 +49,7 @@ import {
   TrainingDetails,
   VideoExplanation,
   VideoFeedsTab,
+  VideoPost,
 } from './learning';
 import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
 
@@ -102,6 +103,7 @@ export function registerAppScreens(): void {
     公告: Notice,
     TrainingDetails,
     ArticleDetails,
+    VideoPost,
     GradeDescription,
     Withdraw,
     BillingRecord,

@@ -68,3 +68,26 @@ test('training: a category, an article at its full height whose links go nowhere
   assert.equal(stack.backend.requestLog.operations('UserRewardMutation').length, 1, 'asked once for this reading');
   assert.deepEqual(page.errors, []);
 });
+
+test('an article with a video plays as a one-page video post, and going back leaves the list', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.goto(new URL('Login', stack.base).href);
+  await page.getByText('游客一键登陆').click();
+  await page.getByText('登录成功').waitFor();
+  await page.goto(stack.base);
+  await page.getByTestId('main-tab-培训').click();
+  await page.getByTestId('training-categories').getByText('巡逻执勤').click();
+  await page.getByTestId('training-details').getByText('车辆出入管理的常见问题').click();
+  const post = page.getByTestId('video-post');
+  await post.waitFor();
+  await until(async () => (await post.getByTestId('feed-page').count()) === 1, 'one page');
+  await post.getByText('车辆出入管理的常见问题').waitFor();
+  await until(
+    () => post.locator('video').evaluate(video => !video.paused && video.currentTime > 0),
+    'the video to play at once',
+  );
+  await post.getByLabel('返回').click();
+  await post.waitFor({ state: 'detached' });
+  await page.getByTestId('training-details').getByText('车辆出入管理的常见问题').waitFor();
+  assert.deepEqual(page.errors, []);
+});

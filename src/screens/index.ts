@@ -49,6 +49,7 @@ import {
   TrainingDetails,
   VideoExplanation,
   VideoFeedsTab,
+  VideoPost,
 } from './learning';
 import {
   Attendance,
@@ -112,6 +113,7 @@ export function registerAppScreens(): void {
     公告: Notice,
     TrainingDetails,
     ArticleDetails,
+    VideoPost,
     GradeDescription,
     Withdraw,
     BillingRecord,

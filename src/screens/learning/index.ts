@@ -16,4 +16,5 @@ export { Training } from './Training';
 export { Notice } from './Notice';
 export { TrainingDetails } from './TrainingDetails';
 export { ArticleDetails } from './ArticleDetails';
+export { VideoPost } from './VideoPost';
 export { VideoFeedsTab } from './VideoFeeds';

@@ -22,6 +22,7 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
 import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
 import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
@@ -189,12 +190,24 @@ export interface DevState {
   checkIns: Map<number, DevCheckIn[]>;
   /** The task table and what each user did with it. */
   tasks: TaskState;
+  /** Who invited whom: each user is invited once. */
+  invitations: DevInvitation[];
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Training and notice articles, their categories and the training tab's banners. */
+  articles: ArticleState;
   /** Who follows whom. */
   social: SocialState;
+}
+
+export interface DevInvitation {
+  id: number;
+  inviter_id: number;
+  invitee_id: number;
+  /** "YYYY-MM-DD hh:mm:ss" */
+  invited_in: string;
 }
 
 export interface DevCheckIn {
@@ -268,8 +281,10 @@ export function createState(): DevState {
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
+    invitations: [],
     feedback: seedFeedback(),
-    pictures: { files: new Map(), nextId: 1 },
+    pictures: { files: new Map(articlePictures()), nextId: 1 },
+    articles: seedArticles(),
     social: seedSocial(),
   };
 }

@@ -14,7 +14,9 @@ import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
 import { post } from './post';
 import { task } from './task';
+import { article } from './article';
 import { social, socialFields } from './social';
+import { invite, inviteFields } from './invite';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -33,7 +35,9 @@ export const resolvers: Record<string, unknown> = {
   ...contribute,
   ...post,
   ...task,
+  ...article,
   ...social,
+  ...invite,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
@@ -46,5 +50,6 @@ export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
     ...notificationFields.User,
     ...withdrawFields.User,
     ...socialFields.User,
+    ...inviteFields.User,
   },
 };

@@ -34,5 +34,5 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { HeaderIndex, ListIndex } from './kitIndexes';
 export { VideoIndex } from './Player';
-export { AppWebView, callInPage, originOf, POST_MESSAGE_BRIDGE } from './WebView';
+export { AppWebView, callInPage, originOf, POST_MESSAGE_BRIDGE, staysOnSource } from './WebView';
 export type { AppWebViewHandle, AppWebViewProps, WebViewLoadEvent, WebViewMessage } from './WebView';

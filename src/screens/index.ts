@@ -32,6 +32,7 @@ import {
 } from './account';
 import {
   Answer,
+  ArticleDetails,
   AskQuestion,
   AuditRule,
   CommentItemRoute,
@@ -40,13 +41,27 @@ import {
   EditCategory,
   EditClassify,
   EditExplain,
+  Notice,
   QuestionBank,
   QuestionDetail,
   Submit,
+  Training,
+  TrainingDetails,
   VideoExplanation,
   VideoFeedsTab,
+  VideoPost,
 } from './learning';
-import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
+import {
+  Attendance,
+  Balance,
+  BillingRecord,
+  InviteeList,
+  Share as SharePage,
+  SpiderVideoTask,
+  SubmitTask,
+  Withdraw,
+  WithdrawLogDetails,
+} from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -94,10 +109,19 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    培训: Training,
+    公告: Notice,
+    TrainingDetails,
+    ArticleDetails,
+    VideoPost,
     GradeDescription,
     Withdraw,
     BillingRecord,
     withdrawLogDetails: WithdrawLogDetails,
     Balance,
+    Share: SharePage,
+    InviteeList,
+    SubmitTask,
+    Attendance,
   });
 }

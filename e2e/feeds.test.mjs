@@ -95,8 +95,8 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
   const rows = () => list.getByTestId('feed-page').count();
 
   const height = await page.evaluate(() => document.querySelector('[data-testid="fixture-feed"]').clientHeight);
-  const before = { rows: await rows(), heap: await heap() };
-  let most = before.rows;
+  const atStart = { rows: await rows(), heap: await heap() };
+  let most = atStart.rows;
   for (let index = 1; index <= 200; index++) {
     // The list's element carries the list's own scrollTo: the element's position is set directly.
     await page.evaluate(top => {
@@ -112,18 +112,18 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
   const shown = await list.getByTestId('feed-page').evaluateAll(pages => pages.map(each => /第(\d+)条/.exec(each.textContent)?.[1]));
   const measured = {
     pageHeight: height,
-    rowsAtStart: before.rows,
+    rowsAtStart: atStart.rows,
     mostRowsWhileScrolling: most,
     rowsAfter200Pages: afterward.rows,
     pagesRenderedAfter200: shown.join(','),
-    heapAtStartMB: +(before.heap / 1e6).toFixed(1),
+    heapAtStartMB: +(atStart.heap / 1e6).toFixed(1),
     heapAfter200PagesMB: +(afterward.heap / 1e6).toFixed(1),
   };
   console.log(`# feed measurement ${JSON.stringify(measured)}`);
   // windowSize 3: the page on screen and one window each side, with a batch being added.
   assert.ok(most <= 12, `rows rendered ${most}`);
   assert.ok(shown.includes('201'), `the page on screen after 200 pages: ${shown}`);
-  assert.ok(afterward.heap < before.heap + 30e6, `heap grew from ${before.heap} to ${afterward.heap}`);
+  assert.ok(afterward.heap < atStart.heap + 30e6, `heap grew from ${atStart.heap} to ${afterward.heap}`);
   assert.deepEqual(page.errors, []);
   await page.close();
 });

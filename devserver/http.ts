@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
 import { appVersionAnswer } from './appVersion';
+import { handleInvitationPage } from './invitations';
 import { handlePicture } from './pictures';
 import { FEED_CLIP_COUNT, FEED_CLIP_PATH } from './postsFixture';
 import { SAMPLE_VIDEO_PATH } from './scenario';
@@ -36,6 +37,9 @@ export async function handleHttp(
 ): Promise<boolean> {
   if (req.method === 'GET' && url.pathname === '/api/app-version') {
     send(res, 200, appVersionAnswer(req, url));
+    return true;
+  }
+  if (handleInvitationPage(req, res, url)) {
     return true;
   }
   if (handlePicture(state, req, res, url)) {

@@ -190,6 +190,8 @@ export interface DevState {
   checkIns: Map<number, DevCheckIn[]>;
   /** The task table and what each user did with it. */
   tasks: TaskState;
+  /** Who invited whom: each user is invited once. */
+  invitations: DevInvitation[];
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
@@ -198,6 +200,14 @@ export interface DevState {
   articles: ArticleState;
   /** Who follows whom. */
   social: SocialState;
+}
+
+export interface DevInvitation {
+  id: number;
+  inviter_id: number;
+  invitee_id: number;
+  /** "YYYY-MM-DD hh:mm:ss" */
+  invited_in: string;
 }
 
 export interface DevCheckIn {
@@ -271,6 +281,7 @@ export function createState(): DevState {
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
+    invitations: [],
     feedback: seedFeedback(),
     pictures: { files: new Map(articlePictures()), nextId: 1 },
     articles: seedArticles(),

@@ -16,6 +16,7 @@ import { post } from './post';
 import { task } from './task';
 import { article } from './article';
 import { social, socialFields } from './social';
+import { invite, inviteFields } from './invite';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -36,6 +37,7 @@ export const resolvers: Record<string, unknown> = {
   ...task,
   ...article,
   ...social,
+  ...invite,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
@@ -48,5 +50,6 @@ export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
     ...notificationFields.User,
     ...withdrawFields.User,
     ...socialFields.User,
+    ...inviteFields.User,
   },
 };

@@ -51,7 +51,17 @@ import {
   VideoFeedsTab,
   VideoPost,
 } from './learning';
-import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
+import {
+  Attendance,
+  Balance,
+  BillingRecord,
+  InviteeList,
+  Share as SharePage,
+  SpiderVideoTask,
+  SubmitTask,
+  Withdraw,
+  WithdrawLogDetails,
+} from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
@@ -109,5 +119,9 @@ export function registerAppScreens(): void {
     BillingRecord,
     withdrawLogDetails: WithdrawLogDetails,
     Balance,
+    Share: SharePage,
+    InviteeList,
+    SubmitTask,
+    Attendance,
   });
 }

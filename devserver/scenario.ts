@@ -7,6 +7,7 @@ import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, issueToken, revokeTokens } from './users';
 import { now } from './util';
+import { isSeededPost, isSeededVideo } from './postsFixture';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
 export const SAMPLE_VIDEO_PATH = '/media/test_clip.webm';
@@ -164,7 +165,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
 
   const uploads = {
     signatures: () => state.vod.signatures,
-    videos: () => state.vod.videos,
+    videos: () => state.vod.videos.filter(video => !isSeededVideo(video.id)),
     /** A video recorded for `userId` as if its upload had finished. */
     recordVideo: (userId: number): VodVideo => {
       const video = { id: state.vod.nextVideoId++, user_id: userId, fileId: `file-${userId}`, url: `${baseUrl}/videos/${userId}.mp4` };
@@ -174,7 +175,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     /** A kept picture by its address: its type and bytes. */
     picture: (address: string | null | undefined) =>
       address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
-    posts: () => state.posts.list,
+    posts: () => state.posts.list.filter(post => !isSeededPost(post.id)),
   };
 
   const scenario = {

@@ -111,10 +111,16 @@ function levelOf(state: DevState, exp: number): { current: DevLevel; next: DevLe
   return { current, next: sorted.find(level => level.exp > current.exp) };
 }
 
+/** Whether `from` follows `to`. */
+export function isFollowing(state: DevState, from: number, to: number): boolean {
+  return state.social.follows.some(follow => follow.user_id === from && follow.followed_id === to);
+}
+
 /** A user as the server shows it; the account and the wallet only to the user themself. */
 export function userRecord(state: DevState, user: DevUser, viewer: DevUser | null) {
   const own = viewer?.id === user.id;
   const { current, next } = levelOf(state, user.exp);
+  const { follows } = state.social;
   return {
     id: user.id,
     account: own ? user.account : null,
@@ -136,9 +142,9 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
     level: { ...current },
     wallet: own && user.wallet ? { ...user.wallet, bind_platforms: { ...user.wallet.bind_platforms } } : null,
     is_bind_wechat: own ? user.is_bind_wechat : null,
-    follow_users_count: 0,
-    followers_count: 0,
-    followed_user_status: false,
+    follow_users_count: follows.filter(follow => follow.user_id === user.id).length,
+    followers_count: follows.filter(follow => follow.followed_id === user.id).length,
+    followed_user_status: viewer ? isFollowing(state, viewer.id, user.id) : false,
     video_duration: user.video_duration,
     explanation_video_duration: user.explanation_video_duration,
     week_contributes: 0,

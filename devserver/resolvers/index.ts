@@ -12,7 +12,11 @@ import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
+import { post } from './post';
 import { task } from './task';
+import { article } from './article';
+import { social, socialFields } from './social';
+import { invite, inviteFields } from './invite';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -29,12 +33,23 @@ export const resolvers: Record<string, unknown> = {
   ...notification,
   ...withdraw,
   ...contribute,
+  ...post,
   ...task,
+  ...article,
+  ...social,
+  ...invite,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
 
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
 export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
-  User: { ...questionFields.User, ...rankFields.User, ...notificationFields.User, ...withdrawFields.User },
+  User: {
+    ...questionFields.User,
+    ...rankFields.User,
+    ...notificationFields.User,
+    ...withdrawFields.User,
+    ...socialFields.User,
+    ...inviteFields.User,
+  },
 };

@@ -11,6 +11,7 @@ import {
   Feedback,
   FeedbackDetails,
   ForgetPassword,
+  GradeDescription,
   IOSAliPayInfoSetting,
   LikeNotification,
   Login,
@@ -19,6 +20,7 @@ import {
   Notification,
   OfficialNotification,
   PrivacyPolicy,
+  Profile,
   Rank,
   RetrievePassword,
   SetLoginInfo,
@@ -30,6 +32,7 @@ import {
 } from './account';
 import {
   Answer,
+  ArticleDetails,
   AskQuestion,
   AuditRule,
   CommentItemRoute,
@@ -38,19 +41,36 @@ import {
   EditCategory,
   EditClassify,
   EditExplain,
+  Notice,
   QuestionBank,
   QuestionDetail,
   Submit,
+  Training,
+  TrainingDetails,
   VideoExplanation,
+  VideoFeedsTab,
+  VideoPost,
 } from './learning';
-import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
+import {
+  Attendance,
+  Balance,
+  BillingRecord,
+  InviteeList,
+  Share as SharePage,
+  SpiderVideoTask,
+  SubmitTask,
+  Withdraw,
+  WithdrawLogDetails,
+} from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    学习: VideoFeedsTab,
     答题: QuestionBank,
+    个人: Profile,
     AuditRule,
     Answer,
     Question: QuestionDetail,
@@ -89,9 +109,19 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    培训: Training,
+    公告: Notice,
+    TrainingDetails,
+    ArticleDetails,
+    VideoPost,
+    GradeDescription,
     Withdraw,
     BillingRecord,
     withdrawLogDetails: WithdrawLogDetails,
     Balance,
+    Share: SharePage,
+    InviteeList,
+    SubmitTask,
+    Attendance,
   });
 }

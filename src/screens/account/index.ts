@@ -25,3 +25,5 @@ export { IOSAliPayInfoSetting } from './IOSAliPayInfoSetting';
 export { BindAlipayVerification } from './BindAlipayVerification';
 export { Feedback } from './Feedback';
 export { FeedbackDetails } from './FeedbackDetails';
+export { Profile } from './Profile';
+export { GradeDescription } from './GradeDescription';

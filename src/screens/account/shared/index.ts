@@ -29,3 +29,4 @@ export { NotificationList } from './NotificationList';
 export type { NotificationListProps } from './NotificationList';
 export { NotifierHeader } from './NotifierHeader';
 export type { NotifierHeaderProps } from './NotifierHeader';
+export { stampedAvatar } from './avatarAddress';

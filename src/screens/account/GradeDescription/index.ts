@@ -1,0 +1,1 @@
+export { GradeDescription } from './GradeDescription';

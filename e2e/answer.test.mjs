@@ -17,7 +17,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('所有题库').waitFor();
-  await page.getByText(CATEGORY).waitFor();
+  await page.getByText(CATEGORY, { exact: true }).waitFor();
   await expectAccessible(page, 'the categories of 答题');
 
   // Signed out, a category opens the sign-in entry instead of answering.

@@ -81,7 +81,7 @@ describe('signed out', () => {
     fireEvent.press(screen.getByText('登录 / 注册'));
     fireEvent.press(screen.getByLabelText('头像'));
     for (const label of ['学习积分', '生活积分', '关注', '粉丝']) {
-      fireEvent.press(counts().getByLabelText(label));
+      fireEvent.press(counts().getByLabelText(new RegExp(` ${label}$`)));
     }
     const entries = MENU_ENTRIES.map(entry => entry.name);
     expect(entries).toHaveLength(12);
@@ -112,11 +112,11 @@ describe('signed in', () => {
     expect(screen.getByTestId('profile-tab').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('task-center')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('等级'));
-    fireEvent.press(counts().getByLabelText('学习积分'));
-    fireEvent.press(counts().getByLabelText('生活积分'));
-    fireEvent.press(counts().getByLabelText('关注'));
-    fireEvent.press(counts().getByLabelText('粉丝'));
+    fireEvent.press(screen.getByLabelText(/^等级/));
+    fireEvent.press(counts().getByLabelText(/ 学习积分$/));
+    fireEvent.press(counts().getByLabelText(/ 生活积分$/));
+    fireEvent.press(counts().getByLabelText(/ 关注$/));
+    fireEvent.press(counts().getByLabelText(/ 粉丝$/));
     fireEvent.press(screen.getByLabelText('头像'));
     fireEvent.press(screen.getByLabelText('我的积分'));
     const [grade, points, billing, follows, fans, user, wallet] = opened();

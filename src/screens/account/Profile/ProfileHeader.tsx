@@ -55,7 +55,7 @@ function Column({
       onPress={onPress}
       activeOpacity={plain ? 1 : 0.6}
       style={styles.column}
-      accessibilityLabel={label}>
+      accessibilityLabel={`${figure} ${label}`}>
       <Text style={styles.figure}>{figure}</Text>
       <Text style={styles.label}>{label}</Text>
     </TouchFeedback>
@@ -97,7 +97,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({ navigation, u
                 authenticated
                 navigation={navigation}
                 onPress={() => open('GradeDescription', { user })}
-                accessibilityLabel="等级">
+                accessibilityLabel={`等级 ${user.level?.level ?? 1}`}>
                 <ImageBackground source={levelPicture} style={styles.levelBadge} resizeMode="stretch">
                   <Text style={styles.levelText} testID="profile-level">
                     {user.level?.level ?? 1}

@@ -43,7 +43,7 @@ export function ArticleRewardTimer({ navigation }: { navigation: Navigation }) {
         <TouchFeedback
           style={styles.packet}
           onPress={() => navigateWith(navigation, 'BillingRecord', { initialPage: 1 })}
-          accessibilityLabel="阅读奖励">
+          accessibilityLabel={`阅读奖励 ${left}s`}>
           <ImageBackground source={redPackage} style={styles.picture} testID="reading-reward">
             <Text style={styles.count}>{`${left}s`}</Text>
           </ImageBackground>

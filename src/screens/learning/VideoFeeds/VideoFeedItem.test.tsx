@@ -162,7 +162,7 @@ describe('the side column', () => {
     const item = post(1);
     const { root, store } = renderPages([item]);
     store.showComment = jest.fn();
-    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.press(screen.getByLabelText(/^评论/));
     fireEvent.press(screen.getByLabelText('更多'));
     fireEvent.press(screen.getByLabelText('作者主页'));
     expect(root.opened().map(route => route.name)).toEqual(['Login', 'Login', 'User']);
@@ -176,7 +176,7 @@ describe('the side column', () => {
     const show = jest.spyOn(ShareOverlay, 'show').mockImplementation(() => {});
     const { store, root } = renderPages([post(1)]);
     store.showComment = jest.fn();
-    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.press(screen.getByLabelText(/^评论/));
     fireEvent.press(screen.getByLabelText('更多'));
     expect(store.showComment).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'post', shareData: expect.objectContaining({ id: 1 }) }));

@@ -51,7 +51,7 @@ export function VideoMoreOptions({ target, options = DEFAULT_OPTIONS, type = 'PO
 
   return (
     <View style={styles.screen} testID="more-options">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPressIn} accessibilityLabel="关闭" testID="more-options-backdrop" />
+      <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onPressIn} accessibilityLabel="关闭" testID="more-options-backdrop" />
       <Text style={styles.title}>请选择你要进行的操作</Text>
       <View style={styles.row}>
         {options.map(option => (

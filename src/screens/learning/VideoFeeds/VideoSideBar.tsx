@@ -55,7 +55,7 @@ export const VideoSideBar = observer(function SideBarView({ media, videoStore, n
           textStyle={styles.count}
         />
       </View>
-      <TouchFeedback style={styles.item} onPress={openComments} accessibilityLabel="评论">
+      <TouchFeedback style={styles.item} onPress={openComments} accessibilityLabel={`评论 ${Helper.count(media.count_comments)}`}>
         <Image source={commentPicture} style={styles.icon} />
         <Text style={styles.count}>{Helper.count(media.count_comments)}</Text>
       </TouchFeedback>

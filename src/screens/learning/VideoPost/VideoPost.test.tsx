@@ -95,8 +95,8 @@ describe('the video post screen', () => {
     expect(screen.getAllByTestId('feed-page')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('更多'));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'articleVideo', shareData: expect.objectContaining({ id: 9 }) }));
-    fireEvent.press(screen.getByLabelText('点赞'));
-    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.press(screen.getByLabelText(/^点赞/));
+    fireEvent.press(screen.getByLabelText(/^评论/));
     await screen.findByTestId('comment-sheet');
     await waitFor(() =>
       expect(client.sent.map(each => [each.name, each.variables.type ?? each.variables.likable_type])).toEqual(
@@ -140,7 +140,7 @@ describe('the video post screen', () => {
       data: { comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] } },
     }));
     const { emit } = open({ data: [record(1)] });
-    fireEvent.press(screen.getByLabelText('评论'));
+    fireEvent.press(screen.getByLabelText(/^评论/));
     await screen.findByTestId('comment-sheet');
     act(() => emit('blur'));
     await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());

@@ -1,27 +1,33 @@
 import { registerScreens } from '../core/navigation';
 import { lazyScreen } from './lazyScreen';
+import { CommentItemRoute } from './learning/shared';
 import { Login } from './account/Login';
+import { Notice } from './learning/Notice';
 import { PrivacyPolicy } from './account/PrivacyPolicy';
 import { Profile } from './account/Profile';
 import { QuestionBank } from './learning/QuestionBank';
-import { CommentItemRoute } from './learning/shared';
+import { Training } from './learning/Training';
 import { UserProtocol } from './account/UserProtocol';
+import { VideoFeedsTab } from './learning/VideoFeeds';
 
 /**
  * Hands every built screen to the navigators by its route name; the rest keep their placeholder.
- * The first page (the tabs, all created with Main; Login and the agreement's pages of a first
- * open) comes with the app; every other screen is a `lazyScreen`, loaded when first opened.
+ * The first page (the five tabs, all created with Main; Login and the agreement's pages of a
+ * first open) comes with the app. Every other screen is a `lazyScreen`, loaded when first opened.
  * Import each screen from its own folder: a concern's index would pull all of its screens in.
  */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    学习: VideoFeedsTab,
     答题: QuestionBank,
     个人: Profile,
     Login,
     // The learning pieces come with the 答题 tab already.
     CommentItem: CommentItemRoute,
+    培训: Training,
+    公告: Notice,
     AuditRule: lazyScreen(() => import('./learning/AuditRule').then(m => m.AuditRule)),
     Answer: lazyScreen(() => import('./learning/Answer').then(m => m.Answer)),
     Question: lazyScreen(() => import('./learning/Question').then(m => m.QuestionDetail)),
@@ -58,10 +64,17 @@ export function registerAppScreens(): void {
     Submit: lazyScreen(() => import('./learning/Submit').then(m => m.Submit)),
     AskQuestion: lazyScreen(() => import('./learning/AskQuestion').then(m => m.AskQuestion)),
     SpiderVideoTask: lazyScreen(() => import('./earnings/SpiderVideoTask').then(m => m.SpiderVideoTask)),
+    TrainingDetails: lazyScreen(() => import('./learning/TrainingDetails').then(m => m.TrainingDetails)),
+    ArticleDetails: lazyScreen(() => import('./learning/ArticleDetails').then(m => m.ArticleDetails)),
+    VideoPost: lazyScreen(() => import('./learning/VideoPost').then(m => m.VideoPost)),
     GradeDescription: lazyScreen(() => import('./account/GradeDescription').then(m => m.GradeDescription)),
     Withdraw: lazyScreen(() => import('./earnings/Withdraw').then(m => m.Withdraw)),
     BillingRecord: lazyScreen(() => import('./earnings/BillingRecord').then(m => m.BillingRecord)),
     withdrawLogDetails: lazyScreen(() => import('./earnings/withdrawLogDetails').then(m => m.WithdrawLogDetails)),
     Balance: lazyScreen(() => import('./earnings/Balance').then(m => m.Balance)),
+    Share: lazyScreen(() => import('./earnings/Share').then(m => m.Share)),
+    InviteeList: lazyScreen(() => import('./earnings/InviteeList').then(m => m.InviteeList)),
+    SubmitTask: lazyScreen(() => import('./earnings/SubmitTask').then(m => m.SubmitTask)),
+    Attendance: lazyScreen(() => import('./earnings/Attendance').then(m => m.Attendance)),
   });
 }

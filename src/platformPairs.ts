@@ -9,6 +9,7 @@ export type PlatformPairs = [
   Pair<typeof import('./ads/native/adNative'), typeof import('./ads/native/adNative.web')>,
   Pair<typeof import('./base/deviceFacts'), typeof import('./base/deviceFacts.web')>,
   Pair<typeof import('./base/settings'), typeof import('./base/settings.web')>,
+  Pair<typeof import('./components/animation/pulse'), typeof import('./components/animation/pulse.web')>,
   Pair<typeof import('./components/Player/Player'), typeof import('./components/Player/Player.web')>,
   Pair<typeof import('./components/WebView/AppWebView'), typeof import('./components/WebView/AppWebView.web')>,
   Pair<typeof import('./components/widgets/KeyboardSpacer'), typeof import('./components/widgets/KeyboardSpacer.web')>,

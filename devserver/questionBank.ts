@@ -58,7 +58,7 @@ export function categoryRecord(state: DevState, category: DevCategory, withChild
 
 function videoOf(state: DevState, id: number | null | undefined) {
   const video = findVideo(state, id);
-  return video ? videoRecord(video) : null;
+  return video ? videoRecord(state, video) : null;
 }
 
 export function explanationRecord(state: DevState, explanation: DevExplanation) {

@@ -22,6 +22,7 @@ import {
   type DevWithdraw,
 } from './fixture';
 import { seedTasks, type TaskState } from './earningsFixture';
+import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
 import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
 import { seedPostVideos, seedPosts } from './postsFixture';
 import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
@@ -100,7 +101,12 @@ export interface VodVideo {
   id: number;
   user_id: number;
   fileId: string;
+  /** A path starting with "/" is one of the server's own clips, answered on its own address. */
   url: string;
+  cover?: string | null;
+  width?: number | null;
+  height?: number | null;
+  duration?: number | null;
 }
 
 /** A video post: its text, the uploaded video it shows and its categories. */
@@ -113,12 +119,18 @@ export interface DevPost {
   count_likes: number;
   count_comments: number;
   created_at: string;
+  /** The question the video asks (a reward question, say). */
+  question_id?: number | null;
 }
 
 export interface PostState {
   categories: DevPostCategory[];
   list: DevPost[];
   nextId: number;
+  /** `user:author` for every author whose posts the user asked to see less of. */
+  notLiked: Set<string>;
+  /** Per reader and feed tag: how far the recommendations have gone. */
+  cursors: Map<string, number>;
 }
 
 export interface VodState {
@@ -178,12 +190,24 @@ export interface DevState {
   checkIns: Map<number, DevCheckIn[]>;
   /** The task table and what each user did with it. */
   tasks: TaskState;
+  /** Who invited whom: each user is invited once. */
+  invitations: DevInvitation[];
   /** Feedback entries; their comments are kept with the other comments. */
   feedback: FeedbackStore;
   /** Pictures sent as data URIs (avatars, feedback, comments), by the path they are served at. */
   pictures: PictureStore;
+  /** Training and notice articles, their categories and the training tab's banners. */
+  articles: ArticleState;
   /** Who follows whom. */
   social: SocialState;
+}
+
+export interface DevInvitation {
+  id: number;
+  inviter_id: number;
+  invitee_id: number;
+  /** "YYYY-MM-DD hh:mm:ss" */
+  invited_in: string;
 }
 
 export interface DevCheckIn {
@@ -243,7 +267,13 @@ export function createState(): DevState {
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
-    posts: { categories: seedPostCategories.map(category => ({ ...category })), list: posts, nextId: posts.length + 1 },
+    posts: {
+      categories: seedPostCategories.map(category => ({ ...category })),
+      list: posts,
+      nextId: Math.max(0, ...posts.map(post => post.id)) + 1,
+      notLiked: new Set(),
+      cursors: new Map(),
+    },
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),
@@ -251,8 +281,10 @@ export function createState(): DevState {
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
+    invitations: [],
     feedback: seedFeedback(),
-    pictures: { files: new Map(), nextId: 1 },
+    pictures: { files: new Map(articlePictures()), nextId: 1 },
+    articles: seedArticles(),
     social: seedSocial(),
   };
 }

@@ -17,7 +17,7 @@ test('the preview opens on 学习 with the five tabs, and a tab press switches',
   for (const name of ['学习', '答题', '培训', '公告', '个人']) {
     assert.equal(await page.getByTestId(`main-tab-${name}`).count(), 1, name);
   }
-  await page.getByTestId('placeholder-学习').waitFor();
+  await page.getByTestId('learn-feed').waitFor();
   await page.getByTestId('main-tab-答题').click();
   await page.getByTestId('main-tab-icon-答题-active').waitFor();
   assert.deepEqual(page.errors, []);

@@ -1,23 +1,25 @@
 // Writes a short WebM clip (a moving bar and a frame counter) for the browser tests of the player.
 // Chromium records it from a canvas, so no encoder needs to be installed.
 //
-// usage: node scripts/make-test-video.mjs [OUT.webm] [SECONDS]
+// usage: node scripts/make-test-video.mjs [OUT.webm] [SECONDS] [#BACKGROUND] [BITS_PER_SECOND]
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const out = process.argv[2] ?? 'src/assets/videos/test_clip.webm';
 const seconds = Number(process.argv[3] ?? 2);
+const background = process.argv[4] ?? '#1677FF';
+const bitrate = Number(process.argv[5] ?? 120_000);
 
 /** Records the clip in the browser and hands back its bytes as Base64. */
 async function record(page) {
-  return page.evaluate(async duration => {
+  return page.evaluate(async ({ duration, fill, bits }) => {
     const canvas = document.createElement('canvas');
     canvas.width = 160;
     canvas.height = 90;
     const context = canvas.getContext('2d');
     const stream = canvas.captureStream(15);
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120_000 });
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: bits });
     const chunks = [];
     recorder.ondataavailable = event => chunks.push(event.data);
     const stopped = new Promise(resolve => (recorder.onstop = resolve));
@@ -26,7 +28,7 @@ async function record(page) {
     await new Promise(resolve => {
       const draw = () => {
         const elapsed = (performance.now() - started) / 1000;
-        context.fillStyle = '#1677FF';
+        context.fillStyle = fill;
         context.fillRect(0, 0, 160, 90);
         context.fillStyle = '#fff';
         context.fillRect(((elapsed / duration) * 160) % 160, 60, 20, 20);
@@ -48,7 +50,7 @@ async function record(page) {
       text += String.fromCharCode(byte);
     }
     return btoa(text);
-  }, seconds);
+  }, { duration: seconds, fill: background, bits: bitrate });
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });

@@ -12,8 +12,11 @@ import { rank, rankFields } from './rank';
 import { notification, notificationFields } from './notification';
 import { withdraw, withdrawFields } from './withdraw';
 import { contribute } from './contribute';
+import { post } from './post';
 import { task } from './task';
+import { article } from './article';
 import { social, socialFields } from './social';
+import { invite, inviteFields } from './invite';
 
 // Root resolvers, one module per document group, merged here.
 export const resolvers: Record<string, unknown> = {
@@ -30,8 +33,11 @@ export const resolvers: Record<string, unknown> = {
   ...notification,
   ...withdraw,
   ...contribute,
+  ...post,
   ...task,
+  ...article,
   ...social,
+  ...invite,
 };
 
 type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
@@ -44,5 +50,6 @@ export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
     ...notificationFields.User,
     ...withdrawFields.User,
     ...socialFields.User,
+    ...inviteFields.User,
   },
 };

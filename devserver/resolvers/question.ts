@@ -13,6 +13,7 @@ import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
+import { likeArticle } from './article';
 import { togglePostLike } from './social';
 
 const NOT_FOUND = '题目不存在或已下架';
@@ -136,6 +137,9 @@ export const question = {
   toggleLike({ likable_id, likable_type }: { likable_id: number; likable_type?: string | null }, context: RequestContext) {
     if (likable_type === 'comments') {
       return toggleCommentLike(context, likable_id);
+    }
+    if (likable_type === 'article') {
+      return likeArticle(context, likable_id);
     }
     if (likable_type === 'posts') {
       return togglePostLike(context, likable_id);

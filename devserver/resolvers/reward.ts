@@ -4,6 +4,8 @@ import { signedIn } from '../users';
 
 interface Grant {
   gold: number;
+  /** Learning points (学习积分) paid besides the gold. */
+  exp?: number;
   /** Grants a user may take per day; further claims answer with no reward. */
   perDay: number;
 }
@@ -12,7 +14,8 @@ const GRANTS: Record<string, Grant> = {
   LEARN_VIDEO: { gold: 2, perDay: 30 },
   LIFE_VIDEO: { gold: 2, perDay: 30 },
   FORWARD: { gold: 5, perDay: 5 },
-  ARTICLE: { gold: 3, perDay: 10 },
+  // Reading pays learning points.
+  ARTICLE: { gold: 0, exp: 3, perDay: 10 },
   COMMENT: { gold: 2, perDay: 10 },
   DRAW_FEED_ADVIDEO_REWARD: { gold: 5, perDay: 10 },
   CLICK_DRAW_FEED: { gold: 5, perDay: 10 },
@@ -47,6 +50,7 @@ export const reward = {
     }
     rewards.set(key, taken + 1);
     viewer.gold += grant.gold;
-    return { ...NOTHING, gold: grant.gold };
+    viewer.exp += grant.exp ?? 0;
+    return { ...NOTHING, gold: grant.gold || null, exp: grant.exp ?? null };
   },
 };

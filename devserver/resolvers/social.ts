@@ -1,3 +1,4 @@
+import { articleRecord, findArticle } from '../articles';
 import type { DevUser } from '../fixture';
 import type { RequestContext } from '../context';
 import type { DevState } from '../state';
@@ -81,6 +82,10 @@ function likedRecord(state: DevState, key: string, viewer: DevUser) {
   if (type === 'posts') {
     const found = state.posts.list.find(post => post.id === id);
     return found ? { likable_type: 'posts', likable_id: id, post: postRecord(state, found, viewer) } : null;
+  }
+  if (type === 'article') {
+    const found = findArticle(state, id);
+    return found ? { likable_type: 'article', likable_id: id, article: articleRecord(state, found, viewer) } : null;
   }
   // Comments are liked too, but a user's likes list the questions, posts and articles.
   return null;

@@ -2,7 +2,7 @@
 // profile edits, the binding of a silently registered account and the account-security page. Each
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { AutoSign, SignIn, SignUp, UserInfo, VerificationActionEnum } from './types';
 

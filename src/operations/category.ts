@@ -1,7 +1,7 @@
 // Group `category`: the question bank's categories, and those a user may contribute
 // to. Each document is written as the server expects it, letter for letter; none is built, joined or
 // changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 
 export type CategoriesQueryVariables = {

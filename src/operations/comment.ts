@@ -1,7 +1,7 @@
 // Group `comment`: comments and replies of a post, question or article; writing,
 // deleting and accepting a comment. Each document is written as the server expects it, letter for
 // letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CommentTableEnum, InputList } from './types';
 

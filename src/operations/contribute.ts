@@ -1,7 +1,7 @@
 // Group `contribute`: contributing a question and its explanation, the contributor's
 // actions on a question, collecting a short video, publishing a video post. Each document is
 // written as the server expects it, letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CreateQuestion, InputList } from './types';
 

@@ -1,7 +1,7 @@
 // Group `favorites`: the favourite mark of a question and the favourites list. Each
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { FavorableEnum } from './types';
 

@@ -1,7 +1,7 @@
 // Group `feedback`: the feedback board. `DeleteCommentMutation` is the same document
 // as the `comment` group's; `GQL` keeps this copy. Each document is written as the server expects it,
 // letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CommentTableEnum, InputList } from './types';
 

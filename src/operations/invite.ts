@@ -1,7 +1,7 @@
 // Group `invite`: a user's invitation data, the invitees, redeeming a pass phrase.
 // Each document is written as the server expects it, letter for letter; none is built, joined or
 // changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { InvitationFilterEnumType } from './types';
 

@@ -1,6 +1,6 @@
 // Group `like`: a user's likes, the like toggle, "not interested". Each document is
 // written as the server expects it, letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CategoryEnum, LikableEnumType } from './types';
 

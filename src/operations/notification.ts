@@ -2,7 +2,7 @@
 // counters. The key `LikeNotificationsQuery` holds the operation `likeNotificationsQuery`
 // (lower-case first letter), which is what is sent. Each document is written as the server expects it,
 // letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { InputList, NotificationEnum } from './types';
 

@@ -1,7 +1,7 @@
 // Group `post`: the video feeds, one post, a user's posts, articles, the banner and
 // the categories of training, notices and posts. Each document is written as the server expects it,
 // letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ArticleType, CategoryType, PostTag } from './types';
 

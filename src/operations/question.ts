@@ -1,7 +1,7 @@
 // Group `question`: answering batches, one question, answers, review votes, answer
 // records and a user's questions. Each document is written as the server expects it, letter for letter;
 // none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { QuestionFilterEnum, QuestionFormEnum, QuestionOrderEnum } from './types';
 

@@ -1,6 +1,6 @@
 // Group `rank`: the leaderboards and the signed-in user's place. Each document is
 // written as the server expects it, letter for letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 
 export type MeRankQueryVariables = {

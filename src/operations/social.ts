@@ -1,7 +1,7 @@
 // Group `social`: follows, followers and the follow toggle (spelled
 // `FollowToggbleMutation` by the server). Each document is written as the server expects it, letter for
 // letter; none is built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { FollowedEnumType } from './types';
 

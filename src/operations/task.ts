@@ -1,7 +1,7 @@
 // Group `task`: tasks, check-in and its record, reward grants by occasion and the
 // share-article task. Each document is written as the server expects it, letter for letter; none is
 // built, joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { InputList, RewardEnum, TaskType } from './types';
 

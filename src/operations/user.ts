@@ -1,7 +1,7 @@
 // Group `user`: the parts of the server's user object that its readers need. Each
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { QuestionFilterEnum, QuestionFormEnum, QuestionOrderEnum } from './types';
 

@@ -1,7 +1,7 @@
 // Group `withdraw`: the wallet's data, withdrawals, payment-account bindings and the
 // account logs. Each document is written as the server expects it, letter for letter; none is built,
 // joined or changed at run time.
-import { gql } from '@apollo/client';
+import { gql } from './document';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { OAuthType, PayInfo, WithdrawPlatformEnum } from './types';
 

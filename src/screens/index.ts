@@ -39,6 +39,7 @@ import {
 } from './account';
 import {
   Answer,
+  ArticleDetails,
   AskQuestion,
   AuditRule,
   CommentItemRoute,
@@ -47,18 +48,34 @@ import {
   EditCategory,
   EditClassify,
   EditExplain,
+  Notice,
   QuestionBank,
   QuestionDetail,
   Submit,
+  Training,
+  TrainingDetails,
   VideoExplanation,
+  VideoFeedsTab,
+  VideoPost,
 } from './learning';
-import { Balance, BillingRecord, SpiderVideoTask, Withdraw, WithdrawLogDetails } from './earnings';
+import {
+  Attendance,
+  Balance,
+  BillingRecord,
+  InviteeList,
+  Share as SharePage,
+  SpiderVideoTask,
+  SubmitTask,
+  Withdraw,
+  WithdrawLogDetails,
+} from './earnings';
 
 /** Hands every built screen to the navigators by its route name; the rest keep their placeholder. */
 export function registerAppScreens(): void {
   registerScreens({
     UserProtocol,
     PrivacyPolicy,
+    学习: VideoFeedsTab,
     答题: QuestionBank,
     个人: Profile,
     AuditRule,
@@ -99,6 +116,11 @@ export function registerAppScreens(): void {
     Submit,
     AskQuestion,
     SpiderVideoTask,
+    培训: Training,
+    公告: Notice,
+    TrainingDetails,
+    ArticleDetails,
+    VideoPost,
     GradeDescription,
     User,
     Society,
@@ -111,5 +133,9 @@ export function registerAppScreens(): void {
     BillingRecord,
     withdrawLogDetails: WithdrawLogDetails,
     Balance,
+    Share: SharePage,
+    InviteeList,
+    SubmitTask,
+    Attendance,
   });
 }

@@ -44,19 +44,27 @@ type PropsOf<R extends NavigableName> = R extends keyof RootStackParamList
 
 /**
  * A screen's own stack navigation: `goBack` and `pop` are recorded, and `focus` runs the focus
- * listeners the screen added, as a return into view does.
+ * listeners the screen added, as a return into view does; `emit` runs those of one event only.
  */
 export function fakeStackNavigation() {
   const listeners = new Set<() => void>();
+  const byEvent = new Map<string, Set<() => void>>();
   const navigation = {
-    addListener: jest.fn((_event: string, listener: () => void) => {
+    addListener: jest.fn((event: string, listener: () => void) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      const own = byEvent.get(event) ?? new Set();
+      own.add(listener);
+      byEvent.set(event, own);
+      return () => {
+        listeners.delete(listener);
+        own.delete(listener);
+      };
     }),
     goBack: jest.fn(),
     pop: jest.fn(),
     navigate: jest.fn(),
   };
   const focus = () => listeners.forEach(listener => listener());
-  return { navigation, focus, listeners };
+  const emit = (event: string) => [...(byEvent.get(event) ?? [])].forEach(listener => listener());
+  return { navigation, focus, emit, listeners };
 }

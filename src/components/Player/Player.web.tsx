@@ -3,25 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFullWindowLayer } from './FullWindowLayer';
 import { PlayerControls } from './PlayerControls';
+import { startWithSound } from './startWithSound';
 import type { SeekableView, VideoStore } from './VideoStore';
 import { ownBox, playerBox, usePlayerStore, type PlayerProps } from './usePlayerStore';
 
 export type { PlayerProps } from './usePlayerStore';
-
-/**
- * Starts playback with sound; where the browser refuses sound without a gesture, the video
- * plays muted instead (the mute control gives the sound back).
- */
-function start(element: HTMLVideoElement, store: VideoStore): void {
-  element.play().catch((error: unknown) => {
-    const name = (error as { name?: string } | null)?.name;
-    if (name === 'NotAllowedError' && !element.muted) {
-      store.muted = true;
-      element.muted = true;
-      element.play().catch(() => {});
-    }
-  });
-}
 
 /** The browser's own video element in place of the native video view, with the controls. */
 const VideoSurface = observer(function VideoSurfaceView({ store, style }: { store: VideoStore; style?: object }) {
@@ -68,7 +54,9 @@ const VideoSurface = observer(function VideoSurfaceView({ store, style }: { stor
       if (paused || document.hidden) {
         node.pause();
       } else {
-        start(node, store);
+        startWithSound(node, () => {
+          store.muted = true;
+        });
       }
     };
     follow();

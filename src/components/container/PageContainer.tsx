@@ -48,6 +48,7 @@ const FRAME_KEYS = [
   'EmptyView',
   'children',
 ] as const;
+const FRAME_KEY_SET: ReadonlySet<string> = new Set(FRAME_KEYS);
 
 function content(props: PageContainerProps): React.ReactNode {
   // The first state that holds wins.
@@ -79,7 +80,9 @@ export function PageContainer(props: PageContainerProps) {
     contentViewStyle,
   } = props;
   // Everything the frame does not take itself goes on to the bar.
-  const barProps = __.omit(props, FRAME_KEYS) as NavigatorBarProps;
+  const barProps = Object.fromEntries(
+    Object.entries(props).filter(([key]) => !FRAME_KEY_SET.has(key)),
+  ) as NavigatorBarProps;
 
   let bar: React.ReactNode = null;
   if (hiddenNavBar) {

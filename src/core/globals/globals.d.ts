@@ -1,9 +1,9 @@
-import type { LoDashStatic } from 'lodash';
 import type { ConfigRecord } from '../../base/Config';
 import type { DeviceInfoRecord } from '../../base/Device';
 import type { ColorsType } from '../../base/theme';
 import type { HelperType } from '../helper';
 import type { ToastService } from '../overlay';
+import type { Utilities } from './install';
 
 declare global {
   var Theme: ColorsType;
@@ -13,7 +13,7 @@ declare global {
   var Font: (size: number) => number;
   var PxFit: (length: number) => number;
   var Percent: (percentage: number | string, axis?: string) => number;
-  var __: LoDashStatic;
+  var __: Utilities;
   var Toast: ToastService;
 }
 

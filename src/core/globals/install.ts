@@ -1,6 +1,10 @@
-import lodash from 'lodash';
+import throttle from 'lodash/throttle';
 import { Helper } from '../helper';
 import { Config, Device, Font, Percent, PxFit, Theme, Toast } from './env';
+
+/** What `__` holds: the general helpers the app uses, each imported on its own. */
+export const utilities = { throttle };
+export type Utilities = typeof utilities;
 
 let installed = false;
 
@@ -19,6 +23,6 @@ export function installGlobals(): void {
   target.Font = Font;
   target.PxFit = PxFit;
   target.Percent = Percent;
-  target.__ = lodash;
+  target.__ = utilities;
   target.Toast = Toast;
 }

@@ -11,3 +11,5 @@ export type { CountDown } from './useCountDown';
 export { useDoubleAction } from './useDoubleAction';
 export { isShortVideoShareText, linkHosts } from './shareLinks';
 export { guidanceManager } from './guidanceManager';
+export { writeClipboard } from './clipboard';
+export { openStorePage } from './storePage';

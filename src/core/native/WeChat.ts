@@ -21,3 +21,11 @@ export async function shareWebpage(page: WeChatWebpage): Promise<void> {
   // The library's typings name the scene by an enum it does not export.
   await WeChatLib.shareWebpage(page as Parameters<typeof WeChatLib.shareWebpage>[0]);
 }
+
+/** Resolves once WeChat reports the text shared (scene 0: a chat); rejects when it is missing or failed. */
+export async function shareText(text: string, scene: 0 | 1): Promise<void> {
+  const answer = await WeChatLib.shareText({ text, scene } as Parameters<typeof WeChatLib.shareText>[0]);
+  if (answer?.errCode !== undefined && answer.errCode !== 0) {
+    throw new Error(answer.errStr || `WeChat share failed (${answer.errCode})`);
+  }
+}

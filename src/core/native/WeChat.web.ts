@@ -16,3 +16,7 @@ export async function sendAuthRequest(_scope: string, _state: string): Promise<W
 export async function shareWebpage(_page: WeChatWebpage): Promise<void> {
   throw notAvailableOnWeb('WeChat');
 }
+
+export async function shareText(_text: string, _scene: 0 | 1): Promise<void> {
+  throw notAvailableOnWeb('WeChat');
+}

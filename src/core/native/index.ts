@@ -7,6 +7,6 @@ export type {
   VodUploaderEvents,
 } from './VodUploader.types';
 export { alipayAuthorize } from './AlipayEntryModule';
-export { isWXAppInstalled, registerApp, sendAuthRequest, shareWebpage } from './WeChat';
+export { isWXAppInstalled, registerApp, sendAuthRequest, shareText, shareWebpage } from './WeChat';
 export type { WeChatAuthAnswer, WeChatWebpage } from './WeChat.types';
 export { NOT_AVAILABLE_ON_WEB, notAvailableOnWeb } from './notAvailable';

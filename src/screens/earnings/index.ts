@@ -6,3 +6,7 @@ export { Withdraw } from './Withdraw';
 export { BillingRecord } from './BillingRecord';
 export { WithdrawLogDetails } from './withdrawLogDetails';
 export { Balance } from './Balance';
+export { Share } from './Share';
+export { InviteeList } from './InviteeList';
+export { SubmitTask } from './SubmitTask';
+export { Attendance } from './Attendance';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
-import { isIOS } from '../../../base/platform';
-import { AppConstants } from '../../../base/AppConstants';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { openStorePage } from '../../../core/hooks';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
 import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
@@ -16,15 +15,6 @@ import { log, describeError } from '../../../core/logger';
 export type SettingProps = ScreenProps<'Setting'>;
 
 const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机号，退出可能会有账号丢失的危险~';
-
-function openStorePage() {
-  const url =
-    isIOS()
-      ? `itms-apps://itunes.apple.com/app/id${AppConstants.AppStoreId}`
-      : `market://details?id=${AppConstants.PackageName}`;
-  // Without a store to open there is nothing to tell.
-  Linking.openURL(url).catch(() => {});
-}
 
 function completeSignOut() {
   userStore.signOut();

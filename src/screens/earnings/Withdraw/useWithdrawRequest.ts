@@ -122,10 +122,10 @@ export function useWithdrawRequest(meId: number, record: WalletRecord | null) {
         variables: { amount: check.amount, platform },
         showLoading: true,
         showErrorTips: false,
-        // The bill's withdrawals are read again only where a bill is open below.
-        options: { refetchQueries: [{ query: GQL.WithdrawInfoQuery, variables: { id: meId } }, 'WithdrawsQuery'] },
+        options: { refetchQueries: [{ query: GQL.WithdrawInfoQuery, variables: { id: meId } }] },
         onCompleted: () => {
           Toast.success(WithdrawTexts.sent);
+          // The bill reads its withdrawals as it opens: the new one is there.
           navigate('BillingRecord', { initialPage: 0 });
         },
         onError: error => onWithdrawError(error, meId),

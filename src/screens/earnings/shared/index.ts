@@ -1,2 +1,14 @@
 export { ALREADY_CHECKED_IN, useCheckIn } from './checkIn';
 export type { CheckInOptions, CheckInOutcome, PointsUser, SignInRecord } from './checkIn';
+export {
+  InviteCodeOverlay,
+  InviteShareBar,
+  pageInfo,
+  resolveSlogan,
+  shareSloganTo,
+  shareSloganToWechat,
+  ShareGuideOverlay,
+  SLOGAN_MAX_LENGTH,
+  useInvitationInfo,
+} from './invitation';
+export type { InvitationInfo } from './invitation';

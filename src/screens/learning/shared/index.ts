@@ -1,6 +1,6 @@
 // What the learning screens share: the question operations, the report menu, the texts, the
-// comment sheet with its rows and input bar, the share sheet, and the pieces of question
-// contribution. Hosts take them from here.
+// comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
+// pieces of question contribution. Hosts take them from here.
 export {
   CommentInput,
   CommentInputModal,
@@ -59,3 +59,13 @@ export {
   useVideoLimits,
 } from './contribute';
 export type { ChoiceRowProps, ContributeMediaPickerProps, EntryRowProps } from './contribute';
+export {
+  adBeforeRow,
+  ArticleItem,
+  ArticleList,
+  openArticle,
+  useActivities,
+  useArticleCategories,
+  useArticles,
+} from './articles';
+export type { ArticleCategory, ArticleItemProps, ArticleListProps, ArticleRecord } from './articles';

@@ -1,0 +1,91 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DevUser } from './fixture';
+import type { DevState } from './state';
+import { now } from './util';
+
+/** What an inviter earns per friend who joins, in yuan, and what the friend earns. */
+export const INVITER_REWARD = 1;
+export const INVITEE_REWARD = 0.2;
+
+/** A user's invite code: fixed per user. */
+export function inviteCode(user: DevUser): string {
+  return `KV${String(user.id).padStart(6, '0')}`;
+}
+
+/** The text an inviter shares; the code inside it names the inviter. */
+export function inviteSlogan(user: DevUser): string {
+  return `复制本条口令【${inviteCode(user)}】，打开应用填写邀请口令，一起学习领现金`;
+}
+
+export function invitationsOf(state: DevState, user: DevUser) {
+  return state.invitations.filter(each => each.inviter_id === user.id);
+}
+
+/** The owner's invitation figures, as the user record carries them. */
+export function invitationInfo(state: DevState, user: DevUser) {
+  const count = invitationsOf(state, user).length;
+  return {
+    invite_code: inviteCode(user),
+    invite_slogan: inviteSlogan(user),
+    invitations_success_count: count,
+    invitation: { reward_total_share_bonus: 0, reward_total_amount: count * INVITER_REWARD },
+  };
+}
+
+/** Takes a friend's slogan: the code in it names the inviter; once per user, never oneself. */
+export function resolveInvitation(state: DevState, invitee: DevUser, slogan: string) {
+  const code = /KV\d{6}/.exec(slogan)?.[0];
+  const inviter = code ? state.users.find(user => inviteCode(user) === code) : undefined;
+  if (!inviter) {
+    throw new Error('邀请口令无效');
+  }
+  if (inviter.id === invitee.id) {
+    throw new Error('不能填写自己的邀请口令');
+  }
+  if (state.invitations.some(each => each.invitee_id === invitee.id)) {
+    throw new Error('您已经被邀请过了');
+  }
+  const invitation = { id: state.invitations.length + 1, inviter_id: inviter.id, invitee_id: invitee.id, invited_in: now() };
+  state.invitations.push(invitation);
+  return { invitation, inviter };
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string);
+
+/** GET /share?invite_code=…: the invitation page the app shows in its web view. */
+export function handleInvitationPage(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  if (req.method !== 'GET' || url.pathname !== '/share') {
+    return false;
+  }
+  const code = url.searchParams.get('invite_code') ?? '';
+  const page = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>邀请好友</title>
+<style>body{margin:0;font-family:sans-serif;background:#fff5eb;color:#333;text-align:center}
+h1{font-size:22px;margin:24px 0 8px}p{margin:6px 0}button{margin:8px;padding:10px 18px;border:0;border-radius:20px;background:#ff8a3d;color:#fff;font-size:15px}
+#figures{margin:16px auto;padding:12px;width:80%;background:#fff;border-radius:10px}</style></head>
+<body>
+<h1>邀请好友 一起赚钱</h1>
+<p>我的邀请码 <b id="code">${escapeHtml(code)}</b></p>
+<div id="figures"><p>已邀请 <b id="count">-</b> 人</p><p>邀请总收益 <b id="amount">-</b> 元</p><p id="slogan"></p></div>
+<button id="rule">活动规则</button><button id="type">邀请方式</button><button id="detail">我的好友</button>
+<script>
+  function post(text) { window.postMessage(text); }
+  document.getElementById('rule').onclick = function () { post('showInviteRule'); };
+  document.getElementById('type').onclick = function () { post('showInvitetype'); };
+  document.getElementById('detail').onclick = function () { post('openShareDetail'); };
+  // The app hands over the user's invitation figures as JSON text once the page has loaded.
+  window.receiveMessage = function (text) {
+    var info = JSON.parse(text);
+    document.getElementById('count').textContent = String(info.invitations_success_count || 0);
+    document.getElementById('amount').textContent = String((info.invitation && info.invitation.reward_total_amount) || 0);
+    document.getElementById('slogan').textContent = info.invite_slogan || '';
+    document.body.setAttribute('data-received', 'true');
+  };
+</script>
+</body></html>`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff' });
+  res.end(page);
+  return true;
+}

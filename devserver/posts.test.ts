@@ -1,0 +1,81 @@
+import { testAccounts } from '../src/test/accounts';
+import { postGql } from '../src/test/gql';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterEach(() => server.close());
+
+const gql = (query: string, variables?: Record<string, unknown>, token?: string) => postGql(server.url, query, variables, token);
+const { chen, wang } = testAccounts;
+
+type Post = { id: number; liked: boolean; count_likes: number; user: { id: number }; video: { url: string; question: { form: number; is_resolved: boolean | null; category: { name: string } | null } | null } };
+const POST = 'id liked count_likes user { id } video { url question { form is_resolved category { name } } }';
+
+const byTag = (variables: Record<string, unknown>, token?: string) =>
+  gql(`query ($type: PostTag, $limit: Int, $is_first: Boolean) { postsByTag(type: $type, limit: $limit, is_first: $is_first) { ${POST} } }`, variables, token).then(
+    reply => reply.data?.postsByTag as Post[],
+  );
+const following = (page: number, token?: string) =>
+  gql(`query ($page: Int) { following(first: 5, page: $page) { paginatorInfo { currentPage hasMorePages } data { ${POST} } } }`, { page }, token).then(
+    reply => reply.data?.following as { paginatorInfo: { currentPage: number; hasMorePages: boolean }; data: Post[] },
+  );
+
+describe('the video feeds of the development server', () => {
+  it('hands each reader the next study posts, starts over on is_first, and serves their clips itself', async () => {
+    const first = await byTag({ type: 'STUDY', limit: 5, is_first: true }, chen.token);
+    const second = await byTag({ type: 'STUDY', limit: 5, is_first: false }, chen.token);
+    const third = await byTag({ type: 'STUDY', limit: 5, is_first: false }, chen.token);
+    const ids = [...first, ...second, ...third].map(post => post.id);
+    expect(new Set(ids).size).toBe(15);
+    // Another reader's feed has its own place.
+    expect((await byTag({ type: 'STUDY', limit: 5, is_first: false }, wang.token)).map(post => post.id)).toEqual(first.map(post => post.id));
+    expect((await byTag({ type: 'STUDY', limit: 5, is_first: true }, chen.token)).map(post => post.id)).toEqual(first.map(post => post.id));
+
+    const life = await byTag({ type: 'PLAY', limit: 5 });
+    expect(life.some(post => ids.includes(post.id))).toBe(false);
+
+    const clip = await fetch(first[0]!.video.url);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    expect((await clip.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    expect((await fetch(`${server.url}/media/feed/9.webm`)).status).toBe(404);
+    expect((await fetch(`${server.url}/media/feed/..%2Ffeed_1.webm`)).status).toBe(404);
+  });
+
+  it('links the reward question to its post', async () => {
+    const posts = await byTag({ type: 'STUDY', limit: 15, is_first: true });
+    const reward = posts.find(post => post.video.question?.form === 2);
+    expect(reward?.video.question).toMatchObject({ is_resolved: false, category: { name: expect.any(String) } });
+  });
+
+  it('pages the posts of followed authors, and shows nobody signed out', async () => {
+    const pages = [await following(1, chen.token), await following(2, chen.token), await following(3, chen.token), await following(4, chen.token)];
+    const followed = server.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
+    const theirs = server.state.posts.list.filter(each => followed.includes(each.user_id)).length;
+    expect(theirs).toBeGreaterThan(15);
+    expect(pages.map(page => page.data.length)).toEqual([5, 5, 5, theirs - 15]);
+    expect(pages.flatMap(page => page.data).every(post => followed.includes(post.user.id))).toBe(true);
+    expect(pages[3]!.paginatorInfo.hasMorePages).toBe(false);
+    expect((await following(1)).data).toEqual([]);
+  });
+
+  it('leaves an author out after 不感兴趣, for that user only; refuses it signed out', async () => {
+    const author = (await byTag({ type: 'STUDY', limit: 1, is_first: true }, chen.token))[0]!.user.id;
+    const answer = await gql('mutation ($id: Int!) { notLike(notlike_id: $id) { id } }', { id: author }, chen.token);
+    expect(answer.errors).toBeUndefined();
+    const authors = (await byTag({ type: 'STUDY', limit: 20, is_first: true }, chen.token)).map(post => post.user.id);
+    expect(authors).not.toContain(author);
+    expect((await byTag({ type: 'STUDY', limit: 20, is_first: true }, wang.token)).map(post => post.user.id)).toContain(author);
+    expect((await gql('mutation { notLike(notlike_id: 101) { id } }')).errors?.[0]?.message).toBe('请先登录');
+  });
+
+  it('takes comments on a post that exists, and none on one that does not', async () => {
+    const comment = await gql('mutation { createComment(content: "说得好", id: 101, type: posts) { id } }', undefined, chen.token);
+    expect(comment.errors).toBeUndefined();
+    const listed = await gql('{ comments(type: posts, id: 101, first: 10) { data { content } } }');
+    expect(listed.data?.comments.data).toEqual([{ content: '说得好' }]);
+    expect((await gql('mutation { createComment(content: "说得好", id: 999, type: posts) { id } }', undefined, chen.token)).errors).toBeDefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { Attendance, PLACEHOLDER_RECORD, streakTiles } from './Attendance';

@@ -1,0 +1,141 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Button, PageContainer, StatusView, TouchFeedback } from '../../../components';
+import { useQuery } from '../../../core/api';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { createOverlayKind } from '../../../core/overlay';
+import { userStore } from '../../../core/stores';
+import { GQL } from '../../../operations';
+import { InviteShareBar, type InvitationInfo } from '../shared';
+
+const ShareSheet = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(({ user }) => <InviteShareBar user={user} />, {
+  placement: 'bottom',
+});
+
+function Figure({ value, label }: { value: unknown; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue}>{value == null || value === '' ? 0 : String(value)}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function Invitees() {
+  const id = Number(userStore.me.id);
+  const { data, error, loading, refetch } = useQuery(GQL.InvitationsQuery, {
+    variables: { user_id: id, filter: 'INVITE_SUCCESS' },
+    skip: !Number.isInteger(id) || id <= 0,
+  });
+  const list = data?.invitations;
+  if (error && !list) {
+    return <StatusView.ErrorView onPress={() => refetch().catch(() => {})} />;
+  }
+  if (loading && !list) {
+    return <StatusView.LoadingSpinner />;
+  }
+  if (!list) {
+    return <StatusView.EmptyView />;
+  }
+  if (list.length === 0) {
+    return <Text style={styles.none}>还没有邀请好友，快去邀请好友吧！</Text>;
+  }
+  return (
+    <View>
+      <Text style={styles.heading}>邀请好友列表</Text>
+      <View style={styles.bar} />
+      {list.map(invitation => (
+        <View key={invitation.id} style={styles.row} testID="invitee-row">
+          <Avatar source={invitation.beInviter?.avatar ?? undefined} size={42} />
+          <View style={styles.who}>
+            <Text style={styles.name}>{invitation.beInviter?.name ?? ''}</Text>
+            <Text style={styles.time}>{invitation.invited_in ?? ''}</Text>
+          </View>
+        </View>
+      ))}
+      <Text style={styles.end}>到底啦！快去邀请更多好友吧！</Text>
+    </View>
+  );
+}
+
+/** "我的好友": what inviting has earned and the friends who joined. */
+export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
+  const { shareInfo } = readParams(route.params, { shareInfo: param.record<Record<string, unknown> | null>(null) });
+  if (!shareInfo) {
+    // Opened without the info (a link): nothing to show.
+    return (
+      <PageContainer title="我的好友" white>
+        <StatusView.EmptyView />
+      </PageContainer>
+    );
+  }
+  const info = shareInfo as Partial<InvitationInfo>;
+  return (
+    <PageContainer title="我的好友" white>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.earnings}>
+          <View style={styles.earningsHead}>
+            <Text style={styles.earningsTitle}>我的收益</Text>
+            <TouchFeedback style={styles.records} onPress={() => navigation.navigate('Balance')}>
+              <Text style={styles.recordsText}>收益记录</Text>
+            </TouchFeedback>
+          </View>
+          <View style={styles.figures}>
+            <Figure value={info.invitations_success_count} label="已邀请好友(人)" />
+            <Figure value={info.invitation?.reward_total_share_bonus} label="徒弟提现分红(元)" />
+            <Figure value={info.invitation?.reward_total_amount} label="邀请总收益(元)" />
+          </View>
+        </View>
+        <View style={styles.listCard}>
+          <Invitees />
+        </View>
+      </ScrollView>
+      <Button
+        title="邀请好友"
+        style={styles.invite}
+        onPress={() => ShareSheet.show({ user: { invite_slogan: info.invite_slogan ?? null } })}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Theme.itemSpace, paddingBottom: PxFit(90) },
+  earnings: { padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.primaryColor },
+  earningsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  earningsTitle: { fontSize: Font(16), fontWeight: 'bold', color: '#fff' },
+  records: { paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: '#fff', borderRadius: 12 },
+  recordsText: { fontSize: Font(12), color: '#fff' },
+  figures: { flexDirection: 'row', marginTop: 16 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: Font(20), fontWeight: 'bold', color: '#fff' },
+  figureLabel: { marginTop: 4, fontSize: Font(11), color: '#fff' },
+  listCard: {
+    marginTop: Theme.itemSpace,
+    padding: Theme.itemSpace,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  heading: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  bar: { width: 20, height: 3, marginTop: 4, marginBottom: 8, borderRadius: 2, backgroundColor: Theme.primaryColor },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  who: { marginLeft: 10 },
+  name: { fontSize: Font(14), color: Theme.defaultTextColor },
+  time: { marginTop: 2, fontSize: Font(12), color: '#999' },
+  end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: '#999' },
+  none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: '#999' },
+  invite: {
+    position: 'absolute',
+    bottom: PxFit(24) + Device.HOME_INDICATOR_HEIGHT,
+    alignSelf: 'center',
+    width: Device.WIDTH * 0.75,
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: '#FF8A3D',
+  },
+});

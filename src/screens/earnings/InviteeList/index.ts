@@ -1,0 +1,1 @@
+export { InviteeList } from './InviteeList';

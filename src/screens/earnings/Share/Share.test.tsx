@@ -1,0 +1,147 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '../../../core/api';
+import { appStore, deviceStore, userStore } from '../../../core/stores';
+import { createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, type PendingRequest } from '../../../test';
+import { InviteeList } from '../InviteeList';
+import { STORES, SubmitTask, submissionText } from '../SubmitTask';
+import { Attendance, streakTiles } from '../Attendance';
+import { invitationPageUrl, pageMessage, receiveMessageScript, Share } from '.';
+
+const info = {
+  id: 9,
+  invitations_success_count: 2,
+  invitation: { reward_total_share_bonus: 0, reward_total_amount: 2 },
+  invite_code: 'KV 00/9&x',
+  invite_slogan: `复制口令'"\\</script><script>alert(1)</script>\n`,
+  wallet: { id: 1, real_name: '张三', pay_account: 'pay@example.test', pay_info_change_count: 0, total_withdraw_amount: 0, available_balance: 1, balance: 1 },
+};
+
+let controlled: ReturnType<typeof createControlledClient>;
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+
+beforeEach(() => {
+  muteFeedback();
+  navigation.navigate.mockReset();
+  navigation.goBack.mockReset();
+  controlled = createControlledClient();
+  appStore.setClient(controlled.client);
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  userStore.signIn({ id: 9, token: 'token-9', name: '我' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pending = (name: string) => controlled.pending().filter(request => request.operationName === name);
+const answer = async (name: string, data: unknown, errors?: Array<{ message: string }>) => {
+  await act(async () => {
+    (pending(name)[0] as PendingRequest).respond(data, errors as never);
+    await new Promise(resolve => setTimeout(resolve, 5));
+  });
+};
+const withClient = (ui: React.ReactElement) => <ApolloProvider client={controlled.client}>{ui}</ApolloProvider>;
+
+describe('the invitation page', () => {
+  const server = () => new URL(Config.ServerRoot).origin;
+
+  it.each([
+    ['a message of the server page', `${Config.ServerRoot}/share?invite_code=a`, 'showInviteRule', 'showInviteRule'],
+    ['another message of the server page', `${Config.ServerRoot}/share`, 'openShareDetail', 'openShareDetail'],
+    ['an unknown text', `${Config.ServerRoot}/share`, 'deleteAccount', null],
+    ['a message of another origin', 'https://elsewhere.test/share', 'openShareDetail', null],
+    ['a message of a page without an origin', 'about:blank', 'showInviteRule', null],
+  ])('%s', (_case, url, data, expected) => {
+    expect(pageMessage({ nativeEvent: { url, data } })).toBe(expected);
+  });
+
+  it('encodes the invite code into the address', () => {
+    expect(invitationPageUrl('KV 00/9&x')).toBe(`${Config.ServerRoot}/share?invite_code=KV%2000%2F9%26x`);
+    expect(new URL(invitationPageUrl('KV 00/9&x')).origin).toBe(server());
+  });
+
+  it('hands the page its figures as inert, exact JSON, without the payment account', () => {
+    const script = receiveMessageScript(info);
+    expect(script).not.toContain('</script>');
+    const received: string[] = [];
+    // eslint-disable-next-line no-new-func
+    new Function('window', script)({ receiveMessage: (text: string) => received.push(text) });
+    const handed = JSON.parse(received[0]!);
+    expect(handed.invite_slogan).toBe(info.invite_slogan);
+    expect(handed).not.toHaveProperty('wallet');
+    expect(JSON.stringify(handed)).not.toContain('pay@example.test');
+  });
+
+  it('acts on the page messages: rules, the share guide, the invitee list with the very info', async () => {
+    renderWithOverlays(withClient(<Share {...screenProps('Share', {}, navigation as never)} />));
+    await answer('UserInvitationInfoQuery', { user: info });
+    const view = screen.getByTestId('invitation-page');
+    const post = (data: string, url = `${Config.ServerRoot}/share`) =>
+      act(() => view.props.onMessage({ nativeEvent: { data, url } }));
+    await post('openShareDetail', 'https://elsewhere.test/');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await post('openShareDetail');
+    expect(navigation.navigate).toHaveBeenCalledWith('InviteeList', { shareInfo: info });
+    await post('showInviteRule');
+    await settleOverlays();
+    expect(screen.getByTestId('invite-rules-overlay')).toBeTruthy();
+  });
+
+  it('keeps no loading step past the end of a quick load', async () => {
+    renderWithOverlays(withClient(<Share {...screenProps('Share', {}, navigation as never)} />));
+    await answer('UserInvitationInfoQuery', { user: info });
+    const view = screen.getByTestId('invitation-page');
+    act(() => view.props.onLoadStart({ nativeEvent: { url: `${Config.ServerRoot}/share` } }));
+    expect(screen.getByTestId('share-progress')).toBeTruthy();
+    act(() => view.props.onLoadEnd({ nativeEvent: { url: `${Config.ServerRoot}/share` } }));
+    // Past both steps' times: neither brings the bar back.
+    await act(() => new Promise(resolve => setTimeout(resolve, 260)));
+    expect(screen.queryByTestId('share-progress')).toBeNull();
+  });
+});
+
+describe('screens opened without their parameters', () => {
+  it.each([
+    ['InviteeList', () => <InviteeList {...screenProps('InviteeList', {}, navigation as never)} />],
+    ['SubmitTask', () => <SubmitTask {...screenProps('SubmitTask', { task: 'abc' } as never, navigation as never)} />],
+  ])('%s shows its empty state and asks nothing', (_name, ui) => {
+    renderWithOverlays(withClient(ui()));
+    expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();
+    expect(controlled.requests).toHaveLength(0);
+  });
+});
+
+describe('the task submission', () => {
+  it('builds its text as JSON, the store and account in one member', () => {
+    expect(JSON.parse(submissionText(['a.png'], '华为', 'X"}'))).toEqual({ screenshots: ['a.png'], content: '华为(X"})' });
+    expect(STORES[5]).toBe('百度');
+    expect(STORES[7]).toBe('应用宝');
+  });
+});
+
+describe('the check-in record', () => {
+  it.each([
+    [0, [0, 0]],
+    [7, [0, 7]],
+    [12, [1, 2]],
+    [31, [3, 1]],
+  ])('a streak of %i shows %j', (days, tiles) => {
+    expect(streakTiles(days)).toEqual(tiles);
+  });
+
+  it('waits for its record before a tap checks in, and two quick taps check in once', async () => {
+    renderWithOverlays(withClient(<Attendance {...screenProps('Attendance', {}, navigation as never)} />));
+    expect(screen.getAllByTestId('attendance-day')).toHaveLength(30);
+    fireEvent.press(screen.getByLabelText('签到'));
+    expect(pending('CreateSignInMutation')).toHaveLength(0);
+    const signs = Array.from({ length: 31 }, (_, index) => ({
+      day: index + 1, year: 2027, date: null, created_at: null, signed: false, gold_reward: 10, contribute_reward: 1, is_gift: (index + 1) % 7 === 0,
+    }));
+    await answer('SignInsQuery', { signIns: { today_signed: false, keep_signin_days: 12, signs } });
+    expect(screen.getAllByTestId('attendance-day')).toHaveLength(31);
+    expect(screen.getAllByTestId('attendance-empty')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('签到'));
+    fireEvent.press(screen.getByLabelText('签到'));
+    expect(pending('CreateSignInMutation')).toHaveLength(1);
+    await answer('CreateSignInMutation', null, [{ message: '今天已经签到过了' }]);
+    expect(jest.mocked(Toast.fail).mock.calls.map(call => call[0])).toEqual(['签到失败', '今天已经签到过了']);
+  });
+});

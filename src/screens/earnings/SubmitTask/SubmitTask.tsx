@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  CustomTextInput,
+  DropdownMenu,
+  Iconfont,
+  ImagePickerViewer,
+  PageContainer,
+  StatusView,
+  TouchFeedback,
+} from '../../../components';
+import { openStorePage } from '../../../core/hooks';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { STORES, useSubmitTask } from './submission';
+
+const MAX_SCREENSHOTS = 6;
+
+/** "提交任务": the store, the store account and screenshots of the review, sent for checking. */
+export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
+  const { task } = readParams(route.params, { task: param.record<Record<string, unknown> | null>(null) });
+  const taskId = Number(task?.id);
+  const [store, setStore] = useState<string | null>(null);
+  const [account, setAccount] = useState('');
+  const [screenshots, setScreenshots] = useState<string[]>([]);
+  const submit = useSubmitTask();
+
+  if (!task || !Number.isInteger(taskId) || taskId <= 0) {
+    // Opened without its task (a link): nothing to hand in.
+    return (
+      <PageContainer title="提交任务" white>
+        <StatusView.EmptyView />
+      </PageContainer>
+    );
+  }
+  const ready = screenshots.length > 0 && account.length > 0 && store !== null;
+  return (
+    <PageContainer title="提交任务" white>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        <View style={styles.strip}>
+          <Text style={styles.details} numberOfLines={2}>
+            {String(task.details ?? '')}
+          </Text>
+          <TouchFeedback style={styles.toStore} onPress={openStorePage}>
+            <Text style={styles.toStoreText}>去应用商店评价</Text>
+            <Iconfont name="right" size={12} color={Theme.primaryColor} />
+          </TouchFeedback>
+        </View>
+        <DropdownMenu
+          lable={<Text style={styles.label}>应用商店</Text>}
+          lables={[store ?? '请选择应用商店']}
+          data={[...STORES]}
+          handler={(_title, option) => setStore(STORES[option] ?? null)}
+          activityTintColor={Theme.primaryColor}
+        />
+        <CustomTextInput
+          multiline
+          value={account}
+          onChangeText={setAccount}
+          placeholder="应用商店账号(手机号或邮箱)"
+          style={styles.account}
+          accessibilityLabel="应用商店账号"
+        />
+        <Text style={styles.heading}>{`评论内容截图（${screenshots.length}/${MAX_SCREENSHOTS}）`}</Text>
+        <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
+        <Button
+          title="提交"
+          disabled={!ready}
+          style={styles.submit}
+          onPress={() =>
+            store &&
+            submit({ taskId, store, account, screenshots, onSubmitted: () => navigation.goBack() })
+          }
+        />
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: PxFit(40), backgroundColor: '#fff', flexGrow: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Theme.itemSpace,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  details: { flex: 1, fontSize: Font(13), color: Theme.subTextColor },
+  toStore: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.primaryColor },
+  label: { fontSize: Font(14), color: Theme.defaultTextColor },
+  account: {
+    marginHorizontal: Theme.itemSpace,
+    marginTop: 10,
+    minHeight: 40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  heading: { margin: Theme.itemSpace, fontSize: Font(14), color: Theme.defaultTextColor },
+  submit: {
+    marginHorizontal: Theme.itemSpace,
+    marginTop: PxFit(30),
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: Theme.primaryColor,
+  },
+});

@@ -1,0 +1,2 @@
+export { SubmitTask } from './SubmitTask';
+export { STORES, submissionText } from './submission';

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CustomTextInput } from '../../../../components';
+import { mutateMiddleware } from '../../../../core/api';
+import { createOverlayKind } from '../../../../core/overlay';
+import { GQL } from '../../../../operations';
+
+export const SLOGAN_MAX_LENGTH = 100;
+
+/** Redeems an inviter's slogan; the overlay closes at once, the answer comes as a toast. */
+export function resolveSlogan(slogan: string): void {
+  mutateMiddleware({
+    mutation: GQL.ResolveInvitationMutation,
+    variables: { slogan },
+    onCompleted: () => Toast.success('已成功被邀请'),
+  });
+}
+
+function Card({ close }: { close: () => void }) {
+  const [slogan, setSlogan] = useState('');
+  return (
+    <View style={styles.card} testID="invite-code-overlay">
+      <Text style={styles.title}>邀请口令</Text>
+      <CustomTextInput
+        multiline
+        maxLength={SLOGAN_MAX_LENGTH}
+        value={slogan}
+        onChangeText={setSlogan}
+        placeholder="粘贴邀请口令"
+        style={styles.input}
+        accessibilityLabel="邀请口令"
+      />
+      <Text style={styles.hint}>输入邀请人的口令可获取奖励</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
+          <Text style={styles.cancel}>取消</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.divided]}
+          onPress={() => {
+            resolveSlogan(slogan);
+            close();
+          }}>
+          <Text style={styles.confirm}>确定</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** Where an invitee pastes the inviter's slogan. */
+export const InviteCodeOverlay = createOverlayKind<void>((_none, close) => <Card close={close} />, {
+  placement: 'center',
+  modal: true,
+});
+
+const styles = StyleSheet.create({
+  card: { width: Device.WIDTH * 0.8, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
+  title: { marginTop: 18, textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
+  input: {
+    height: 80,
+    margin: 15,
+    padding: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    textAlignVertical: 'top',
+  },
+  hint: { marginBottom: 15, textAlign: 'center', fontSize: Font(12), color: '#999' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.borderColor },
+  cancel: { fontSize: Font(15), color: Theme.subTextColor },
+  confirm: { fontSize: Font(15), color: Theme.primaryColor },
+});

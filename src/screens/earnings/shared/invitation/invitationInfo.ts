@@ -1,0 +1,26 @@
+import { useQuery } from '../../../../core/api';
+import { userStore } from '../../../../core/stores';
+import { GQL } from '../../../../operations';
+import type { UserInvitationInfoQueryData } from '../../../../operations/invite';
+
+export type InvitationInfo = NonNullable<UserInvitationInfoQueryData['user']>;
+
+/** The signed-in user's invitation info, from the cache when it holds it. */
+export function useInvitationInfo() {
+  const id = Number(userStore.me.id);
+  return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: !Number.isInteger(id) || id <= 0 });
+}
+
+/**
+ * What the invitation page is handed: the figures it shows, never the wallet's payment account or
+ * the legal name.
+ */
+export function pageInfo(info: InvitationInfo) {
+  return {
+    id: info.id,
+    invitations_success_count: info.invitations_success_count,
+    invitation: info.invitation,
+    invite_code: info.invite_code,
+    invite_slogan: info.invite_slogan,
+  };
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '../../../core/api';
+import { appStore, deviceStore, userStore } from '../../../core/stores';
+import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient } from '../../../test';
+import { WithdrawLogDetails } from '.';
+
+let client: ScriptedClient;
+let withdraw: Record<string, unknown> | null;
+
+beforeEach(() => {
+  muteFeedback();
+  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  withdraw = null;
+  client = scriptedClient(() => ({ data: { withdraw } }));
+  appStore.setClient(client.client);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.signOut();
+});
+
+const record = (fields: Record<string, unknown>) => ({
+  id: 9,
+  status: 1,
+  amount: 3,
+  remark: '已到账',
+  trade_no: 'T9',
+  biz_no: 'B9',
+  created_at: '2024-07-01 09:00:00',
+  updated_at: '2024-07-01 10:00:00',
+  to_account: 'old@example.com',
+  to_platform: 'wechat',
+  ...fields,
+});
+
+function open(params: unknown) {
+  render(
+    <ApolloProvider client={client.client}>
+      <WithdrawLogDetails {...screenProps('withdrawLogDetails', params)} />
+    </ApolloProvider>,
+  );
+}
+
+describe('withdrawLogDetails', () => {
+  beforeEach(() => userStore.signIn({ id: 7, token: 't', name: '王五', wallet: { real_name: '王五实名' } }));
+
+  it.each([
+    ['a failed one', { status: -1 }, ['交易失败', '提现时间', '2024-07-01 09:00:00', '微信'], Theme.errorColor],
+    ['a paid one', { status: 1 }, ['交易成功', '到账时间', '2024-07-01 10:00:00'], Theme.weixin],
+    ['one to Pelumo', { to_platform: 'pelumo' }, ['Pelumo'], Theme.weixin],
+    ['one to Alipay, to the current legal name', { to_platform: 'alipay' }, ['支付宝', '收款账户', '王五实名'], Theme.weixin],
+  ] as Array<[string, Record<string, unknown>, string[], string]>)('%s', async (_case, fields, texts, resultColour) => {
+    withdraw = record(fields);
+    open({ withdraw_id: 9 });
+    expect(await screen.findByText('￥3')).toBeTruthy();
+    for (const text of [...texts, '提现单号', 'B9', '智慧点提现', '订单号', 'T9', '王五']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const result = screen.getByText(/^交易(成功|失败)$/);
+    expect(StyleSheet.flatten(result.props.style).color).toBe(resultColour);
+    expect(screen.queryByText('old@example.com')).toBeNull();
+    if (fields.to_platform !== 'alipay') {
+      expect(screen.queryByText('收款账户')).toBeNull();
+    }
+    expect(client.sent).toEqual([{ name: 'WithdrawQuery', variables: { id: 9 } }]);
+  });
+
+  it('names no receiving account for Alipay while the user has no legal name', async () => {
+    userStore.signIn({ id: 7, token: 't', name: '王五', wallet: null });
+    withdraw = record({ to_platform: 'alipay' });
+    open({ withdraw_id: '9' });
+    expect(await screen.findByText('支付宝')).toBeTruthy();
+    expect(screen.queryByText('收款账户')).toBeNull();
+  });
+
+  it.each([['no params', undefined], ['no id', {}], ['a text', { withdraw_id: 'abc' }], ['a fraction', { withdraw_id: 1.5 }]])(
+    'with %s shows the empty view and sends nothing',
+    async (_case, params) => {
+      open(params);
+      await flushPromises();
+      expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();
+      expect(client.sent).toEqual([]);
+    },
+  );
+});

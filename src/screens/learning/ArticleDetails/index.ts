@@ -1,0 +1,1 @@
+export { ArticleDetails } from './ArticleDetails';

@@ -1,0 +1,1 @@
+export { TrainingDetails } from './TrainingDetails';

@@ -1,0 +1,18 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The end of every video list, whatever its load state. */
+export function FeedLoadingFooter() {
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: PxFit(10) },
+});
+
+/** Made once: the list gets the same element on every render. */
+export const feedLoadingFooter = <FeedLoadingFooter />;

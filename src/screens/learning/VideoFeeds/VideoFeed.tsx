@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { navigateWith } from '../../../core/navigation';
+import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
+import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
+import { FeedCurtain } from './FeedCurtain';
+import { FeedPageList } from './FeedPageList';
+import { FeedLoader, type FeedSource } from './feedLoader';
+import type { FeedNavigation } from './feedNavigation';
+import { RewardProgress } from './RewardProgress';
+import type { WatchRewardType } from './watchReward';
+
+/** A next page is asked when a scroll ends this close to the end of the list. */
+export const NEXT_PAGE_WITHIN = 3;
+
+/** What sets one feed apart from the others. */
+export interface FeedConfig {
+  source: FeedSource;
+  /** The watch reward the feed's circle claims; no circle without one. */
+  rewardType?: WatchRewardType;
+  /** Signed out, only the curtain with this text shows. */
+  signedOutText?: string;
+  /** On the curtain of an empty list. */
+  emptyText?: string;
+  /** The list belongs to the signed-in user: another user starts from an empty list. */
+  perUser?: boolean;
+  testID: string;
+}
+
+export interface VideoFeedProps {
+  config: FeedConfig;
+  navigation: FeedNavigation & { addListener: (event: 'blur', listener: () => void) => () => void };
+}
+
+const EMPTY_ITEM: CommentInformation = {};
+
+/** One vertical video feed of the 学习 tab: its pages, its loads, its comment sheet and its reward circle. */
+export const VideoFeed = observer(function FeedView({ config, navigation }: VideoFeedProps) {
+  const { source, rewardType, signedOutText, emptyText, perUser, testID } = config;
+  const store: FeedVideoStore = source.store;
+  const loader = useRef<FeedLoader | null>(null);
+  loader.current ??= new FeedLoader(source);
+  const sheet = useRef<CommentOverlayHandle>(null);
+
+  // The first load: once the app has launched, and again whenever the list is left empty (or the
+  // client is rebuilt for another user while it is).
+  useEffect(
+    () =>
+      reaction(
+        () => appStore.launched && store.dataSource.length === 0 && appStore.queryClient,
+        client => {
+          if (client) {
+            loader.current?.load(false, client);
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [store],
+  );
+
+  useEffect(
+    () =>
+      perUser
+        ? reaction(
+            () => userStore.me.id,
+            () => loader.current?.reset(),
+          )
+        : undefined,
+    [perUser],
+  );
+
+  useEffect(() => {
+    store.showComment = () => {
+      if (userStore.login) {
+        sheet.current?.slideUp();
+      } else {
+        navigateWith(navigation, 'Login');
+      }
+    };
+  }, [store, navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // Signed out, the following feed has no sheet to close.
+        if (!signedOutText || userStore.login) {
+          sheet.current?.slideDown();
+        }
+      }),
+    [navigation, signedOutText],
+  );
+
+  const onFlingEnd = useCallback(
+    (lastViewable: number) => {
+      if (store.dataSource.length - lastViewable <= NEXT_PAGE_WITHIN) {
+        loader.current?.load(true);
+      }
+    },
+    [store],
+  );
+  const onRefresh = useCallback(() => loader.current?.load(false), []);
+  const onViewableIndex = useCallback((index: number) => store.filterVideo(index), [store]);
+
+  if (signedOutText && !userStore.login) {
+    return (
+      <View style={styles.feed} testID={testID}>
+        <FeedCurtain text={signedOutText} onPressText={() => navigateWith(navigation, 'Login')} />
+      </View>
+    );
+  }
+
+  const items = store.dataSource;
+  const current = (items[store.viewableItemIndex < 0 ? 0 : store.viewableItemIndex] as CommentInformation | undefined) ?? EMPTY_ITEM;
+
+  return (
+    <View style={styles.feed} testID={testID}>
+      <FeedPageList
+        videoStore={store}
+        navigation={navigation}
+        onViewableIndex={onViewableIndex}
+        onFlingEnd={onFlingEnd}
+        onRefresh={onRefresh}
+        ListEmptyComponent={<FeedCurtain text={emptyText} />}
+        testID={`${testID}-list`}
+      />
+      {rewardType && !adStore.disableAd ? (
+        <View style={styles.reward}>
+          <RewardProgress navigation={navigation} videoStore={store} rewardType={rewardType} />
+        </View>
+      ) : null}
+      <CommentOverlay ref={sheet} information={current} type="posts" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  feed: { flex: 1, backgroundColor: '#000' },
+  reward: { position: 'absolute', right: 0, bottom: PxFit(344 + Device.HOME_INDICATOR_HEIGHT) },
+});

@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { PageContainer, ScrollTabBar } from '../../../components';
+import type { TabScreenProps } from '../../../core/navigation';
+import { followingStore, learnStore, lifeStore } from '../../../core/stores';
+import { FollowingVideoFeed, LearnVideoFeed, LifeVideoFeed } from './feeds';
+
+const ROUTES = [
+  { key: 'learn', title: '学习' },
+  { key: 'life', title: '生活' },
+  { key: 'following', title: '关注' },
+];
+const STORES = [learnStore, lifeStore, followingStore];
+
+/** Each feed plays only while its top tab is chosen. */
+export function followTopTab(index: number): void {
+  STORES.forEach((store, position) => (position === index ? store.play() : store.pause()));
+}
+
+const TAB_BAR_HEIGHT = 56;
+
+/** The 学习 tab: the study, life and following feeds under one row of floating top tabs. */
+export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
+  const [index, setIndex] = useState(0);
+  const changed = useRef(false);
+
+  useEffect(() => {
+    const unFocus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content'));
+    const unBlur = navigation.addListener('blur', () => StatusBar.setBarStyle('dark-content'));
+    return () => {
+      unFocus();
+      unBlur();
+    };
+  }, [navigation]);
+
+  const onIndexChange = useCallback((next: number) => {
+    changed.current = true;
+    setIndex(next);
+    followTopTab(next);
+  }, []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      if (route.key === 'learn') {
+        return <LearnVideoFeed navigation={navigation} />;
+      }
+      if (route.key === 'life') {
+        return <LifeVideoFeed navigation={navigation} />;
+      }
+      return <FollowingVideoFeed navigation={navigation} />;
+    },
+    [navigation],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  return (
+    <PageContainer hiddenNavBar statusBarStyle="light-content" contentViewStyle={styles.page}>
+      <View style={styles.area}>
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          initialLayout={{ width: Device.WIDTH }}
+          tabBarPosition="top"
+          renderTabBar={props => (
+            <View style={styles.bar} pointerEvents="box-none">
+              <ScrollTabBar
+                {...props}
+                tabBarMarginTop={Device.statusBarHeight}
+                activeTextStyle={styles.white}
+                inactiveTextStyle={styles.white}
+                textStyle={styles.label}
+                tabStyle={styles.tab}
+                underlineWidth={Device.WIDTH * 0.15 * 0.4}
+                underLineColor="#fff"
+                style={styles.transparent}
+              />
+            </View>
+          )}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000' },
+  area: { flex: 1, marginBottom: Device.HOME_INDICATOR_HEIGHT + TAB_BAR_HEIGHT },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  white: { color: '#fff' },
+  label: { fontWeight: 'bold', fontSize: 17, paddingBottom: 10 },
+  tab: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,110 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { userStore, VideoListStore, type PostRecord } from '../../../core/stores';
+import type { CommentTableEnum } from '../../../operations';
+import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
+import { FeedCurtain, FeedPageList } from '../VideoFeeds';
+
+export interface VideoPostParams {
+  records: PostRecord[];
+  index: number;
+  /** "article" for articles with a video; absent for posts and questions. */
+  type: string | undefined;
+}
+
+/** The route's records (one record counts as a list of one), the position and the kind. */
+export function videoPostParams(params: unknown): VideoPostParams {
+  const { data, index, type } = readParams(params, {
+    data: value => (Array.isArray(value) ? value : value && typeof value === 'object' ? [value] : []),
+    index: param.number(0),
+    type: param.text(undefined),
+  });
+  return {
+    records: (data as unknown[]).filter(item => item !== null && typeof item === 'object') as PostRecord[],
+    index: Number.isInteger(index) ? index : 0,
+    type: type === 'article' ? type : undefined,
+  };
+}
+
+/**
+ * Full-screen video pages of a given list, opened at a chosen one. It asks the server for
+ * nothing. Each screen keeps a list of its own, so a second one opened on top (from an author's
+ * page, say) neither joins the first one's list nor empties it on closing.
+ */
+export const VideoPost = observer(function VideoPostScreen({ navigation, route }: ScreenProps<'VideoPost'>) {
+  const [{ index, type }] = useState(() => videoPostParams(route.params));
+  const [store] = useState(() => {
+    const own = new VideoListStore();
+    own.addSource(videoPostParams(route.params).records);
+    // The page opened at plays at once, before any scroll.
+    own.viewableItemIndex = index;
+    return own;
+  });
+  const sheet = useRef<CommentOverlayHandle>(null);
+
+  useEffect(() => {
+    store.showComment = () => {
+      if (userStore.login) {
+        sheet.current?.slideUp();
+      } else {
+        navigateWith(navigation, 'Login');
+      }
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      StatusBar.setBarStyle('light-content');
+      if (store.viewableItemIndex < 0) {
+        store.viewableItemIndex = 0;
+      }
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      StatusBar.setBarStyle('dark-content');
+      sheet.current?.slideDown();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      store.dataSource = [];
+      store.viewableItemIndex = -1;
+    };
+  }, [navigation, store]);
+
+  const current = store.dataSource[store.viewableItemIndex] as CommentInformation | undefined;
+  if (!current) {
+    return null;
+  }
+  const commentType: CommentTableEnum = type === 'article' ? 'article' : 'posts';
+
+  return (
+    <PageContainer hiddenNavBar statusBarStyle="light-content">
+      <View style={styles.page} testID="video-post">
+        <FeedPageList
+          videoStore={store}
+          navigation={navigation}
+          videoType={type}
+          initialScrollIndex={index}
+          ListEmptyComponent={<FeedCurtain />}
+          testID="video-post-list"
+        />
+        <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
+          <Iconfont name="zuojiantou" size={20} color="#fff" />
+        </TouchFeedback>
+        <CommentOverlay ref={sheet} information={current} type={commentType} />
+      </View>
+    </PageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  back: {
+    position: 'absolute',
+    top: 48,
+    left: 15,
+    width: 50,
+    height: 50,
+    justifyContent: 'center',
+  },
+});

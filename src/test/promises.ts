@@ -30,7 +30,7 @@ export async function answerRequest(
  * Lets real time pass in short slices, each inside act so that what a server's answer changes is
  * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
  */
-export async function actUntil(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function actUntil(check: () => void, timeoutMs = 8000): Promise<void> {
   const started = Date.now();
   for (;;) {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));

@@ -135,14 +135,15 @@ const VIDEO: DevArticleVideo = {
 };
 
 export function seedArticles(): ArticleState {
+  // Ids apart from the question bank's: both are `Category` records, which the app's cache keys by id.
   const categories: DevArticleCategory[] = [
-    { id: 1, type: 'TRAIN_CATEGORY', name: '消防安全', icon: picture('icon-fire') },
-    { id: 2, type: 'TRAIN_CATEGORY', name: '巡逻执勤', icon: picture('icon-patrol') },
-    { id: 3, type: 'TRAIN_CATEGORY', name: '法律法规', icon: picture('icon-law') },
-    { id: 4, type: 'TRAIN_CATEGORY', name: '应急处置', icon: null },
-    { id: 11, type: 'NOTICE_CATEGORY', name: '通知', icon: null },
-    { id: 12, type: 'NOTICE_CATEGORY', name: '政策', icon: null },
-    { id: 13, type: 'NOTICE_CATEGORY', name: '动态', icon: null },
+    { id: 101, type: 'TRAIN_CATEGORY', name: '消防安全', icon: picture('icon-fire') },
+    { id: 102, type: 'TRAIN_CATEGORY', name: '巡逻执勤', icon: picture('icon-patrol') },
+    { id: 103, type: 'TRAIN_CATEGORY', name: '法律法规', icon: picture('icon-law') },
+    { id: 104, type: 'TRAIN_CATEGORY', name: '应急处置', icon: null },
+    { id: 111, type: 'NOTICE_CATEGORY', name: '通知', icon: null },
+    { id: 112, type: 'NOTICE_CATEGORY', name: '政策', icon: null },
+    { id: 113, type: 'NOTICE_CATEGORY', name: '动态', icon: null },
   ];
   const day = (n: number) => `2026-12-${String(n).padStart(2, '0')} 09:30:00`;
   const article = (
@@ -165,26 +166,26 @@ export function seedArticles(): ArticleState {
     ...fields,
   });
   const list: DevArticle[] = [
-    article(1, TRAIN, 1, '初起火灾的扑救与人员疏散要点', { top_image: picture('top-2') }),
-    article(2, TRAIN, 1, '灭火器的检查与正确使用方法', { top_image: picture('top-1') }),
-    article(3, TRAIN, 1, '消防通道管理：发现占用怎么办', { video: VIDEO }),
-    article(4, TRAIN, 2, '巡逻路线的制定与重点部位检查', { top_image: picture('top-3') }),
-    article(5, TRAIN, 2, '交接班制度与值班记录规范', {}),
-    article(6, TRAIN, 2, '车辆出入管理的常见问题', { top_image: picture('top-4'), video: VIDEO }),
-    article(7, TRAIN, 3, '保安员在执勤中的权限与边界', { top_image: picture('top-1') }),
-    article(8, TRAIN, 3, '发现可疑人员时的询问与报告', {}),
-    article(9, TRAIN, 4, '突发事件现场警戒与秩序维护', { top_image: picture('top-2') }),
-    article(10, TRAIN, 4, '停电与电梯困人时的处置流程', { top_image: picture('top-3') }),
-    article(11, TRAIN, 2, '夜间巡逻的安全防护', {}),
-    article(12, TRAIN, 1, '消防控制室值班的基本要求', { top_image: picture('top-4') }),
-    article(13, TRAIN, 3, '文明执勤与规范用语', {}),
-    article(31, NOTICE, 11, '关于开展岗位技能复训的通知', { top_image: picture('top-1') }),
-    article(32, NOTICE, 11, '节假日期间执勤安排', {}),
-    article(33, NOTICE, 11, '培训课程更新说明', { top_image: picture('top-3') }),
-    article(34, NOTICE, 12, '保安服务管理相关规定解读', { top_image: picture('top-2') }),
-    article(35, NOTICE, 12, '值班记录填写要求的调整', {}),
-    article(36, NOTICE, 13, '季度优秀执勤案例展示', { top_image: picture('top-4') }),
-    article(37, NOTICE, 13, '冬季防火安全提示', {}),
+    article(1, TRAIN, 101, '初起火灾的扑救与人员疏散要点', { top_image: picture('top-2') }),
+    article(2, TRAIN, 101, '灭火器的检查与正确使用方法', { top_image: picture('top-1') }),
+    article(3, TRAIN, 101, '消防通道管理：发现占用怎么办', { video: VIDEO }),
+    article(4, TRAIN, 102, '巡逻路线的制定与重点部位检查', { top_image: picture('top-3') }),
+    article(5, TRAIN, 102, '交接班制度与值班记录规范', {}),
+    article(6, TRAIN, 102, '车辆出入管理的常见问题', { top_image: picture('top-4'), video: VIDEO }),
+    article(7, TRAIN, 103, '保安员在执勤中的权限与边界', { top_image: picture('top-1') }),
+    article(8, TRAIN, 103, '发现可疑人员时的询问与报告', {}),
+    article(9, TRAIN, 104, '突发事件现场警戒与秩序维护', { top_image: picture('top-2') }),
+    article(10, TRAIN, 104, '停电与电梯困人时的处置流程', { top_image: picture('top-3') }),
+    article(11, TRAIN, 102, '夜间巡逻的安全防护', {}),
+    article(12, TRAIN, 101, '消防控制室值班的基本要求', { top_image: picture('top-4') }),
+    article(13, TRAIN, 103, '文明执勤与规范用语', {}),
+    article(31, NOTICE, 111, '关于开展岗位技能复训的通知', { top_image: picture('top-1') }),
+    article(32, NOTICE, 111, '节假日期间执勤安排', {}),
+    article(33, NOTICE, 111, '培训课程更新说明', { top_image: picture('top-3') }),
+    article(34, NOTICE, 112, '保安服务管理相关规定解读', { top_image: picture('top-2') }),
+    article(35, NOTICE, 112, '值班记录填写要求的调整', {}),
+    article(36, NOTICE, 113, '季度优秀执勤案例展示', { top_image: picture('top-4') }),
+    article(37, NOTICE, 113, '冬季防火安全提示', {}),
   ];
   const activities: DevActivity[] = [
     { id: 1, title: '岗位技能练兵月', image: picture('banner-1'), is_ad: false, ad_url: null },

@@ -26,11 +26,11 @@ describe('the articles of the development server', () => {
     const second = await articles({ type: 'TRAIN_ARTICLE', page: 2 });
     expect([...training.data, ...second.data].length).toBe(13);
 
-    const fire = await articles({ type: 'TRAIN_ARTICLE', category_id: 1 });
-    const notices = await articles({ type: 'NOTICE_ARTICLE', category_id: 11 });
+    const fire = await articles({ type: 'TRAIN_ARTICLE', category_id: 101 });
+    const notices = await articles({ type: 'NOTICE_ARTICLE', category_id: 111 });
     expect(fire.data.length).toBeGreaterThan(0);
     expect(notices.data.map(each => each.id).every(id => id > 30)).toBe(true);
-    expect(await articles({ type: 'TRAIN_ARTICLE', category_id: 11 })).toMatchObject({ data: [] });
+    expect(await articles({ type: 'TRAIN_ARTICLE', category_id: 111 })).toMatchObject({ data: [] });
 
     const withVideo = fire.data.find(each => each.video);
     expect(withVideo?.video?.url).toMatch(new RegExp(`^${server.url}/`));
@@ -54,16 +54,16 @@ describe('the articles of the development server', () => {
     const like = (token?: string) =>
       gql('mutation { toggleLike(likable_id: 2, likable_type: article) { id likable_type } }', undefined, token);
     expect((await like()).errors?.[0]?.message).toBe('请先登录');
-    const before = (await articles({ type: 'TRAIN_ARTICLE', category_id: 1 }, chen.token)).data.find(each => each.id === 2)!;
+    const before = (await articles({ type: 'TRAIN_ARTICLE', category_id: 101 }, chen.token)).data.find(each => each.id === 2)!;
     await like(chen.token);
-    const after = (await articles({ type: 'TRAIN_ARTICLE', category_id: 1 }, chen.token)).data.find(each => each.id === 2)!;
+    const after = (await articles({ type: 'TRAIN_ARTICLE', category_id: 101 }, chen.token)).data.find(each => each.id === 2)!;
     expect([after.liked, after.count_likes]).toEqual([true, before.count_likes + 1]);
 
     const comment = await gql('mutation { createComment(content: "写得好", id: 2, type: article) { id } }', undefined, chen.token);
     expect(comment.errors).toBeUndefined();
     const gone = await gql('mutation { createComment(content: "x", id: 999, type: article) { id } }', undefined, chen.token);
     expect(gone.errors?.length).toBe(1);
-    const counted = (await articles({ type: 'TRAIN_ARTICLE', category_id: 1 })).data.find(each => each.id === 2)!;
+    const counted = (await articles({ type: 'TRAIN_ARTICLE', category_id: 101 })).data.find(each => each.id === 2)!;
     expect(counted.count_comments).toBe(before.count_comments + 1);
   });
 

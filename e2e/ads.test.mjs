@@ -21,11 +21,11 @@ async function startAnswering(adsOff) {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   assert.ok(stack.backend.requestLog.all('/api/app-ad-manage').length > asked, 'the start asks for the ad configuration');
   await page.getByTestId('main-tab-答题').click();
-  await page.getByText('保安基础知识').click();
+  await page.getByText('保安基础知识', { exact: true }).click();
   await page.getByText('游客一键登陆').click();
   await page.getByText('登录成功').waitFor();
   await page.getByTestId('main-tab-答题').click();
-  await page.getByText('保安基础知识').click();
+  await page.getByText('保安基础知识', { exact: true }).click();
   await page.getByText('提交答案').or(page.getByText('题目审核')).first().waitFor();
   return page;
 }

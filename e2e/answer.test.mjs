@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { answerShown, pressNext, openCategory } from './answering.mjs';
+import { answerShown, pressNext } from './answering.mjs';
 import { startStack } from './harness.mjs';
 
 let stack;
@@ -19,7 +19,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   await page.getByText('所有题库').waitFor();
 
   // Signed out, a category opens the sign-in entry instead of answering.
-  await openCategory(page, CATEGORY);
+  await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   const usersBefore = stack.backend.users.count();
   await page.getByText('游客一键登陆').click();
@@ -29,7 +29,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   assert.equal(guest.gold, 0);
 
   await page.getByTestId('main-tab-答题').click();
-  await openCategory(page, CATEGORY);
+  await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByText('提交答案').or(page.getByText('题目审核')).first().waitFor();
 
   // Right, wrong, right, right, wrong: two errors in five is a round won.

@@ -42,11 +42,3 @@ export async function answerShown(stack, page, right) {
   await until(() => stack.backend.bank.answers().length > answers, 'the answer to reach the server');
   return question;
 }
-
-/**
- * Taps a category of the 答题 tab. The feeds name it in their links ("#" and the name) and the
- * 培训 tab, after 答题 in the page, lists it too: the first exact match is the 答题 tab's.
- */
-export async function openCategory(page, name) {
-  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-}

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openCategory } from './answering.mjs';
 import { startStack, until } from './harness.mjs';
 
 let stack;
@@ -30,12 +29,12 @@ const commentsOf = questionId => stack.backend.comments.all().filter(each => eac
 test('the comments of a question on the answer screen: post one, see it first and still there after reopening; page to the end', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.getByTestId('main-tab-答题').click();
-  await openCategory(page, CATEGORY);
+  await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByText('游客一键登陆').click();
   await page.getByText('登录成功').waitFor();
   await page.getByTestId('main-tab-答题').click();
-  await openCategory(page, CATEGORY);
+  await page.getByText(CATEGORY, { exact: true }).click();
 
   const question = await shownQuestion(page);
   const count = commentsOf(question.id).length;

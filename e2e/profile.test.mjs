@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { answerShown, openCategory } from './answering.mjs';
+import { answerShown } from './answering.mjs';
 import { startStack, until } from './harness.mjs';
 
 let stack;
@@ -55,7 +55,7 @@ test('a guest lands on 个人, sees the seeded follows, follows a fan back, and 
   // An answer given in 答题 shows in the answer log.
   await page.goto(stack.base);
   await page.getByTestId('main-tab-答题').click();
-  await openCategory(page, CATEGORY);
+  await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByText('提交答案').or(page.getByText('题目审核')).first().waitFor();
   const answered = await answerShown(stack, page, true);
   await page.goBack();

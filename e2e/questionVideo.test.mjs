@@ -49,7 +49,8 @@ async function fullScreenAndBack(page, whole) {
     return Boolean(hit?.closest('[data-testid="video-full-window"]'));
   });
   assert.ok(onTop, 'nothing of the screen lies over the video');
-  assert.equal(await page.locator('video').count(), 1, 'one video plays at a time');
+  const playing = await page.evaluate(() => [...document.querySelectorAll('video')].filter(video => !video.paused).length);
+  assert.equal(playing, 1, 'one video plays at a time');
 
   // The controls stay up for a few seconds after use; a tap brings them back after that.
   const exit = page.getByLabel('退出全屏', { exact: true });

@@ -37,7 +37,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await guestButton.click({ timeout: 500 }).catch(() => {});
   await expectToast(page, 'smile', '登录成功');
   await page.getByTestId('main-tab-icon-个人-active').waitFor();
-  await page.getByTestId('profile-header').waitFor();
+  await page.getByTestId('profile-tab').waitFor();
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)).map(op => op.name), ['AutoSignInMutation']);
   const guest = JSON.parse(await stored(page, 'me'));
@@ -86,7 +86,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.getByTestId('sign-work').fill('港区保安队');
   await page.getByText('注 册').click();
   await expectToast(page, 'smile', '登录成功');
-  await page.getByTestId('profile-header').waitFor();
+  await page.getByTestId('profile-tab').waitFor();
   const registered = JSON.parse(await stored(page, 'me'));
   assert.equal(registered.account, account);
   assert.equal(stack.backend.users.byId(registered.id).work, '港区保安队');
@@ -106,7 +106,7 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
   await page.getByTestId('sign-password').fill(password);
   await page.getByText('登 录').click();
   await expectToast(page, 'smile', '登录成功');
-  await page.getByTestId('profile-header').waitFor();
+  await page.getByTestId('profile-tab').waitFor();
   assert.equal(JSON.parse(await stored(page, 'me')).id, registered.id);
 
   // Nothing secret reached the page's console.

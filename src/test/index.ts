@@ -21,3 +21,4 @@ export { backKeyDouble } from './backKey';
 export { actUntil, answerRequest, flushPromises } from './promises';
 export { captureLogs } from './logs';
 export type { CapturedLogs } from './logs';
+export { feedPostRecord } from './posts';

@@ -104,9 +104,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
         id={article.id}
         type="article"
         count_comments={count}
-        reply={target.reply}
-        comment_id={target.comment_id}
-        parent_comment_id={target.parent_comment_id}
+        {...target}
         switchReplyType={switchReplyType}
         onCommented={onCommented}
       />

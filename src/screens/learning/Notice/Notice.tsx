@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { PageContainer, ScrollTabBar } from '../../../components';
 import type { TabScreenProps } from '../../../core/navigation';
 import { CategoryType } from '../../../operations';
-import { useArticleCategories } from '../shared';
+import { tabFrame, useArticleCategories } from '../shared';
 import { NoticeArticleList } from './NoticeArticleList';
 
 const TAB_WIDTH = 80;
@@ -25,7 +25,7 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
     [categories],
   );
 
-  const frame = { title: '公告', leftView: <View />, navBarStyle: styles.bar, titleStyle: styles.title } as const;
+  const frame = { title: '公告', leftView: <View />, navBarStyle: tabFrame.bar, titleStyle: tabFrame.title } as const;
   if (!categories) {
     // Nothing until the categories arrive; a failed read offers its retry.
     return error ? <PageContainer {...frame} error={error} refetch={readAgain} /> : null;
@@ -33,7 +33,7 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
 
   return (
     <PageContainer {...frame}>
-      <View style={styles.content}>
+      <View style={tabFrame.content}>
         {routes.length > 0 ? (
           <TabView
             navigationState={{ index: Math.min(index, routes.length - 1), routes }}
@@ -61,9 +61,6 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.primaryColor },
-  title: { color: '#fff', fontWeight: 'bold' },
-  content: { flex: 1, backgroundColor: '#fff', marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT },
   label: { fontSize: 13 },
   activeLabel: { fontSize: 15, fontWeight: 'bold', color: Theme.primaryColor },
   inactiveLabel: { color: '#b4b4b4' },

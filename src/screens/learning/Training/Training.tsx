@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PageContainer } from '../../../components';
 import type { TabScreenProps } from '../../../core/navigation';
 import { ArticleType, CategoryType } from '../../../operations';
-import { ArticleList, useActivities, useArticleCategories, useArticles } from '../shared';
+import { ArticleList, tabFrame, useActivities, useArticleCategories, useArticles } from '../shared';
 import { ActivityBanner } from './ActivityBanner';
 import { TrainingCategoryList } from './TrainingCategoryList';
 
@@ -24,16 +24,10 @@ export function Training({ navigation }: TabScreenProps<'培训'>) {
   );
 
   return (
-    <PageContainer title="培训" leftView={<View />} navBarStyle={styles.bar} titleStyle={styles.title}>
-      <View style={styles.content}>
+    <PageContainer title="培训" leftView={<View />} navBarStyle={tabFrame.bar} titleStyle={tabFrame.title}>
+      <View style={tabFrame.content}>
         <ArticleList queryResult={articles} navigation={navigation} ListHeaderComponent={header} />
       </View>
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.primaryColor },
-  title: { color: '#fff', fontWeight: 'bold' },
-  content: { flex: 1, backgroundColor: '#fff', marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT },
-});

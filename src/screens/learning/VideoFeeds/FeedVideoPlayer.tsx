@@ -31,12 +31,14 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
   const [currentTime, setCurrentTime] = useState(0);
   const playback = useRef<Playback>({ previous: 0, duration: 100 });
 
-  // Viewability (and focus) decide; a tap overrides until the next change.
+  // Every change of the list's viewable page (and of focus) decides again, so a page once tapped
+  // into playing stops when another page comes on screen; a tap overrides until the next change.
   const viewableRef = useRef(viewable);
   viewableRef.current = viewable;
+  const viewableIndex = videoStore.viewableItemIndex;
   useEffect(() => {
-    setOwnPaused(!viewable);
-  }, [viewable]);
+    setOwnPaused(viewableIndex !== index);
+  }, [viewableIndex, index]);
   useEffect(() => {
     const unFocus = navigation.addListener('focus', () => setOwnPaused(!viewableRef.current));
     const unBlur = navigation.addListener('blur', () => setOwnPaused(true));

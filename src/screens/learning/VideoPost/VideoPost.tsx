@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
-import { userStore, VideoListStore, type PostRecord } from '../../../core/stores';
+import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
 import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
 import { FeedCurtain, FeedPageList } from '../VideoFeeds';
@@ -46,13 +46,8 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
   const sheet = useRef<CommentOverlayHandle>(null);
 
   useEffect(() => {
-    store.showComment = () => {
-      if (userStore.login) {
-        sheet.current?.slideUp();
-      } else {
-        navigateWith(navigation, 'Login');
-      }
-    };
+    // The page's comment button sends the signed-out to Login before it gets here.
+    store.showComment = () => sheet.current?.slideUp();
     const offFocus = navigation.addListener('focus', () => {
       StatusBar.setBarStyle('light-content');
       if (store.viewableItemIndex < 0) {

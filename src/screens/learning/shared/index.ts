@@ -64,6 +64,7 @@ export {
   ArticleItem,
   ArticleList,
   openArticle,
+  tabFrame,
   useActivities,
   useArticleCategories,
   useArticles,

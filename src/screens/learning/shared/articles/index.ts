@@ -6,3 +6,4 @@ export type { ArticleListProps } from './ArticleList';
 export { adBeforeRow, openArticle } from './articleRecord';
 export type { ArticleCategory, ArticleRecord } from './articleRecord';
 export { useActivities, useArticleCategories, useArticles } from './articleQueries';
+export { tabFrame } from './tabFrame';

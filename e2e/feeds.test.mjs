@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startStack, until } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** What the videos of the page do: their clip's number, whether they play and how far they are. */
+const videos = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="learn-feed-list"] video')].map(video => ({
+      clip: /feed\/(\d+)\.webm$/.exec(video.src)?.[1] ?? video.src,
+      playing: !video.paused,
+      time: video.currentTime,
+    })),
+  );
+const playing = async page => (await videos(page)).filter(video => video.playing);
+
+async function signIn(page, account, password) {
+  await page.goto(new URL('Sign', stack.base).href);
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByTestId('sign-password').fill(password);
+  await page.getByText('登 录').click();
+  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
+}
+
+test('学习 plays the first seeded clip, then the next page after a scroll while the first pauses', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  const feed = page.getByTestId('learn-feed');
+  await feed.getByTestId('feed-page').first().waitFor();
+  // Nothing plays before the user scrolls or taps.
+  await page.waitForTimeout(500);
+  assert.deepEqual(await playing(page), []);
+
+  await feed.getByTestId('feed-player').first().click();
+  await until(async () => (await playing(page)).some(video => video.clip === '1' && video.time > 0.3), 'the first clip to play');
+  assert.equal((await playing(page)).length, 1);
+
+  const box = await feed.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await until(async () => {
+    const now = await playing(page);
+    return now.length === 1 && now[0].clip === '2' && now[0].time > 0.3;
+  }, 'the second page to play alone');
+  const first = (await videos(page)).find(video => video.clip === '1');
+  assert.equal(first.playing, false);
+
+  // Three pages from the end, the scroll's end asks the next five.
+  const mark = stack.backend.requestLog.mark();
+  await page.mouse.wheel(0, box.height);
+  await until(() => stack.backend.requestLog.since(mark, '/gql').some(seen => seen.operationName === 'PostsByTagsQuery'), 'the next page');
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('关注 shows its curtain signed out, and signed in the posts of the followed authors', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.getByTestId('scroll-tab-2').click();
+  const following = page.getByTestId('following-feed');
+  await following.getByText('登录之后才能看喜欢的视频').waitFor();
+  assert.equal(await following.getByTestId('feed-page').count(), 0);
+
+  await signIn(page, '13800000001', 'korv-demo-1');
+  await page.getByTestId('main-tab-学习').click();
+  await page.getByTestId('scroll-tab-2').click();
+  await following.getByTestId('feed-page').first().waitFor();
+  const chen = stack.backend.users.byAccount('13800000001');
+  const followed = stack.backend.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
+  const newest = stack.backend.state.posts.list
+    .filter(post => followed.includes(post.user_id))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+  const author = stack.backend.users.byId(newest.user_id).name;
+  await following.getByText(`@${author}`).first().waitFor();
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('a list of 1,000 pages keeps a few rendered, and its memory settles after 200 pages', async () => {
+  const page = await stack.newPage('e2e/fixtures/feed.html?count=1000');
+  const list = page.getByTestId('fixture-feed');
+  await list.getByTestId('feed-page').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find(metric => metric.name === 'JSHeapUsedSize').value;
+  };
+  const rows = () => list.getByTestId('feed-page').count();
+
+  const height = await page.evaluate(() => document.querySelector('[data-testid="fixture-feed"]').clientHeight);
+  const atStart = { rows: await rows(), heap: await heap() };
+  let most = atStart.rows;
+  for (let index = 1; index <= 200; index++) {
+    // The list's element carries the list's own scrollTo: the element's position is set directly.
+    await page.evaluate(top => {
+      document.querySelector('[data-testid="fixture-feed"]').scrollTop = top;
+    }, index * height);
+    await page.waitForTimeout(index % 20 === 0 ? 300 : 30);
+    if (index % 20 === 0) {
+      most = Math.max(most, await rows());
+    }
+  }
+  await page.waitForTimeout(500);
+  const afterward = { rows: await rows(), heap: await heap() };
+  const shown = await list.getByTestId('feed-page').evaluateAll(pages => pages.map(each => /第(\d+)条/.exec(each.textContent)?.[1]));
+  const measured = {
+    pageHeight: height,
+    rowsAtStart: atStart.rows,
+    mostRowsWhileScrolling: most,
+    rowsAfter200Pages: afterward.rows,
+    pagesRenderedAfter200: shown.join(','),
+    heapAtStartMB: +(atStart.heap / 1e6).toFixed(1),
+    heapAfter200PagesMB: +(afterward.heap / 1e6).toFixed(1),
+  };
+  console.log(`# feed measurement ${JSON.stringify(measured)}`);
+  // windowSize 3: the page on screen and one window each side, with a batch being added.
+  assert.ok(most <= 12, `rows rendered ${most}`);
+  assert.ok(shown.includes('201'), `the page on screen after 200 pages: ${shown}`);
+  assert.ok(afterward.heap < atStart.heap + 30e6, `heap grew from ${atStart.heap} to ${afterward.heap}`);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

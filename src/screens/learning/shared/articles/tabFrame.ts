@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+/** The frame of the article tabs: a bar in the primary colour with a white bold title, the list above the tab bar. */
+export const tabFrame = StyleSheet.create({
+  bar: { backgroundColor: Theme.primaryColor },
+  title: { color: '#fff', fontWeight: 'bold' },
+  content: { flex: 1, backgroundColor: '#fff', marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT },
+});

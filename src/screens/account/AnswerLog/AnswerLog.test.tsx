@@ -17,7 +17,10 @@ it("lists the signed-in user's answers, newest first, each right or wrong", asyn
   const [first, second] = server.bank.questions().filter(question => question.status === 1);
   const wrong = (answer: string) => ['A', 'B', 'C', 'D'].find(letter => !answer.includes(letter))!;
   const answer = (id: number, letters: string) =>
-    appStore.mutationClient.mutate({ mutation: GQL.QuestionAnswerMutation, variables: { id: String(id), answer: letters } });
+    appStore.mutationClient.mutate({
+      mutation: GQL.QuestionAnswerMutation,
+      variables: { id: String(id), answer: letters },
+    });
   await answer(first!.id, first!.answer);
   await answer(second!.id, wrong(second!.answer));
 
@@ -28,7 +31,9 @@ it("lists the signed-in user's answers, newest first, each right or wrong", asyn
   );
   const right = await screen.findByTestId(`question-record-${first!.id}`);
   expect(within(right).getByText('您答对了')).toBeTruthy();
-  expect(within(screen.getByTestId(`question-record-${second!.id}`)).getByText('您答错了')).toBeTruthy();
+  expect(
+    within(screen.getByTestId(`question-record-${second!.id}`)).getByText('您答错了'),
+  ).toBeTruthy();
   const shown = screen.getAllByTestId(/^question-record-/).map(node => node.props.testID);
   expect(shown).toEqual([`question-record-${second!.id}`, `question-record-${first!.id}`]);
 });

@@ -1,8 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
-import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { actUntil, muteFeedback, screenProps, serveDuringSuite, testAccounts } from '../../../test';
+import { ApolloProvider, type ApolloClient } from '../../../core/api';
+import { appStore } from '../../../core/stores';
+import {
+  actUntil,
+  muteFeedback,
+  screenProps,
+  serveDuringSuite,
+  startSession,
+  testAccounts,
+} from '../../../test';
 import { FavoritesLog } from './FavoritesLog';
 
 const server = serveDuringSuite();
@@ -12,10 +19,8 @@ const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-  userStore.signIn({ id: wang.id, token: wang.token, name: wang.name });
-  client = createClient(userStore.me);
-  appStore.setClient(client);
+  startSession({ id: wang.id, token: wang.token, name: wang.name });
+  client = appStore.queryClient;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +38,9 @@ it('un-favours at once, a second quick tap included, and the entry leaves the li
   fireEvent.press(remove);
   await actUntil(() => expect(screen.queryByTestId('question-record-12')).toBeNull());
   expect(favoured(12)).toBe(false);
-  expect(server.requests('/gql').filter(seen => seen.operationName === 'ToggleFavoriteMutation')).toHaveLength(1);
+  expect(
+    server.requests('/gql').filter(seen => seen.operationName === 'ToggleFavoriteMutation'),
+  ).toHaveLength(1);
   expect(Toast.success).toHaveBeenCalledWith('取消收藏成功');
   expect(navigation.navigate).not.toHaveBeenCalled();
   // The list was read again from its first page.

@@ -1,8 +1,14 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PageContainer, QueryList, TouchFeedback } from '../../../components';
+import { StyleSheet, Text } from 'react-native';
+import { TouchFeedback } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
-import { QuestionRecordItem, useFavoriteRemoval, useFavorites, type QuestionRecordEntry } from '../shared';
+import {
+  QuestionRecordItem,
+  RecordListPage,
+  useFavoriteRemoval,
+  useFavorites,
+  type QuestionRecordEntry,
+} from '../shared';
 
 /** The questions the signed-in user saved, each with "取消收藏". */
 export function FavoritesLog({ navigation }: ScreenProps<'FavoritesLog'>) {
@@ -31,21 +37,15 @@ export function FavoritesLog({ navigation }: ScreenProps<'FavoritesLog'>) {
     [navigation, remove],
   );
   return (
-    <PageContainer title="我的收藏" white>
-      <View style={styles.ground}>
-        <QueryList<QuestionRecordEntry>
-          queryResult={result}
-          optionChain="favorites"
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
-      </View>
-    </PageContainer>
+    <RecordListPage
+      title="我的收藏"
+      result={result}
+      optionChain="favorites"
+      renderItem={renderItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Theme.groundColour },
-  list: { paddingTop: PxFit(10), paddingBottom: Device.HOME_INDICATOR_HEIGHT },
   remove: { fontSize: PxFit(13), color: Theme.primaryColor },
 });

@@ -14,11 +14,14 @@ it.each([
   expect(levelShare(exp, next)).toBe(share);
 });
 
-const open = (params?: object) => render(<GradeDescription {...screenProps('GradeDescription', params)} />);
+const open = (params?: object) =>
+  render(<GradeDescription {...screenProps('GradeDescription', params)} />);
 
 it("draws the user's way to the next level and the table from 9 down", () => {
   open({ user: { exp: 150, next_level_exp: 200, level: { level: 3, name: '高级安保员' } } });
-  expect(screen.getByTestId('level-bar-fill').props.style).toEqual(expect.arrayContaining([{ width: '75%' }]));
+  expect(screen.getByTestId('level-bar-fill').props.style).toEqual(
+    expect.arrayContaining([{ width: '75%' }]),
+  );
   expect(screen.getByText('Lv.3 (高级安保员)')).toBeTruthy();
   expect(screen.getByText('150/200')).toBeTruthy();
   const titles = LEVELS.map(level => level.title);
@@ -28,7 +31,9 @@ it("draws the user's way to the next level and the table from 9 down", () => {
 
 it('draws a full bar, never NaN, for a user at the top', () => {
   open({ user: { exp: 30000, next_level_exp: 0, level: { level: 9, name: '安保大队长' } } });
-  expect(screen.getByTestId('level-bar-fill').props.style).toEqual(expect.arrayContaining([{ width: '100%' }]));
+  expect(screen.getByTestId('level-bar-fill').props.style).toEqual(
+    expect.arrayContaining([{ width: '100%' }]),
+  );
 });
 
 it.each([

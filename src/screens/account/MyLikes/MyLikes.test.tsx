@@ -1,9 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { mediaSize } from '../../../components';
-import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
-import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { actUntil, muteFeedback, screenProps, serveDuringSuite, testAccounts } from '../../../test';
+import { ApolloProvider, type ApolloClient } from '../../../core/api';
+import { appStore } from '../../../core/stores';
+import {
+  actUntil,
+  muteFeedback,
+  screenProps,
+  serveDuringSuite,
+  startSession,
+  testAccounts,
+} from '../../../test';
 import { LikeItem, likeTarget, type LikeEntry } from './LikeItem';
 import { MyLikes } from './MyLikes';
 import { previewOf } from './MediaPreview';
@@ -11,20 +18,47 @@ import { previewOf } from './MediaPreview';
 const navigation = { navigate: jest.fn() };
 const author = { id: 4, name: '王强', avatar: null };
 const category = { id: 2, name: '消防安全' };
-const question = { id: 5, description: '灭火器怎么用？', count: 9, category, user: author, image: null, video: null };
-const post = { id: 3, description: '交接班', user: author, video: { id: 1, url: 'http://srv/v.mp4', cover: 'http://srv/c.jpg' } };
-const article = { id: 8, title: '巡逻要点', user: author, top_image_url: 'http://srv/top.jpg', video: null };
+const question = {
+  id: 5,
+  description: '灭火器怎么用？',
+  count: 9,
+  category,
+  user: author,
+  image: null,
+  video: null,
+};
+const post = {
+  id: 3,
+  description: '交接班',
+  user: author,
+  video: { id: 1, url: 'http://srv/v.mp4', cover: 'http://srv/c.jpg' },
+};
+const article = {
+  id: 8,
+  title: '巡逻要点',
+  user: author,
+  top_image_url: 'http://srv/top.jpg',
+  video: null,
+};
 
 describe('a liked item', () => {
   it.each<[string, LikeEntry, [string, object] | null]>([
     ['a question opens the question', { id: 1, question }, ['Question', { question }]],
-    ['a post opens the video screen with that one post', { id: 1, post }, ['VideoPost', { data: [post] }]],
+    [
+      'a post opens the video screen with that one post',
+      { id: 1, post },
+      ['VideoPost', { data: [post] }],
+    ],
     [
       'an article with a video opens the video screen with the article',
       { id: 1, article: { ...article, video: post.video } },
       ['VideoPost', { data: { ...article, video: post.video }, type: 'article' }],
     ],
-    ['an article without video opens the article', { id: 1, article }, ['ArticleDetails', { post: article }]],
+    [
+      'an article without video opens the article',
+      { id: 1, article },
+      ['ArticleDetails', { post: article }],
+    ],
     ['that is gone opens nothing', { id: 1, question: null, post: null, article: null }, null],
   ])('%s', (_case, like, target) => {
     expect(likeTarget(like)).toEqual(target);
@@ -33,7 +67,12 @@ describe('a liked item', () => {
   beforeEach(() => navigation.navigate.mockReset());
 
   it('shows the author, the answer count, the text with its category link and "评论" without comments', () => {
-    render(<LikeItem like={{ id: 1, created_at: '2024-08-02 20:00:00', question }} navigation={navigation} />);
+    render(
+      <LikeItem
+        like={{ id: 1, created_at: '2024-08-02 20:00:00', question }}
+        navigation={navigation}
+      />,
+    );
     fireEvent.press(screen.getByText('王强'));
     fireEvent.press(screen.getByText(' #消防安全'));
     expect(navigation.navigate.mock.calls).toEqual([
@@ -55,8 +94,16 @@ describe('a liked item', () => {
 describe('the media preview', () => {
   const room = Device.WIDTH - 2 * Theme.itemSpace;
   it.each([
-    ['a wide picture takes the whole width', { path: 'p', width: 900, height: 300 }, { width: room, height: room / 3 }],
-    ['a tall picture is 240 high', { path: 'p', width: 300, height: 900 }, { width: PxFit(80), height: PxFit(240) }],
+    [
+      'a wide picture takes the whole width',
+      { path: 'p', width: 900, height: 300 },
+      { width: room, height: room / 3 },
+    ],
+    [
+      'a tall picture is 240 high',
+      { path: 'p', width: 300, height: 900 },
+      { width: PxFit(80), height: PxFit(240) },
+    ],
     ['a bare address is square', 'http://srv/top.jpg', { width: PxFit(240), height: PxFit(240) }],
   ])('%s', (_case, media, size) => {
     const preview = previewOf(media);
@@ -66,8 +113,16 @@ describe('the media preview', () => {
 
   it.each([
     ['a video shows its cover and plays', post.video, { source: 'http://srv/c.jpg', video: true }],
-    ['a picture record shows its path', { path: 'http://srv/p.jpg' }, { source: 'http://srv/p.jpg', video: false }],
-    ['a bare address shows itself', 'http://srv/top.jpg', { source: 'http://srv/top.jpg', video: false }],
+    [
+      'a picture record shows its path',
+      { path: 'http://srv/p.jpg' },
+      { source: 'http://srv/p.jpg', video: false },
+    ],
+    [
+      'a bare address shows itself',
+      'http://srv/top.jpg',
+      { source: 'http://srv/top.jpg', video: false },
+    ],
   ])('%s', (_case, media, expected) => {
     expect(previewOf(media)).toEqual({ ...expected, ...mediaSize({}) });
   });
@@ -84,10 +139,8 @@ describe('the likes list on the development server', () => {
 
   beforeEach(() => {
     muteFeedback();
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-    userStore.signIn({ id: wang.id, token: wang.token, name: wang.name });
-    client = createClient(userStore.me);
-    appStore.setClient(client);
+    startSession({ id: wang.id, token: wang.token, name: wang.name });
+    client = appStore.queryClient;
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
-import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { actUntil, muteFeedback, screenProps, serveDuringSuite, testAccounts } from '../../../test';
+import { ApolloProvider, type ApolloClient } from '../../../core/api';
+import { appStore } from '../../../core/stores';
+import {
+  actUntil,
+  muteFeedback,
+  screenProps,
+  serveDuringSuite,
+  startSession,
+  testAccounts,
+} from '../../../test';
 import { Society } from './Society';
 
 const server = serveDuringSuite();
@@ -12,10 +19,8 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-  userStore.signIn({ id: guest.id, token: guest.token, name: guest.name });
-  client = createClient(userStore.me);
-  appStore.setClient(client);
+  startSession({ id: guest.id, token: guest.token, name: guest.name });
+  client = appStore.queryClient;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +35,9 @@ function open(params?: object) {
 const isFollowing = (id: number) => server.social.follows(guest.id, id);
 const row = (list: string, name: string) => {
   const rows = within(screen.getByTestId(list)).getAllByTestId('follow-button');
-  const names = within(screen.getByTestId(list)).getAllByText(/./).map(node => node.props.children);
+  const names = within(screen.getByTestId(list))
+    .getAllByText(/./)
+    .map(node => node.props.children);
   expect(names).toContain(name);
   return rows;
 };
@@ -43,7 +50,8 @@ const buttonOf = (list: string, name: string) => {
   }
   return within(node!).getByTestId('follow-button');
 };
-const label = (button: ReturnType<typeof buttonOf>) => within(button).getByText(/关注/).props.children;
+const label = (button: ReturnType<typeof buttonOf>) =>
+  within(button).getByText(/关注/).props.children;
 
 it('lists the seeded follows and fans; following a fan back shows on the follows tab once the server has it', async () => {
   open({ follower: true });
@@ -98,5 +106,7 @@ it('opens on the follows tab without params and goes back from its arrow', async
   open();
   fireEvent.press(screen.getByLabelText('返回'));
   expect(navigation.goBack).toHaveBeenCalled();
-  expect(await within(screen.getByTestId('follows-list')).findAllByTestId('follow-button')).toHaveLength(10);
+  expect(
+    await within(screen.getByTestId('follows-list')).findAllByTestId('follow-button'),
+  ).toHaveLength(10);
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { Iconfont, PageContainer, ScrollTabBar, TouchFeedback } from '../../../components';
+import { PageContainer } from '../../../components';
+import { BackTabBar, backTabPage } from '../shared';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { FollowersList, FollowsList } from './FollowLists';
 
@@ -16,37 +16,22 @@ export function Society({ navigation, route }: ScreenProps<'Society'>) {
   const [index, setIndex] = useState(follower ? 1 : 0);
 
   return (
-    <PageContainer hiddenNavBar contentViewStyle={styles.page}>
+    <PageContainer hiddenNavBar contentViewStyle={backTabPage.content}>
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         initialLayout={{ width: Device.WIDTH }}
         renderScene={({ route: tab }) =>
-          tab.key === 'follows' ? <FollowsList navigation={navigation} /> : <FollowersList navigation={navigation} />
+          tab.key === 'follows' ? (
+            <FollowsList navigation={navigation} />
+          ) : (
+            <FollowersList navigation={navigation} />
+          )
         }
         renderTabBar={props => (
-          <View style={styles.bar}>
-            <ScrollTabBar {...props} underlineWidth={PxFit(30)} />
-            <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
-              <Iconfont name="zuojiantou" size={PxFit(20)} color={Theme.defaultTextColor} />
-            </TouchFeedback>
-          </View>
+          <BackTabBar {...props} underlineWidth={PxFit(30)} onBack={() => navigation.goBack()} />
         )}
       />
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: Device.statusBarHeight, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff', paddingHorizontal: Device.NAVBAR_HEIGHT - Device.statusBarHeight },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: Device.NAVBAR_HEIGHT - Device.statusBarHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

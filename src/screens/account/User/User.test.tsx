@@ -3,7 +3,14 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { actUntil, muteFeedback, renderWithOverlays, screenProps, serveDuringSuite, testAccounts } from '../../../test';
+import {
+  actUntil,
+  muteFeedback,
+  renderWithOverlays,
+  screenProps,
+  serveDuringSuite,
+  testAccounts,
+} from '../../../test';
 import { User } from './User';
 
 const server = serveDuringSuite();
@@ -34,7 +41,10 @@ function open(user: unknown) {
 }
 
 const header = () => within(screen.getByTestId('user-profile-header'));
-const figures = () => ['等级', '关注', '粉丝'].map(label => within(header().getByLabelText(label)).getAllByText(/./)[0]?.props.children);
+const figures = () =>
+  ['等级', '关注', '粉丝'].map(
+    label => within(header().getByLabelText(label)).getAllByText(/./)[0]?.props.children,
+  );
 
 it('shows another user with their marks, figures and posts, and follows them from the header', async () => {
   open({ id: li.id });
@@ -49,9 +59,7 @@ it('shows another user with their marks, figures and posts, and follows them fro
 
   fireEvent.press(header().getByTestId('follow-button'));
   expect(within(header().getByTestId('follow-button')).getByText('关注')).toBeTruthy();
-  await actUntil(() =>
-    expect(server.social.follows(guest.id, li.id)).toBe(false),
-  );
+  await actUntil(() => expect(server.social.follows(guest.id, li.id)).toBe(false));
   // The figures change when the page is read again, not at the tap.
   expect(figures()[2]).toBe(fans);
 });
@@ -61,7 +69,10 @@ it('offers the report and a blacklist that claims nothing', async () => {
   await screen.findByTestId('user-profile-header');
   fireEvent.press(screen.getByLabelText('更多'));
   fireEvent.press(await screen.findByText('举报'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Report', { reportable_id: chen.id, reportable_type: 'USER' });
+  expect(navigation.navigate).toHaveBeenCalledWith('Report', {
+    reportable_id: chen.id,
+    reportable_type: 'USER',
+  });
 
   server.clearRequests();
   fireEvent.press(screen.getByLabelText('更多'));
@@ -79,7 +90,9 @@ it("shows one's own page with the edit button, no options, and the avatar from m
   expect(screen.queryByLabelText('更多')).toBeNull();
   expect(header().queryByTestId('follow-button')).toBeNull();
   fireEvent.press(header().getByText('编辑资料'));
-  expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', { user: expect.objectContaining({ id: chen.id }) });
+  expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', {
+    user: expect.objectContaining({ id: chen.id }),
+  });
   const avatar = () =>
     screen
       .UNSAFE_getAllByType(Image)

@@ -6,7 +6,12 @@ import { QuestionRecordItem, type QuestionRecordEntry } from './QuestionRecordIt
 const navigation = { navigate: jest.fn() };
 beforeEach(() => navigation.navigate.mockReset());
 
-const question = { id: 42, description: '巡逻时发现消防通道被占用应当？', count: 36, category: { id: 2, name: '消防安全' } };
+const question = {
+  id: 42,
+  description: '巡逻时发现消防通道被占用应当？',
+  count: 36,
+  category: { id: 2, name: '消防安全' },
+};
 const entry = (fields: Partial<QuestionRecordEntry> = {}): QuestionRecordEntry => ({
   id: 1,
   correct_count: 0,
@@ -22,7 +27,9 @@ describe('the answer log form', () => {
     [1, '您答对了'],
     [3, '您答对了'],
   ])('with %p right answers says %s', (correct, words) => {
-    render(<QuestionRecordItem answer={entry({ correct_count: correct })} navigation={navigation} />);
+    render(
+      <QuestionRecordItem answer={entry({ correct_count: correct })} navigation={navigation} />,
+    );
     expect(screen.getByText(words)).toBeTruthy();
     expect(screen.getByText('#42')).toBeTruthy();
   });
@@ -30,7 +37,9 @@ describe('the answer log form', () => {
   it('reports the question from 举报 and opens it from anywhere else', () => {
     render(<QuestionRecordItem answer={entry()} navigation={navigation} />);
     fireEvent.press(screen.getByText('举报'));
-    expect(navigation.navigate.mock.calls).toEqual([['Report', { reportable_id: 42, reportable_type: 'QUESTION' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Report', { reportable_id: 42, reportable_type: 'QUESTION' }],
+    ]);
     fireEvent.press(screen.getByText(question.description));
     fireEvent.press(screen.getByText('您答错了'));
     expect(navigation.navigate.mock.calls.slice(1)).toEqual([

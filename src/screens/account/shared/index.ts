@@ -42,3 +42,7 @@ export {
 } from './personalLists';
 export { QuestionRecordItem } from './QuestionRecordItem';
 export type { QuestionRecordEntry, QuestionRecordItemProps, RecordNavigation } from './QuestionRecordItem';
+export { BackTabBar, backTabPage } from './BackTabBar';
+export type { BackTabBarProps } from './BackTabBar';
+export { RecordListPage } from './RecordListPage';
+export type { RecordListPageProps } from './RecordListPage';

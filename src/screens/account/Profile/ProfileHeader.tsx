@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, TouchFeedback, type GateNavigation } from '../../../components';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
-import { SignInCard } from '../../earnings';
+import { SignInCard } from '../../earnings/SignInCard';
 import { stampedAvatar } from '../shared';
 import cardPicture from '../../../assets/images/bg_card.png';
 import defaultAvatar from '../../../assets/images/ic_default_avatar.png';

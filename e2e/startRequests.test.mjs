@@ -12,17 +12,18 @@ after(async () => {
 
 const TABS = ['学习', '答题', '培训', '公告', '个人'];
 
-/** Every request the page sends from now on but its code and pictures: method, path, operation, token or not. */
+/** Every request the page sends to its own origin from now on but its code: method, path, operation and variables, token or not. */
 function recordRequests(page) {
   const seen = [];
   page.on('request', request => {
     const url = new URL(request.url());
-    if (request.resourceType() === 'document' || url.pathname.startsWith('/assets/')) {
+    if (url.origin !== new URL(page.url()).origin || request.resourceType() === 'document' || url.pathname.startsWith('/assets/')) {
       return;
     }
     let name = `${request.method()} ${url.pathname}`;
     if (request.method() === 'POST' && url.pathname.endsWith('/gql')) {
-      name += ` ${JSON.parse(request.postData() ?? '{}').operationName}`;
+      const { operationName, variables } = JSON.parse(request.postData() ?? '{}');
+      name += ` ${operationName} ${JSON.stringify(variables ?? {})}`;
       name += request.headers().token ? ' (token)' : '';
     }
     seen.push(name);
@@ -53,7 +54,7 @@ test('a signed-out and a signed-in start send each request once', async () => {
 
   const signedOut = await start(page);
   assertEachOnce(signedOut);
-  for (const name of ['HEAD /', 'GET /srv', 'POST /srv/gql CategoriesQuery']) {
+  for (const name of ['HEAD /', 'GET /srv', 'POST /srv/gql CategoriesQuery {"page":1}']) {
     assert.ok(signedOut.includes(name), `${name} in ${JSON.stringify(signedOut)}`);
   }
   assert.ok(!signedOut.some(name => name.endsWith('(token)')), 'no token before anyone signed in');
@@ -69,7 +70,7 @@ test('a signed-out and a signed-in start send each request once', async () => {
   const signedIn = await start(page);
   assertEachOnce(signedIn);
   assert.ok(signedIn.includes('HEAD /'), JSON.stringify(signedIn));
-  assert.ok(signedIn.includes('POST /srv/gql CategoriesQuery (token)'), JSON.stringify(signedIn));
+  assert.ok(signedIn.includes('POST /srv/gql CategoriesQuery {"page":1} (token)'), JSON.stringify(signedIn));
   // The stored user is back before the reads go: none goes without the token as well.
   const reads = signedIn.filter(name => name.startsWith('POST /srv/gql'));
   const withoutToken = reads.filter(name => !name.endsWith('(token)'));

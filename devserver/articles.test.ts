@@ -1,15 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 const { chen } = testAccounts;
 
 type Article = { id: number; title: string; body: string; top_image_url: string | null; count_comments: number; count_likes: number; liked: boolean; video: { url: string; cover: string } | null };
@@ -33,10 +26,10 @@ describe('the articles of the development server', () => {
     expect(await articles({ type: 'TRAIN_ARTICLE', category_id: 111 })).toMatchObject({ data: [] });
 
     const withVideo = fire.data.find(each => each.video);
-    expect(withVideo?.video?.url).toMatch(new RegExp(`^${server.url}/`));
+    expect(withVideo?.video?.url).toMatch(new RegExp(`^${dev.server.url}/`));
     const body = fire.data[0]!.body;
     const pictureUrl = /<img src="([^"]+)"/.exec(body)?.[1];
-    expect(pictureUrl?.startsWith(server.url)).toBe(true);
+    expect(pictureUrl?.startsWith(dev.server.url)).toBe(true);
     expect(body).not.toContain('{root}');
     const picture = await fetch(pictureUrl!);
     expect(picture.status).toBe(200);

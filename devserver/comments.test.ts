@@ -1,16 +1,9 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest, postGql } from '../src/test/gql';
 import { REWARD_QUESTION_ID } from './fixture';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 
 const { chen, li, guest } = testAccounts;
 
@@ -57,7 +50,7 @@ describe('the comments of the development server', () => {
   });
 
   it('takes a comment from a signed-in user only, trimmed, and files a reply to a reply under its top-level comment', async () => {
-    const refused = await postGql(server.url, 'mutation { createComment(type: questions, id: 2, content: "x") { id } }');
+    const refused = await postGql(dev.server.url, 'mutation { createComment(type: questions, id: 2, content: "x") { id } }');
     expect(refused.errors?.[0]?.message).toBe('请先登录');
     expect((await create({ type: 'questions', id: 2, content: '   ' }, guest.token)).errors?.[0]?.message).toBe('评论内容不能为空');
     expect((await create({ type: 'questions', id: 999, content: '好' }, guest.token)).errors?.[0]?.message).toBe('内容不存在或已删除');

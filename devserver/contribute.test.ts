@@ -1,15 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 
 const { chen, li, guest, wang, zhao } = testAccounts;
 
@@ -35,8 +28,8 @@ const question = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const create = (token: string, overrides?: Record<string, unknown>) => gql(CREATE, { input: question(overrides) }, token);
-const stored = (id: number) => server.bank.question(id)!;
-const user = (id: number) => server.users.byId(id)!;
+const stored = (id: number) => dev.server.bank.question(id)!;
+const user = (id: number) => dev.server.users.byId(id)!;
 
 describe('contributing a question', () => {
   it('sends a question to review and spends one energy point; without points it stays a draft', async () => {
@@ -66,11 +59,11 @@ describe('contributing a question', () => {
     ["with another user's video", { video_id: 501 }, li.token, '视频不存在或已删除'],
     ['with a picture that is no data URL', { images: 'http://example.com/a.png' }, chen.token, '图片格式不正确'],
   ])('refuses a question %s', async (_case, overrides, token, message) => {
-    server.uploads.recordVideo(chen.id);
-    const count = server.bank.questions().length;
+    dev.server.uploads.recordVideo(chen.id);
+    const count = dev.server.bank.questions().length;
     const reply = await gql(CREATE, { input: question(overrides) }, token);
     expect(reply.errors?.[0]?.message).toBe(message);
-    expect(server.bank.questions()).toHaveLength(count);
+    expect(dev.server.bank.questions()).toHaveLength(count);
   });
 
   it('keeps the stem picture and serves it back at its address', async () => {
@@ -78,7 +71,7 @@ describe('contributing a question', () => {
     const read = await gql('query ($id: Int!) { question(id: $id) { image { path width height } } }', { id: data?.createQuestion.id }, chen.token);
     const image = read.data?.question.image;
     expect(image).toMatchObject({ width: 1, height: 1 });
-    expect(image.path).toMatch(new RegExp(`^${server.url}/pictures/${chen.id}-\\w+\\.png$`));
+    expect(image.path).toMatch(new RegExp(`^${dev.server.url}/pictures/${chen.id}-\\w+\\.png$`));
     const served = await fetch(image.path);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(PNG.split(',')[1]!, 'base64'))).toBe(true);
@@ -153,11 +146,11 @@ describe('video posts', () => {
   it('lists the post categories and publishes a post with an uploaded video of the author', async () => {
     const categories = await gql('{ orvanPostCategories { id name } }');
     expect(categories.data?.orvanPostCategories.map((each: { id: number }) => each.id)).toEqual([1, 2, 3]);
-    const video = server.uploads.recordVideo(chen.id);
+    const video = dev.server.uploads.recordVideo(chen.id);
     // One id for the list-typed variable counts as a list of one.
     const reply = await gql(POST, { b: ' 夜巡 ', v: video.id, c: 2 }, chen.token);
     expect(reply.data?.createPostContent).toMatchObject({ description: ' 夜巡 ', video: { id: video.id, url: video.url }, user: { id: chen.id } });
-    expect(server.uploads.posts()).toHaveLength(1);
+    expect(dev.server.uploads.posts()).toHaveLength(1);
   });
 
   it.each([
@@ -167,8 +160,8 @@ describe('video posts', () => {
     ['in an unknown category', { b: '夜巡', v: 502, c: [9] }, '请选择分类'],
   ])('refuses a post %s', async (_case, variables, message) => {
     // 501 is chen's, 502 li's.
-    server.uploads.recordVideo(chen.id);
-    server.uploads.recordVideo(li.id);
+    dev.server.uploads.recordVideo(chen.id);
+    dev.server.uploads.recordVideo(li.id);
     expect((await gql(POST, variables, li.token)).errors?.[0]?.message).toBe(message);
   });
 });

@@ -1,15 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 const { chen, li } = testAccounts;
 
 // A 2 x 1 PNG.

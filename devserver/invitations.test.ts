@@ -1,15 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 const { chen, li } = testAccounts;
 
 const infoOf = (userId: number, token: string) =>
@@ -40,7 +33,7 @@ describe('the invitations of the development server', () => {
   });
 
   it('serves the invitation page with the code as text, never as markup', async () => {
-    const page = await fetch(`${server.url}/share?invite_code=${encodeURIComponent('<img src=x onerror=alert(1)>')}`);
+    const page = await fetch(`${dev.server.url}/share?invite_code=${encodeURIComponent('<img src=x onerror=alert(1)>')}`);
     expect(page.headers.get('content-type')).toContain('text/html');
     const html = await page.text();
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');

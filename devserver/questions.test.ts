@@ -1,16 +1,9 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
+import { devServerEachTest } from '../src/test/gql';
 import { BATCH_SIZE } from './questionBank';
-import { startDevServer, type DevServer } from './server';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest();
+const { gql } = dev;
 
 const { chen, li, guest } = testAccounts;
 
@@ -88,7 +81,7 @@ describe('the question bank', () => {
 
 describe('a question with a video', () => {
   it('shows the video, which the server itself serves', async () => {
-    const added = server.scenario.questionWithVideo();
+    const added = dev.server.scenario.questionWithVideo();
     const { data } = await gql('query ($id: Int!) { question(id: $id) { id status video { url width height } } }', { id: added.id });
     expect(data?.question).toMatchObject({ id: added.id, status: 1, video: { width: 160, height: 90 } });
     const clip = await fetch(data?.question.video.url);
@@ -112,7 +105,7 @@ describe('who reads a question by id', () => {
     ['rejected', -2, [false, false, true]],
     ['taken down', -1, [false, false, true]],
   ])('%s', async (_case, status, [signedOut, reviewer, author]) => {
-    const added = server.bank.addQuestion({ status, user_id: li.id, answer: 'B' });
+    const added = dev.server.bank.addQuestion({ status, user_id: li.id, answer: 'B' });
     const { id } = added;
     const shown = { id, answer: added.answer };
     expect(await read(id)).toEqual(signedOut ? shown : null);

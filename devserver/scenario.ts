@@ -5,7 +5,7 @@ import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
 import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
-import { createUser, issueToken, revokeTokens } from './users';
+import { createUser, isFollowing, issueToken, revokeTokens } from './users';
 import { now } from './util';
 import { isSeededPost, isSeededVideo } from './postsFixture';
 
@@ -205,7 +205,18 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     unread: (userId: number) => unreadCounts(state, userId),
   };
 
-  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, notifications };
+  const social = {
+    /** Whether `from` follows `to` now. */
+    follows: (from: number, to: number): boolean => isFollowing(state, from, to),
+    /** How many follows the server holds. */
+    count: (): number => state.social.follows.length,
+    /** Whether the user keeps the question among their favourites. */
+    favourite: (userId: number, questionId: number): boolean => state.bank.favorites.has(`${userId}:${questionId}`),
+    /** Whether the user likes the item (`questions`, `posts`, ...). */
+    likes: (userId: number, type: string, id: number): boolean => state.bank.likes.has(`${userId}:${type}:${id}`),
+  };
+
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, notifications, social };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

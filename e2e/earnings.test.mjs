@@ -10,11 +10,11 @@ after(async () => {
   await stack?.stop();
 });
 
-/** The test page of the earning surfaces, open on the 个人 tab for the signed-in guest. */
+/** The app on the 个人 tab for the signed-in guest, with the check-in card and the task centre. */
 async function earningsPage() {
-  const page = await stack.newPage('e2e/fixtures/earnings.html');
+  const page = await stack.newPage();
   await page.getByTestId('main-tab-个人').click();
-  await page.getByTestId('earnings-fixture').waitFor();
+  await page.getByTestId('task-center').waitFor();
   return page;
 }
 

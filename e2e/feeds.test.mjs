@@ -61,14 +61,14 @@ test('学习 plays the first seeded clip, then the next page after a scroll whil
 
 test('关注 shows its curtain signed out, and signed in the posts of the followed authors', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.getByTestId('scroll-tab-2').click();
+  await page.getByTestId('video-feeds-tabs').getByTestId('scroll-tab-2').click();
   const following = page.getByTestId('following-feed');
   await following.getByText('登录之后才能看喜欢的视频').waitFor();
   assert.equal(await following.getByTestId('feed-page').count(), 0);
 
   await signIn(page, '13800000001', 'korv-demo-1');
   await page.getByTestId('main-tab-学习').click();
-  await page.getByTestId('scroll-tab-2').click();
+  await page.getByTestId('video-feeds-tabs').getByTestId('scroll-tab-2').click();
   await following.getByTestId('feed-page').first().waitFor();
   const chen = stack.backend.users.byAccount('13800000001');
   const followed = stack.backend.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);

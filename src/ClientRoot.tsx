@@ -1,5 +1,5 @@
 import React from 'react';
-import { ApolloProvider, useClient } from './core/api';
+import { ApolloProvider, HoldReadsUntilRestored, useClient } from './core/api';
 import { AppNavigator } from './core/navigation';
 import { useWebSocket } from './core/push';
 import { userStore } from './core/stores';
@@ -15,7 +15,9 @@ export const ClientRoot = observer(function ClientRootView() {
   useWebSocket(me);
   return (
     <ApolloProvider client={client}>
-      <AppNavigator />
+      <HoldReadsUntilRestored>
+        <AppNavigator />
+      </HoldReadsUntilRestored>
     </ApolloProvider>
   );
 });

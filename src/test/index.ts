@@ -18,7 +18,7 @@ export { videoAdDouble } from './adServices';
 export type { VideoAdDouble } from './adServices';
 export { muteFeedback } from './feedback';
 export { backKeyDouble } from './backKey';
-export { answerRequest, flushPromises } from './promises';
+export { actUntil, answerRequest, flushPromises } from './promises';
 export { captureLogs } from './logs';
 export type { CapturedLogs } from './logs';
 export { feedPostRecord } from './posts';

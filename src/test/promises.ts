@@ -25,3 +25,22 @@ export async function answerRequest(
   });
   await flushPromises();
 }
+
+/**
+ * Lets real time pass in short slices, each inside act so that what a server's answer changes is
+ * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
+ */
+export async function actUntil(check: () => void, timeoutMs = 8000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() - started > timeoutMs) {
+        throw failure;
+      }
+    }
+  }
+}

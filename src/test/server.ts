@@ -7,7 +7,7 @@ import { settings } from '../base/settings';
  * A development server for a test. Arrange and check its data through the named helpers
  * (`users.create()`, `bank.question(id)`, `scenario.questionWithVideo()`, ...), not its state.
  */
-export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' | 'attempts' | 'comments' | 'feedback' | 'uploads' | 'scenario'> {
+export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' | 'attempts' | 'comments' | 'feedback' | 'uploads' | 'scenario' | 'social'> {
   url: string;
   server: DevServer;
   /** POSTs to the server's control API (`/_control/status`, `/_control/force-gql-status`, ...). */
@@ -56,6 +56,7 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port' | '
     feedback: server.feedback,
     uploads: server.uploads,
     scenario: server.scenario,
+    social: server.social,
     control,
     setStatus: async (status, text) => {
       await control('/_control/status', { status, text });

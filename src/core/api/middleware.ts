@@ -1,12 +1,14 @@
 import type { ApolloClient, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useQuery } from '@apollo/client/react';
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useNetInfo } from '@react-native-community/netinfo';
 import type { GraphQLFormattedError } from 'graphql';
 import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../helper';
+import { fetchNetworkState } from '../network';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import { userFailureText } from './failureText';
+import { useQuery } from './useQuery';
+import type { useQuery as useApolloQuery } from '@apollo/client/react';
 import { OFFLINE_TEXT } from './texts';
 import { log, describeError } from '../logger';
 
@@ -140,7 +142,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
 
 async function isOnline(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await fetchNetworkState();
     return state.isConnected === true;
   } catch {
     // A monitor that cannot answer does not block the read; the read then fails on its own.
@@ -193,7 +195,7 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
 export interface UseQueryMiddlewareArgs<TData, TVariables extends OperationVariables> {
   query: TypedDocumentNode<TData, TVariables>;
   variables?: TVariables;
-  options?: Partial<useQuery.Options<TData, TVariables>>;
+  options?: Partial<useApolloQuery.Options<TData, TVariables>>;
   client?: ApolloClient;
 }
 
@@ -210,7 +212,7 @@ export function useQueryMiddleware<TData, TVariables extends OperationVariables 
     notifyOnNetworkStatusChange: true,
     ...(client ? { client } : null),
     ...options,
-  } as useQuery.Options<TData, TVariables>);
+  } as useApolloQuery.Options<TData, TVariables>);
   return { ...result, netWorkError: netInfo.isConnected !== true };
 }
 

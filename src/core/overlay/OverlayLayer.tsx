@@ -1,9 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { OverlayBoundary } from './OverlayBoundary';
+import { OverlayMotion } from './OverlayMotion';
+import type { OverlayPlacement } from './OverlayMotion.types';
 
-export type OverlayPlacement = 'center' | 'bottom' | 'full';
+export type { OverlayPlacement };
 
 export interface OverlayOptions {
   placement?: OverlayPlacement;
@@ -63,56 +65,17 @@ interface FrameProps {
 }
 
 function OverlayFrame({ options, visible, onBackdrop, onAppeared, onDisappeared, children }: FrameProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const placement = options.placement ?? 'center';
-
-  useEffect(() => {
-    if (animationMs === 0) {
-      progress.setValue(visible ? 1 : 0);
-      (visible ? onAppeared : onDisappeared)();
-      return;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: animationMs,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) {
-        (visible ? onAppeared : onDisappeared)();
-      }
-    });
-    return () => animation.stop();
-  }, [visible, progress, onAppeared, onDisappeared]);
-
-  const contentMotion: Animated.WithAnimatedObject<ViewStyle> =
-    placement === 'bottom'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) }] }
-      : placement === 'center'
-        ? { transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }] }
-        : {};
-
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
-      {options.backdrop !== false && placement !== 'full' ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            testID="overlay-backdrop"
-            // A modal card is closed only by its own buttons: then the backdrop is no control.
-            accessibilityRole={options.modal ? undefined : 'button'}
-            accessibilityLabel={options.modal ? undefined : '收起浮层'}
-            focusable={!options.modal}
-            style={StyleSheet.absoluteFill}
-            onPress={options.modal ? undefined : onBackdrop}
-          />
-        </Animated.View>
-      ) : null}
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles[placement], { opacity: progress }, contentMotion]}>
-        {children}
-      </Animated.View>
-    </View>
+    <OverlayMotion
+      placement={options.placement ?? 'center'}
+      backdrop={options.backdrop !== false}
+      onBackdrop={options.modal ? undefined : onBackdrop}
+      visible={visible}
+      durationMs={animationMs}
+      onAppeared={onAppeared}
+      onDisappeared={onDisappeared}>
+      {children}
+    </OverlayMotion>
   );
 }
 
@@ -199,10 +162,3 @@ export function createOverlayKind<P>(
     },
   };
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  full: { ...StyleSheet.absoluteFill },
-});

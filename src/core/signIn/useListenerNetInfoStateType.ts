@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import NetInfo from '@react-native-community/netinfo';
+import { listenNetworkState } from '../network';
 import { deviceStore } from '../stores';
 
 export const CELLULAR_TEXT = '您的网络已切换为移动网络，请注意流量使用';
@@ -10,7 +10,7 @@ export function useListenerNetInfoStateType(): void {
     // Its own memory of the last type: the app-wide listener may already have
     // stored the new state by the time this one hears of it.
     let lastType = deviceStore.netInfo.type;
-    return NetInfo.addEventListener(state => {
+    return listenNetworkState(state => {
       if (lastType === 'wifi' && state.type === 'cellular') {
         Toast.message(CELLULAR_TEXT);
       }

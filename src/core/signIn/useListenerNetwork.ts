@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import NetInfo from '@react-native-community/netinfo';
+import { listenNetworkState } from '../network';
 import { deviceStore } from '../stores';
 
 export const OFFLINE_TEXT = '网络不可用,请检查网络连接';
@@ -8,7 +8,7 @@ export const OFFLINE_TEXT = '网络不可用,请检查网络连接';
 export function useListenerNetwork(): void {
   useEffect(
     () =>
-      NetInfo.addEventListener(state => {
+      listenNetworkState(state => {
         deviceStore.setNetInfo(state);
         deviceStore.setNetInfoStateType(state);
         if (state.isConnected !== true) {

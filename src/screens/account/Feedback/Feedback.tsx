@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TabView } from 'react-native-tab-view';
-import { Iconfont, PageContainer, ScrollTabBar, TouchFeedback } from '../../../components';
+import { PageContainer } from '../../../components';
+import { BackTabBar, backTabPage } from '../shared';
 import type { RootStackParamList } from '../../../core/navigation';
 import { adStore } from '../../../core/stores';
 import { FeedbackForm } from './FeedbackForm';
@@ -20,39 +20,29 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
   const routes = useMemo(() => (withList ? [FORM, LIST] : [FORM]), [withList]);
   const [index, setIndex] = useState(0);
 
-  const open = useCallback((id: number) => navigation.navigate('FeedbackDetails', { feedback_id: id }), [navigation]);
+  const open = useCallback(
+    (id: number) => navigation.navigate('FeedbackDetails', { feedback_id: id }),
+    [navigation],
+  );
 
   return (
-    <PageContainer hiddenNavBar contentViewStyle={styles.page}>
+    <PageContainer hiddenNavBar contentViewStyle={backTabPage.content}>
       <TabView
         navigationState={{ index: Math.min(index, routes.length - 1), routes }}
         onIndexChange={setIndex}
         initialLayout={{ width: Device.WIDTH }}
         lazy
-        renderScene={({ route }) => (route.key === 'form' ? <FeedbackForm onSent={open} /> : <FeedbackList onOpen={open} />)}
+        renderScene={({ route }) =>
+          route.key === 'form' ? <FeedbackForm onSent={open} /> : <FeedbackList onOpen={open} />
+        }
         renderTabBar={props => (
-          <View style={styles.bar}>
-            <ScrollTabBar {...props} underLineColor={withList ? Theme.primaryColor : '#fff'} />
-            <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
-              <Iconfont name="zuojiantou" size={PxFit(20)} color={Theme.defaultTextColor} />
-            </TouchFeedback>
-          </View>
+          <BackTabBar
+            {...props}
+            underLineColor={withList ? Theme.primaryColor : '#fff'}
+            onBack={() => navigation.goBack()}
+          />
         )}
       />
     </PageContainer>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { paddingTop: Device.statusBarHeight, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff', paddingHorizontal: PxFit(50) },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: PxFit(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

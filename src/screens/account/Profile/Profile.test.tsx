@@ -3,15 +3,26 @@ import { Image } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { muteFeedback, screenProps, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import {
+  muteFeedback,
+  screenProps,
+  scriptedClient,
+  type Answer,
+  type ScriptedClient,
+} from '../../../test';
 import { Profile } from './Profile';
 import { MENU_ENTRIES } from './ProfileMenu';
 
 let client: ScriptedClient;
 let userAnswer: () => Answer;
-const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn(() => () => {}),
+};
 /** The routes the tab opened (besides the sign-in gate's `Login`), with their params. */
-const opened = () => navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+const opened = () =>
+  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 
 const RECORD = {
   id: 7,
@@ -45,10 +56,26 @@ afterEach(() => jest.restoreAllMocks());
 // Every field the document selects, so the cache keeps the answer whole.
 const emptyUser = Object.fromEntries(
   [
-    'account', 'work', 'wallet', 'profile', 'gender', 'ticket', 'followed_user_status', 'week_contributes',
-    'today_contributes', 'today_new_questions_count', 'today_left_questions_count', 'today_withdraw_left',
-    'exchange_rate', 'video_duration', 'explanation_video_duration', 'has_reward_new_user', 'is_bind_wechat',
-    'is_admin', 'verified_at', 'force_alert',
+    'account',
+    'work',
+    'wallet',
+    'profile',
+    'gender',
+    'ticket',
+    'followed_user_status',
+    'week_contributes',
+    'today_contributes',
+    'today_new_questions_count',
+    'today_left_questions_count',
+    'today_withdraw_left',
+    'exchange_rate',
+    'video_duration',
+    'explanation_video_duration',
+    'has_reward_new_user',
+    'is_bind_wechat',
+    'is_admin',
+    'verified_at',
+    'force_alert',
   ].map(key => [key, null]),
 );
 
@@ -158,7 +185,9 @@ describe('signed in', () => {
   });
 
   it('stamps the avatar once per address, joining a query the address already has', async () => {
-    userAnswer = () => ({ data: { user: { ...emptyUser, ...RECORD, avatar: 'http://srv/avatars/7.png?v=2' } } });
+    userAnswer = () => ({
+      data: { user: { ...emptyUser, ...RECORD, avatar: 'http://srv/avatars/7.png?v=2' } },
+    });
     const view = open();
     await settle();
     const source = () =>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomRefreshControl, PageContainer } from '../../../components';
 import type { TabScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
-import { TaskSection } from '../../earnings';
+import { TaskSection } from '../../earnings/TaskCenter';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenu } from './ProfileMenu';
 import { useProfileUser } from './useProfileUser';

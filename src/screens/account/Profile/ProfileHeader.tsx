@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, TouchFeedback, type GateNavigation } from '../../../components';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
-import { SignInCard } from '../../earnings';
+import { SignInCard } from '../../earnings/SignInCard';
 import { stampedAvatar } from '../shared';
 import cardPicture from '../../../assets/images/bg_card.png';
 import defaultAvatar from '../../../assets/images/ic_default_avatar.png';
@@ -55,7 +55,8 @@ function Column({
       onPress={onPress}
       activeOpacity={plain ? 1 : 0.6}
       style={styles.column}
-      accessibilityLabel={`${figure} ${label}`}>
+      accessibilityLabel={`${figure} ${label}`}
+    >
       <Text style={styles.figure}>{figure}</Text>
       <Text style={styles.label}>{label}</Text>
     </TouchFeedback>
@@ -65,96 +66,111 @@ function Column({
 const Bar = () => <Text style={styles.bar}>|</Text>;
 
 /** The card at the top of the personal tab: who is signed in, their level, points and follows. */
-export const ProfileHeader = observer(function ProfileHeaderView({ navigation, userinfo }: ProfileHeaderProps) {
+export const ProfileHeader = observer(function ProfileHeaderView({
+  navigation,
+  userinfo,
+}: ProfileHeaderProps) {
   const login = userStore.login;
   const adsOn = !adStore.disableAd;
   const user: ProfileUser = (login && userinfo) || {};
   const open = (route: string, params?: object) => navigateWith(navigation, route, params);
 
   return (
-    <ImageBackground source={cardPicture} style={styles.card} resizeMode="cover" testID="profile-header">
-      <View style={styles.top}>
-        <TouchFeedback
-          authenticated
-          navigation={navigation}
-          onPress={() => open('User', { user })}
-          accessibilityLabel="头像">
-          <Avatar source={login ? (stampedAvatar(user.avatar) ?? defaultAvatar) : defaultAvatar} size={AVATAR} style={styles.avatar} />
-        </TouchFeedback>
-        <View style={styles.who}>
-          <View style={styles.nameLine}>
+    <ImageBackground source={cardPicture} style={styles.card} resizeMode="cover">
+      <View style={styles.fill} testID="profile-header">
+        <View style={styles.top}>
+          <TouchFeedback
+            authenticated
+            navigation={navigation}
+            onPress={() => open('User', { user })}
+            accessibilityLabel="头像"
+          >
+            <Avatar
+              source={login ? (stampedAvatar(user.avatar) ?? defaultAvatar) : defaultAvatar}
+              size={AVATAR}
+              style={styles.avatar}
+            />
+          </TouchFeedback>
+          <View style={styles.who}>
+            <View style={styles.nameLine}>
+              {login ? (
+                <Text style={styles.name} numberOfLines={1}>
+                  {user.name ?? ''}
+                </Text>
+              ) : (
+                <TouchFeedback onPress={() => navigation.navigate('Login')}>
+                  <Text style={styles.name}>登录 / 注册</Text>
+                </TouchFeedback>
+              )}
+              {login && adsOn ? (
+                <TouchFeedback
+                  authenticated
+                  navigation={navigation}
+                  onPress={() => open('GradeDescription', { user })}
+                  accessibilityLabel={`等级 ${user.level?.level ?? 1}`}
+                >
+                  <ImageBackground
+                    source={levelPicture}
+                    style={styles.levelBadge}
+                    resizeMode="stretch"
+                  >
+                    <Text style={styles.levelText} testID="profile-level">
+                      {user.level?.level ?? 1}
+                    </Text>
+                  </ImageBackground>
+                </TouchFeedback>
+              ) : null}
+            </View>
             {login ? (
-              <Text style={styles.name} numberOfLines={1}>
-                {user.name ?? ''}
-              </Text>
+              <View style={styles.titleLine}>
+                <Image source={titlePicture} style={styles.titlePicture} />
+                <Text style={styles.title} numberOfLines={1}>
+                  {`当前头衔 ${user.level?.name ?? ''}`}
+                </Text>
+              </View>
             ) : (
-              <TouchFeedback onPress={() => navigation.navigate('Login')}>
-                <Text style={styles.name}>登录 / 注册</Text>
-              </TouchFeedback>
+              <Text style={[styles.title, styles.titleAlone]}>{`欢迎来到${Config.AppName}`}</Text>
             )}
-            {login && adsOn ? (
-              <TouchFeedback
-                authenticated
+          </View>
+          <View style={styles.checkIn}>
+            <SignInCard isOther />
+          </View>
+        </View>
+        <View style={styles.counts} testID="profile-counts">
+          {adsOn ? (
+            <>
+              <Column
+                figure={count(user.exp)}
+                label="学习积分"
+                plain
                 navigation={navigation}
                 onPress={() => open('GradeDescription', { user })}
-                accessibilityLabel={`等级 ${user.level?.level ?? 1}`}>
-                <ImageBackground source={levelPicture} style={styles.levelBadge} resizeMode="stretch">
-                  <Text style={styles.levelText} testID="profile-level">
-                    {user.level?.level ?? 1}
-                  </Text>
-                </ImageBackground>
-              </TouchFeedback>
-            ) : null}
-          </View>
-          {login ? (
-            <View style={styles.titleLine}>
-              <Image source={titlePicture} style={styles.titlePicture} />
-              <Text style={styles.title} numberOfLines={1}>
-                {`当前头衔 ${user.level?.name ?? ''}`}
-              </Text>
-            </View>
-          ) : (
-            <Text style={[styles.title, styles.titleAlone]}>{`欢迎来到${Config.AppName}`}</Text>
-          )}
+              />
+              <Bar />
+              <Column
+                figure={count(user.gold)}
+                label="生活积分"
+                plain
+                navigation={navigation}
+                onPress={() => open('BillingRecord')}
+              />
+              <Bar />
+            </>
+          ) : null}
+          <Column
+            figure={count(user.follow_users_count)}
+            label="关注"
+            navigation={navigation}
+            onPress={() => open('Society', { follower: false })}
+          />
+          {adsOn ? <Bar /> : null}
+          <Column
+            figure={count(user.followers_count)}
+            label="粉丝"
+            navigation={navigation}
+            onPress={() => open('Society', { follower: true })}
+          />
         </View>
-        <View style={styles.checkIn}>
-          <SignInCard isOther />
-        </View>
-      </View>
-      <View style={styles.counts} testID="profile-counts">
-        {adsOn ? (
-          <>
-            <Column
-              figure={count(user.exp)}
-              label="学习积分"
-              plain
-              navigation={navigation}
-              onPress={() => open('GradeDescription', { user })}
-            />
-            <Bar />
-            <Column
-              figure={count(user.gold)}
-              label="生活积分"
-              plain
-              navigation={navigation}
-              onPress={() => open('BillingRecord')}
-            />
-            <Bar />
-          </>
-        ) : null}
-        <Column
-          figure={count(user.follow_users_count)}
-          label="关注"
-          navigation={navigation}
-          onPress={() => open('Society', { follower: false })}
-        />
-        {adsOn ? <Bar /> : null}
-        <Column
-          figure={count(user.followers_count)}
-          label="粉丝"
-          navigation={navigation}
-          onPress={() => open('Society', { follower: true })}
-        />
       </View>
     </ImageBackground>
   );
@@ -169,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.itemSpace,
     justifyContent: 'space-between',
   },
+  fill: { flex: 1, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(20) },
   avatar: { borderWidth: PxFit(2), borderColor: '#fff' },
   who: { flex: 1, marginLeft: PxFit(12) },

@@ -30,3 +30,19 @@ export type { NotificationListProps } from './NotificationList';
 export { NotifierHeader } from './NotifierHeader';
 export type { NotifierHeaderProps } from './NotifierHeader';
 export { stampedAvatar } from './avatarAddress';
+export {
+  NO_POSTS_TEXT,
+  useAnswerHistories,
+  useFavoriteRemoval,
+  useFavorites,
+  useFollowers,
+  useFollows,
+  useLikes,
+  useUserPosts,
+} from './personalLists';
+export { QuestionRecordItem } from './QuestionRecordItem';
+export type { QuestionRecordEntry, QuestionRecordItemProps, RecordNavigation } from './QuestionRecordItem';
+export { BackTabBar, backTabPage } from './BackTabBar';
+export type { BackTabBarProps } from './BackTabBar';
+export { RecordListPage } from './RecordListPage';
+export type { RecordListPageProps } from './RecordListPage';

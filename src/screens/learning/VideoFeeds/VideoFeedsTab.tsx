@@ -65,7 +65,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
           initialLayout={{ width: Device.WIDTH }}
           tabBarPosition="top"
           renderTabBar={props => (
-            <View style={styles.bar} pointerEvents="box-none">
+            <View style={styles.bar} pointerEvents="box-none" testID="video-feeds-tabs">
               <ScrollTabBar
                 {...props}
                 tabBarMarginTop={Device.statusBarHeight}

@@ -1,0 +1,1 @@
+export { fetchNetworkState, listenNetworkState, type NetworkListener } from './networkState';

@@ -1,0 +1,68 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { styles } from './OverlayMotion.styles';
+import type { OverlayMotionComponent, OverlayMotionProps } from './OverlayMotion.types';
+
+function Motion({
+  placement,
+  backdrop,
+  onBackdrop,
+  visible,
+  durationMs,
+  onAppeared,
+  onDisappeared,
+  children,
+}: OverlayMotionProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (durationMs === 0) {
+      progress.setValue(visible ? 1 : 0);
+      (visible ? onAppeared : onDisappeared)();
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) {
+        (visible ? onAppeared : onDisappeared)();
+      }
+    });
+    return () => animation.stop();
+  }, [visible, durationMs, progress, onAppeared, onDisappeared]);
+
+  const contentMotion: Animated.WithAnimatedObject<ViewStyle> =
+    placement === 'bottom'
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) }] }
+      : placement === 'center'
+        ? { transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }] }
+        : {};
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+      {backdrop && placement !== 'full' ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            testID="overlay-backdrop"
+            // Behind a modal card the backdrop closes nothing, so it is no control then.
+            accessibilityRole={onBackdrop ? 'button' : undefined}
+            accessibilityLabel={onBackdrop ? '收起浮层' : undefined}
+            focusable={Boolean(onBackdrop)}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdrop}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles[placement], { opacity: progress }, contentMotion]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const OverlayMotion: OverlayMotionComponent = Motion;

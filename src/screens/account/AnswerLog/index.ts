@@ -1,0 +1,1 @@
+export { AnswerLog } from './AnswerLog';

@@ -1,0 +1,1 @@
+export { FavoritesLog } from './FavoritesLog';

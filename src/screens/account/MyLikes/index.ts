@@ -1,0 +1,1 @@
+export { MyLikes } from './MyLikes';

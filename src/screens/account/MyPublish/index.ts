@@ -1,0 +1,1 @@
+export { MyPublish } from './MyPublish';

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomTextInput, PageContainer, Radio, TouchFeedback } from '../../../components';
+import { readParams, type ScreenProps } from '../../../core/navigation';
+import { REPORT_TEXT_LIMIT, reasonsFor } from './reportReasons';
+import { useReportSend } from './useReportSend';
+
+const asIs = (value: unknown) => value;
+
+/** The report form: a reason of the target's kind, or the user's own words. */
+export function Report({ navigation, route }: ScreenProps<'Report'>) {
+  const { reportable_id, reportable_type } = readParams(route.params, { reportable_id: asIs, reportable_type: asIs });
+  const { reasons, placeholder } = reasonsFor(reportable_type);
+  const [selected, setSelected] = useState(reasons[0] ?? '');
+  const [text, setText] = useState('');
+  const send = useReportSend({ id: reportable_id, type: reportable_type }, () => navigation.goBack());
+
+  const submit = () => {
+    const trimmed = text.trim();
+    setText(trimmed);
+    // The chosen reason always goes, with the user's own words after it.
+    send(trimmed ? `${selected}：${trimmed}` : selected);
+  };
+
+  return (
+    <PageContainer
+      title="举报"
+      white
+      rightView={
+        <TouchFeedback onPress={submit} style={styles.submit}>
+          <Text style={styles.submitText}>提交</Text>
+        </TouchFeedback>
+      }>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.reasons}>
+          {reasons.map(reason => (
+            <TouchFeedback
+              key={reason}
+              activeOpacity={1}
+              onPress={() => setSelected(reason)}
+              style={styles.reason}
+              accessibilityLabel={reason}>
+              <Radio value={reason} type={selected} onCheck={setSelected} />
+              <Text style={styles.reasonText}>{reason}</Text>
+            </TouchFeedback>
+          ))}
+        </View>
+        <CustomTextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={placeholder}
+          maxLength={REPORT_TEXT_LIMIT}
+          multiline
+          textAlignVertical="top"
+          style={styles.input}
+          testID="report-text"
+        />
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  submit: { paddingHorizontal: Theme.itemSpace, height: '100%', justifyContent: 'center' },
+  submitText: { fontSize: PxFit(15), color: Theme.primaryColor },
+  reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },
+  reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(10) },
+  reasonText: { marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
+  input: {
+    height: PxFit(150),
+    marginHorizontal: Theme.itemSpace,
+    padding: PxFit(10),
+    borderRadius: PxFit(6),
+    backgroundColor: Theme.groundColour,
+    fontSize: PxFit(15),
+  },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useRef } from 'react';
+import { mutateMiddleware, useQuery } from '../../../core/api';
+import { GQL } from '../../../operations';
+
+// The reads of the user page, the follow lists and the personal lists, and un-favouring. Each read
+// asks the server when its screen opens and sends no `first`: the server's page size applies.
+
+/** A user page or own posts list that has no user to show. */
+export const NO_POSTS_TEXT = '空空如也，没有发布过动态';
+
+const FRESH = { fetchPolicy: 'network-only' } as const;
+
+/** A user with the first page of their posts; nothing is asked for without an id. */
+export function useUserPosts(id: number | null) {
+  return useQuery(GQL.UserPostsQuery, { variables: { id: id ?? 0 }, skip: id === null, ...FRESH });
+}
+
+/** Whom the signed-in user follows; the follow toggle reads this very query again. */
+export function useFollows() {
+  return useQuery(GQL.FollowsQuery, { variables: { filter: 'USER' }, ...FRESH });
+}
+
+/** Who follows the signed-in user. */
+export function useFollowers() {
+  return useQuery(GQL.FollowersQuery, { variables: { filter: 'USER' }, ...FRESH });
+}
+
+export function useAnswerHistories(id: number | null) {
+  return useQuery(GQL.AnswerHistoriesQuery, { variables: { id: id ?? 0 }, skip: id === null, ...FRESH });
+}
+
+export function useFavorites() {
+  return useQuery(GQL.FavoritesQuery, { variables: { favorable_type: 'QUESTION' }, ...FRESH });
+}
+
+/** The likes of `me`: the like toggle reads this very query again after every toggle. */
+export function useLikes(id: number | null) {
+  return useQuery(GQL.LikesQuery, { variables: { user_id: id ?? 0, category: 'ALL' }, skip: id === null, ...FRESH });
+}
+
+/**
+ * Un-favours a question of the favourites list. A question whose request is still on its way
+ * takes no second tap, nor does one still shown until the list is read again: the one toggle
+ * would favour it again.
+ */
+export function useFavoriteRemoval(onRemoved: () => Promise<unknown>) {
+  const pending = useRef(new Set<number>());
+  const latest = useRef(onRemoved);
+  latest.current = onRemoved;
+  return useCallback((id: number) => {
+    if (pending.current.has(id)) {
+      return;
+    }
+    pending.current.add(id);
+    const release = () => pending.current.delete(id);
+    let removed = false;
+    mutateMiddleware({
+      mutation: GQL.ToggleFavoriteMutation,
+      variables: { id, type: 'QUESTION' },
+      onCompleted: () => {
+        removed = true;
+        Toast.success('取消收藏成功');
+        latest.current().catch(() => undefined).finally(release);
+      },
+      onSettled: () => {
+        if (!removed) {
+          release();
+        }
+      },
+    });
+  }, []);
+}

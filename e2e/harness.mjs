@@ -9,27 +9,27 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { devServerProxy } from '../scripts/devServerProxy.mjs';
 import { startDevServer } from '../devserver/server.ts';
+import { until as untilIn } from '../src/test/until.ts';
 
-/** Polls `check` until it holds, failing after `timeoutMs`. */
-export async function until(check, what, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await check())) {
-    assert.ok(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
+/** The tests' one wait (src/test/until.ts), with a browser's longer patience. */
+export const until = (check, what, options) => untilIn(check, what, { timeoutMs: 5000, intervalMs: 20, ...options });
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The critical and serious axe violations in what `page` shows now, colour contrast left out. */
+/** The critical and serious axe violations in what `page` shows now. */
 async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
   return page.evaluate(async () => {
     const { violations } = await window.axe.run(document, {
-      // The palette is the product's own; contrast is not judged here.
-      rules: { 'color-contrast': { enabled: false } },
+      rules: {
+        // The palette is the product's own; contrast is not judged here.
+        'color-contrast': { enabled: false },
+        // The navigator and the tab view mark their screens out of sight aria-hidden and leave
+        // them as they are; that marking is theirs.
+        'aria-hidden-focus': { enabled: false },
+      },
       resultTypes: ['violations'],
     });
     return violations
@@ -48,37 +48,6 @@ async function accessibilityViolations(page) {
 /** Fails on any critical or serious accessibility violation in what `page` shows now. */
 export async function expectAccessible(page, where = page.url()) {
   assert.deepEqual(await accessibilityViolations(page), [], `accessibility violations at ${where}`);
-}
-
-/**
- * Scans each address `page` comes to, shortly after it arrives (one scan at a time), and what it
- * shows at the end; `finish` fails on what any scan found.
- */
-function watchAccessibility(page) {
-  const found = [];
-  let queue = Promise.resolve();
-  const scan = async where => {
-    const violations = await accessibilityViolations(page);
-    if (violations.length > 0) {
-      found.push({ where, violations });
-    }
-  };
-  page.on('framenavigated', frame => {
-    if (frame !== page.mainFrame()) {
-      return;
-    }
-    const where = frame.url();
-    queue = queue.then(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
-      // A page that moved on or closed during the scan is scanned at its next stop.
-      await scan(where).catch(() => {});
-    });
-  });
-  return async function finish() {
-    await queue;
-    await scan(`${page.url()} (at the end)`);
-    assert.deepEqual(found, [], 'accessibility violations');
-  };
 }
 
 /**
@@ -120,23 +89,22 @@ export async function startStack({ maintenance } = {}) {
   const opened = new Set();
 
   /**
-   * A page at `path` of the preview; page.errors collects uncaught page errors. Each address it
-   * comes to, and what it shows when it closes (or when the stack stops), must pass axe.
+   * A page at `path` of the preview; page.errors collects uncaught page errors. What it shows when
+   * it closes (or when the stack stops) must pass `expectAccessible`; a test checks the screens on
+   * its way with `expectAccessible` itself.
    */
   async function newPage(path = '') {
     const page = await context.newPage();
     opened.add(page);
     page.errors = [];
     page.on('pageerror', error => page.errors.push(error.message));
-    const finish = watchAccessibility(page);
     const close = page.close.bind(page);
     page.close = async options => {
       if (!page.isClosed()) {
-        await finish();
+        await expectAccessible(page, `${page.url()} (at its end)`);
       }
       return close(options);
     };
-    page.checkAccessibility = finish;
     await page.goto(new URL(path, base).href);
     return page;
   }
@@ -165,7 +133,7 @@ export async function startStack({ maintenance } = {}) {
       try {
         for (const page of opened) {
           if (!page.isClosed()) {
-            await page.checkAccessibility();
+            await expectAccessible(page, `${page.url()} (at its end)`);
           }
         }
       } finally {

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createClient } from '../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../core/stores';
 import { postGql } from '../test/gql';
-import { eventually, renderWithOverlays, serveDuringSuite, settleOverlays } from '../test';
+import { until, renderWithOverlays, serveDuringSuite, settleOverlays } from '../test';
 import * as Tracking from './Tracking';
 import { DrawFeedAd, FeedAd, RewardOverlay } from '.';
 
@@ -57,7 +57,7 @@ describe('FeedAd', () => {
     expect(Toast.message).toHaveBeenCalledWith('请勿重复点击~');
     expect(onAdClick.mock.calls).toEqual([[{ n: 1 }], [{ n: 2 }]]);
     expect(clicked).toHaveBeenCalledTimes(1);
-    await eventually(() => expect(Toast.message).toHaveBeenCalledWith('恭喜你获得+5生活积分'));
+    await until(() => expect(Toast.message).toHaveBeenCalledWith('恭喜你获得+5生活积分'));
     expect(rewarded).toHaveBeenCalledWith({ name: '点击Feed广告奖励' });
     expect(grants()).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { adStore } from '../core/stores';
-import { adNativeDouble, captureLogs, eventually, serveDuringSuite, testAccounts, type CapturedLogs } from '../test';
+import { adNativeDouble, captureLogs, until, serveDuringSuite, testAccounts, type CapturedLogs } from '../test';
 import { getAdConfig } from '.';
 
 const server = serveDuringSuite();
@@ -29,7 +29,7 @@ async function configure(user?: { token?: string }) {
   // Not a boolean until the step stores one, whatever it stores.
   adStore.disableAd = undefined as never;
   getAdConfig(user);
-  await eventually(() => expect(typeof adStore.disableAd).toBe('boolean'));
+  await until(() => expect(typeof adStore.disableAd).toBe('boolean'));
   return { disableAd: adStore.disableAd, splashes: adNativeDouble.SplashAd.loads.length };
 }
 

@@ -1,5 +1,7 @@
 export { flushOverlays, renderWithOverlays, settleOverlays } from './render';
-export { eventually, serveDuringSuite, startTestServer } from './server';
+export { serveDuringSuite, startTestServer } from './server';
+export { until } from './until';
+export type { UntilOptions } from './until';
 export type { TestServer } from './server';
 export { testAccounts } from './accounts';
 export { adNativeDouble, appUtilsDouble, nativeShareDouble, videoAnswer } from './doubles';

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { PendingRequest } from './apollo';
+import { until } from './until';
 
 /**
  * Lets chains of settled promises run inside act: a client handing a request to its link, a
@@ -31,16 +32,7 @@ export async function answerRequest(
  * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
  */
 export async function actUntil(check: () => void, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() - started > timeoutMs) {
-        throw failure;
-      }
-    }
-  }
+  const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await pause(20);
+  await until(check, 'the drawing', { timeoutMs, pause });
 }

@@ -75,22 +75,6 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port' | '
   };
 }
 
-/** Polls until the check holds (real timers), failing after `timeoutMs`. */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() - started > timeoutMs) {
-        throw failure;
-      }
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-  }
-}
-
 /**
  * One development server for the whole test file, started before its first test and closed after
  * its last; its request log starts empty for each test. Reads go to the running server.

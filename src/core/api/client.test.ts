@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { decodeIdentityText } from '../../../devserver/identity';
 import { GQL } from '../../operations';
-import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, until, serveDuringSuite, testAccounts } from '../../test';
 import { appStore, deviceStore, UserStore, type Me } from '../stores';
 import { createClient, encode, mutateMiddleware, nextFetchPolicy, queryMiddleware, useClient } from '.';
 
@@ -98,7 +98,7 @@ describe('the client against the development server', () => {
       client: createClient({}),
       onCompleted,
     });
-    await eventually(() => expect(onCompleted).toHaveBeenCalled());
+    await until(() => expect(onCompleted).toHaveBeenCalled());
     expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: li.id, token: server.users.token(li.id) });
     const [seen] = server.requests('/gql');
     expect(seen?.headers.token).toBe('');
@@ -129,8 +129,8 @@ describe('the client against the development server', () => {
       queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: 1 }, client }),
       client.query({ query: GQL.UserMetaQuery, variables: { id: 2 } }).catch(() => null),
     ]);
-    await eventually(() => expect(onFailure).toHaveBeenCalledTimes(3));
-    await eventually(() => expect(appStore.serverReposeText).toBe('系统升级中，预计30分钟'));
+    await until(() => expect(onFailure).toHaveBeenCalledTimes(3));
+    await until(() => expect(appStore.serverReposeText).toBe('系统升级中，预计30分钟'));
     expect(appStore.serverDisabled).toBe(true);
     expect(jest.mocked(Toast.fail).mock.calls).toEqual([['您的点击过快，请稍后再试']]);
     expect(server.requests('/').length).toBeLessThan(5);

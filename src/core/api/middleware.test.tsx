@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { until, serveDuringSuite, testAccounts } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -73,7 +73,7 @@ describe('mutateMiddleware', () => {
     await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted });
     expect(Loading.show).toHaveBeenCalledTimes(1);
     expect(onCompleted).not.toHaveBeenCalled();
-    await eventually(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    await until(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     expect(onCompleted.mock.calls[0][0].data.signIn).toMatchObject({ id: chen.id, token: server.users.token(chen.id) });
     expect(Loading.hide).toHaveBeenCalledTimes(1);
     expect(Toast.fail).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('mutateMiddleware', () => {
     const onError = jest.fn();
     const onCompleted = jest.fn();
     await mutateMiddleware({ ...signIn('wrong-password'), onError, onCompleted });
-    await eventually(() => expect(onError).toHaveBeenCalledTimes(1));
+    await until(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0][0]).toMatchObject({ message: '账号或密码错误', path: ['signIn'] });
     expect(Toast.fail).toHaveBeenCalledWith('账号或密码错误');
     expect(onCompleted).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('mutateMiddleware', () => {
       showErrorTips: false,
       onError,
     });
-    await eventually(() => expect(onError).toHaveBeenCalled());
+    await until(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0].message).toBe('余额不足');
     expect(Toast.fail).not.toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('mutateMiddleware', () => {
         throw new Error('界面已关闭');
       },
     });
-    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith('界面已关闭'));
     expect(onError).not.toHaveBeenCalled();
     // The request itself came back.
     expect(onFailure).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('mutateMiddleware', () => {
     const onError = jest.fn();
     const onFailure = jest.fn();
     await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onError, onFailure });
-    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith(text));
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith(text));
     expect(onError).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(Loading.hide).toHaveBeenCalled();
@@ -141,7 +141,7 @@ describe('mutateMiddleware', () => {
     const onError = jest.fn();
     appStore.setClient(clientAnswering('第二个客户端'));
     await mutateMiddleware({ ...signIn(chen.password), onError });
-    await eventually(() => expect(onError).toHaveBeenCalled());
+    await until(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0].message).toBe('第二个客户端');
   });
 
@@ -154,7 +154,7 @@ describe('mutateMiddleware', () => {
     await arrange();
     const onSettled = jest.fn();
     await mutateMiddleware({ ...signIn(password), onSettled });
-    await eventually(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    await until(() => expect(onSettled).toHaveBeenCalledTimes(1));
     await new Promise(resolve => setTimeout(resolve, 30));
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
@@ -261,7 +261,7 @@ describe('fetchApi', () => {
       },
       onError,
     });
-    await eventually(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' })));
+    await until(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' })));
     expect(Toast.fail).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { captureLogs, type CapturedLogs, eventually, serveDuringSuite, testAccounts } from '../../test';
+import { captureLogs, type CapturedLogs, until, serveDuringSuite, testAccounts } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
 import { contributeStore, userStore, type MediaPrefix } from '../stores';
@@ -39,8 +39,8 @@ function pickVideo(durationMs: number, path = 'file:///storage/emulated/0/DCIM/a
   });
 }
 
-const started = () => eventually(() => expect(vodUploaderDouble.starts).toHaveLength(1));
-const failed = () => eventually(() => expect(Toast.message).toHaveBeenCalledWith('视频上传失败'));
+const started = () => until(() => expect(vodUploaderDouble.starts).toHaveLength(1));
+const failed = () => until(() => expect(Toast.message).toHaveBeenCalledWith('视频上传失败'));
 
 describe('a contribution video, picked and uploaded', () => {
   it('goes from the picker through the uploader to the server, which names the video', async () => {
@@ -63,7 +63,7 @@ describe('a contribution video, picked and uploaded', () => {
     expect(jest.mocked(ProgressOverlay.progress).mock.calls).toEqual([[25], [100]]);
 
     vodUploaderDouble.complete({ video_id: 'vod-file-1', video_url: 'https://vod.example/1.mp4' });
-    await eventually(() => expect(contributeStore.video_id).not.toBeNull());
+    await until(() => expect(contributeStore.video_id).not.toBeNull());
     expect(server.uploads.videos()).toEqual([
       {
         id: contributeStore.video_id,
@@ -145,7 +145,7 @@ describe('a contribution video, picked and uploaded', () => {
       Object.assign(contributeStore, { video_id: 41 });
       pickVideo(durationMs);
       contributeStore.videoPicke('', 'questions');
-      await eventually(() => expect(Toast.message).toHaveBeenCalledWith(text));
+      await until(() => expect(Toast.message).toHaveBeenCalledWith(text));
       await new Promise(resolve => setTimeout(resolve, 30));
 
       expect(server.requests('/api/signature/vod')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { startDevServer } from '../../../devserver/server';
 import { settings } from '../../base/settings';
-import { serveDuringSuite, eventually, testAccounts } from '../../test';
+import { serveDuringSuite, until, testAccounts } from '../../test';
 import { closePushConnection, openPushConnection, type PushConnection } from '.';
 
 const server = serveDuringSuite();
@@ -35,15 +35,15 @@ describe('the push socket of the development server', () => {
     const noticed = jest.fn();
     echo.private(`App.User.${chen.id}`).listen('NewLike', liked);
     echo.channel('notice').listen('NewNotice', noticed);
-    await eventually(() => expect([subscribers(chenChannel), subscribers('notice')]).toEqual([1, 1]));
+    await until(() => expect([subscribers(chenChannel), subscribers('notice')]).toEqual([1, 1]));
 
     expect(await broadcast(chenChannel, 'NewLike', { id: 42 })).toMatchObject({ reached: 1 });
-    await eventually(() => expect(liked).toHaveBeenCalledWith({ id: 42 }));
+    await until(() => expect(liked).toHaveBeenCalledWith({ id: 42 }));
     await broadcast('notice', 'NewNotice', { title: '停训通知' });
-    await eventually(() => expect(noticed).toHaveBeenCalledWith({ title: '停训通知' }));
+    await until(() => expect(noticed).toHaveBeenCalledWith({ title: '停训通知' }));
 
     closePushConnection(echo);
-    await eventually(() => expect([subscribers(chenChannel), subscribers('notice')]).toEqual([0, 0]));
+    await until(() => expect([subscribers(chenChannel), subscribers('notice')]).toEqual([0, 0]));
   });
 
   it("keeps another user's token off the private channel", async () => {
@@ -51,14 +51,14 @@ describe('the push socket of the development server', () => {
     const intruder = connect({ id: chen.id, token: li.token });
     const overheard = jest.fn();
     intruder.echo.private(`App.User.${chen.id}`).listen('NewFollow', overheard);
-    await eventually(() => expect(intruder.refusals).toEqual([[chenChannel, 403]]));
-    await eventually(() => expect(subscribers('notice')).toBe(2));
+    await until(() => expect(intruder.refusals).toEqual([[chenChannel, 403]]));
+    await until(() => expect(subscribers('notice')).toBe(2));
     expect(subscribers(chenChannel)).toBe(1);
 
     const followed = jest.fn();
     owner.echo.private(`App.User.${chen.id}`).listen('NewFollow', followed);
     expect(await broadcast(chenChannel, 'NewFollow', { id: 5 })).toMatchObject({ reached: 1 });
-    await eventually(() => expect(followed).toHaveBeenCalledTimes(1));
+    await until(() => expect(followed).toHaveBeenCalledTimes(1));
     expect(overheard).not.toHaveBeenCalled();
   });
 
@@ -87,7 +87,7 @@ describe('the push socket of the development server', () => {
     const echo = openPushConnection({ id: chen.id, token: chen.token });
     try {
       expect(phone.push.port).not.toBe(phone.port);
-      await eventually(() => expect(phone.push.subscribers(chenChannel)).toBe(1));
+      await until(() => expect(phone.push.subscribers(chenChannel)).toBe(1));
     } finally {
       settings.PushPort = saved;
       closePushConnection(echo);

@@ -1,6 +1,6 @@
 import { createClient, type ApolloClient } from '../api';
 import { appStore } from '../stores';
-import { eventually, serveDuringSuite, testAccounts } from '../../test';
+import { until, serveDuringSuite, testAccounts } from '../../test';
 import { postGql } from '../../test/gql';
 import {
   closePushConnection,
@@ -46,17 +46,17 @@ const countReads = () =>
 describe('the unread counts on the push connection', () => {
   it("are read again when the user's channel tells of a like, and no more once the connection closed", async () => {
     echo = openPushConnection({ id: chen.id, token: chen.token });
-    await eventually(() =>
+    await until(() =>
       expect(server.server.push.subscribers(`private-App.User.${chen.id}`)).toBe(1),
     );
 
     await likeAsLi(7);
-    await eventually(() => expect(cachedLikes()).toBe(3));
+    await until(() => expect(cachedLikes()).toBe(3));
     expect(countReads()).toBe(1);
 
     closePushConnection(echo);
     echo = null;
-    await eventually(() =>
+    await until(() =>
       expect(server.server.push.subscribers(`private-App.User.${chen.id}`)).toBe(0),
     );
     await likeAsLi(8);
@@ -66,16 +66,16 @@ describe('the unread counts on the push connection', () => {
 
   it('are read again for a new notice', async () => {
     echo = openPushConnection({ id: chen.id, token: chen.token });
-    await eventually(() => expect(server.server.push.subscribers('notice')).toBe(1));
+    await until(() => expect(server.server.push.subscribers('notice')).toBe(1));
     await server.control('/_control/notice', { title: '停训通知', content: '明日停训' });
-    await eventually(() => expect(countReads()).toBe(1));
+    await until(() => expect(countReads()).toBe(1));
   });
 
   it('take one read at a time: a burst of events asks once more after the read under way', async () => {
     for (let times = 0; times < 5; times += 1) {
       refreshUnreadCounts(chen.id, client);
     }
-    await eventually(() => expect(countReads()).toBe(2));
+    await until(() => expect(countReads()).toBe(2));
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(countReads()).toBe(2);
   });

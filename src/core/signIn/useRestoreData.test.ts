@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { createClient } from '../api';
 import {
-  eventually,
+  until,
   scriptedClient,
   startTestServer,
   testAccounts,
@@ -86,7 +86,7 @@ describe('the restore of the signed-in user', () => {
       const before = server.requests('/gql').length;
       appStore.setClient(createClient({}));
       await restoreSignedInUser(feedsBack);
-      await eventually(() => expect(userStore.login).toBe(true));
+      await until(() => expect(userStore.login).toBe(true));
       const sent = server.requests('/gql').slice(before);
       expect(sent.map(seen => seen.operationName)).toEqual(['SignTokenMutation']);
       expect(userStore.me).toMatchObject({ id: chen.id, name: chen.name, token: chen.token });

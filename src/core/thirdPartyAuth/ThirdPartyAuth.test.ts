@@ -1,6 +1,6 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 import { AppConstants } from '../../base/AppConstants';
-import { eventually, scriptedClient, type Answer } from '../../test';
+import { until, scriptedClient, type Answer } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { alipayEntryModuleDouble } from '../native/AlipayEntryModule.double';
 import { Loading, setConfirmDialog, type ConfirmDialog } from '../overlay';
@@ -96,9 +96,9 @@ describe('getAuthCode', () => {
     const { sent } = serve();
     const onSuccess = jest.fn();
     await getAuthCode({ onSuccess });
-    await eventually(() => expect(onSuccess).toHaveBeenCalled());
+    await until(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0].data).toMatchObject({ bindWeChat: { id: 1 } });
-    await eventually(() =>
+    await until(() =>
       expect(sent.map(({ name }) => name)).toEqual([
         'BindWechatMutation',
         'UserQuery',
@@ -114,7 +114,7 @@ describe('getAuthCode', () => {
     const onFailed = jest.fn();
     const onSuccess = jest.fn();
     await getAuthCode({ onSuccess, onFailed });
-    await eventually(() => expect(onFailed).toHaveBeenCalledWith('该微信已绑定其他账号'));
+    await until(() => expect(onFailed).toHaveBeenCalledWith('该微信已绑定其他账号'));
     expect(jest.mocked(Toast.fail).mock.calls).toEqual([['该微信已绑定其他账号']]);
     expect(onSuccess).not.toHaveBeenCalled();
   });

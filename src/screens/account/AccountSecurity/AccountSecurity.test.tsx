@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore } from '../../../core/stores';
 import {
-  eventually,
+  until,
   fakeRootNavigation,
   fakeStackNavigation,
   guestSession,
@@ -170,7 +170,7 @@ describe('against the server', () => {
 
     fireEvent.press(screen.getByText('微信账号'));
     expect(Toast.message).toHaveBeenCalledWith('已绑定微信');
-    await eventually(() =>
+    await until(() =>
       expect(operations()).toEqual([
         'UserAccountSecurityQuery',
         'BindWechatMutation',
@@ -189,7 +189,7 @@ describe('against the server', () => {
       );
     open();
     fireEvent.press(await screen.findByText('去绑定'));
-    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));
     expect(screen.getByText('去绑定')).toBeOnTheScreen();
     expect(screen.queryByText('已绑定')).toBeNull();
   });

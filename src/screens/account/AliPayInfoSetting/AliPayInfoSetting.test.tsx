@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alipayEntryModuleDouble } from '../../../core/native/AlipayEntryModule.double';
 import {
-  eventually,
+  until,
   fakeRootNavigation,
   fakeStackNavigation,
   guestSession,
@@ -35,7 +35,7 @@ function open() {
 const authorise = async (code: string | Error) => {
   alipayEntryModuleDouble.nextAnswer = code;
   fireEvent.press(screen.getByText('支付宝授权'));
-  await eventually(() => expect(alipayEntryModuleDouble.calls).toHaveLength(1));
+  await until(() => expect(alipayEntryModuleDouble.calls).toHaveLength(1));
 };
 const wallet = (id: number) => server.users.byId(id)?.wallet;
 
@@ -55,7 +55,7 @@ it('a failed authorisation holds no code', async () => {
   await guestSession(server, 'alipay-device-2');
   open();
   await authorise(new Error('user cancelled'));
-  await eventually(() =>
+  await until(() =>
     expect(Toast.message).toHaveBeenCalledWith('请登录或尝试更新支付宝再授权'),
   );
   expect(screen.getByText('去授权')).toBeOnTheScreen();
@@ -69,7 +69,7 @@ it('saves the name, binds the code and opens the wallet over Main', async () => 
   await screen.findByText('已授权');
   fireEvent.press(screen.getByText('安全保存'));
   fireEvent.press(screen.getByText('安全保存'));
-  await eventually(() => expect(Toast.success).toHaveBeenCalledWith('绑定成功'));
+  await until(() => expect(Toast.success).toHaveBeenCalledWith('绑定成功'));
   expect(operations().filter(name => name.endsWith('Mutation'))).toEqual([
     'SetUserPaymentInfoMutation',
     'OAuthBindMutation',
@@ -91,7 +91,7 @@ it('a refused binding forgets the code; the saved name stays', async () => {
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '钱七');
   await authorise('alipay-taken:1');
   fireEvent.press(await screen.findByText('安全保存'));
-  await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));
+  await until(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));
   await screen.findByText('去授权');
   expect(screen.getByText('安全保存')).toBeDisabled();
   expect(wallet(guest.id)).toMatchObject({ real_name: '钱七', bind_platforms: { alipay: null } });
@@ -103,7 +103,7 @@ it('a refused name binds nothing', async () => {
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '   ');
   await authorise('alipay-blank:1');
   fireEvent.press(await screen.findByText('安全保存'));
-  await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('请输入真实姓名'));
+  await until(() => expect(Toast.fail).toHaveBeenCalledWith('请输入真实姓名'));
   expect(operations()).not.toContain('OAuthBindMutation');
   expect(screen.getByText('已授权')).toBeOnTheScreen();
 });

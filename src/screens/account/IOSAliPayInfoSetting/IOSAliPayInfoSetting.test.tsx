@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import {
-  eventually,
+  until,
   fakeRootNavigation,
   fakeStackNavigation,
   guestSession,
@@ -45,7 +45,7 @@ it('sends the code to the account, and the next screen binds the Alipay account 
   await screen.findByPlaceholderText(`验证码将发送至账号 ${li.account}`);
   fireEvent.press(screen.getByText('确认发送验证码'));
   fireEvent.press(screen.getByText('确认发送验证码'));
-  await eventually(() => expect(root.last()).toMatchObject({ name: 'BindAlipayVerification' }));
+  await until(() => expect(root.last()).toMatchObject({ name: 'BindAlipayVerification' }));
   expect(operations()).toEqual(['UserAccountInfoQuery', 'SendVerificationCodeMutation']);
   screen.unmount();
 
@@ -62,7 +62,7 @@ it('sends the code to the account, and the next screen binds the Alipay account 
   fireEvent.changeText(screen.getByTestId('alipay-name'), '李卫');
   fireEvent.changeText(screen.getByTestId('alipay-account'), 'li.wei@example.com');
   fireEvent.press(screen.getByText('保存'));
-  await eventually(() => expect(stack.navigation.pop).toHaveBeenCalledWith(2));
+  await until(() => expect(stack.navigation.pop).toHaveBeenCalledWith(2));
   expect(server.users.byId(li.id)?.wallet).toMatchObject({
     real_name: '李卫',
     pay_account: 'li.wei@example.com',
@@ -82,7 +82,7 @@ it('before the account is known, says so and sends nothing', async () => {
 it('a guest has no account to send to', async () => {
   await guestSession(server, 'ios-alipay-guest');
   open();
-  await eventually(() => expect(operations()).toContain('UserAccountInfoQuery'));
+  await until(() => expect(operations()).toContain('UserAccountInfoQuery'));
   fireEvent.press(screen.getByText('确认发送验证码'));
   expect(Toast.fail).toHaveBeenCalledWith('账号获取失败，请重新登录');
   expect(root.opened()).toEqual([]);

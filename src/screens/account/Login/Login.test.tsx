@@ -6,7 +6,7 @@ import * as WeChat from 'react-native-wechat-lib';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { captureLogs, type CapturedLogs, eventually,
+import { captureLogs, type CapturedLogs, until,
   fakeRootNavigation,
   flushPromises,
   loginUser,
@@ -60,7 +60,7 @@ describe('the page', () => {
   it('closes without signing anybody in, so the first-open check stays quiet', async () => {
     render(<Login />);
     fireEvent.press(screen.getByTestId('login-close'));
-    await eventually(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
+    await until(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
     expect(userStore.login).toBe(false);
     expect(toasts('smile')).toEqual([]);
@@ -81,11 +81,11 @@ describe('the guest sign-in', () => {
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByText('游客一键登陆'));
     }
-    await eventually(() => expect(userStore.login).toBe(true));
+    await until(() => expect(userStore.login).toBe(true));
     expect(operations()).toEqual(['AutoSignInMutation']);
     expect(userStore.me).toMatchObject({ auto_uuid_user: true, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
     expect(server.users.byId(userStore.me.id)?.uuid).toBe(`login-device-${device}`);
-    await eventually(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
+    await until(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
     expect(toasts('smile')).toEqual(['登录成功']);
   });
@@ -94,12 +94,12 @@ describe('the guest sign-in', () => {
     deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
     render(<Login />);
     fireEvent.press(screen.getByText('游客一键登陆'));
-    await eventually(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
+    await until(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
     expect(operations()).toEqual([]);
 
     deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
     fireEvent.press(screen.getByText('游客一键登陆'));
-    await eventually(() => expect(userStore.login).toBe(true));
+    await until(() => expect(userStore.login).toBe(true));
   });
 });
 
@@ -113,7 +113,7 @@ describe('the WeChat sign-in', () => {
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
     fireEvent.press(screen.getByText('微信授权登录'));
-    await eventually(() => expect(userStore.login).toBe(true));
+    await until(() => expect(userStore.login).toBe(true));
     expect(operations()).toEqual(['SignInWithPlatformMutation', 'UserQuery']);
     const token = server.users.token(userStore.me.id!)!;
     const read = server.requests('/gql')[1]!;
@@ -135,7 +135,7 @@ describe('the WeChat sign-in', () => {
     appStore.setClient(scripted.client);
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
-    await eventually(() => expect(userStore.login).toBe(true));
+    await until(() => expect(userStore.login).toBe(true));
     expect(scripted.sent.map(sent => sent.name)).toEqual(['SignInWithPlatformMutation', 'AutoSignInMutation']);
     expect(scripted.sent[1]!.variables).toEqual({ input: { account: null, uuid: `login-device-${device}` } });
     expect(userStore.me).toMatchObject({ id: 70, token: 'guest-token' });
@@ -154,7 +154,7 @@ describe('the WeChat sign-in', () => {
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
     await flushPromises();
-    await eventually(() => expect(expected.every(([kind, text]) => toasts(kind as 'fail').includes(text))).toBe(true));
+    await until(() => expect(expected.every(([kind, text]) => toasts(kind as 'fail').includes(text))).toBe(true));
     expect(operations()).toEqual([]);
     expect(userStore.login).toBe(false);
   });
@@ -165,7 +165,7 @@ describe('the WeChat sign-in', () => {
     wechatCode(' ');
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
-    await eventually(() => expect(toasts('fail')).toEqual(['授权失败', '授权信息不完整，请重新授权']));
+    await until(() => expect(toasts('fail')).toEqual(['授权失败', '授权信息不完整，请重新授权']));
     expect(userStore.login).toBe(false);
   });
 
@@ -176,10 +176,10 @@ describe('the WeChat sign-in', () => {
     appStore.setClient(scripted.client);
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
-    await eventually(() => expect(toasts('fail')).toEqual(['登录失败']));
+    await until(() => expect(toasts('fail')).toEqual(['登录失败']));
     expect(userStore.login).toBe(false);
     // The button works again.
     fireEvent.press(screen.getByText('微信授权登录'));
-    await eventually(() => expect(scripted.sent).toHaveLength(2));
+    await until(() => expect(scripted.sent).toHaveLength(2));
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  eventually,
+  until,
   fakeStackNavigation,
   guestSession,
   muteFeedback,
@@ -77,7 +77,7 @@ it('changes the password, keeps the session and goes back; a full-width space is
   fill('old-pass-1', 'new\u3000pass', 'new\u3000pass');
   fireEvent.press(screen.getByText('完成'));
   fireEvent.press(screen.getByText('完成'));
-  await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
+  await until(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
   expect(Toast.success).toHaveBeenCalledWith('新密码设置成功');
   expect(operations()).toEqual(['UpdateUserPassWordMutation']);
   const signIn = await postGql(
@@ -102,10 +102,10 @@ it("shows the server's refusal of a wrong old password and stays", async () => {
   const stack = open();
   fill('not-it', 'new-pass-2', 'new-pass-2');
   fireEvent.press(screen.getByText('完成'));
-  await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('原密码错误'));
+  await until(() => expect(Toast.fail).toHaveBeenCalledWith('原密码错误'));
   expect(stack.navigation.goBack).not.toHaveBeenCalled();
   // The form may be sent again at once.
   fill('old-pass-2', 'new-pass-2', 'new-pass-2');
   fireEvent.press(screen.getByText('完成'));
-  await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalled());
+  await until(() => expect(stack.navigation.goBack).toHaveBeenCalled());
 });

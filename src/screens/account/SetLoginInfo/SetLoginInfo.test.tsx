@@ -5,7 +5,7 @@ import { deviceStore } from '../../../core/stores';
 import {
   captureLogs,
   type CapturedLogs,
-  eventually,
+  until,
   fakeStackNavigation,
   guestSession,
   muteFeedback,
@@ -82,7 +82,7 @@ describe('"完成"', () => {
     fill('13933330003', 'secret-pass-3');
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByText('完成'));
-    await eventually(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
+    await until(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(Toast.success).toHaveBeenCalledWith('设置成功');
     expect(operations()).toEqual(['UUIDBindMutation']);
     expect(server.users.byId(guest.id)).toMatchObject({
@@ -99,7 +99,7 @@ describe('"完成"', () => {
     const stack = open();
     fill(testAccounts.chen.account, 'secret-pass-4');
     fireEvent.press(screen.getByText('完成'));
-    await eventually(() => expect(Toast.fail).toHaveBeenCalledWith('该手机号已被注册'));
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith('该手机号已被注册'));
     expect(stack.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('set-login-phone').props.value).toBe(testAccounts.chen.account);
     expect(screen.getByTestId('set-login-password').props.value).toBe('secret-pass-4');

@@ -6,7 +6,7 @@ import { vodUploaderDouble } from '../../../core/native/VodUploader.double';
 import { ProgressOverlay } from '../../../core/overlay';
 import { appStore, contributeStore } from '../../../core/stores';
 import {
-  eventually,
+  until,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -57,7 +57,7 @@ function open() {
 async function uploadVideo() {
   openPicker.mockResolvedValueOnce({ path: 'file:///v.mp4', mime: 'video/mp4', width: 720, height: 1280, duration: 10_000 });
   fireEvent.press(screen.getByTestId('ask-add-video'));
-  await eventually(() => expect(vodUploaderDouble.starts).toHaveLength(1));
+  await until(() => expect(vodUploaderDouble.starts).toHaveLength(1));
   // The preview stands while the upload runs; publishing waits for the record's id.
   expect(screen.getByTestId('media-video')).toBeTruthy();
   expect(enabled()).toBe(false);

@@ -56,12 +56,17 @@ export interface DevUser {
 /** Ads on for every Android channel, off for iOS builds. */
 export const seedAdSwitch: Record<string, boolean> = { huawei: false, vivo: false, oppo: false, xiaomi: false, ios: true };
 
+// The levels as the app's level description lists them: the experience at which each starts.
 export const seedLevels: DevLevel[] = [
-  { id: 1, level: 1, name: '见习保安', exp: 0, ticket_max: 60 },
-  { id: 2, level: 2, name: '初级保安', exp: 100, ticket_max: 80 },
-  { id: 3, level: 3, name: '中级保安', exp: 300, ticket_max: 100 },
-  { id: 4, level: 4, name: '高级保安', exp: 800, ticket_max: 120 },
-  { id: 5, level: 5, name: '保安师', exp: 2000, ticket_max: 150 },
+  { id: 1, level: 1, name: '初级安保员', exp: 0, ticket_max: 60 },
+  { id: 2, level: 2, name: '中级安保员', exp: 50, ticket_max: 70 },
+  { id: 3, level: 3, name: '高级安保员', exp: 200, ticket_max: 80 },
+  { id: 4, level: 4, name: '初级安保师', exp: 500, ticket_max: 90 },
+  { id: 5, level: 5, name: '中级安保师', exp: 1000, ticket_max: 100 },
+  { id: 6, level: 6, name: '高级安保师', exp: 2000, ticket_max: 120 },
+  { id: 7, level: 7, name: '安保小队长', exp: 5000, ticket_max: 140 },
+  { id: 8, level: 8, name: '安保中队长', exp: 10000, ticket_max: 160 },
+  { id: 9, level: 9, name: '安保大队长', exp: 20000, ticket_max: 200 },
 ];
 
 export const emptyWallet = (id: number): DevWallet => ({

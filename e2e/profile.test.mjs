@@ -64,5 +64,11 @@ test('a guest lands on 个人, sees the seeded follows, follows a fan back, and 
   const record = page.getByTestId(`question-record-${answered.id}`);
   await record.getByText('您答对了').waitFor();
   await record.getByText(answered.description).waitFor();
+
+  // Back on the tab, the points the server credited for the answer, carried by the shared cache.
+  assert.equal(guest.exp, 1);
+  await page.goBack();
+  await counts.getByLabel('学习积分').getByText('1', { exact: true }).waitFor();
+  await counts.getByLabel('生活积分').getByText(String(guest.gold), { exact: true }).waitFor();
   assert.deepEqual(page.errors, []);
 });

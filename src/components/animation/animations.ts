@@ -53,25 +53,3 @@ export function useLinearAnimation({
 }): [Animated.Value, AnimationStart] {
   return useTimedRun(initValue, 0, 1, duration, Easing.linear);
 }
-
-const PULSE_MS = 600;
-
-/** A loading skeleton's opacity: up to full and back, again and again until its owner goes away. */
-export function usePulse(): Animated.Value {
-  const opacity = useRef(new Animated.Value(0.6)).current;
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    const pulse = () => {
-      running = Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.6, duration: PULSE_MS, useNativeDriver }),
-      ]);
-      // A run cut short (the copy went away) ends the loop.
-      running.start(({ finished }) => finished && pulse());
-    };
-    pulse();
-    return () => running?.stop();
-  }, [opacity]);
-  return opacity;
-}
-

@@ -62,9 +62,9 @@ function ListSkeleton({ color }: { color: string }) {
 }
 
 function Copy({ type, color }: { type: PlaceholderType; color: string }) {
-  const opacity = usePulse();
+  const pulse = usePulse();
   return (
-    <Animated.View style={[styles.copy, { opacity }]} testID={`placeholder-${type}`}>
+    <Animated.View style={[styles.copy, pulse]} testID={`placeholder-${type}`}>
       {type === 'comment' ? (
         <CommentSkeleton color={color} />
       ) : type === 'list' ? (

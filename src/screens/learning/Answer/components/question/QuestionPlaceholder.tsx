@@ -9,10 +9,10 @@ export interface QuestionPlaceholderProps {
 
 /** The pulsing skeleton of a question page while it loads. */
 export function QuestionPlaceholder({ answer = false }: QuestionPlaceholderProps) {
-  const opacity = usePulse();
+  const pulse = usePulse();
 
   return (
-    <Animated.View style={[styles.page, { opacity }]} testID="question-placeholder">
+    <Animated.View style={[styles.page, pulse]} testID="question-placeholder">
       {answer ? <View style={[styles.block, styles.topBar]} /> : null}
       <View style={styles.body}>
         <View style={styles.author}>

@@ -5,6 +5,10 @@ import { settings } from './base/settings';
 import { getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me } from './core/stores';
 import { ClientRoot } from './ClientRoot';
+import { registerRouteStandIns } from './test';
+
+// The navigator below the root needs a screen for every route; the app's own are not the point here.
+registerRouteStandIns();
 
 // A socket that records what laravel-echo sends over it.
 interface FakeSocket {

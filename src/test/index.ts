@@ -24,3 +24,4 @@ export { actUntil, answerRequest, flushPromises } from './promises';
 export { captureLogs } from './logs';
 export type { CapturedLogs } from './logs';
 export { feedPostRecord } from './posts';
+export { registerRouteStandIns } from './routeStandIns';

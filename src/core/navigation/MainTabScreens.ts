@@ -3,7 +3,7 @@ import type { TabName } from './routes';
 
 export interface MainTabEntry {
   name: TabName;
-  /** The tab's screen as registered, or the placeholder. */
+  /** The tab's screen as registered. */
   readonly screen: ScreenComponent;
   tabBarLabel: string;
   trackName: string;

@@ -10,7 +10,7 @@ export { linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
 export type { ParamReader } from './readParams';
 export type { ScreenProps, TabScreenProps } from './screenProps';
-export { registerScreens, RoutePlaceholder, screenFor } from './screens';
+export { registerScreens, screenFor } from './screens';
 export type { ScreenComponent, ScreenComponents } from './screens';
 export { isRouteName, isTabName, RouteNames, StackRoutes, TabNames } from './routes';
 export type {

@@ -3,6 +3,7 @@ import { Linking, PixelRatio, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { registerRouteStandIns } from '../../test';
 import { AppNavigator, navigate, registerScreens, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace } from '.';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -19,6 +20,7 @@ function QuizScreen() {
   }, [navigation]);
   return <Text>quiz screen</Text>;
 }
+registerRouteStandIns();
 registerScreens({ 答题: QuizScreen });
 
 let linkListener: ((event: { url: string }) => void) | undefined;

@@ -94,6 +94,33 @@ export const person = {
   has_reward_new_user: true,
 };
 
+/** A seeded member nobody signs in as: no account, no tokens, no wallet. */
+export function seededPerson(
+  id: number,
+  name: string,
+  gender: number,
+  seed: { exp: number; introduction: string | null; created_at: string },
+): DevUser {
+  return {
+    ...person,
+    id,
+    account: null,
+    passwordHash: null,
+    tokens: [],
+    uuid: null,
+    name,
+    avatar: null,
+    gender,
+    work: null,
+    gold: 0,
+    ticket: 60,
+    exp: seed.exp,
+    profile: { introduction: seed.introduction, birthday: null, age: null, sub_name: null },
+    wallet: null,
+    created_at: seed.created_at,
+  };
+}
+
 export function seedUsers(): DevUser[] {
   return [
     {
@@ -218,25 +245,9 @@ export function seedLearners(): DevUser[] {
     [106, '郑平', 0, 90],
     [107, '冯小门', 1, 30],
   ];
-  return learners.map(([id, name, gender, exp]) => ({
-    ...person,
-    id,
-    account: null,
-    passwordHash: null,
-    // Nobody signs in as a learner.
-    tokens: [],
-    uuid: null,
-    name,
-    avatar: null,
-    gender,
-    work: null,
-    gold: 0,
-    ticket: 60,
-    exp,
-    profile: { introduction: null, birthday: null, age: null, sub_name: null },
-    wallet: null,
-    created_at: '2024-05-01 08:00:00',
-  }));
+  return learners.map(([id, name, gender, exp]) =>
+    seededPerson(id, name, gender, { exp, introduction: null, created_at: '2024-05-01 08:00:00' }),
+  );
 }
 
 // ---------------------------------------------------------------- The question bank

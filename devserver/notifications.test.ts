@@ -1,16 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest({ testControl: true });
+const { gql } = dev;
 const { chen, li } = testAccounts;
 
 const COUNTS = `query ($id: Int!) { user(id: $id) { id unread_notifications_count unread_comment_notifications_count
@@ -106,7 +99,7 @@ describe('pushes', () => {
   afterEach(() => socket?.disconnect());
 
   async function listenAs(user: { id: number; token: string }) {
-    socket = io(`ws://127.0.0.1:${server.port}`, { transports: ['websocket'] });
+    socket = io(`ws://127.0.0.1:${dev.server.port}`, { transports: ['websocket'] });
     const heard: Array<[string, string]> = [];
     socket.onAny((event: string, channel: string) => heard.push([event, channel]));
     socket.emit('subscribe', {
@@ -120,7 +113,7 @@ describe('pushes', () => {
         await new Promise(resolve => setTimeout(resolve, 10));
       }
     };
-    await until(() => server.push.subscribers(`private-App.User.${user.id}`) === 1);
+    await until(() => dev.server.push.subscribers(`private-App.User.${user.id}`) === 1);
     return { heard, until };
   }
 
@@ -225,7 +218,7 @@ describe('pushes', () => {
   ])('sends %s for what %s raises', async (event, path, body) => {
     const { heard, until } = await listenAs(chen);
     const before = (await counts(chen.id, chen.token)).unread_notifications_count;
-    const reply = await fetch(server.url + path, { method: 'POST', body: JSON.stringify(body) });
+    const reply = await fetch(dev.server.url + path, { method: 'POST', body: JSON.stringify(body) });
     expect(reply.status).toBe(200);
     await until(() => heard.length === 1);
     expect(heard[0]?.[0]).toBe(`App\\Events\\${event}`);
@@ -239,7 +232,7 @@ describe('pushes', () => {
     ]) {
       expect(
         (
-          await fetch(`${server.url}/_control/notify`, {
+          await fetch(`${dev.server.url}/_control/notify`, {
             method: 'POST',
             body: JSON.stringify(body),
           })

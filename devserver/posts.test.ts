@@ -1,14 +1,9 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterEach(() => server.close());
+const dev = devServerEachTest();
+const { gql } = dev;
 
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) => postGql(server.url, query, variables, token);
 const { chen, wang } = testAccounts;
 
 type Post = { id: number; liked: boolean; count_likes: number; user: { id: number }; video: { url: string; question: { form: number; is_resolved: boolean | null; category: { name: string } | null } | null } };
@@ -40,8 +35,8 @@ describe('the video feeds of the development server', () => {
     const clip = await fetch(first[0]!.video.url);
     expect(clip.headers.get('content-type')).toBe('video/webm');
     expect((await clip.arrayBuffer()).byteLength).toBeGreaterThan(1000);
-    expect((await fetch(`${server.url}/media/feed/9.webm`)).status).toBe(404);
-    expect((await fetch(`${server.url}/media/feed/..%2Ffeed_1.webm`)).status).toBe(404);
+    expect((await fetch(`${dev.server.url}/media/feed/9.webm`)).status).toBe(404);
+    expect((await fetch(`${dev.server.url}/media/feed/..%2Ffeed_1.webm`)).status).toBe(404);
   });
 
   it('links the reward question to its post', async () => {
@@ -52,8 +47,8 @@ describe('the video feeds of the development server', () => {
 
   it('pages the posts of followed authors, and shows nobody signed out', async () => {
     const pages = [await following(1, chen.token), await following(2, chen.token), await following(3, chen.token), await following(4, chen.token)];
-    const followed = server.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
-    const theirs = server.state.posts.list.filter(each => followed.includes(each.user_id)).length;
+    const followed = dev.server.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
+    const theirs = dev.server.state.posts.list.filter(each => followed.includes(each.user_id)).length;
     expect(theirs).toBeGreaterThan(15);
     expect(pages.map(page => page.data.length)).toEqual([5, 5, 5, theirs - 15]);
     expect(pages.flatMap(page => page.data).every(post => followed.includes(post.user.id))).toBe(true);

@@ -3,10 +3,31 @@ import { findVideo, videoRecord } from './posts';
 import type { DevState, QuestionBank } from './state';
 import { userRecord } from './users';
 import { commentCount, isResolved } from './comments';
+import { now } from './util';
 
 export function nextSerial(bank: QuestionBank): number {
   bank.serial += 1;
   return bank.serial;
+}
+
+/** Turns a viewer's like of an item on or off, keeping the item's count; `liked` tells which. */
+export function flipLike(
+  bank: QuestionBank,
+  viewerId: number,
+  type: string,
+  item: { id: number; count_likes: number },
+): { like: { id: number; created_at: string }; liked: boolean } {
+  const key = `${viewerId}:${type}:${item.id}`;
+  const had = bank.likes.get(key);
+  if (had) {
+    bank.likes.delete(key);
+    item.count_likes = Math.max(0, item.count_likes - 1);
+    return { like: had, liked: false };
+  }
+  const like = { id: nextSerial(bank), created_at: now() };
+  bank.likes.set(key, like);
+  item.count_likes += 1;
+  return { like, liked: true };
 }
 
 /** Accepted questions a batch holds, and review items at most. */

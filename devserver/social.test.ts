@@ -1,15 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterEach(() => server.close());
-
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) =>
-  postGql(server.url, query, variables, token);
+const dev = devServerEachTest({ testControl: true });
+const { gql } = dev;
 const { chen, guest, wang } = testAccounts;
 
 const PERSON = 'id name followed_user_status';
@@ -61,7 +54,7 @@ describe('follows and fans', () => {
     await toggle(fan, guest.token);
     expect(await counts(fan, guest.token)).toMatchObject({ followers_count: 1, followed_user_status: false });
     await toggle(fan, guest.token);
-    const told = server.state.notifications.items.filter(
+    const told = dev.server.state.notifications.items.filter(
       note => note.type === 'USER_FOLLOW' && note.user_id === fan && note.follow?.user_id === guest.id,
     );
     expect(told).toHaveLength(1);
@@ -86,7 +79,7 @@ describe('the personal lists', () => {
   it('lists the answers given, one entry per question with its right answers, only to the user', async () => {
     const answer = (id: number, letters: string) =>
       gql('mutation ($id: ID!, $a: String!) { answerQuestion(id: $id, answer: $a) }', { id, a: letters }, guest.token);
-    const question = server.state.bank.questions.find(each => each.status === 1)!;
+    const question = dev.server.state.bank.questions.find(each => each.status === 1)!;
     const wrong = ['A', 'B', 'C', 'D'].find(letter => letter !== question.answer)!;
     await answer(question.id, wrong);
     await answer(question.id, question.answer);

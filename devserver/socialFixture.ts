@@ -1,4 +1,4 @@
-import { person, type DevUser } from './fixture';
+import { seededPerson, type DevUser } from './fixture';
 
 // Who follows whom at the start, and the members who only show in follow lists. Every seeded
 // follows and fans list of 陈安 and 游客3 runs over more than one page (the server pages by 10).
@@ -26,25 +26,9 @@ export function seedMembers(): DevUser[] {
     [205, '罗安琪', 1, '热爱安保知识'],
     [206, '田卫国', 0, null],
   ];
-  return members.map(([id, name, gender, introduction]) => ({
-    ...person,
-    id,
-    account: null,
-    passwordHash: null,
-    // Nobody signs in as a member.
-    tokens: [],
-    uuid: null,
-    name,
-    avatar: null,
-    gender,
-    work: null,
-    gold: 0,
-    ticket: 60,
-    exp: 20,
-    profile: { introduction, birthday: null, age: null, sub_name: null },
-    wallet: null,
-    created_at: '2024-05-10 08:00:00',
-  }));
+  return members.map(([id, name, gender, introduction]) =>
+    seededPerson(id, name, gender, { exp: 20, introduction, created_at: '2024-05-10 08:00:00' }),
+  );
 }
 
 const CHEN = 1;

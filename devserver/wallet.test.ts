@@ -1,16 +1,11 @@
 import { testAccounts } from '../src/test/accounts';
-import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { devServerEachTest } from '../src/test/gql';
 import { WITHDRAW_TEXTS } from './wallet';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterEach(() => server.close());
+const dev = devServerEachTest({ testControl: true });
+const { gql } = dev;
 
 const { chen, sun, qian, li } = testAccounts;
-const gql = (query: string, variables?: Record<string, unknown>, token?: string) => postGql(server.url, query, variables, token);
 const withdraw = (amount: unknown, token: string, platform = 'WECHAT_PLATFORM') =>
   gql('mutation ($a: Float!, $p: WithdrawPlatformEnum!) { createWithdraw(amount: $a, platform: $p, version: "3.3.3") }', { a: amount, p: platform }, token);
 const info = (id: number, token?: string) =>
@@ -65,11 +60,11 @@ describe('createWithdraw', () => {
       expect(firstError(await withdraw(amount, token, platform))).toEqual(expect.objectContaining(expected));
     }
     expect(firstError(await withdraw(3, ''))?.message).toBe('请先登录');
-    expect(server.state.withdrawals.filter(each => each.user_id !== chen.id)).toEqual([]);
+    expect(dev.server.state.withdrawals.filter(each => each.user_id !== chen.id)).toEqual([]);
   });
 
   it('pays from the balance when the points fall short', async () => {
-    const user = server.users.byId(sun.id)!;
+    const user = dev.server.users.byId(sun.id)!;
     user.gold = 100;
     expect(firstError(await withdraw(3, sun.token))?.message).toBe(WITHDRAW_TEXTS.short);
     user.wallet!.available_balance = 3.2;

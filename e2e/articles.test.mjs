@@ -55,9 +55,12 @@ test('training: a category, an article at its full height whose links go nowhere
     'the linked page was never asked for',
   );
 
-  // The red packet counts 30 seconds down, then the reward arrives.
-  await page.getByText('30s').waitFor();
-  await page.clock.runFor(15_000);
+  // The red packet counts 30 seconds down, then the reward arrives. The page's clock has run on
+  // while the body was checked: read where the count stands, then move the clock to 15 s left.
+  const counter = page.getByText(/^\d+s$/).first();
+  const left = Number((await counter.textContent()).replace('s', ''));
+  assert.ok(left > 15 && left <= 30, `the count starts from 30 (${left}s left)`);
+  await page.clock.runFor((left - 15) * 1000);
   await page.getByText('15s').waitFor();
   assert.equal(guest.exp, expBefore, 'nothing is paid before the 30 s');
   await page.clock.runFor(16_000);

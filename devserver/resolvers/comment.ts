@@ -9,7 +9,7 @@ import {
   type DevComment,
 } from '../comments';
 import type { DevUser } from '../fixture';
-import { findQuestion, nextSerial } from '../questionBank';
+import { findQuestion, flipLike } from '../questionBank';
 import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
@@ -37,16 +37,8 @@ export function toggleCommentLike(context: RequestContext, likableId: number) {
   const viewer = signedIn(context);
   const { state } = context;
   const found = existingComment(state, likableId);
-  const { likes } = state.bank;
-  const key = `${viewer.id}:comments:${found.id}`;
-  const had = likes.get(key);
-  const like = had ?? { id: nextSerial(state.bank), created_at: now() };
-  if (had) {
-    likes.delete(key);
-    found.count_likes = Math.max(0, found.count_likes - 1);
-  } else {
-    likes.set(key, like);
-    found.count_likes += 1;
+  const { like, liked } = flipLike(state.bank, viewer.id, 'comments', found);
+  if (liked) {
     notifyLike(state, context.push, viewer, { comment: found }, like);
   }
   return {

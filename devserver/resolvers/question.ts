@@ -2,6 +2,7 @@ import type { DevQuestion } from '../fixture';
 import {
   VOTES_TO_SETTLE,
   findQuestion,
+  flipLike,
   mayRead,
   nextBatch,
   nextSerial,
@@ -149,16 +150,8 @@ export const question = {
       throw new Error('内容不存在或已删除');
     }
     const found = existing(context, likable_id);
-    const { likes } = context.state.bank;
-    const key = `${viewer.id}:questions:${found.id}`;
-    const had = likes.get(key);
-    const like = had ?? { id: nextSerial(context.state.bank), created_at: now() };
-    if (had) {
-      likes.delete(key);
-      found.count_likes = Math.max(0, found.count_likes - 1);
-    } else {
-      likes.set(key, like);
-      found.count_likes += 1;
+    const { like, liked } = flipLike(context.state.bank, viewer.id, 'questions', found);
+    if (liked) {
       notifyLike(context.state, context.push, viewer, { question_id: found.id, author: found.user_id }, like);
     }
     return {

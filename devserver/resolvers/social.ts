@@ -3,7 +3,7 @@ import type { DevUser } from '../fixture';
 import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import type { DevFollow } from '../socialFixture';
-import { findQuestion, nextSerial, questionRecord } from '../questionBank';
+import { findQuestion, flipLike, questionRecord } from '../questionBank';
 import { postRecord } from '../posts';
 import { notify } from '../notifications';
 import { signedIn, userRecord, viewerOf } from '../users';
@@ -219,17 +219,7 @@ export function togglePostLike(context: RequestContext, likableId: number) {
   if (!found) {
     throw new Error('内容不存在或已删除');
   }
-  const { likes } = state.bank;
-  const key = `${viewer.id}:posts:${found.id}`;
-  const had = likes.get(key);
-  const like = had ?? { id: nextSerial(state.bank), created_at: now() };
-  if (had) {
-    likes.delete(key);
-    found.count_likes = Math.max(0, found.count_likes - 1);
-  } else {
-    likes.set(key, like);
-    found.count_likes += 1;
-  }
+  const { like } = flipLike(state.bank, viewer.id, 'posts', found);
   return {
     ...like,
     likable_id: found.id,

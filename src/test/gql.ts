@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 
 export interface GqlReply {
   data?: Record<string, any>;
@@ -35,10 +35,10 @@ export async function issuedCode(url: string, account: string, action: string): 
  * A development server of its own for each test (control paths closed, as `npm run devserver`
  * starts it), and a bare GraphQL request to it.
  */
-export function devServerEachTest() {
+export function devServerEachTest(options: Omit<DevServerOptions, 'port'> = {}) {
   const held: { server?: DevServer } = {};
   beforeEach(async () => {
-    held.server = await startDevServer({ port: 0 });
+    held.server = await startDevServer({ ...options, port: 0 });
   });
   afterEach(() => held.server?.close());
   const current = (): DevServer => {

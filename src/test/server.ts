@@ -18,6 +18,8 @@ export interface TestServer extends Pick<Scenarios, 'users' | 'bank' | 'codes' |
   forceGqlStatus: (status: number | null) => Promise<void>;
   /** What reached the server so far (the recent requests), optionally only one path. */
   requests: (path?: string) => SeenRequest[];
+  /** The names of the operations that reached /gql so far; requests without a name are left out. */
+  operations: () => string[];
   /** Starts the request log afresh. */
   clearRequests: () => void;
   close: () => Promise<void>;
@@ -65,6 +67,7 @@ export async function startTestServer(options: Omit<DevServerOptions, 'port' | '
       await control('/_control/force-gql-status', { status });
     },
     requests: path => server.requestLog.all(path),
+    operations: () => server.requestLog.all('/gql').flatMap(seen => seen.operationName ?? []),
     clearRequests: () => server.requestLog.clear(),
     close: async () => {
       Config.ServerRoot = saved.ServerRoot;

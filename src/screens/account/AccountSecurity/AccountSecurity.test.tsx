@@ -19,8 +19,6 @@ import { postGql } from '../../../test/gql';
 import { AccountSecurity } from '.';
 
 const server = serveDuringSuite();
-// The screen's own operations; the sessions' sign-ins are sent without a name.
-const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 let root: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(() => {
@@ -152,7 +150,7 @@ describe('against the server', () => {
     await act(async () => stack.focus());
     await screen.findByText('修改密码');
     expect(screen.getByText('13922220001')).toBeOnTheScreen();
-    expect(operations().filter(name => name === 'UserAccountSecurityQuery')).toHaveLength(2);
+    expect(server.operations().filter(name => name === 'UserAccountSecurityQuery')).toHaveLength(2);
   });
 
   it('binds WeChat once, and then only says it is bound', async () => {
@@ -171,7 +169,7 @@ describe('against the server', () => {
     fireEvent.press(screen.getByText('微信账号'));
     expect(Toast.message).toHaveBeenCalledWith('已绑定微信');
     await until(() =>
-      expect(operations()).toEqual([
+      expect(server.operations()).toEqual([
         'UserAccountSecurityQuery',
         'BindWechatMutation',
         'UserAccountSecurityQuery',

@@ -14,7 +14,6 @@ import {
 import { AliPayInfoSetting } from '.';
 
 const server = serveDuringSuite();
-const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 let root: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(() => {
@@ -70,7 +69,7 @@ it('saves the name, binds the code and opens the wallet over Main', async () => 
   fireEvent.press(screen.getByText('安全保存'));
   fireEvent.press(screen.getByText('安全保存'));
   await until(() => expect(Toast.success).toHaveBeenCalledWith('绑定成功'));
-  expect(operations().filter(name => name.endsWith('Mutation'))).toEqual([
+  expect(server.operations().filter(name => name.endsWith('Mutation'))).toEqual([
     'SetUserPaymentInfoMutation',
     'OAuthBindMutation',
   ]);
@@ -104,6 +103,6 @@ it('a refused name binds nothing', async () => {
   await authorise('alipay-blank:1');
   fireEvent.press(await screen.findByText('安全保存'));
   await until(() => expect(Toast.fail).toHaveBeenCalledWith('请输入真实姓名'));
-  expect(operations()).not.toContain('OAuthBindMutation');
+  expect(server.operations()).not.toContain('OAuthBindMutation');
   expect(screen.getByText('已授权')).toBeOnTheScreen();
 });

@@ -18,7 +18,6 @@ import { BindAlipayVerification } from '../BindAlipayVerification';
 import { IOSAliPayInfoSetting } from '.';
 
 const server = serveDuringSuite();
-const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 let root: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(() => {
@@ -46,7 +45,7 @@ it('sends the code to the account, and the next screen binds the Alipay account 
   fireEvent.press(screen.getByText('确认发送验证码'));
   fireEvent.press(screen.getByText('确认发送验证码'));
   await until(() => expect(root.last()).toMatchObject({ name: 'BindAlipayVerification' }));
-  expect(operations()).toEqual(['UserAccountInfoQuery', 'SendVerificationCodeMutation']);
+  expect(server.operations()).toEqual(['UserAccountInfoQuery', 'SendVerificationCodeMutation']);
   screen.unmount();
 
   const stack = fakeStackNavigation();
@@ -76,13 +75,13 @@ it('before the account is known, says so and sends nothing', async () => {
   fireEvent.press(screen.getByText('确认发送验证码'));
   expect(Toast.fail).toHaveBeenCalledWith('账号获取失败，请重新登录');
   await screen.findByPlaceholderText(`验证码将发送至账号 ${li.account}`);
-  expect(operations()).toEqual(['UserAccountInfoQuery']);
+  expect(server.operations()).toEqual(['UserAccountInfoQuery']);
 });
 
 it('a guest has no account to send to', async () => {
   await guestSession(server, 'ios-alipay-guest');
   open();
-  await until(() => expect(operations()).toContain('UserAccountInfoQuery'));
+  await until(() => expect(server.operations()).toContain('UserAccountInfoQuery'));
   fireEvent.press(screen.getByText('确认发送验证码'));
   expect(Toast.fail).toHaveBeenCalledWith('账号获取失败，请重新登录');
   expect(root.opened()).toEqual([]);

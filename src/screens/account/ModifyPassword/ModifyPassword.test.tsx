@@ -12,7 +12,6 @@ import { postGql } from '../../../test/gql';
 import { ModifyPassword } from '.';
 
 const server = serveDuringSuite();
-const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 
 beforeEach(() => muteFeedback());
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +66,7 @@ it.each([
     fill('old-pass', password, repeated);
     fireEvent.press(screen.getByText('完成'));
     expect(jest.mocked(Toast.fail).mock.calls).toEqual([[toast]]);
-    expect(operations()).toEqual([]);
+    expect(server.operations()).toEqual([]);
   },
 );
 
@@ -79,7 +78,7 @@ it('changes the password, keeps the session and goes back; a full-width space is
   fireEvent.press(screen.getByText('完成'));
   await until(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
   expect(Toast.success).toHaveBeenCalledWith('新密码设置成功');
-  expect(operations()).toEqual(['UpdateUserPassWordMutation']);
+  expect(server.operations()).toEqual(['UpdateUserPassWordMutation']);
   const signIn = await postGql(
     server.url,
     'mutation ($input: SignIn!) { signIn(input: $input) { id } }',

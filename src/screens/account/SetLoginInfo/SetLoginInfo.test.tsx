@@ -16,7 +16,6 @@ import {
 import { SetLoginInfo } from '.';
 
 const server = serveDuringSuite();
-const operations = () => server.requests('/gql').flatMap(seen => seen.operationName ?? []);
 
 let logs: CapturedLogs;
 beforeEach(() => {
@@ -84,7 +83,7 @@ describe('"完成"', () => {
     fireEvent.press(screen.getByText('完成'));
     await until(() => expect(stack.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(Toast.success).toHaveBeenCalledWith('设置成功');
-    expect(operations()).toEqual(['UUIDBindMutation']);
+    expect(server.operations()).toEqual(['UUIDBindMutation']);
     expect(server.users.byId(guest.id)).toMatchObject({
       account: '13933330003',
       auto_uuid_user: false,
@@ -112,6 +111,6 @@ describe('"完成"', () => {
     fill('13933330005', 'secret-pass-5');
     fireEvent.press(screen.getByText('完成'));
     expect(Toast.fail).toHaveBeenCalledWith('网络走丢了，请检查网络是否连接');
-    expect(operations()).toEqual([]);
+    expect(server.operations()).toEqual([]);
   });
 });

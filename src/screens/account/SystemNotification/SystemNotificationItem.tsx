@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NotificationCard } from './NotificationCard';
+import { NotificationCard, type NotificationCardProps } from './NotificationCard';
 import { WithdrawNotificationCard } from './WithdrawNotificationCard';
 import { NotificationEnum } from '../../../operations';
 import {
@@ -20,55 +20,130 @@ const CURATION_TYPES: Record<number, string> = {
 
 type Payload = Record<string, unknown>;
 
-export function QuestionAuditNotificationCard({
-  notification,
-  payload,
-}: {
-  notification: NotificationRecord;
-  payload: Payload;
-}) {
-  const question = notification.question;
-  return (
-    <NotificationCard
-      glyph="task"
-      title="出题任务"
-      headline="已被采纳"
-      headlineColor={Theme.weixin}
-      lines={[
+interface CardRule {
+  key: string;
+  applies: (notification: NotificationRecord) => boolean;
+  card: (notification: NotificationRecord, payload: Payload) => NotificationCardProps;
+}
+
+const ofType = (wanted: string) => (notification: NotificationRecord) => notification.type === wanted;
+
+/** The cards after the withdrawal one, in their order; a record shows each whose condition it meets. */
+const CARD_RULES: CardRule[] = [
+  {
+    key: 'audit',
+    applies: ofType(NotificationEnum.QUESTION_AUDIT),
+    card: ({ question }, payload) => ({
+      glyph: 'task',
+      title: '出题任务',
+      headline: '已被采纳',
+      headlineColor: Theme.weixin,
+      lines: [
         `奖励：${shown(payload.gold)}智慧点 `,
         `专题：${shown(question?.category?.name)}`,
         `时间：${shown(question?.created_at)}`,
         `题目名：${shown(question?.description)}`,
-      ]}
-    />
-  );
-}
-
-export function CurationNotificationCard({ notification }: { notification: NotificationRecord }) {
-  const curation = notification.curation ?? {};
-  const typeLine = CURATION_TYPES[curation.type as number];
-  return (
-    <NotificationCard
-      glyph="answer"
-      title="题目纠错"
-      headline="已被采纳"
-      headlineColor={Theme.weixin}
-      lines={[
-        `奖励：${shown(curation.gold_awarded)}智慧点`,
-        ...(typeLine ? [typeLine] : []),
-        `时间：${shown(curation.created_at)}`,
-        `题目名：${shown(curation.question?.description)}`,
-      ]}
-    />
-  );
-}
+      ],
+    }),
+  },
+  {
+    key: 'curation',
+    applies: notification => Boolean(notification.curation),
+    card: notification => {
+      const curation = notification.curation ?? {};
+      const typeLine = CURATION_TYPES[curation.type as number];
+      return {
+        glyph: 'answer',
+        title: '题目纠错',
+        headline: '已被采纳',
+        headlineColor: Theme.weixin,
+        lines: [
+          `奖励：${shown(curation.gold_awarded)}智慧点`,
+          ...(typeLine ? [typeLine] : []),
+          `时间：${shown(curation.created_at)}`,
+          `题目名：${shown(curation.question?.description)}`,
+        ],
+      };
+    },
+  },
+  {
+    key: 'report',
+    applies: ofType(NotificationEnum.REPORT_SUCCEED),
+    card: ({ report }) => ({
+      glyph: 'report',
+      glyphColor: Theme.themeRed,
+      title: '举报结果',
+      headline: '您的举报已生效',
+      lines: [
+        '奖励：2贡献值',
+        `内容：${shown(report?.reason)}`,
+        `时间：${shown(report?.created_at)}`,
+        `题目名：${shown(report?.question?.description)}`,
+      ],
+    }),
+  },
+  {
+    key: 'level',
+    applies: ofType(NotificationEnum.LEVEL_UP),
+    card: ({ user }) => ({
+      glyph: 'rank-up',
+      glyphColor: Theme.themeRed,
+      title: '升级通知',
+      headline: '恭喜你升级了！',
+      lines: [
+        `当前等级: LV${shown(user?.level?.level)}`,
+        `距离下一级升级还需: ${shown(user?.next_level_exp)}经验`,
+      ],
+    }),
+  },
+  {
+    key: 'published',
+    applies: ofType(NotificationEnum.ISSUE_PUBLISHED),
+    card: ({ question }, payload) => ({
+      glyph: 'task',
+      title: '系统通知',
+      headline: '您发布的内容已审核通过',
+      headlineColor: Theme.weixin,
+      lines: [
+        `悬赏：${shown(payload.gold)}智慧点 `,
+        `问题：${shown(question?.description)}`,
+        `专题：${shown(question?.category?.name)}`,
+        `时间：${shown(question?.created_at)}`,
+      ],
+    }),
+  },
+  {
+    key: 'accepted',
+    applies: ofType(NotificationEnum.COMMENT_ACCEPTED),
+    card: ({ question }, payload) => ({
+      glyph: 'setting1',
+      title: '系统通知',
+      headline: '您的回答已被采纳',
+      headlineColor: Theme.weixin,
+      lines: [
+        `奖励：${shown(payload.gold)}智慧点 `,
+        `问题：${shown(question?.description)}`,
+        `时间：${shown(question?.created_at)}`,
+      ],
+    }),
+  },
+  {
+    key: 'lucky',
+    applies: ofType(LUCKY_DRAW),
+    card: (_notification, payload) => ({
+      title: '中奖通知',
+      headline: shown(payload.content),
+      headlineColor: Theme.weixin,
+      lines: [`${shown(payload.title)}：${shown(payload.reward)}`],
+    }),
+  },
+];
 
 /** The cards a record meets the condition of, in their order. */
 function cardsOf(
   notification: NotificationRecord,
   props: NotificationItemProps,
 ): React.ReactNode[] {
-  const { type, question } = notification;
   const payload = readPayload(notification.data);
   const cards: React.ReactNode[] = [];
   if (notification.withdraw) {
@@ -80,91 +155,10 @@ function cardsOf(
       />,
     );
   }
-  if (type === NotificationEnum.QUESTION_AUDIT) {
-    cards.push(
-      <QuestionAuditNotificationCard key="audit" notification={notification} payload={payload} />,
-    );
-  }
-  if (notification.curation) {
-    cards.push(<CurationNotificationCard key="curation" notification={notification} />);
-  }
-  if (type === NotificationEnum.REPORT_SUCCEED) {
-    const report = notification.report;
-    cards.push(
-      <NotificationCard
-        key="report"
-        glyph="report"
-        glyphColor={Theme.themeRed}
-        title="举报结果"
-        headline="您的举报已生效"
-        lines={[
-          '奖励：2贡献值',
-          `内容：${shown(report?.reason)}`,
-          `时间：${shown(report?.created_at)}`,
-          `题目名：${shown(report?.question?.description)}`,
-        ]}
-      />,
-    );
-  }
-  if (type === NotificationEnum.LEVEL_UP) {
-    const user = notification.user;
-    cards.push(
-      <NotificationCard
-        key="level"
-        glyph="rank-up"
-        glyphColor={Theme.themeRed}
-        title="升级通知"
-        headline="恭喜你升级了！"
-        lines={[
-          `当前等级: LV${shown(user?.level?.level)}`,
-          `距离下一级升级还需: ${shown(user?.next_level_exp)}经验`,
-        ]}
-      />,
-    );
-  }
-  if (type === NotificationEnum.ISSUE_PUBLISHED) {
-    cards.push(
-      <NotificationCard
-        key="published"
-        glyph="task"
-        title="系统通知"
-        headline="您发布的内容已审核通过"
-        headlineColor={Theme.weixin}
-        lines={[
-          `悬赏：${shown(payload.gold)}智慧点 `,
-          `问题：${shown(question?.description)}`,
-          `专题：${shown(question?.category?.name)}`,
-          `时间：${shown(question?.created_at)}`,
-        ]}
-      />,
-    );
-  }
-  if (type === NotificationEnum.COMMENT_ACCEPTED) {
-    cards.push(
-      <NotificationCard
-        key="accepted"
-        glyph="setting1"
-        title="系统通知"
-        headline="您的回答已被采纳"
-        headlineColor={Theme.weixin}
-        lines={[
-          `奖励：${shown(payload.gold)}智慧点 `,
-          `问题：${shown(question?.description)}`,
-          `时间：${shown(question?.created_at)}`,
-        ]}
-      />,
-    );
-  }
-  if (type === LUCKY_DRAW) {
-    cards.push(
-      <NotificationCard
-        key="lucky"
-        title="中奖通知"
-        headline={shown(payload.content)}
-        headlineColor={Theme.weixin}
-        lines={[`${shown(payload.title)}：${shown(payload.reward)}`]}
-      />,
-    );
+  for (const rule of CARD_RULES) {
+    if (rule.applies(notification)) {
+      cards.push(<NotificationCard key={rule.key} {...rule.card(notification, payload)} />);
+    }
   }
   return cards;
 }

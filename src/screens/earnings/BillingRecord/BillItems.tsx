@@ -33,16 +33,29 @@ export function GoldLogItem({ item }: { item: GoldLogRecord }) {
   if (!item.gold) {
     return null;
   }
-  const change = signedChange(item.gold);
+  return <ChangeLogItem item={item} change={item.gold} remainder={`剩余积分: ${item.balance ?? ''}`} />;
+}
+
+/** One change of points or balance, with what remains after it. */
+export function ChangeLogItem({
+  item,
+  change,
+  remainder,
+}: {
+  item: { remark?: string | null; created_at?: string | null };
+  change: number | null | undefined;
+  remainder: string;
+}) {
+  const signed = signedChange(change);
   return (
     <View style={styles.log}>
       <View style={styles.line}>
         <Text style={styles.title}>{item.remark}</Text>
-        <Text style={[styles.change, { color: change.gain ? Theme.primaryColor : Theme.secondaryColor }]}>{change.text}</Text>
+        <Text style={[styles.change, { color: signed.gain ? Theme.primaryColor : Theme.secondaryColor }]}>{signed.text}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.time}>{item.created_at}</Text>
-        <Text style={styles.time}>{`剩余积分: ${item.balance ?? ''}`}</Text>
+        <Text style={styles.time}>{remainder}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
 export { BillingRecord } from './BillingRecord';
-export { billItemStyles } from './BillItems';
+export { ChangeLogItem } from './BillItems';
 export type { TransactionRecord } from './BillItems';
 export { signedChange, withdrawPlatform, withdrawStatus } from './withdrawPlatforms';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, type PendingRequest } from '../../../test';
+import { answerRequest, createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -32,12 +32,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pending = (name: string) => controlled.pending().filter(request => request.operationName === name);
-const answer = async (name: string, data: unknown, errors?: Array<{ message: string }>) => {
-  await act(async () => {
-    (pending(name)[0] as PendingRequest).respond(data, errors as never);
-    await new Promise(resolve => setTimeout(resolve, 5));
-  });
-};
+const answer = (name: string, data: unknown, errors?: Array<{ message: string }>) =>
+  answerRequest(pending(name)[0], data, errors);
 const withClient = (ui: React.ReactElement) => <ApolloProvider client={controlled.client}>{ui}</ApolloProvider>;
 
 describe('the invitation page', () => {

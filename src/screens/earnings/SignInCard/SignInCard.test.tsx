@@ -5,11 +5,11 @@ import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   adNativeDouble,
+  answerRequest,
   createControlledClient,
   muteFeedback,
   renderWithOverlays,
   settleOverlays,
-  type PendingRequest,
 } from '../../../test';
 import { SignInCard, todayEntry } from '.';
 
@@ -40,12 +40,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pending = (name: string) => controlled.pending().filter(request => request.operationName === name);
-const answer = async (name: string, data: unknown, errors?: Array<{ message: string }>) => {
-  await act(async () => {
-    (pending(name)[0] as PendingRequest).respond(data, errors as never);
-    await new Promise(resolve => setTimeout(resolve, 5));
-  });
-};
+const answer = (name: string, data: unknown, errors?: Array<{ message: string }>) =>
+  answerRequest(pending(name)[0], data, errors);
 
 async function open(data = record()) {
   renderWithOverlays(

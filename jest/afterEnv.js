@@ -1,4 +1,4 @@
-/* global beforeEach, jest */
+/* global afterEach, beforeEach, jest */
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.
@@ -13,3 +13,23 @@ beforeEach(() => nativeDoubles.resetNativeDoubles());
 // A fresh machine transforms every module on first use: give waits and tests room for that.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
 jest.setTimeout(15000);
+// Observed store fields change only inside actions: a test that trips MobX's warning fails.
+{
+  let writes = [];
+  const warn = console.warn;
+  console.warn = (...args) => {
+    const text = String(args[0]);
+    if (text.includes('Since strict-mode is enabled')) {
+      writes.push(text.slice(text.indexOf('Tried to modify')));
+      return;
+    }
+    warn(...args);
+  };
+  afterEach(() => {
+    const found = writes;
+    writes = [];
+    if (found.length > 0) {
+      throw new Error(`store fields written outside actions:\n${[...new Set(found)].join('\n')}`);
+    }
+  });
+}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adStore, deviceStore } from '../core/stores';
@@ -71,9 +72,11 @@ describe('RewardOverlay', () => {
     act(() => screen.UNSAFE_getByType('FeedAd' as never).props.onAdLayout({ nativeEvent: { height: 80 } }));
     expect(screen.getByTestId('feed-overlay-line')).toBeOnTheScreen();
 
-    act(() => {
-      adStore.disableAd = true;
-    });
+    act(() =>
+      runInAction(() => {
+        adStore.disableAd = true;
+      }),
+    );
     expect(screen.UNSAFE_queryByType('FeedAd' as never)).toBeNull();
   });
 

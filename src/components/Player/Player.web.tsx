@@ -55,7 +55,7 @@ const VideoSurface = observer(function VideoSurfaceView({ store, style }: { stor
         node.pause();
       } else {
         startWithSound(node, () => {
-          store.muted = true;
+          store.mute();
         });
       }
     };

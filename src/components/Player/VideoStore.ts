@@ -93,7 +93,7 @@ export class VideoStore {
   /** The player is on screen: an in-screen player takes the flag and the landscape lock now. */
   mount() {
     if (this.holdsFullScreen) {
-      appStore.isFullScreen = true;
+      appStore.setFullScreen(true);
     }
     if (this.inScreen) {
       this.changeOrientation();
@@ -106,7 +106,7 @@ export class VideoStore {
     this.videoRef = null;
     // The hold itself stays, so that a player mounted again (as React may do) takes it back.
     if (this.holdsFullScreen) {
-      appStore.isFullScreen = false;
+      appStore.setFullScreen(false);
     }
     Orientation.lockToPortrait();
   }
@@ -155,7 +155,7 @@ export class VideoStore {
     const next = !appStore.isFullScreen;
     // The video view is made anew where the player is drawn next: it goes on from here.
     this.resumeFrom = this.currentTime;
-    appStore.isFullScreen = next;
+    appStore.setFullScreen(next);
     this.holdsFullScreen = next;
     if (this.inScreen) {
       Orientation.unlockAllOrientations();
@@ -181,6 +181,11 @@ export class VideoStore {
   togglePaused() {
     this.paused = !this.paused;
     this.showControls();
+  }
+
+  /** The browser refused to start with sound. */
+  mute() {
+    this.muted = true;
   }
 
   toggleMuted() {

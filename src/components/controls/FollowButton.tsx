@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { mutateMiddleware, queryMiddleware } from '../../core/api';
 import { followingStore, userStore, type PostRecord } from '../../core/stores';
 import { GQL } from '../../operations';
@@ -26,9 +25,7 @@ async function refreshFollowingFeed(): Promise<void> {
   const list = data?.following?.data;
   // The feed reads a list; a failed read leaves it as it was.
   if (Array.isArray(list)) {
-    runInAction(() => {
-      followingStore.dataSource = list as PostRecord[];
-    });
+    followingStore.setSource(list as PostRecord[]);
   }
 }
 

@@ -48,10 +48,10 @@ export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
   {
     placement: 'center',
     onShown: () => {
-      userStore.modelDisplay = true;
+      userStore.setModelDisplay(true);
     },
     onHidden: () => {
-      userStore.modelDisplay = false;
+      userStore.setModelDisplay(false);
     },
   },
 );

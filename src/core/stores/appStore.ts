@@ -60,6 +60,11 @@ export class AppStore {
     this.echo = echo;
   }
 
+  /** A player fills the screen. */
+  setFullScreen(flag: boolean) {
+    this.isFullScreen = flag;
+  }
+
   setServerStatus(disabled: boolean) {
     this.serverDisabled = disabled;
   }

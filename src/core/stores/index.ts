@@ -7,8 +7,8 @@ import { DeviceStore } from './deviceStore';
 import { UserStore } from './userStore';
 import { FeedVideoStore, FollowingVideoStore, VideoListStore } from './videoListStore';
 
-// Store fields may also be assigned directly (the dialogs and players do so).
-configure({ enforceActions: 'never' });
+// Observed store fields change only inside actions, so every change has one named place.
+configure({ enforceActions: 'observed' });
 
 export const appStore = new AppStore();
 export const authStore = new AuthStore();

@@ -26,6 +26,11 @@ export class UserStore {
     makeAutoObservable<this, 'onUserLeft'>(this, { onUserLeft: false }, { autoBind: true });
   }
 
+  /** A confirmation dialog is on screen. */
+  setModelDisplay(shown: boolean) {
+    this.modelDisplay = shown;
+  }
+
   /** A user restored from storage: nothing is written. The token is never logged. */
   setMe(user: Me) {
     log.debug('setMe', user?.id);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun, isObservableProp, reaction } from 'mobx';
+import { autorun, isObservableProp, reaction, runInAction } from 'mobx';
 import { FeedVideoStore, FollowingVideoStore, VideoListStore } from './videoListStore';
 
 const posts = (...ids: number[]) => ids.map(id => ({ id, video: { url: `v${id}.mp4` }, user: { id: 9 } }));
@@ -51,10 +51,19 @@ describe('VideoListStore', () => {
     const dispose = autorun(() =>
       seen.push([store.viewableItemIndex, store.isLoadMore, store.isFinish, (store.dataSource[0] as { liked?: boolean }).liked]),
     );
-    store.viewableItemIndex = 0;
-    store.isLoadMore = true;
-    store.isFinish = true;
-    (store.dataSource[0] as { liked?: boolean }).liked = true;
+    // One write per action, so each one runs the autorun.
+    runInAction(() => {
+      store.viewableItemIndex = 0;
+    });
+    runInAction(() => {
+      store.isLoadMore = true;
+    });
+    runInAction(() => {
+      store.isFinish = true;
+    });
+    runInAction(() => {
+      (store.dataSource[0] as { liked?: boolean }).liked = true;
+    });
     dispose();
     expect(seen).toEqual([
       [-1, false, false, undefined],
@@ -71,9 +80,9 @@ describe('VideoListStore', () => {
       () => store.rewardProgress >= store.rewardLimit,
       due => due && reached.push(store.rewardProgress),
     );
-    store.rewardProgress = 29.5;
-    store.rewardProgress = 30.2;
-    store.rewardProgress = 0;
+    store.setRewardProgress(29.5);
+    store.setRewardProgress(30.2);
+    store.setRewardProgress(0);
     stop();
     expect(reached).toEqual([30.2]);
   });

@@ -42,11 +42,48 @@ export class VideoListStore {
       play: actionBound,
       pause: actionBound,
       addGetRewardId: actionBound,
+      setLoading: actionBound,
+      setSource: actionBound,
+      setViewableItemIndex: actionBound,
+      setViewportHeight: actionBound,
+      setRewardProgress: actionBound,
+      addRewardProgress: actionBound,
+      markWatched: actionBound,
     });
   }
 
   setOnLiveTab(flag: boolean) {
     this.onLiveTab = flag;
+  }
+
+  setLoading(flag: boolean) {
+    this.isLoading = flag;
+  }
+
+  /** Replaces the whole list. */
+  setSource(items: PostRecord[]) {
+    this.dataSource = items;
+  }
+
+  setViewableItemIndex(index: number) {
+    this.viewableItemIndex = index;
+  }
+
+  setViewportHeight(height: number) {
+    this.viewportHeight = height;
+  }
+
+  setRewardProgress(seconds: number) {
+    this.rewardProgress = seconds;
+  }
+
+  addRewardProgress(seconds: number) {
+    this.rewardProgress += seconds;
+  }
+
+  /** An item played to its end once. */
+  markWatched(item: PostRecord) {
+    item.watched = true;
   }
 
   /** A list is appended item by item; anything else as one item. */
@@ -114,6 +151,10 @@ export class FollowingVideoStore extends FeedVideoStore {
 
   constructor() {
     super('followingStore', { restore: true });
-    makeObservable(this, { dataCurrentPage: observable });
+    makeObservable(this, { dataCurrentPage: observable, setCurrentPage: actionBound });
+  }
+
+  setCurrentPage(page: number) {
+    this.dataCurrentPage = page;
   }
 }

@@ -1,4 +1,5 @@
 import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
+import { runInAction } from 'mobx';
 import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -197,11 +198,15 @@ describe('Answer', () => {
   }, 30000);
 
   it('keeps a round of 100 answers when ads were off at opening, whatever the switch does later', async () => {
-    adStore.disableAd = true;
+    runInAction(() => {
+      adStore.disableAd = true;
+    });
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
     await shownQuestion(page);
-    adStore.disableAd = false;
+    runInAction(() => {
+      adStore.disableAd = false;
+    });
     for (let i = 0; i < 5; i++) {
       await answer(page, true);
       await next(page);

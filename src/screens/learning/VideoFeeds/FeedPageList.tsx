@@ -74,7 +74,7 @@ export const FeedPageList = observer(function PageList({
     if (first.index !== store.viewableItemIndex) {
       onNew?.(first.index);
     }
-    store.viewableItemIndex = first.index;
+    store.setViewableItemIndex(first.index);
   }).current;
 
   const flingProps = useFlingEnd(
@@ -94,7 +94,7 @@ export const FeedPageList = observer(function PageList({
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       if (height > 0) {
-        videoStore.viewportHeight = height;
+        videoStore.setViewportHeight(height);
       }
     },
     [videoStore],

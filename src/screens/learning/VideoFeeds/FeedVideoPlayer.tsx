@@ -61,9 +61,9 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
     (time: number) => {
       const times = playback.current;
       if (!media.watched && userStore.login) {
-        videoStore.rewardProgress += time - times.previous;
+        videoStore.addRewardProgress(time - times.previous);
         if (Math.abs(times.previous - times.duration) <= 1) {
-          media.watched = true;
+          videoStore.markWatched(media);
         }
       }
       times.previous = time;

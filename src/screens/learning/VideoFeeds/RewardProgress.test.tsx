@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore, VideoListStore } from '../../../core/stores';
 import { fakeRootNavigation, scriptedClient, type Answer } from '../../../test';
@@ -20,9 +21,11 @@ function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
   const root = fakeRootNavigation();
   render(<RewardProgress navigation={root} videoStore={store} rewardType={rewardType} />);
   const watch = async (seconds: number) => {
-    act(() => {
-      store.rewardProgress = seconds;
-    });
+    act(() =>
+      runInAction(() => {
+        store.rewardProgress = seconds;
+      }),
+    );
     await settle();
   };
   return { store, root, watch };

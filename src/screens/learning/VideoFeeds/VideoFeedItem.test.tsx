@@ -75,15 +75,11 @@ describe('which page plays', () => {
     const { store } = renderPages([post(1), post(2), post(3)]);
     expect(pausedStates()).toEqual([true, true, true]);
 
-    act(() => {
-      store.viewableItemIndex = 1;
-    });
+    act(() => store.setViewableItemIndex(1));
     expect(pausedStates()).toEqual([true, false, true]);
     expect(page(1).queryByTestId('feed-play-glyph')).toBeNull();
 
-    act(() => {
-      store.viewableItemIndex = 2;
-    });
+    act(() => store.setViewableItemIndex(2));
     expect(pausedStates()).toEqual([true, true, false]);
 
     act(() => store.pause());

@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -121,9 +122,11 @@ describe('the 学习 tab', () => {
     renderTab();
     await settle();
     expect(screen.getAllByTestId('reward-progress', all)).toHaveLength(2);
-    act(() => {
-      adStore.disableAd = true;
-    });
+    act(() =>
+      runInAction(() => {
+        adStore.disableAd = true;
+      }),
+    );
     expect(screen.queryAllByTestId('reward-progress', all)).toHaveLength(0);
   });
 });
@@ -151,17 +154,21 @@ describe('the 关注 feed', () => {
     expect(feed('following-feed').getByText('请先去关注喜欢的作者', all)).toBeTruthy();
 
     // The client is rebuilt after the user changed.
-    act(() => {
-      userStore.me = { id: 8, token: 't8' };
-    });
+    act(() =>
+      runInAction(() => {
+        userStore.me = { id: 8, token: 't8' };
+      }),
+    );
     client = scriptedClient((name, variables) => answer(name, variables));
     act(() => appStore.setClient(client.client));
     await settle();
     expect(sent('FollowingQuery')).toEqual([{ first: 5, page: 1 }]);
     expect(followingStore.dataSource.map(each => each.id)).toEqual([80, 81, 82, 83, 84]);
-    act(() => {
-      userStore.me = { id: 9, token: 't9' };
-    });
+    act(() =>
+      runInAction(() => {
+        userStore.me = { id: 9, token: 't9' };
+      }),
+    );
     expect(followingStore.dataSource).toEqual([]);
     expect(followingStore.dataCurrentPage).toBe(0);
   });

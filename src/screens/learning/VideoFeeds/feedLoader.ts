@@ -43,10 +43,10 @@ export function followingSource(store: FollowingVideoStore): FeedSource {
       return { items: following?.data as PostRecord[] | undefined, page: following?.paginatorInfo.currentPage ?? page };
     },
     onPage: page => {
-      store.dataCurrentPage = page;
+      store.setCurrentPage(page);
     },
     restart: () => {
-      store.dataCurrentPage = 0;
+      store.setCurrentPage(0);
     },
   };
 }
@@ -95,7 +95,7 @@ export class FeedLoader {
     this.running = next ? 'next' : 'first';
     this.runningClient = client;
     if (!next) {
-      store.isLoading = true;
+      store.setLoading(true);
     }
     const [error, answer] = await Helper.exceptionCapture(() => fetch(client, next));
     if (generation !== this.generation) {
@@ -103,7 +103,7 @@ export class FeedLoader {
     }
     this.running = null;
     if (!next) {
-      store.isLoading = false;
+      store.setLoading(false);
     }
     const items = answer?.items;
     if (error || !Array.isArray(items) || items.length === 0) {
@@ -112,7 +112,7 @@ export class FeedLoader {
     if (next) {
       store.addSource(withoutRepeats(items, store.dataSource));
     } else {
-      store.dataSource = withoutRepeats(items, []);
+      store.setSource(withoutRepeats(items, []));
     }
     if (answer?.page !== undefined) {
       onPage?.(answer.page);
@@ -125,10 +125,10 @@ export class FeedLoader {
     this.running = null;
     this.runningClient = null;
     const { store, restart } = this.source;
-    store.isLoading = false;
-    store.viewableItemIndex = -1;
+    store.setLoading(false);
+    store.setViewableItemIndex(-1);
     restart?.();
-    store.dataSource = [];
+    store.setSource([]);
     store.filterVideo(-1);
   }
 }

@@ -46,10 +46,10 @@ export class WatchReward {
       return;
     }
     const taken = store.rewardProgress;
-    store.rewardProgress = 0;
+    store.setRewardProgress(0);
     this.claiming = true;
     const putBack = () => {
-      store.rewardProgress += taken;
+      store.addRewardProgress(taken);
       this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
     };
     this.listener.onClaim();

@@ -40,7 +40,7 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
     const own = new VideoListStore();
     own.addSource(videoPostParams(route.params).records);
     // The page opened at plays at once, before any scroll.
-    own.viewableItemIndex = index;
+    own.setViewableItemIndex(index);
     return own;
   });
   const sheet = useRef<CommentOverlayHandle>(null);
@@ -51,7 +51,7 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
     const offFocus = navigation.addListener('focus', () => {
       StatusBar.setBarStyle('light-content');
       if (store.viewableItemIndex < 0) {
-        store.viewableItemIndex = 0;
+        store.setViewableItemIndex(0);
       }
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -61,8 +61,8 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
     return () => {
       offFocus();
       offBlur();
-      store.dataSource = [];
-      store.viewableItemIndex = -1;
+      store.setSource([]);
+      store.setViewableItemIndex(-1);
     };
   }, [navigation, store]);
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
@@ -388,9 +389,11 @@ describe('footer tools', () => {
 
   it('hides while a question video fills the screen', () => {
     show(record());
-    act(() => {
-      appStore.isFullScreen = true;
-    });
+    act(() =>
+      runInAction(() => {
+        appStore.isFullScreen = true;
+      }),
+    );
     expect(screen.queryByTestId('answer-footer')).toBeNull();
   });
 });

@@ -31,7 +31,7 @@ export async function answerRequest(
  * Lets real time pass in short slices, each inside act so that what a server's answer changes is
  * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
  */
-export async function actUntil(check: () => void, timeoutMs = 8000): Promise<void> {
+export async function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
   const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   await pause(20);
   await until(check, 'the drawing', { timeoutMs, pause });

@@ -42,6 +42,32 @@ export const Colors = {
   correctColor: '#1CACF9',
 } as const;
 
+/** The palette by role: what a new style names instead of a colour. */
+export const palette = {
+  brand: Colors.primaryColor,
+  onBrand: Colors.white,
+  text: Colors.defaultTextColor,
+  textSecondary: Colors.subTextColor,
+  textMuted: Colors.grey,
+  link: Colors.linkColor,
+  danger: Colors.errorColor,
+  success: Colors.correctColor,
+  surface: Colors.white,
+  background: Colors.groundColour,
+  border: Colors.borderColor,
+  disabled: Colors.tintGray,
+} as const;
+
+/** The spacing scale, in design points (pass through `PxFit`); `md` is the item space. */
+export const spacing = { xs: 4, sm: 8, md: 15, lg: 20, xl: 30, xxl: 36 } as const;
+
+export type Palette = typeof palette;
+export type SpacingStep = keyof typeof spacing;
+
+/** The `Theme` global: the named colours, with the palette by role and the spacing scale. */
+export const theme = { ...Colors, palette, spacing } as const;
+export type ThemeType = typeof theme;
+
 export type ColorsType = typeof Colors;
 
 export interface Sizing {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type StatusBarStyle,
@@ -27,6 +28,14 @@ export interface PageContainerProps
   loadingSpinner?: React.ReactElement;
   empty?: boolean;
   EmptyView?: React.ReactElement;
+  /**
+   * `fixed` (the default): the content fills the area as it is. `scroll`: the content scrolls as a
+   * whole, taps reach its fields while the keyboard is up, it does not bounce, and a keyboard
+   * reaches it.
+   */
+  frame?: 'fixed' | 'scroll';
+  /** The scrolled content's own style (with `frame="scroll"`). */
+  scrollContentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
@@ -46,6 +55,8 @@ const FRAME_KEYS = [
   'loadingSpinner',
   'empty',
   'EmptyView',
+  'frame',
+  'scrollContentStyle',
   'children',
 ] as const;
 const FRAME_KEY_SET: ReadonlySet<string> = new Set(FRAME_KEYS);
@@ -63,6 +74,17 @@ function content(props: PageContainerProps): React.ReactNode {
   }
   if (props.empty) {
     return props.EmptyView ?? <StatusView.EmptyView />;
+  }
+  if (props.frame === 'scroll') {
+    return (
+      <ScrollView
+        focusable
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        contentContainerStyle={props.scrollContentStyle}>
+        {props.children}
+      </ScrollView>
+    );
   }
   return props.children;
 }

@@ -12,6 +12,8 @@ import {
 import { deviceStore } from '../../core/stores';
 
 export type ButtonSize = 'large' | 'small' | 'default';
+/** Looks that several screens share; `submit` is the round primary button that sends a form. */
+export type ButtonPreset = 'submit';
 
 export interface ButtonProps {
   title?: React.ReactNode;
@@ -23,8 +25,16 @@ export interface ButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
+  /** A shared look; it takes the place of `size` and the default colours. */
+  preset?: ButtonPreset;
+  /**
+   * `refuse` (the default): offline, a press only says so. `press`: the press acts anyway, for a
+   * form whose request reports its own failure.
+   */
+  offline?: 'refuse' | 'press';
   /** What a screen reader says when the title is not a text. */
   accessibilityLabel?: string;
+  testID?: string;
   /** Further properties of the pressable; they win over the button's own. */
   others?: Partial<TouchableOpacityProps>;
 }
@@ -40,13 +50,16 @@ function ButtonView({
   titleStyle = {},
   style = {},
   activeOpacity = 0.6,
+  preset,
+  offline = 'refuse',
   accessibilityLabel,
+  testID,
   others,
 }: ButtonProps) {
-  const sized = size === 'large' ? large : size === 'small' ? small : regular;
+  const sized = preset ? presets[preset] : size === 'large' ? large : size === 'small' ? small : regular;
   const press = () => {
     // Read at the press; the button does not observe the network.
-    if (deviceStore.netInfo.isConnected === true) {
+    if (offline === 'press' || deviceStore.netInfo.isConnected === true) {
       onPress();
     } else {
       Toast.fail('网络错误,请检查是否连接网络');
@@ -75,6 +88,7 @@ function ButtonView({
         disabled={disabled}
         onPress={press}
         style={styles.pressable}
+        testID={testID}
         {...others}>
         {content}
       </TouchableOpacity>
@@ -108,6 +122,17 @@ function sizeStyles(radius: number, vertical: number, horizontal: number, font: 
     title: { fontSize: PxFit(font) },
   });
 }
+
+const submit = StyleSheet.create({
+  button: {
+    marginTop: PxFit(Theme.spacing.xxl),
+    height: PxFit(44),
+    borderRadius: PxFit(22),
+    backgroundColor: Theme.palette.brand,
+  },
+  title: { fontSize: Font(16) },
+});
+const presets: Record<ButtonPreset, typeof submit> = { submit };
 
 const large = sizeStyles(6, 8, 20, 20);
 const small = sizeStyles(3, 2, 4, 10);

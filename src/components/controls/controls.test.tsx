@@ -115,6 +115,21 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it('the submit preset: the round brand look, and a press that acts offline when the form says so', () => {
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => {});
+    const onPress = jest.fn();
+    render(<Button preset="submit" offline="press" title="完成" onPress={onPress} />);
+    fireEvent.press(screen.getByText('完成'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+    const frame = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      height: PxFit(44),
+      borderRadius: PxFit(22),
+      backgroundColor: Theme.palette.brand,
+    });
+  });
+
   it('disabled stays at 0.65 over the caller opacity and takes no press', () => {
     deviceStore.netInfo = { isConnected: true };
     const onPress = jest.fn();

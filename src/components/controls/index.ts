@@ -5,7 +5,7 @@ import { FollowButton } from './FollowButton';
 import { Like } from './Like';
 
 export { Button, Radio, TouchFeedback };
-export type { ButtonProps, ButtonSize } from './Button';
+export type { ButtonPreset, ButtonProps, ButtonSize } from './Button';
 export type { RadioProps } from './Radio';
 export type { GateNavigation, TouchFeedbackProps } from './TouchFeedback';
 

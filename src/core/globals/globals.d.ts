@@ -1,12 +1,12 @@
 import type { ConfigRecord } from '../../base/Config';
 import type { DeviceInfoRecord } from '../../base/Device';
-import type { ColorsType } from '../../base/theme';
+import type { ThemeType } from '../../base/theme';
 import type { HelperType } from '../helper';
 import type { ToastService } from '../overlay';
 import type { Utilities } from './install';
 
 declare global {
-  var Theme: ColorsType;
+  var Theme: ThemeType;
   var Device: DeviceInfoRecord;
   var Config: ConfigRecord;
   var Helper: HelperType;

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
 import type { ScreenProps } from '../../../core/navigation';
 import alipayIcon from '../../../assets/images/ic_share_alipay.png';
-import { FormHeading, FormInput, formPage, formStyles, usePaymentInfo } from '../shared';
+import { FormHeading, FormInput, SubmitButton, formPage, usePaymentInfo } from '../shared';
 
 export type AliPayInfoSettingProps = ScreenProps<'AliPayInfoSetting'>;
 
@@ -46,28 +46,20 @@ export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
   };
 
   return (
-    <PageContainer white navBarStyle={styles.bar}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
-        <FormHeading title="支付宝绑定" tip="提现到支付宝需要完善真实姓名" />
-        <FormInput placeholder="请输入支付宝真实姓名" value={realName} onChangeText={setRealName} testID="alipay-real-name" />
-        <TouchFeedback disabled={authCode !== ''} onPress={authorise} style={styles.authRow}>
-          <View style={styles.authLeft}>
-            <Image source={alipayIcon} style={styles.icon} />
-            <Text style={styles.authTitle}>支付宝授权</Text>
-          </View>
-          <View style={styles.authLeft}>
-            <Text style={styles.authState}>{authCode ? '已授权' : '去授权'}</Text>
-            <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
-          </View>
-        </TouchFeedback>
-        <TouchFeedback
-          disabled={!ready}
-          onPress={save}
-          style={[formStyles.button, ready ? null : styles.greyButton]}
-          activeOpacity={0.8}>
-          <Text style={formStyles.buttonText}>安全保存</Text>
-        </TouchFeedback>
-      </ScrollView>
+    <PageContainer white navBarStyle={styles.bar} frame="scroll" scrollContentStyle={formPage.content}>
+      <FormHeading title="支付宝绑定" tip="提现到支付宝需要完善真实姓名" />
+      <FormInput placeholder="请输入支付宝真实姓名" value={realName} onChangeText={setRealName} testID="alipay-real-name" />
+      <TouchFeedback disabled={authCode !== ''} onPress={authorise} style={styles.authRow}>
+        <View style={styles.authLeft}>
+          <Image source={alipayIcon} style={styles.icon} />
+          <Text style={styles.authTitle}>支付宝授权</Text>
+        </View>
+        <View style={styles.authLeft}>
+          <Text style={styles.authState}>{authCode ? '已授权' : '去授权'}</Text>
+          <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+        </View>
+      </TouchFeedback>
+      <SubmitButton title="安全保存" disabled={!ready} onPress={save} style={ready ? null : styles.greyButton} />
     </PageContainer>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Avatar,
   CustomTextInput,
@@ -120,58 +120,56 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         <TouchFeedback onPress={onSave} style={styles.saveButton}>
           <Text style={styles.saveText}>保存</Text>
         </TouchFeedback>
-      }>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
-        <TouchFeedback onPress={pickAvatar} style={styles.avatarArea} accessibilityLabel="点击上传头像">
-          <Avatar source={draft.avatar || null} size={PxFit(76)} />
-          <Text style={styles.avatarTip}>点击上传头像</Text>
-        </TouchFeedback>
-        <ItemSeparator />
-        <Field
-          label="昵称："
-          placeholder="8个字以内"
-          maxLength={8}
-          value={draft.name}
-          onChangeText={text => change('name', text)}
-          testID="edit-profile-name"
-        />
-        <Field
-          label="签名："
-          placeholder="20字以内"
-          maxLength={20}
-          value={draft.introduction}
-          onChangeText={text => change('introduction', text)}
-          testID="edit-profile-introduction"
-        />
-        <Field
-          label="单位："
-          placeholder="请填写工作单位"
-          value={draft.work}
-          onChangeText={text => change('work', text)}
-          testID="edit-profile-work"
-        />
-        <View style={styles.row}>
-          <Text style={styles.label}>性别：</Text>
-          {GENDERS.map(({ label, value }) => (
-            <Radio
-              key={value}
-              value={value}
-              type={draft.gender}
-              onCheck={() => change('gender', value)}
-              label={label}
-              style={styles.gender}
-              labelStyle={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}
-            />
-          ))}
-        </View>
-        <TouchFeedback onPress={pickBirthday} style={styles.row}>
-          <Text style={styles.label}>年龄：</Text>
-          <Text style={[styles.value, draft.age === null ? styles.secondary : null]} testID="edit-profile-age">
-            {draft.age === null ? '请选择日期' : String(draft.age)}
-          </Text>
-          <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
-        </TouchFeedback>
-      </ScrollView>
+      } frame="scroll" scrollContentStyle={styles.content}>
+      <TouchFeedback onPress={pickAvatar} style={styles.avatarArea} accessibilityLabel="点击上传头像">
+        <Avatar source={draft.avatar || null} size={PxFit(76)} />
+        <Text style={styles.avatarTip}>点击上传头像</Text>
+      </TouchFeedback>
+      <ItemSeparator />
+      <Field
+        label="昵称："
+        placeholder="8个字以内"
+        maxLength={8}
+        value={draft.name}
+        onChangeText={text => change('name', text)}
+        testID="edit-profile-name"
+      />
+      <Field
+        label="签名："
+        placeholder="20字以内"
+        maxLength={20}
+        value={draft.introduction}
+        onChangeText={text => change('introduction', text)}
+        testID="edit-profile-introduction"
+      />
+      <Field
+        label="单位："
+        placeholder="请填写工作单位"
+        value={draft.work}
+        onChangeText={text => change('work', text)}
+        testID="edit-profile-work"
+      />
+      <View style={styles.row}>
+        <Text style={styles.label}>性别：</Text>
+        {GENDERS.map(({ label, value }) => (
+          <Radio
+            key={value}
+            value={value}
+            type={draft.gender}
+            onCheck={() => change('gender', value)}
+            label={label}
+            style={styles.gender}
+            labelStyle={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}
+          />
+        ))}
+      </View>
+      <TouchFeedback onPress={pickBirthday} style={styles.row}>
+        <Text style={styles.label}>年龄：</Text>
+        <Text style={[styles.value, draft.age === null ? styles.secondary : null]} testID="edit-profile-age">
+          {draft.age === null ? '请选择日期' : String(draft.age)}
+        </Text>
+        <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+      </TouchFeedback>
     </PageContainer>
   );
 }

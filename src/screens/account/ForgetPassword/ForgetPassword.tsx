@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
+import { CustomTextInput, PageContainer } from '../../../components';
 import { navigate, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
-import { formStyles, useCodeRequest } from '../shared';
+import { SubmitButton, useCodeRequest } from '../shared';
 
 export type ForgetPasswordProps = ScreenProps<'ForgetPassword'>;
 
@@ -34,9 +34,7 @@ export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
           onChangeText={setAccount}
           testID="forget-account"
         />
-        <TouchFeedback disabled={account === ''} onPress={requestCode} style={formStyles.button}>
-          <Text style={formStyles.buttonText}>获取验证码</Text>
-        </TouchFeedback>
+        <SubmitButton title="获取验证码" disabled={account === ''} onPress={requestCode} />
       </View>
     </PageContainer>
   );

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { PageContainer } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
@@ -38,35 +37,33 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   };
 
   return (
-    <PageContainer title="修改密码" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
-        <FormHeading title="提交新密码" />
-        <FormInput
-          placeholder="请输入原始密码"
-          secureTextEntry
-          maxLength={32}
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          testID="modify-password-old"
-        />
-        <FormInput
-          placeholder="请输入新密码,不少于6位"
-          secureTextEntry
-          maxLength={16}
-          value={password}
-          onChangeText={setPassword}
-          testID="modify-password-new"
-        />
-        <FormInput
-          placeholder="请再次输入新密码,不少于6位"
-          secureTextEntry
-          maxLength={16}
-          value={repeated}
-          onChangeText={setRepeated}
-          testID="modify-password-repeat"
-        />
-        <SubmitButton title="完成" disabled={!ready} onPress={submit} />
-      </ScrollView>
+    <PageContainer title="修改密码" white frame="scroll" scrollContentStyle={formPage.content}>
+      <FormHeading title="提交新密码" />
+      <FormInput
+        placeholder="请输入原始密码"
+        secureTextEntry
+        maxLength={32}
+        value={oldPassword}
+        onChangeText={setOldPassword}
+        testID="modify-password-old"
+      />
+      <FormInput
+        placeholder="请输入新密码,不少于6位"
+        secureTextEntry
+        maxLength={16}
+        value={password}
+        onChangeText={setPassword}
+        testID="modify-password-new"
+      />
+      <FormInput
+        placeholder="请再次输入新密码,不少于6位"
+        secureTextEntry
+        maxLength={16}
+        value={repeated}
+        onChangeText={setRepeated}
+        testID="modify-password-repeat"
+      />
+      <SubmitButton title="完成" disabled={!ready} onPress={submit} />
     </PageContainer>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer, TouchFeedback } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
-import { COUNTDOWN_SECONDS, formStyles, secondsLabel, useCodeCountdown, useCodeRequest } from '../shared';
+import { COUNTDOWN_SECONDS, SubmitButton, secondsLabel, useCodeCountdown, useCodeRequest } from '../shared';
 import { useResetPassword } from './useResetPassword';
 
 export type RetrievePasswordProps = ScreenProps<'RetrievePassword'>;
@@ -57,9 +57,7 @@ export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {
           style={styles.resend}>
           <Text style={[styles.countdown, countdown.canResend ? styles.countdownActive : null]}>{countdown.label}</Text>
         </TouchFeedback>
-        <TouchFeedback disabled={code === '' || password === ''} onPress={finish} style={formStyles.button}>
-          <Text style={formStyles.buttonText}>完成</Text>
-        </TouchFeedback>
+        <SubmitButton title="完成" disabled={code === '' || password === ''} onPress={finish} />
       </View>
     </PageContainer>
   );

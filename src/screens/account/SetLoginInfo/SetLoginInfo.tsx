@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
@@ -21,28 +20,26 @@ export function SetLoginInfo({ navigation, route }: SetLoginInfoProps) {
   const submit = () => bind(phone, password, () => navigation.goBack());
 
   return (
-    <PageContainer title="设置登录信息" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
-        <FormHeading tip={`设置${lockedPhone === null ? '手机及' : ''}密码后,你可以使用该手机号+密码登录`} />
-        <FormInput
-          placeholder="请输入手机号"
-          maxLength={48}
-          keyboardType="phone-pad"
-          value={phone}
-          editable={lockedPhone === null}
-          onChangeText={setPhone}
-          testID="set-login-phone"
-        />
-        <FormInput
-          placeholder="请输入密码"
-          secureTextEntry
-          maxLength={48}
-          value={password}
-          onChangeText={setPassword}
-          testID="set-login-password"
-        />
-        <SubmitButton title="完成" disabled={!phone || !password} onPress={submit} />
-      </ScrollView>
+    <PageContainer title="设置登录信息" white frame="scroll" scrollContentStyle={formPage.content}>
+      <FormHeading tip={`设置${lockedPhone === null ? '手机及' : ''}密码后,你可以使用该手机号+密码登录`} />
+      <FormInput
+        placeholder="请输入手机号"
+        maxLength={48}
+        keyboardType="phone-pad"
+        value={phone}
+        editable={lockedPhone === null}
+        onChangeText={setPhone}
+        testID="set-login-phone"
+      />
+      <FormInput
+        placeholder="请输入密码"
+        secureTextEntry
+        maxLength={48}
+        value={password}
+        onChangeText={setPassword}
+        testID="set-login-password"
+      />
+      <SubmitButton title="完成" disabled={!phone || !password} onPress={submit} />
     </PageContainer>
   );
 }

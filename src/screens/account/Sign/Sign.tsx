@@ -4,7 +4,7 @@ import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../.
 import { navigate } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
 import icon from '../../../assets/images/icon.png';
-import { AgreementLine, formStyles, useCodeCountdown, useCodeRequest, useSignIn } from '../shared';
+import { AgreementLine, SubmitButton, useCodeCountdown, useCodeRequest, useSignIn } from '../shared';
 
 type Mode = 'signIn' | 'signUp';
 type FieldName = 'account' | 'password' | 'verificationCode' | 'work';
@@ -160,12 +160,11 @@ export function Sign() {
             <Field name="work" placeholder="请输入工作单位" maxLength={48} {...fieldProps} />
           </>
         ) : null}
-        <TouchFeedback
+        <SubmitButton
+          title={signUp ? '注 册' : '登 录'}
           disabled={isEmpty(fields.account)}
           onPress={signUp ? accountSignUp : accountSignIn}
-          style={formStyles.button}>
-          <Text style={formStyles.buttonText}>{signUp ? '注 册' : '登 录'}</Text>
-        </TouchFeedback>
+        />
         <TouchFeedback onPress={switchMode} style={styles.switch}>
           <Text style={styles.switchText}>
             {signUp ? '已有账号？去' : '还没有账号？去'}

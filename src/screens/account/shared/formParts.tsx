@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput, TouchFeedback, type CustomTextInputProps } from '../../../components';
-import { formStyles } from './formStyles';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, CustomTextInput, type CustomTextInputProps } from '../../../components';
 
 /** The title of an account form and the line that says what it is for. */
 export function FormHeading({ title, tip }: { title?: string; tip?: string }) {
@@ -23,17 +22,12 @@ export interface SubmitButtonProps {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The round button that sends an account form. */
-export function SubmitButton({ title, onPress, disabled, testID }: SubmitButtonProps) {
-  return (
-    <TouchFeedback disabled={disabled} onPress={onPress} style={formStyles.button}>
-      <Text style={formStyles.buttonText} testID={testID}>
-        {title}
-      </Text>
-    </TouchFeedback>
-  );
+/** The round button that sends an account form; the form's request reports a failure itself. */
+export function SubmitButton({ title, onPress, disabled, testID, style }: SubmitButtonProps) {
+  return <Button preset="submit" offline="press" title={title} onPress={onPress} disabled={disabled} style={style} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,6 @@
 // counts, the lists' frame and rows.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
-export { formStyles } from './formStyles';
 export { accountSignIn, accountSignUp, guestSignIn, wechatSignIn } from './signInWays';
 export type { AccountInput, SignUpInput } from './signInWays';
 export { CODE_FAILED_TEXT, CODE_SENT_TEXT, useCodeRequest } from './useCodeRequest';

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { captureLogs } from '../../test';
+import { createSingleFlight } from './singleFlight';
 import { isShortVideoShareText } from './shareLinks';
 import { countDownOf, useCountDown } from './useCountDown';
 import { useDoubleAction } from './useDoubleAction';
@@ -112,5 +114,43 @@ describe('isShortVideoShareText', () => {
     ['', false],
   ])('%p: %s', (text, isShare) => {
     expect(isShortVideoShareText(text)).toBe(isShare);
+  });
+});
+
+describe('createSingleFlight', () => {
+  it('refuses an attempt while one is in flight and takes the next once it settles', () => {
+    const flight = createSingleFlight('test action');
+    let settle = () => {};
+    const attempt = jest.fn((done: () => void) => {
+      settle = done;
+    });
+    expect([flight.run(attempt), flight.run(attempt)]).toEqual([true, false]);
+    settle();
+    expect(flight.run(attempt)).toBe(true);
+    expect(attempt).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the minimum interval after a settled attempt', () => {
+    const flight = createSingleFlight('test action', { minIntervalMs: 5000 });
+    const attempt = (done: () => void) => done();
+    expect(flight.run(attempt)).toBe(true);
+    jest.advanceTimersByTime(4999);
+    expect(flight.run(attempt)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(flight.run(attempt)).toBe(true);
+  });
+
+  it('settles an attempt that throws or rejects, and names the action in the log', async () => {
+    const logs = captureLogs();
+    const flight = createSingleFlight('feedback send');
+    flight.run(() => {
+      throw new Error('boom');
+    });
+    expect(flight.busy).toBe(false);
+    flight.run(() => Promise.reject(new Error('later')));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(flight.busy).toBe(false);
+    expect(logs.lines('warn').filter(line => line.startsWith('feedback send failed'))).toHaveLength(2);
   });
 });

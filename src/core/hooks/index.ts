@@ -13,3 +13,5 @@ export { isShortVideoShareText, linkHosts } from './shareLinks';
 export { guidanceManager } from './guidanceManager';
 export { writeClipboard } from './clipboard';
 export { openStorePage } from './storePage';
+export { createSingleFlight, useSingleFlight } from './singleFlight';
+export type { Attempt, SingleFlight, SingleFlightOptions } from './singleFlight';

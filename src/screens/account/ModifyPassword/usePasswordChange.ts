@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../shared';
+import { useSingleFlight } from '../../../core/hooks';
 
 /** Changes the signed-in account's password, one attempt at a time; the server checks the old one. */
 export function usePasswordChange() {
-  const attempt = useSingleFlight();
+  const attempt = useSingleFlight('password change');
   return useCallback(
     (oldPassword: string, newPassword: string, onChanged: () => void) =>
       attempt(settle =>

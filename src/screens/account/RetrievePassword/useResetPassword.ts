@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../shared';
+import { useSingleFlight } from '../../../core/hooks';
 import { leaveRecovery, type StackNavigation } from './leaveRecovery';
 
 export const PASSWORD_RESET_TEXT = '新密码设置成功';
@@ -14,7 +14,7 @@ export interface ResetInput {
 
 /** Sets the new password with the code; on success the recovery screens close. One at a time. */
 export function useResetPassword(navigation: StackNavigation): (input: ResetInput) => void {
-  const attempt = useSingleFlight();
+  const attempt = useSingleFlight('password reset');
   return useCallback(
     (variables: ResetInput) =>
       attempt(settle =>

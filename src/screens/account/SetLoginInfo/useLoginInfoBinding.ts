@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { useSingleFlight } from '../shared';
+import { useSingleFlight } from '../../../core/hooks';
 
 /**
  * Binds a phone number and a password to the signed-in account, one attempt at a time. The
  * answer (it carries a token) is not read.
  */
 export function useLoginInfoBinding() {
-  const attempt = useSingleFlight();
+  const attempt = useSingleFlight('sign-in details binding');
   return useCallback(
     (account: string, password: string, onBound: () => void) =>
       attempt(settle =>

@@ -11,8 +11,6 @@ export { COUNTDOWN_SECONDS, RESEND_TEXT, secondsLabel, useCodeCountdown } from '
 export type { CodeCountdown, CodeCountdownOptions } from './useCodeCountdown';
 export { useSignIn } from './useSignIn';
 export type { SignIn } from './useSignIn';
-export { useSingleFlight } from './useSingleFlight';
-export type { Attempt } from './useSingleFlight';
 export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
 export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { accountSignIn, accountSignUp, guestSignIn, wechatSignIn, type AccountInput, type SignUpInput } from './signInWays';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../../core/hooks';
 
 export interface SignIn {
   withAccount(input: AccountInput): void;
@@ -11,7 +11,7 @@ export interface SignIn {
 
 /** The ways of signing in on one screen: one attempt at a time, whichever button started it. */
 export function useSignIn(): SignIn {
-  const attempt = useSingleFlight();
+  const attempt = useSingleFlight('sign-in');
   return useMemo(
     () => ({
       withAccount: input => attempt(settle => accountSignIn(input, settle)),

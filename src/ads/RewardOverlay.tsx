@@ -41,7 +41,7 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
 /** The card that tells what a grant paid and what the points are worth now. */
 export const RewardOverlay = createOverlayKind<RewardOverlayArgs>(
   (args, close) => <RewardCard args={args} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '领取奖励' },
 );
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { InviteShareBar, type InvitationInfo } from '../shared';
 
 const ShareSheet = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(({ user }) => <InviteShareBar user={user} />, {
   placement: 'bottom',
+  label: '分享',
 });
 
 function Figure({ value, label }: { value: unknown; label: string }) {

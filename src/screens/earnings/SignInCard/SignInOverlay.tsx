@@ -55,7 +55,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
 /** The card after a check-in, with the offer of a double reward. */
 export const SignInOverlay = createOverlayKind<SignInOverlayArgs>(
   (args, close) => <SignInCardView args={args} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '签到成功' },
 );
 
 const styles = StyleSheet.create({

@@ -80,6 +80,7 @@ function RuleCard({ close }: { close: () => void }) {
 /** The contribution rules over the whole window, until the user ticks and closes them. */
 export const ContributeRuleOverlay = createOverlayKind<void>((_props, close) => <RuleCard close={close} />, {
   placement: 'full',
+  label: '出题规范',
 });
 
 const CARD_WIDTH = Device.WIDTH * 0.86;

@@ -52,6 +52,7 @@ function Card({ close }: { close: () => void }) {
 /** Where an invitee pastes the inviter's slogan. */
 export const InviteCodeOverlay = createOverlayKind<void>((_none, close) => <Card close={close} />, {
   placement: 'center',
+  label: '邀请口令',
   modal: true,
 });
 

@@ -40,7 +40,7 @@ function Card({ user, close }: { user: Pick<InvitationInfo, 'invite_slogan'>; cl
 /** How to paste the slogan in WeChat, with a button that shares it there. */
 export const ShareGuideOverlay = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(
   ({ user }, close) => <Card user={user} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '分享给好友' },
 );
 
 const styles = StyleSheet.create({

@@ -23,6 +23,7 @@ export type PlatformPairs = [
   Pair<typeof import('./core/native/AlipayEntryModule'), typeof import('./core/native/AlipayEntryModule.web')>,
   Pair<typeof import('./core/native/VodUploader'), typeof import('./core/native/VodUploader.web')>,
   Pair<typeof import('./core/native/WeChat'), typeof import('./core/native/WeChat.web')>,
+  Pair<typeof import('./core/navigation/hiddenScreens'), typeof import('./core/navigation/hiddenScreens.web')>,
   Pair<typeof import('./core/navigation/linkPrefixes'), typeof import('./core/navigation/linkPrefixes.web')>,
   Pair<typeof import('./core/network/reachability'), typeof import('./core/network/reachability.web')>,
   Pair<typeof import('./core/overlay/OverlayMotion'), typeof import('./core/overlay/OverlayMotion.web')>,

@@ -84,6 +84,7 @@ export function NavigatorBar({
   const heading =
     typeof title === 'string' || typeof title === 'number' ? (
       <Text
+        accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, isTopNavigator ? styles.topTitle : null, titleStyle]}>
         {title}
@@ -119,6 +120,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: Device.NAVBAR_HEIGHT,
+    // Drawn before the content but above it.
+    zIndex: 1,
     backgroundColor: Theme.navBarBackground,
     paddingTop: PxFit(Device.statusBarHeight),
     paddingHorizontal: PxFit(Theme.itemSpace),

@@ -128,13 +128,14 @@ export function PageContainer(props: PageContainerProps) {
 
   return (
     <View style={[styles.frame, style]}>
+      {/* The bar comes first, so it is read and reached by Tab before the content. */}
+      {bar}
       <View
         style={[styles.content, hiddenNavBar ? styles.atTop : styles.belowBar, contentViewStyle]}
         testID="page-content"
       >
         {content(props)}
       </View>
-      {bar}
     </View>
   );
 }

@@ -21,7 +21,8 @@ export function Iconfont({ name, size = 16, color = '#000', style, testID }: Ico
     return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   }
   return (
-    <Svg width={size} height={size} viewBox={box} style={style} testID={testID}>
+    // A glyph is decoration: the control around it carries the name.
+    <Svg width={size} height={size} viewBox={box} style={style} testID={testID} aria-hidden>
       {/* Even-odd, so an inner outline cuts a hole (rings). */}
       <Path d={outline} fill={color} fillRule="evenodd" />
     </Svg>

@@ -74,7 +74,7 @@ describe('PageContainer', () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => {});
     const refetch = jest.fn();
     const { rerender } = render(<PageContainer error refetch={refetch} />);
-    const picture = screen.getByRole('imagebutton');
+    const picture = screen.getByRole('button', { name: '好像出了点问题，点击图片重试' });
 
     fireEvent.press(picture);
     expect(fail).toHaveBeenCalledWith('网络错误,请检查网络连接');
@@ -85,7 +85,7 @@ describe('PageContainer', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
 
     rerender(<PageContainer netWorkError error refetch={refetch} />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: '好像出了点问题，点击图片重试' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 

@@ -34,15 +34,15 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.reasons}>
           {reasons.map(reason => (
-            <TouchFeedback
+            <Radio
               key={reason}
-              activeOpacity={1}
-              onPress={() => setSelected(reason)}
+              value={reason}
+              type={selected}
+              onCheck={setSelected}
+              label={reason}
               style={styles.reason}
-              accessibilityLabel={reason}>
-              <Radio value={reason} type={selected} onCheck={setSelected} />
-              <Text style={styles.reasonText}>{reason}</Text>
-            </TouchFeedback>
+              labelStyle={styles.reasonText}
+            />
           ))}
         </View>
         <CustomTextInput

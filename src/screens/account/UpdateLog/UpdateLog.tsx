@@ -7,7 +7,7 @@ import { VERSION_HISTORY } from './versions';
 export function UpdateLog() {
   return (
     <PageContainer title="更新日志" white>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView focusable contentContainerStyle={styles.page}>
         {VERSION_HISTORY.map(entry => (
           <View key={entry.version} style={styles.entry} testID={`version-${entry.version}`}>
             <Text style={styles.version}>{entry.version}</Text>

@@ -17,7 +17,7 @@ export function SpiderVideoTask() {
   const width = Device.WIDTH - 30;
   return (
     <PageContainer title="任务介绍" white>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView focusable contentContainerStyle={styles.column}>
         {PICTURES.map((picture, index) => (
           <Image
             key={index}

@@ -23,13 +23,16 @@ export function WithdrawPlatformSelector({ user, withdrawType, setWithdrawType, 
     <View style={styles.area}>
       {selectWithdraw?.amount === RANDOM_AMOUNT ? null : (
         <TouchFeedback
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected }}
+          accessibilityLabel="微信"
           style={[styles.card, selected && styles.selected]}
           onPress={() => setWithdrawType(WithdrawPlatformEnum.WECHAT_PLATFORM)}>
-          <Image source={wechatIcon} style={styles.icon} />
+          <Image source={wechatIcon} style={styles.icon} aria-hidden />
           <Text style={styles.name}>微信</Text>
           {selected ? (
             <View style={styles.mark} testID="platform-selected">
-              <Text style={styles.markText}>✓</Text>
+              <Text style={styles.markText} aria-hidden>✓</Text>
             </View>
           ) : null}
         </TouchFeedback>

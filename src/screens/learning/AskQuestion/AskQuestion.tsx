@@ -25,7 +25,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
       white
       navBarStyle={styles.bar}
       leftView={
-        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()}>
+        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.defaultTextColor} testID="ask-close" />
         </TouchFeedback>
       }
@@ -51,7 +51,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
             {video_path ? (
               <ContributeMediaPicker />
             ) : (
-              <TouchFeedback style={styles.addTile} onPress={() => contributeStore.videoPicke('', 'questions')}>
+              <TouchFeedback style={styles.addTile} onPress={() => contributeStore.videoPicke('', 'questions')} accessibilityLabel="添加视频">
                 <Image source={cameraPicture} style={styles.camera} testID="ask-add-video" />
               </TouchFeedback>
             )}

@@ -7,7 +7,7 @@ import example from '../../../assets/images/ic_audit_rule.jpg';
 export function AuditRule() {
   return (
     <PageContainer title="审核指南" white>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>致各位审题的答友：</Text>
         <Text style={styles.paragraph}>
           {`审题是为了从众多题目中挑选出有价值的题目，供大家一起学习。\n每一位审题的答友都肩负着一份责任，请认真、负责地审核每一道题。\n${Config.AppName}是大家学习的家园，需要每一位答友共同维护。`}

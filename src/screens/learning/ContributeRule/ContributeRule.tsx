@@ -20,7 +20,7 @@ const [introBefore, introAfter] = RULES_INTRO.split(RULES_INTRO_STRESSED);
 export function ContributeRule() {
   return (
     <PageContainer title="出题规则" white>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.paragraph}>
           {INDENT + introBefore}
           <Text style={styles.stressed}>{RULES_INTRO_STRESSED}</Text>

@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   who: { marginLeft: 10 },
   name: { fontSize: Font(14), color: Theme.defaultTextColor },
-  time: { marginTop: 2, fontSize: Font(12), color: '#999' },
-  end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: '#999' },
-  none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: '#999' },
+  time: { marginTop: 2, fontSize: Font(12), color: Theme.palette.caption },
+  end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: Theme.palette.caption },
+  none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: Theme.palette.caption },
   invite: {
     position: 'absolute',
     bottom: PxFit(24) + Device.HOME_INDICATOR_HEIGHT,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     width: Device.WIDTH * 0.75,
     height: PxFit(44),
     borderRadius: PxFit(22),
-    backgroundColor: '#FF8A3D',
+    backgroundColor: Theme.palette.reward,
   },
 });

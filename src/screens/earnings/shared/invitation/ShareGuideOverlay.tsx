@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: Font(12), color: '#fff' },
   stepText: { fontSize: Font(14), color: Theme.defaultTextColor },
-  button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF8A3D' },
+  button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.reward },
   buttonText: { fontSize: Font(16), fontWeight: 'bold', color: '#fff' },
 });

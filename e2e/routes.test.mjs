@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { RouteNames, TabNames } from '../src/core/navigation/routes.ts';
-import { startStack } from './harness.mjs';
+import { expectAccessible, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -11,7 +11,10 @@ after(async () => {
   await stack?.stop();
 });
 
-/** Opens every stack route by its page address and every tab, and lists what showed a stand-in, the error page or a page error. */
+/**
+ * Opens every stack route by its page address and every tab, and lists what showed a stand-in, the
+ * error page or a page error; each screen must pass the accessibility scan.
+ */
 async function visitAll(page) {
   const problems = [];
   for (const name of RouteNames) {
@@ -29,6 +32,7 @@ async function visitAll(page) {
     if (page.errors.length > 0) {
       problems.push(`${name}: ${page.errors.join('; ')}`);
     }
+    await expectAccessible(page, name);
   }
   await page.goto(stack.base);
   for (const tab of TabNames) {
@@ -44,6 +48,7 @@ async function visitAll(page) {
     if (page.errors.length > 0) {
       problems.push(`${tab}: ${page.errors.join('; ')}`);
     }
+    await expectAccessible(page, tab);
   }
   return problems;
 }

@@ -52,7 +52,7 @@ async function accessibilityViolations(page) {
     Promise.all(
       document
         .getAnimations()
-        .filter(animation => animation instanceof CSSTransition)
+        .filter(animation => animation.constructor.name === 'CSSTransition')
         .map(animation => animation.finished.catch(() => {})),
     ),
   );

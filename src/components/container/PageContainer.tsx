@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -105,6 +105,13 @@ export function PageContainer(props: PageContainerProps) {
   const barProps = Object.fromEntries(
     Object.entries(props).filter(([key]) => !FRAME_KEY_SET.has(key)),
   ) as NavigatorBarProps;
+  // The bar grows with large text; the content starts below it.
+  const [barHeight, setBarHeight] = useState<number>(Device.NAVBAR_HEIGHT);
+  const screenOnLayout = barProps.onLayout;
+  barProps.onLayout = event => {
+    setBarHeight(Math.max(Device.NAVBAR_HEIGHT, event.nativeEvent.layout.height));
+    screenOnLayout?.(event);
+  };
 
   let bar: React.ReactNode = null;
   if (hiddenNavBar) {
@@ -131,7 +138,7 @@ export function PageContainer(props: PageContainerProps) {
       {/* The bar comes first, so it is read and reached by Tab before the content. */}
       {bar}
       <View
-        style={[styles.content, hiddenNavBar ? styles.atTop : styles.belowBar, contentViewStyle]}
+        style={[styles.content, hiddenNavBar ? styles.atTop : { marginTop: barHeight }, contentViewStyle]}
         testID="page-content"
       >
         {content(props)}
@@ -143,7 +150,6 @@ export function PageContainer(props: PageContainerProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFF' },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  belowBar: { marginTop: Device.NAVBAR_HEIGHT },
   atTop: { marginTop: 0 },
   whiteBar: {
     backgroundColor: '#fff',

@@ -85,7 +85,7 @@ describe('PageContainer', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
 
     rerender(<PageContainer netWorkError error refetch={refetch} />);
-    fireEvent.press(screen.getByRole('button', { name: '好像出了点问题，点击图片重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '网络走丢了，请检查网络设置' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 

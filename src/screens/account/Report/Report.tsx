@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   submitText: { fontSize: PxFit(15), color: Theme.primaryColor },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(10) },
-  reasonText: { marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
+  reasonText: { flexShrink: 1, marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
   input: {
     height: PxFit(150),
     marginHorizontal: Theme.itemSpace,

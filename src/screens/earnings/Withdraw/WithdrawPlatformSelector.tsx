@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: { fontSize: Font(10), color: '#fff' },
-  bindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
-  bindText: { fontSize: Font(13), color: Theme.subTextColor },
+  // Wraps under large text.
+  bindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
+  bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.subTextColor },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: Font(13), color: Theme.primaryColor, marginRight: PxFit(2) },
   bound: { color: Theme.subTextColor },

@@ -112,7 +112,9 @@ const styles = StyleSheet.create({
   note: { fontSize: Font(13), lineHeight: Font(20), color: Theme.themeRed, marginTop: PxFit(6) },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.8, marginTop: PxFit(8), alignSelf: 'center' },
   bar: {
-    height: PxFit(56),
+    // Grows with large text.
+    minHeight: PxFit(56),
+    flexWrap: 'wrap',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -40,6 +40,9 @@ export const OWN_COLOUR_PAIRS = [
   ['#7d9ec4', '#dfeeff'], // the single-choice badge
   ['#eaa329', '#fbf5d7'], // the multiple-choice badge
   ['#969696', '#dfeeff'], // a chosen option's letter
+  ['#ccd5e0', '#ffffff'], // the like control while not liked
+  ['#1cacf9', '#ffffff'], // the review header
+  ['#ffffff', '#1cacf9'], // the review's approve button
 ];
 
 /** The critical and serious axe violations in what `page` shows now: every WCAG 2 A/AA rule. */
@@ -47,7 +50,21 @@ async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
-  // Colours are judged as they end, not halfway through an overlay's fade.
+  // Colours are judged as they end, not halfway through a fade: the CSS transitions finish, and
+  // the fades run by script (inline opacity) stand still.
+  const fades = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style*="opacity"]'), element => element.style.opacity).join(','),
+    );
+  await until(
+    async () => {
+      const before = await fades();
+      await new Promise(resolve => setTimeout(resolve, 60));
+      return before === (await fades());
+    },
+    'the fades to end',
+    { timeoutMs: 3000 },
+  ).catch(() => {});
   await page.evaluate(() =>
     Promise.all(
       document

@@ -11,6 +11,8 @@ export interface ModalScopeProps {
   onClose?: () => void;
   /** Set by the overlay layer, whose overlays lie beside the app: the app is hidden behind them. */
   besideApp?: boolean;
+  /** Lies over every dialog (the maintenance cover): a dialog opened later leaves it live. */
+  overDialogs?: boolean;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   testID?: string;

@@ -6,13 +6,17 @@ import type { ModalScopeComponent, ModalScopeProps } from './ModalScope.types';
 // Open dialogs, newest last: only the newest answers Tab and Escape.
 const open: HTMLElement[] = [];
 
-/** Makes everything outside `dialog` inert: the siblings of the dialog and of each of its ancestors. */
+/**
+ * Makes the app outside `dialog` inert: the siblings of the dialog and of each of its ancestors up
+ * to the app's root. What lies beside the root in the body (a platform modal's portal, made before
+ * it shows) stays as it is.
+ */
 function inertOutside(dialog: HTMLElement): () => void {
   const releases: Array<() => void> = [];
-  for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
+  for (let node: HTMLElement | null = dialog; node && node.parentElement !== document.body; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
-      if (sibling !== node && !(sibling instanceof HTMLScriptElement)) {
+      if (sibling !== node && !(sibling instanceof HTMLScriptElement) && !sibling.hasAttribute('data-over-dialogs')) {
         releases.push(holdInert(sibling));
       }
     }
@@ -25,10 +29,14 @@ function inertOutside(dialog: HTMLElement): () => void {
  * stays there (Tab cycles inside, the page behind is inert), Escape closes it where it can be
  * closed, and focus goes back to the control that opened it.
  */
-function Scope({ label, active, onClose, style, pointerEvents, testID, children }: ModalScopeProps) {
+function Scope({ label, active, onClose, overDialogs = false, style, pointerEvents, testID, children }: ModalScopeProps) {
   const ref = useRef<HTMLElement | null>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+
+  useEffect(() => {
+    ref.current?.toggleAttribute('data-over-dialogs', overDialogs);
+  }, [overDialogs]);
 
   useEffect(() => {
     const dialog = ref.current;

@@ -84,6 +84,16 @@ describe('signing in', () => {
     expect((await signIn(account, chen.password)).data?.signIn.account).toBe(account);
   });
 
+  it('holds guesses sent at the same moment to the same limit', async () => {
+    const account = server.users.create({ account: '13966660009', passwordHash: server.users.byId(chen.id)!.passwordHash }).account!;
+    const guesses = Array.from({ length: 30 }, (_, i) => (i === 20 ? chen.password : `wrong-pass-${i}`));
+    const answers = await Promise.all(guesses.map(password => signIn(account, password)));
+    const checked = answers.filter(reply => reply.errors?.[0]?.message !== '密码错误次数过多，请稍后再试');
+    expect(checked.length).toBeLessThanOrEqual(5);
+    expect(answers[20]?.data?.signIn).toBeNull();
+    server.attempts.age();
+  });
+
   it.each([
     ['a wrong password', chen.account, 'korv-demo-2'],
     ['an unknown account', '13899999999', chen.password],

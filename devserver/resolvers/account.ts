@@ -2,7 +2,7 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import type { VerificationAction } from '../state';
-import { attempted, refuseWhenTooMany } from '../attempts';
+import { attempted, forgive, refuseWhenTooMany } from '../attempts';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
 import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
@@ -74,14 +74,17 @@ export const account = {
     // Counted per account name, known or not, so the limit tells nobody which accounts exist.
     const tries = `password:${accountName}`;
     refuseWhenTooMany(state, tries, PASSWORD_TRIES, TOO_MANY_PASSWORDS);
+    // Counted before the check, which takes a while: guesses sent at once meet the limit too. The
+    // right password takes its try back.
+    const tried = attempted(state, tries);
     const user = state.users.find(candidate => candidate.account === accountName);
     // One answer, in about the same time, for an unknown account and a wrong password: nobody
     // learns which accounts exist.
     const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     if (!user || !matches) {
-      attempted(state, tries);
       throw new Error('账号或密码错误');
     }
+    forgive(state, tries, tried);
     return loginRecord(state, user, issueToken(user));
   },
 

@@ -34,6 +34,8 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
   const users = {
     byId: (id: number | null | undefined): DevUser | undefined => state.users.find(user => user.id === id),
     byAccount: (account: string): DevUser | undefined => state.users.find(user => user.account === account),
+    /** Every account that holds this account number (one, or none). */
+    holdersOf: (account: string): DevUser[] => state.users.filter(user => user.account === account),
     count: (): number => state.users.length,
     /** The account made last (by a sign-up or a guest sign-in, say). */
     newest: (): DevUser | undefined => state.users.at(-1),

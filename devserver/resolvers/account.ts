@@ -97,14 +97,20 @@ export const account = {
     if (password.length < MIN_PASSWORD) {
       throw new Error('密码长度不能少于6位');
     }
-    if (state.users.some(user => user.account === accountName)) {
-      throw new Error('该手机号已被注册');
-    }
+    const taken = () => {
+      if (state.users.some(user => user.account === accountName)) {
+        throw new Error('该手机号已被注册');
+      }
+    };
+    taken();
     checkCode(state, accountName, 'USER_REGISTER', input?.code);
     consumeCode(state, accountName, 'USER_REGISTER');
+    const passwordHash = await hashPassword(password);
+    // A bind of the same number may have come first while the hash was made.
+    taken();
     const user = createUser(state, {
       account: accountName,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       work: text(input?.work).slice(0, 48) || null,
       name: `用户${accountName.slice(-4)}`,
       verified_at: now(),

@@ -6,6 +6,7 @@ import { now } from './util';
 /** What an inviter earns per friend who joins, in yuan, and what the friend earns. */
 export const INVITER_REWARD = 1;
 export const INVITEE_REWARD = 0.2;
+const SLOGAN_MAX_LENGTH = 100;
 
 /** A user's invite code: fixed per user. */
 export function inviteCode(user: DevUser): string {
@@ -34,7 +35,8 @@ export function invitationInfo(state: DevState, user: DevUser) {
 
 /** Takes a friend's slogan: the code in it names the inviter; once per user, never oneself. */
 export function resolveInvitation(state: DevState, invitee: DevUser, slogan: string) {
-  const code = /KV\d{6}/.exec(slogan)?.[0];
+  // The code overlay takes at most this much; a longer text is no slogan.
+  const code = slogan.length <= SLOGAN_MAX_LENGTH ? /KV\d{6}/.exec(slogan)?.[0] : undefined;
   const inviter = code ? state.users.find(user => inviteCode(user) === code) : undefined;
   if (!inviter) {
     throw new Error('邀请口令无效');

@@ -4,13 +4,16 @@ import type { RequestContext } from '../context';
 import type { VerificationAction } from '../state';
 import { attempted, forgive, refuseWhenTooMany } from '../attempts';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
-import { now } from '../util';
+import { now, refuseLonger } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
 export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 32;
+/** The sign-up form's work unit, and a device id as long as any device's. */
+const MAX_WORK = 48;
+const MAX_UUID = 128;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;
@@ -45,7 +48,7 @@ export const account = {
    */
   autoSignIn({ input }: { input: AutoSignInput }, { state }: RequestContext) {
     const uuid = text(input?.uuid);
-    if (!uuid) {
+    if (!uuid || uuid.length > MAX_UUID) {
       throw new Error('设备信息获取失败，请稍后重试');
     }
     const own = state.users.find(user => user.uuid === uuid);
@@ -97,6 +100,11 @@ export const account = {
     if (password.length < MIN_PASSWORD) {
       throw new Error('密码长度不能少于6位');
     }
+    if (password.length > MAX_PASSWORD) {
+      throw new Error('密码长度不能超过32位');
+    }
+    const work = text(input?.work);
+    refuseLonger(work, MAX_WORK, '工作单位过长');
     const taken = () => {
       if (state.users.some(user => user.account === accountName)) {
         throw new Error('该手机号已被注册');
@@ -111,7 +119,7 @@ export const account = {
     const user = createUser(state, {
       account: accountName,
       passwordHash,
-      work: text(input?.work).slice(0, 48) || null,
+      work: work || null,
       name: `用户${accountName.slice(-4)}`,
       verified_at: now(),
     });

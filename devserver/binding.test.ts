@@ -179,7 +179,9 @@ describe('the profile', () => {
   it('changes the name, the details and the avatar of the signed-in user only', async () => {
     const name = (value: string, token: string) =>
       gql('mutation ($n: String!) { updateUserName(name: $n) { id name } }', { n: value }, token);
-    expect(errorOf(await name(' ', chen.token))).toBe('昵称不能为空');
+    for (const blank of [' ', '\u200B\u200C\u200D', '\u2060\uFEFF', '\u3164\u3164', '\u3000\u00AD', '\u2800']) {
+      expect(errorOf(await name(blank, chen.token))).toBe('昵称不能为空');
+    }
     expect(errorOf(await name('一二三四五六七八九', chen.token))).toBe('昵称不能超过8个字');
     expect(errorOf(await name('新名字', ''))).toBe('请先登录');
     expect((await name('新名字', chen.token)).data?.updateUserName).toEqual({ id: chen.id, name: '新名字' });

@@ -48,6 +48,8 @@ beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => consoleLog.mockRestore());
+// Each test starts a fresh minute: the requester's own limits count every request of the file.
+beforeEach(() => server.attempts.age());
 
 describe('signing in', () => {
   it('signs in with account and password, each time with a fresh token that names the user', async () => {
@@ -231,6 +233,14 @@ describe('verification codes', () => {
     expect((await sendCode('13911115556', 'USER_REGISTER')).data?.sendVerificationCode.surplusSecond).toBe(60);
     server.attempts.age();
     expect((await sendCode(account, 'USER_REGISTER')).errors).toBeUndefined();
+  });
+
+  it('counts the requests of one requester for any numbers, unknown ones too', async () => {
+    for (let i = 0; i < 10; i++) {
+      expect((await sendCode(`1391111700${i}`, 'RESET_PASSWORD')).errors?.[0]?.message).toBe('该账号未注册');
+    }
+    expect((await sendCode('13911117010', 'RESET_PASSWORD')).errors?.[0]?.message).toBe('验证码获取过于频繁，请稍后再试');
+    expect((await sendCode(li.account, 'RESET_PASSWORD')).errors?.[0]?.message).toBe('验证码获取过于频繁，请稍后再试');
   });
 
   it('lets a code expire', async () => {

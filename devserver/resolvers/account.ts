@@ -18,6 +18,8 @@ const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;
 const CODE_REQUESTS = 5;
+/** Code requests one requester (an address) makes a minute, whichever accounts they name. */
+const CODE_REQUESTS_PER_REQUESTER = 10;
 const TOO_MANY_PASSWORDS = '密码错误次数过多，请稍后再试';
 const TOO_MANY_CODES = '验证码获取过于频繁，请稍后再试';
 // Checked against when the account is unknown; no password matches it.
@@ -136,9 +138,14 @@ export const account = {
     if (!PHONE.test(accountName) && !EMAIL.test(accountName)) {
       throw new Error('账号格式错误');
     }
+    // Counted before anything is said about the account, known or not, per account and per
+    // requester: the answers cannot be used to list the accounts quickly.
     const requests = `code:${accountName}`;
+    const requester = `code-from:${context.req.socket.remoteAddress ?? ''}`;
     refuseWhenTooMany(state, requests, CODE_REQUESTS, TOO_MANY_CODES);
+    refuseWhenTooMany(state, requester, CODE_REQUESTS_PER_REQUESTER, TOO_MANY_CODES);
     attempted(state, requests);
+    attempted(state, requester);
     const holder = state.users.find(user => user.account === accountName);
     let viewer: DevUser | null = null;
     if (action === 'USER_REGISTER') {

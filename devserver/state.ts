@@ -208,6 +208,8 @@ export interface DevInvitation {
   invitee_id: number;
   /** "YYYY-MM-DD hh:mm:ss" */
   invited_in: string;
+  /** Yuan paid to the inviter for it: the first invitation pays more. */
+  inviter_reward: number;
 }
 
 export interface DevCheckIn {

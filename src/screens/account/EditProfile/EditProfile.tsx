@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Avatar,
@@ -57,7 +58,7 @@ function SaveButton({ onPress }: { onPress?: () => void }) {
  * The signed-in user's own profile, whoever the param names: the form opens on the user's own
  * record (read from the server when it was not handed over) and cannot save before it has it.
  */
-export function EditProfile({ navigation, route }: EditProfileProps) {
+export const EditProfile = observer(function EditProfileScreen({ navigation, route }: EditProfileProps) {
   const [handed] = useState(() => readParams(route.params, { user: param.record<Record<string, unknown>>({}) }).user);
   const own = useOwnProfile(handed);
   if (!own.user) {
@@ -74,7 +75,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     );
   }
   return <ProfileForm user={own.user} navigation={navigation} />;
-}
+});
 
 function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: EditProfileProps['navigation'] }) {
   const [opened] = useState(() => ({ id: userStore.me.id, draft: draftOf(user) }));

@@ -128,6 +128,12 @@ test('EditProfile reloaded: a changed gender is all that is saved, the other fie
   assert.equal(await page.getByTestId('edit-profile-introduction').inputValue(), '守好每一班岗');
   assert.equal(await page.getByTestId('edit-profile-work').inputValue(), '东门岗');
 
+  // A file that is no picture is refused in words, and the avatar stays.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('点击上传头像').click()]);
+  await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expectToast(page, 'message', '所选文件不是图片，无法用作头像');
+  assert.equal(await page.locator('img[src^="data:"]').count(), 0);
+
   const from = stack.backend.requestLog.mark();
   await page.getByText('女', { exact: true }).click();
   await page.getByText('保存', { exact: true }).click();

@@ -160,8 +160,9 @@ describe('the guest sign-in', () => {
     expect(server.users.byAccount(phone.slice(-11))?.id).toBe(phone.endsWith(chen.account) ? chen.id : undefined);
   });
 
-  it('needs the device id', async () => {
+  it('needs the device id, of a device id\'s length', async () => {
     expect((await autoSignIn({ account: '13700000001', uuid: '' })).errors).toHaveLength(1);
+    expect((await autoSignIn({ uuid: 'd'.repeat(200) })).errors?.[0]?.message).toBe('设备信息获取失败，请稍后重试');
   });
 });
 

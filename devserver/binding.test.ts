@@ -147,6 +147,7 @@ describe('the outside bindings', () => {
     expect(errorOf(await send(`${field}-person:1`, second.token))).toBe('授权码已失效，请重新授权');
     expect(errorOf(await send(`${field}-person:2`, second.token))).toBe('该账号已绑定其他用户');
     expect(errorOf(await send('', second.token))).toBe('授权信息不完整，请重新授权');
+    expect(errorOf(await send(`${field}-person:${'x'.repeat(300)}`, second.token))).toBe('授权信息不完整，请重新授权');
   });
 
   it('leaves the identities the seeded accounts hold theirs', async () => {

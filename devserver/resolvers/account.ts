@@ -14,6 +14,8 @@ export const MAX_PASSWORD = 32;
 /** The sign-up form's work unit, and a device id as long as any device's. */
 const MAX_WORK = 48;
 const MAX_UUID = 128;
+/** An outside authorisation code: the used ones are kept, so a longer text is no code. */
+export const MAX_AUTH_CODE = 256;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;
@@ -202,7 +204,7 @@ export const account = {
    */
   signInWithPlatform({ code, uuid }: { code: string; uuid: string }, { state }: RequestContext) {
     const given = text(code);
-    if (!given || !text(uuid)) {
+    if (!given || given.length > MAX_AUTH_CODE || !text(uuid)) {
       throw new Error('授权信息不完整，请重新授权');
     }
     if (state.usedWechatCodes.has(given)) {

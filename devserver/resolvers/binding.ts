@@ -3,7 +3,7 @@ import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import { revokeTokens, signedIn, userRecord } from '../users';
 import { checkCode, consumeCode } from '../verification';
-import { MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
+import { MAX_AUTH_CODE, MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
 
 const MAX_REAL_NAME = 32;
 const MAX_PAY_ACCOUNT = 48;
@@ -39,7 +39,7 @@ function walletOf(user: DevUser): DevWallet {
  */
 function claimIdentity(code: unknown, used: Set<string>, owners: Map<string, number>, user: DevUser, previous: string | null): string {
   const given = text(code);
-  if (!given) {
+  if (!given || given.length > MAX_AUTH_CODE) {
     throw new Error('授权信息不完整，请重新授权');
   }
   if (used.has(given)) {

@@ -139,7 +139,7 @@ test('EditProfile reloaded: a changed gender is all that is saved, the other fie
   await page.getByText('保存', { exact: true }).click();
   await expectToast(page, 'success', '修改成功');
   assert.deepEqual(
-    operations(stack, from).map(op => op.name).filter(name => name?.endsWith('Mutation')),
+    operations(stack, from).map(op => op.name).filter(operation => operation?.endsWith('Mutation')),
     ['SetUserInfoMutation'],
   );
   assert.equal(user.gender, 1);

@@ -176,6 +176,40 @@ describe('Answer', () => {
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
   }, 30000);
 
+  it('takes back an answer the server never got: the round it ended goes on until the question is sent again', async () => {
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    for (let i = 0; i < 4; i++) {
+      await answer(page, true);
+      await next(page);
+    }
+    let question = await shownQuestion(page);
+    while (question.status === 0) {
+      await next(page);
+      const skipped = question;
+      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
+      question = await shownQuestion(page);
+    }
+    for (const letter of question.answer.split('')) {
+      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
+    }
+    await server.forceGqlStatus(500);
+    const tried = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionAnswerMutation').length;
+    const before = tried();
+    fireEvent.press(page.getByText('提交答案'));
+    await waitFor(() => expect(tried()).toBe(before + 1));
+    // No reply came: the round card (if it had opened) goes, and the question waits to be answered again.
+    expect(await page.findByText('提交答案')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/本轮答题挑战/)).toBeNull());
+    expect(server.bank.answers()).toHaveLength(4);
+
+    await server.forceGqlStatus(null);
+    await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+    fireEvent.press(page.getByText('提交答案'));
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
+  }, 30000);
+
   it('does not count the answers of another open answer screen', async () => {
     renderWithOverlays(
       <ApolloProvider client={client}>

@@ -44,6 +44,8 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
+  // The round the last counted answer ended, while no answer has been counted after it.
+  const endedRound = useRef<{ answerCount: number; errorCount: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const serial = useRef(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -105,6 +107,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
+    endedRound.current = null;
     counts.answers += 1;
     if (result === 'error') {
       counts.errors += 1;
@@ -124,6 +127,25 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       }
     }, 1);
     timers.current.add(timer);
+    endedRound.current = { ...round, timer };
+  });
+
+  // An answer that never reached the server leaves the tally; a round it ended is not over.
+  useEventListener(events, 'answerWithdrawn', result => {
+    const counts = tally.current;
+    const error = result === 'error' ? 1 : 0;
+    const ended = endedRound.current;
+    endedRound.current = null;
+    if (ended) {
+      clearTimeout(ended.timer);
+      timers.current.delete(ended.timer);
+      AnswerRoundOverlay.hide();
+      counts.answers = ended.answerCount - 1;
+      counts.errors = ended.errorCount - error;
+      return;
+    }
+    counts.answers = Math.max(0, counts.answers - 1);
+    counts.errors = Math.max(0, counts.errors - error);
   });
 
   const current = outcome.shown?.question;

@@ -83,7 +83,10 @@ export function toggleQuestionLike(id: number, undo: () => void): void {
   });
 }
 
-/** A vote on a question in review; the user's points are read again. `onRefused` undoes it. */
+/**
+ * A vote on a question in review; the user's points are read again. `onRefused` undoes it when
+ * the server refused it, or when it was never sent (offline) or got no reply.
+ */
 export function sendAuditVote(questionId: QuestionId, approve: boolean, onRefused: () => void): void {
   mutateMiddleware({
     mutation: GQL.AuditMutation,
@@ -92,6 +95,7 @@ export function sendAuditVote(questionId: QuestionId, approve: boolean, onRefuse
       refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }],
     },
     onError: onRefused,
+    onFailure: onRefused,
   });
 }
 

@@ -4,6 +4,7 @@ export { MainTabBar } from './MainTabBar';
 export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
 export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
+export { leaveScreen } from './leaveScreen';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
 export { linking, stateFromLink } from './linking';

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import {
@@ -65,7 +65,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
     const send = () =>
       sendOwnerAction(action, question.id as number | string, () => {
         Toast.success(`${ENTRY_TITLE[action]}成功`);
-        navigation.goBack();
+        leaveScreen(navigation);
       });
     const ask =
       action === 'delete'

@@ -150,6 +150,14 @@ describe('Information', () => {
     expect(Helper.middlewareNavigate).toHaveBeenCalledWith('VideoExplanation', { video });
   });
 
+  it('keeps the one-line explanation clear of the label picture over its end', () => {
+    render(<Information question={question({ explanation: { content: '发现可疑人员时应先报警，再疏散周围群众，并保护现场等待处置' } })} />);
+    const line = StyleSheet.flatten(screen.getByTestId('explanation-line').props.style);
+    const label = StyleSheet.flatten(screen.getByTestId('explanation-label').props.style);
+    expect(label).toMatchObject({ position: 'absolute', right: 0 });
+    expect(line.paddingRight).toBeGreaterThanOrEqual(Number(label.width));
+  });
+
   it('opens the explanation in a sheet that its close mark closes', () => {
     jest.useFakeTimers();
     try {

@@ -217,7 +217,9 @@ describe('the comment sheet', () => {
     signIn(guest);
     const template = seeded().find(each => each.target_id === 3)!;
     const mine = server.comments.add({ ...template, user_id: guest.id, content: '我自己的评论', created: Date.now() });
+    const count = seeded().filter(each => each.target_id === 3).length;
     openSheet(question(3));
+    expect(await screen.findByText(`${count} 条评论`)).toBeTruthy();
 
     const others = topLevel(3).find(each => each.user_id !== guest.id)!;
     fireEvent.press(await screen.findByText(others.content, { exact: false }));
@@ -233,10 +235,13 @@ describe('the comment sheet', () => {
     await waitFor(() => expect(sent('DeleteCommentMutation')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('我自己的评论', { exact: false })).toBeNull());
     expect(seeded().some(each => each.id === mine.id)).toBe(false);
+    // The header counts one less, as the server now does.
+    expect(screen.getByText(`${count - 1} 条评论`)).toBeTruthy();
   });
 
   it('lets an administrator delete a reply, which leaves its block at once', async () => {
     signIn(li, { is_admin: true });
+    const count = seeded().filter(each => each.target_id === 1).length;
     openSheet(question(1));
     const shown = repliesOf(fewReplies().id)[0]!;
     fireEvent.press(await screen.findByText(shown.content, { exact: false }));
@@ -244,5 +249,6 @@ describe('the comment sheet', () => {
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('删除成功'));
     await waitFor(() => expect(screen.queryByText(shown.content, { exact: false })).toBeNull());
+    expect(screen.getByText(`${count - 1} 条评论`)).toBeTruthy();
   });
 });

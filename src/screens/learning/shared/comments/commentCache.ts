@@ -129,13 +129,13 @@ export function removeComment(cache: ApolloCache, id: number, parentId?: number)
   }
 }
 
-/** After a send, the item's count grows in every view that reads it from the cache. */
-export function addToCommentCount(cache: ApolloCache, information: CommentInformation): void {
+/** After a send (or, by a negative step, a delete) the item's count changes in every view that reads it from the cache. */
+export function addToCommentCount(cache: ApolloCache, information: CommentInformation, step = 1): void {
   const id =
     information.__typename && information.id != null
       ? cache.identify({ __typename: information.__typename, id: information.id as number })
       : undefined;
   if (id) {
-    cache.modify({ id, fields: { count_comments: (count: unknown) => (Number(count) || 0) + 1 } });
+    cache.modify({ id, fields: { count_comments: (count: unknown) => Math.max(0, (Number(count) || 0) + step) } });
   }
 }

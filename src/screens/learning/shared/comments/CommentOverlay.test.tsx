@@ -157,13 +157,19 @@ describe('the comment sheet', () => {
     });
     await screen.findByText('写评论...');
 
-    await typeAndSend('马上就到');
+    await typeAndSend('  马上就到 ');
     const create = await waitFor(() => controlled.pending().find(each => each.operationName === 'CreateCommentMutation')!);
     expect(create.variables).toMatchObject({ id: 2, type: 'questions', content: '马上就到', comment_id: null });
     expect(await screen.findByText('马上就到', { exact: false })).toBeTruthy();
-    const temporary = (controlled.client.cache.extract(true) as Record<string, Record<string, unknown> | undefined>)['User:3'];
+    const cached = controlled.client.cache.extract(true) as Record<string, Record<string, unknown> | undefined>;
+    // The temporary copy says what is sent.
+    expect(cached['Comment:-1']?.content).toBe('马上就到');
+    const temporary = cached['User:3'];
     expect(temporary).toBeDefined();
     expect(Object.keys(temporary!).sort()).toEqual(['__typename', 'avatar', 'gender', 'id', 'is_admin', 'level', 'name']);
+    // Its row asks the server nothing: there is nothing there yet.
+    await settleOverlays();
+    expect(controlled.requests.filter(each => each.operationName === 'RepliesCommentQuery')).toEqual([]);
 
     // A second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -172,7 +178,7 @@ describe('the comment sheet', () => {
     create.respond({ createComment: null }, [{ message: '评论太频繁了' }]);
     await waitFor(() => expect(screen.queryByText('马上就到', { exact: false })).toBeNull());
     expect(Toast.fail).toHaveBeenCalledWith('评论太频繁了');
-    expect(screen.getByTestId('comment-input-field').props.value).toBe('马上就到');
+    expect(screen.getByTestId('comment-input-field').props.value).toBe('  马上就到 ');
     expect(controlled.requests.some(each => each.operationName === 'UserRewardMutation')).toBe(false);
   });
 

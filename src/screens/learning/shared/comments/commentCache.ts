@@ -6,6 +6,14 @@ import { commentListVariables, type CommentInformation } from './types';
 /** The first replies read of a comment row, before it is expanded. */
 export const FIRST_REPLIES = 1;
 
+/** The id of the temporary copy that stands for a comment until the server's answer. */
+export const TEMPORARY_COMMENT_ID = -1;
+
+/** A temporary copy: the server knows nothing of it yet. */
+export function isTemporaryComment(comment: { id: number }): boolean {
+  return comment.id === TEMPORARY_COMMENT_ID;
+}
+
 interface Identified {
   id: number;
 }
@@ -33,11 +41,11 @@ export function authorOf(me: Me) {
   };
 }
 
-/** The answer shown for a comment until the server's arrives: the text as typed. */
+/** The answer shown for a comment until the server's arrives: the text as it is sent. */
 function temporary(me: Me, content: string) {
   return {
     __typename: 'Comment' as const,
-    id: -1,
+    id: TEMPORARY_COMMENT_ID,
     content,
     user: authorOf(me),
     liked: false,

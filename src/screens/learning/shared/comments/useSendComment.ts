@@ -30,13 +30,14 @@ export function useSendComment({ id, type, comment_id, parent_comment_id }: Send
       }
       inFlight.current = true;
       setSending(true);
+      const content = text.trim();
       const isReply = comment_id != null;
       const filedUnder = parent_comment_id ?? comment_id;
       const variables = {
         id,
         comment_id: comment_id ?? null,
         type: isReply ? ('comments' as const) : type,
-        content: text.trim(),
+        content,
       };
       const onSettled = () => {
         inFlight.current = false;
@@ -51,7 +52,7 @@ export function useSendComment({ id, type, comment_id, parent_comment_id }: Send
           mutation: GQL.CreateChildCommentMutation,
           variables,
           options: {
-            optimisticResponse: { createComment: optimisticReply(userStore.me, text) },
+            optimisticResponse: { createComment: optimisticReply(userStore.me, content) },
             update: (cache, result) => {
               const created = result.data?.createComment;
               if (created && filedUnder != null) {
@@ -68,7 +69,7 @@ export function useSendComment({ id, type, comment_id, parent_comment_id }: Send
         mutation: GQL.CreateCommentMutation,
         variables,
         options: {
-          optimisticResponse: { createComment: optimisticComment(userStore.me, text) },
+          optimisticResponse: { createComment: optimisticComment(userStore.me, content) },
           update: (cache, result) => {
             const created = result.data?.createComment;
             if (created) {

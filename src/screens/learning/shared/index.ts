@@ -41,6 +41,7 @@ export {
   useCategories,
   useQuestion,
   useQuestionBatch,
+  useQuestionCommentCount,
 } from './questionOperations';
 export type { OwnerAction, QuestionBatch } from './questionOperations';
 export {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
-import { GQL } from '../../../../../operations';
+import { GQL, QuestionCommentCountFragment } from '../../../../../operations';
 import { createControlledClient, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
@@ -366,6 +366,21 @@ describe('footer tools', () => {
     show(record(counts));
     expect(screen.getByText(like)).toBeOnTheScreen();
     expect(screen.getByText(comment)).toBeOnTheScreen();
+  });
+
+  it('reads the comment count from the cache, so a comment sent from the sheet shows', async () => {
+    api.client.writeFragment({
+      fragment: QuestionCommentCountFragment,
+      id: 'Question:7',
+      data: { __typename: 'Question', count_comments: 12 } as never,
+    });
+    // The screen holds a copy of the record, which no comment writes into.
+    show(record({ count_comments: 12 }));
+    expect(screen.getByText('评论12')).toBeOnTheScreen();
+    act(() => {
+      api.client.cache.modify({ id: 'Question:7', fields: { count_comments: (count: unknown) => Number(count) + 1 } });
+    });
+    expect(await screen.findByText('评论13')).toBeOnTheScreen();
   });
 
   it('asks the screen for the comments of this question', () => {

@@ -10,7 +10,21 @@ import { claimCommentReward } from './commentReward';
 const { chen, guest, li } = testAccounts;
 const server = serveDuringSuite();
 
+// The cache's warnings on writes that drop data or leave a read incomplete, by their codes.
+const CACHE_WARNINGS = /go\.apollo\.dev\/c\/err#.*%22message%22%3A(127|92)%2C/;
+let cacheWarnings: string[] = [];
+
 beforeEach(() => {
+  cacheWarnings = [];
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (CACHE_WARNINGS.test(text)) {
+      cacheWarnings.push(decodeURIComponent(text));
+      return;
+    }
+    warn(...args);
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const kind of ['success', 'fail', 'smile'] as const) {
     jest.spyOn(Toast, kind).mockImplementation(() => {});
@@ -23,6 +37,8 @@ afterEach(async () => {
   // The reward's window would outlive the test.
   claimCommentReward.cancel();
   jest.restoreAllMocks();
+  // Comment writes keep the cache's records whole.
+  expect(cacheWarnings).toEqual([]);
 });
 
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);

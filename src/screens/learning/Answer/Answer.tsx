@@ -5,8 +5,16 @@ import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../.
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
-import { CommentOverlay, ShareOverlay, showQuestionReportMenu, useQuestionBatch, type CommentOverlayHandle } from '../shared';
-import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
+import {
+  CommentOverlay,
+  QuestionPlaceholder,
+  ShareOverlay,
+  showQuestionReportMenu,
+  useQuestionBatch,
+  type CommentOverlayHandle,
+  type QuestionData,
+} from '../shared';
+import { AnswerRoundOverlay, answerLedgerOf } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';

@@ -10,7 +10,7 @@ import {
   testAccounts,
   type TestServer,
 } from '../../../test';
-import { commentText, likeText } from '../Answer';
+import { commentText, likeText } from '../shared';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
 const { guest, li } = testAccounts;

@@ -5,16 +5,17 @@ import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeed
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import {
   CommentOverlay,
   QUESTION_GONE_TEXT,
+  QuestionPlaceholder,
   sendOwnerAction,
   ShareOverlay,
   showQuestionReportMenu,
   useQuestion,
   type CommentOverlayHandle,
   type OwnerAction,
+  type QuestionData,
 } from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 

@@ -1,5 +1,5 @@
-// What the learning screens share: the question operations, the report menu, the texts, the
-// comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
+// What the learning screens share: the question components and footer tools, the question
+// operations, the report menu, the texts, the comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
 // pieces of question contribution. Hosts take them from here.
 export {
   CommentInput,
@@ -29,6 +29,31 @@ export type {
   ReplyRecord,
   ReplyTarget,
 } from './comments';
+export {
+  commentText,
+  Explain,
+  explanationPicture,
+  FooterBar,
+  FooterTools,
+  Information,
+  likeText,
+  Question,
+  QuestionComponents,
+  QuestionPlaceholder,
+  SelectionItem,
+  Selections,
+} from './question';
+export type {
+  ExplainProps,
+  ExplanationPicture,
+  ExplanationRecord,
+  FooterToolsProps,
+  InformationProps,
+  QuestionData,
+  QuestionPlaceholderProps,
+  QuestionProps,
+  QuestionViewProps,
+} from './question';
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {

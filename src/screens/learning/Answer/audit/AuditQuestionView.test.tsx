@@ -5,7 +5,7 @@ import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/e
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
 import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
-import type { QuestionData } from '../components';
+import type { QuestionData } from '../../shared';
 import { AuditQuestionView } from './AuditQuestionView';
 
 const { guest, li } = testAccounts;

@@ -12,19 +12,10 @@ const server = serveDuringSuite();
 
 // The cache's warnings on writes that drop data or leave a read incomplete, by their codes.
 const CACHE_WARNINGS = /go\.apollo\.dev\/c\/err#.*%22message%22%3A(127|92)%2C/;
-let cacheWarnings: string[] = [];
+let warnings: jest.SpyInstance;
 
 beforeEach(() => {
-  cacheWarnings = [];
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (CACHE_WARNINGS.test(text)) {
-      cacheWarnings.push(decodeURIComponent(text));
-      return;
-    }
-    warn(...args);
-  });
+  warnings = jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const kind of ['success', 'fail', 'smile'] as const) {
     jest.spyOn(Toast, kind).mockImplementation(() => {});
@@ -36,9 +27,10 @@ afterEach(async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   // The reward's window would outlive the test.
   claimCommentReward.cancel();
+  const cacheWarnings = warnings.mock.calls.map(args => args.map(String).join(' ')).filter(text => CACHE_WARNINGS.test(text));
   jest.restoreAllMocks();
   // Comment writes keep the cache's records whole.
-  expect(cacheWarnings).toEqual([]);
+  expect(cacheWarnings.map(text => decodeURIComponent(text))).toEqual([]);
 });
 
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);

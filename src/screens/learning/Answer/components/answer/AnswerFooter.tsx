@@ -10,9 +10,8 @@ import { deviceStore, type AnswerStore } from '../../../../../core/stores';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
-import type { QuestionData } from '../question';
+import { FooterTools, type QuestionData } from '../../../shared';
 import { answerLedgerOf } from './answerCredit';
-import { FooterTools } from './FooterTools';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;

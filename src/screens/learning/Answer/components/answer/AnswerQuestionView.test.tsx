@@ -7,7 +7,7 @@ import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../co
 import { GQL, QuestionCommentCountFragment } from '../../../../../operations';
 import { createControlledClient, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
-import type { QuestionData } from '../question';
+import type { QuestionData } from '../../../shared';
 import { AnswerQuestionView } from '.';
 
 const options = [

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Iconfont, TouchFeedback } from '../../../../../components';
-import type { OverlayHandle } from '../../../../../core/overlay';
-import videoCover from '../../../../../assets/images/bg_contribute_video_explain.png';
-import viewExplainPicture from '../../../../../assets/images/ic_answer_view_explain.png';
+import { Iconfont, TouchFeedback } from '../../../../components';
+import type { OverlayHandle } from '../../../../core/overlay';
+import videoCover from '../../../../assets/images/bg_contribute_video_explain.png';
+import viewExplainPicture from '../../../../assets/images/ic_answer_view_explain.png';
 import { showExplanationSheet } from './ExplanationSheet';
 import { correctRateText, hasVideo, type QuestionData } from './types';
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { Iconfont, TouchFeedback, useBounceAnimation } from '../../../../../components';
-import { useQuestionEvents } from '../../../../../core/events';
-import favoriteOn from '../../../../../assets/images/ic_answer_favorite_active.png';
-import favoriteOff from '../../../../../assets/images/ic_answer_favorite_inactive.png';
-import commentPicture from '../../../../../assets/images/ic_answer_comment.png';
-import likeOn from '../../../../../assets/images/ic_answer_like_active.png';
-import likeOff from '../../../../../assets/images/ic_answer_like_inactive.png';
-import type { QuestionData } from '../question';
-import { toggleQuestionFavorite, toggleQuestionLike, useQuestionCommentCount } from '../../../shared';
+import { Iconfont, TouchFeedback, useBounceAnimation } from '../../../../components';
+import { useQuestionEvents } from '../../../../core/events';
+import favoriteOn from '../../../../assets/images/ic_answer_favorite_active.png';
+import favoriteOff from '../../../../assets/images/ic_answer_favorite_inactive.png';
+import commentPicture from '../../../../assets/images/ic_answer_comment.png';
+import likeOn from '../../../../assets/images/ic_answer_like_active.png';
+import likeOff from '../../../../assets/images/ic_answer_like_inactive.png';
+import type { QuestionData } from './types';
+import { toggleQuestionFavorite, toggleQuestionLike, useQuestionCommentCount } from '../questionOperations';
 
 export function commentText(countComments: number | null | undefined): string {
   return countComments ? `评论${Helper.count(countComments)}` : '评论';

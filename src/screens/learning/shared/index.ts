@@ -2,7 +2,6 @@
 // operations, the report menu, the texts, the comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
 // pieces of question contribution. Hosts take them from here.
 export {
-  CommentInput,
   CommentInputModal,
   CommentItem,
   CommentItemRoute,
@@ -20,7 +19,6 @@ export type {
   CommentInformation,
   CommentList,
   CommentInputModalProps,
-  CommentInputProps,
   CommentItemProps,
   CommentOverlayHandle,
   CommentOverlayProps,

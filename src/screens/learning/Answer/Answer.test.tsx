@@ -88,6 +88,24 @@ async function answer(scope: ReturnType<typeof within>, right: boolean): Promise
   return question;
 }
 
+/** Moves past review items to the next question that can be answered. */
+async function nextAnswerable(scope: ReturnType<typeof within>): Promise<DevQuestion> {
+  let question = await shownQuestion(scope);
+  while (question.status === 0) {
+    await next(scope);
+    const skipped = question;
+    await waitFor(() => expect(scope.queryByText(skipped.description, { exact: false })).toBeNull());
+    question = await shownQuestion(scope);
+  }
+  return question;
+}
+
+function chooseRight(scope: ReturnType<typeof within>, question: DevQuestion) {
+  for (const letter of question.answer.split('')) {
+    fireEvent.press(scope.getByText(question.selections.find(each => each.Value === letter)!.Text));
+  }
+}
+
 async function next(scope: ReturnType<typeof within>) {
   // The footer takes one press per 400 ms.
   await act(() => new Promise(resolve => setTimeout(resolve, 420)));
@@ -148,17 +166,9 @@ describe('Answer', () => {
       await cardGone();
       await next(page);
     }
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await next(page);
-      const skipped = question;
-      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
-      question = await shownQuestion(page);
-    }
+    const question = await nextAnswerable(page);
     holding = true;
-    for (const letter of question.answer.split('')) {
-      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
-    }
+    chooseRight(page, question);
     fireEvent.press(page.getByText('提交答案'));
     expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
@@ -183,16 +193,8 @@ describe('Answer', () => {
       await answer(page, true);
       await next(page);
     }
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await next(page);
-      const skipped = question;
-      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
-      question = await shownQuestion(page);
-    }
-    for (const letter of question.answer.split('')) {
-      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
-    }
+    const question = await nextAnswerable(page);
+    chooseRight(page, question);
     await server.forceGqlStatus(500);
     const tried = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionAnswerMutation').length;
     const before = tried();

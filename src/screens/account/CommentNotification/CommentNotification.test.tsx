@@ -179,7 +179,7 @@ describe('the reply box', () => {
         variables: { content: '好的', id: 4, comment_id: 31, type: 'comments' },
       },
     ]);
-    await settle();
+    await settleOverlays();
     expect(screen.queryByTestId('comment-input')).toBeNull();
   });
 

@@ -5,8 +5,7 @@ import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
-import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
-import { FeedCurtain, FeedPageList } from '../VideoFeeds';
+import { CommentOverlay, FeedCurtain, FeedPageList, type CommentInformation, type CommentOverlayHandle } from '../shared';
 
 export interface VideoPostParams {
   records: PostRecord[];

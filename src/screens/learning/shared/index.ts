@@ -52,6 +52,8 @@ export type {
   QuestionProps,
   QuestionViewProps,
 } from './question';
+export { FeedCurtain, FeedLoadingFooter, FeedPageList, FEED_VIEWABILITY, VideoFeedItem } from './feed';
+export type { FeedCurtainProps, FeedNavigation, FeedPageListProps, FeedPost, FeedQuestion, VideoFeedItemProps } from './feed';
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {

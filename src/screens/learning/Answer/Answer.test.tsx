@@ -202,7 +202,8 @@ describe('Answer', () => {
     await waitFor(() => expect(tried()).toBe(before + 1));
     // No reply came: the round card (if it had opened) goes, and the question waits to be answered again.
     expect(await page.findByText('提交答案')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(/本轮答题挑战/)).toBeNull());
+    await settleOverlays();
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
     expect(server.bank.answers()).toHaveLength(4);
 
     await server.forceGqlStatus(null);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backKeyDouble, renderWithOverlays, settleOverlays } from '../../test';
 import { CommentBar, type CommentBarProps } from '.';
 
@@ -7,10 +7,13 @@ type Host = Partial<CommentBarProps> & { onHidden: jest.Mock; onSend: jest.Mock 
 
 function renderHost(props: Host) {
   let open: (visible: boolean) => void = () => {};
+  let keep: (present: boolean) => void = () => {};
   function HostScreen() {
     const [visible, setVisible] = useState(false);
+    const [present, setPresent] = useState(true);
     open = setVisible;
-    return (
+    keep = setPresent;
+    return present ? (
       <CommentBar
         defaultPlaceholder="写评论..."
         label="写评论"
@@ -18,12 +21,16 @@ function renderHost(props: Host) {
         visible={visible}
         onClose={() => setVisible(false)}
       />
-    );
+    ) : null;
   }
   renderWithOverlays(<HostScreen />);
   return {
     show: async (visible = true) => {
-      open(visible);
+      act(() => open(visible));
+      await settleOverlays();
+    },
+    leave: async () => {
+      act(() => keep(false));
       await settleOverlays();
     },
   };
@@ -65,6 +72,15 @@ describe('the comment bar', () => {
     await settleOverlays();
     expect(screen.queryByTestId('comment-input')).toBeNull();
     expect(onHidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes with a host that goes away, telling it nothing', async () => {
+    const onHidden = jest.fn();
+    const host = renderHost({ onHidden, onSend: jest.fn() });
+    await host.show();
+    await host.leave();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(onHidden).not.toHaveBeenCalled();
   });
 
   it('waits while a comment is on its way', async () => {

@@ -124,6 +124,15 @@ export function CommentBar(props: CommentBarProps) {
     box.set({ props, field });
   });
 
+  // A host that goes away takes the bar with it and is told nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const { visible } = props;
   useEffect(() => {
     if (!visible) {
@@ -133,6 +142,9 @@ export function CommentBar(props: CommentBarProps) {
       placement: 'full',
       onShown: () => box.get().field.current?.focus(),
       onHidden: () => {
+        if (!mounted.current) {
+          return;
+        }
         const latest = box.get().props;
         // Gone by the back key: the host learns that it is closed.
         if (latest.visible) {

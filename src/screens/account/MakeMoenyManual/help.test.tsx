@@ -35,6 +35,14 @@ describe('the money-making guide', () => {
     scrollTo.mockRestore();
   });
 
+  it('leaves room below the last section, so its chip can bring it to the top', () => {
+    renderWithOverlays(<MakeMoenyManual />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { y: 0, height: 600 } } });
+    const last = screen.getAllByText('其他问题')[1]!.parent!.parent!;
+    fireEvent(last, 'layout', { nativeEvent: { layout: { y: 900, height: 150 } } });
+    expect(screen.getByTestId('guide-tail').props.style).toEqual({ height: 450 });
+  });
+
   it('an entry opens its answer in the sheet', async () => {
     renderWithOverlays(<MakeMoenyManual />);
     fireEvent.press(screen.getByText('提现多久到账？'));

@@ -95,6 +95,15 @@ describe('the invitation page', () => {
 });
 
 describe('screens opened without their parameters', () => {
+  it('Share signed out shows its frame with the way back and the empty view', () => {
+    userStore.signOut();
+    renderWithOverlays(withClient(<Share {...screenProps('Share', {}, navigation as never)} />));
+    expect(screen.getByText('邀请好友')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();
+    expect(controlled.requests).toHaveLength(0);
+  });
+
   it('SubmitTask shows its empty state and asks nothing', () => {
     renderWithOverlays(withClient(<SubmitTask {...screenProps('SubmitTask', { task: 'abc' } as never, navigation as never)} />));
     expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();

@@ -64,7 +64,7 @@ export const StackRoutes = {
   Submit: { params: { trackName: '题目提交结果' }, link: ['noTicket'] },
   AskQuestion: { params: { trackName: '问答' } },
   SubmitTask: { params: { trackName: '应用好评' } },
-  TrainingDetails: { params: { trackName: '培训' }, link: ['categorie'] },
+  TrainingDetails: { params: { trackName: '培训' }, linkById: ['categorie'] },
   ArticleDetails: { params: { trackName: '文章详情' }, link: ['post'] },
   MyLikes: { params: { trackName: '我的点赞' } },
 } as const satisfies Record<string, RouteEntry>;

@@ -32,49 +32,39 @@ function idText(value: unknown): string | undefined {
 }
 
 type ParamsOf = (route: LinkRoute) => object | undefined;
+/** One parameter's value as kept, or undefined to drop it. */
+type Keep = (key: string, value: unknown, entry: RouteEntry) => unknown;
+
+const keeping =
+  (keep: Keep): ParamsOf =>
+  route => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const entry = entryOf(route.name);
+    const kept = Object.entries(params ?? {})
+      .map(([key, value]) => [key, keep(key, value, entry)] as const)
+      .filter(([, value]) => value !== undefined);
+    return kept.length ? Object.fromEntries(kept) : undefined;
+  };
 
 /** What a link sets: its named parameters, and the records it names by id as records of that id. */
-const linkParams: ParamsOf = route => {
-  const params = route.params as Record<string, unknown> | undefined;
-  if (!params) {
-    return undefined;
+const linkParams = keeping((key, value, { link = [], linkById = [] }) => {
+  if (link.includes(key)) {
+    return value;
   }
-  const { link = [], linkById = [] } = entryOf(route.name);
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (link.includes(key)) {
-      kept[key] = value;
-    } else if (linkById.includes(key) && typeof value === 'string' && ID_TEXT.test(value)) {
-      kept[key] = { id: Number(value) };
-    }
-  }
-  return Object.keys(kept).length ? kept : undefined;
-};
+  return linkById.includes(key) && typeof value === 'string' && ID_TEXT.test(value) ? { id: Number(value) } : undefined;
+});
 
 /**
  * What the page address holds: what a link may set, written so that the link reads it back. A
  * record the route does not take by id stays out (the screen shows its own empty state on a
  * reload), and so does everything a link may not set (accounts, codes, names).
  */
-const addressParams: ParamsOf = route => {
-  const params = route.params as Record<string, unknown> | undefined;
-  if (!params) {
-    return undefined;
+const addressParams = keeping((key, value, { link = [], linkById = [] }) => {
+  if (linkById.includes(key)) {
+    return idText(value);
   }
-  const { link = [], linkById = [] } = entryOf(route.name);
-  const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    const text = linkById.includes(key)
-      ? idText(value)
-      : link.includes(key) && ['string', 'number', 'boolean'].includes(typeof value)
-        ? String(value)
-        : undefined;
-    if (text !== undefined) {
-      kept[key] = text;
-    }
-  }
-  return Object.keys(kept).length ? kept : undefined;
-};
+  return link.includes(key) && ['string', 'number', 'boolean'].includes(typeof value) ? String(value) : undefined;
+});
 
 function withParams(state: LinkState, paramsOf: ParamsOf): LinkState {
   const routes = state.routes.map(route => {

@@ -7,7 +7,7 @@ export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from '.
 export { leaveScreen } from './leaveScreen';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
-export { linking, stateFromLink } from './linking';
+export { addressOf, linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
 export type { ParamReader } from './readParams';
 export type { ScreenProps, TabScreenProps } from './screenProps';

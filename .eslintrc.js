@@ -1,3 +1,10 @@
+// Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
+const pressableRole = {
+  selector:
+    "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
+  message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -11,13 +18,19 @@ module.exports = {
       files: ['src/**'],
       rules: {
         'no-console': 'error',
-        // Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
+        'no-restricted-syntax': ['error', pressableRole],
+      },
+    },
+    {
+      // Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
+      files: ['src/screens/**', 'src/components/**'],
+      rules: {
         'no-restricted-syntax': [
           'error',
+          pressableRole,
           {
-            selector:
-              "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
-            message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
+            selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
+            message: "Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.",
           },
         ],
       },

@@ -4,6 +4,7 @@ export { MainTabBar } from './MainTabBar';
 export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
 export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
+export type { OpenableName, ParamsOf, RouteDispatcher } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
 export { linking, stateFromLink } from './linking';
@@ -21,4 +22,5 @@ export type {
   RouteName,
   RouteRecord,
   TabName,
+  UnroutedName,
 } from './routes';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList, StatusView } from '../../../components';
 import { useQuery } from '../../../core/api';
 import { imagePicker } from '../../../core/media';
-import { param, readParams, type RootStackParamList } from '../../../core/navigation';
+import { param, readParams, type RootStackParamList, navigateWith } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import { CommentOptionsOverlay } from './CommentOptionsOverlay';
@@ -23,8 +23,16 @@ export function feedbackIdOf(params: unknown): number | undefined {
 }
 
 /** One feedback entry with its comments and the bar to add one. */
-export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigation, route }: FeedbackDetailsProps) {
-  const [feedbackId] = useState(() => feedbackIdOf(route.params));
+export function FeedbackDetails(props: FeedbackDetailsProps) {
+  // Brought back with another entry's parameters, the page starts over on that entry.
+  const feedbackId = feedbackIdOf(props.route.params);
+  return <FeedbackPage key={feedbackId ?? 'none'} feedbackId={feedbackId} navigation={props.navigation} />;
+}
+
+const FeedbackPage = observer(function FeedbackPageView({
+  navigation,
+  feedbackId,
+}: Pick<FeedbackDetailsProps, 'navigation'> & { feedbackId: number | undefined }) {
   const comments = useQuery(GQL.FeedbackCommentsQuery, {
     variables: { type: 'feedbacks', id: feedbackId ?? 0 },
     skip: feedbackId === undefined,
@@ -55,7 +63,7 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
     [replyComment, switchReplyType],
   );
 
-  const openUser = useCallback((user: object) => navigation.navigate('User', { user: { ...user } }), [navigation]);
+  const openUser = useCallback((user: object) => navigateWith(navigation, 'User', { user: { ...user } }), [navigation]);
   const openOptions = useCallback(
     (comment: FeedbackComment) =>
       CommentOptionsOverlay.show({
@@ -65,7 +73,7 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
         switchReplyType,
         replyComment,
         deleteComment: target => remove(target.id, CommentOptionsOverlay.hide),
-        onSkip: target => navigation.navigate('Report', { reportable_id: target.id, reportable_type: 'COMMENT' }),
+        onSkip: target => navigateWith(navigation, 'Report', { reportable_id: target.id, reportable_type: 'COMMENT' }),
       }),
     [feedbackId, navigation, remove, replyComment, switchReplyType],
   );

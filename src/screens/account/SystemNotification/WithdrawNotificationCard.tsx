@@ -5,6 +5,7 @@ import { useQuery } from '../../../core/api';
 import { NotificationCard } from './NotificationCard';
 import { GQL, NotificationEnum } from '../../../operations';
 import { shown, type NotificationRecord } from '../shared';
+import { navigateWith } from '../../../core/navigation';
 
 /** The platforms a withdrawal goes to, by the name the server gives them. */
 export const PLATFORM_NAMES: Record<string, string> = {
@@ -55,7 +56,7 @@ export function WithdrawNotificationCard({
     : [`提现单号：${shown(withdraw.biz_no)}`, `回执信息：${shown(withdraw.remark)}`];
 
   return (
-    <TouchFeedback onPress={() => navigation.navigate('BillingRecord')} activeOpacity={0.9}>
+    <TouchFeedback onPress={() => navigateWith(navigation, 'BillingRecord')} activeOpacity={0.9}>
       <NotificationCard
         glyph="tixian"
         title="提现通知"
@@ -69,7 +70,7 @@ export function WithdrawNotificationCard({
       >
         <TouchFeedback
           style={styles.footer}
-          onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
+          onPress={() => navigateWith(navigation, 'withdrawLogDetails', { withdraw_id: withdraw.id ?? undefined })}
         >
           <Text style={styles.details}>查看详情</Text>
           <View style={styles.arrow}>

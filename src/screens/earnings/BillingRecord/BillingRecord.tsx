@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { PageContainer, ScrollTabBar } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps, navigateWith } from '../../../core/navigation';
 import { GoldLogList, TransactionList, WithdrawLogList } from './BillLists';
 
 const TABS = [
@@ -20,7 +20,7 @@ export function initialTab(params: unknown): number {
 /** The bill: withdrawals, points changes and balance changes. */
 export function BillingRecord({ navigation, route }: ScreenProps<'BillingRecord'>) {
   const [index, setIndex] = useState(() => initialTab(route.params));
-  const open = useCallback((id: number) => navigation.navigate('withdrawLogDetails', { withdraw_id: id }), [navigation]);
+  const open = useCallback((id: number) => navigateWith(navigation, 'withdrawLogDetails', { withdraw_id: id }), [navigation]);
 
   return (
     <PageContainer title="我的账单" white>

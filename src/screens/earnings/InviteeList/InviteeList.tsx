@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { useQuery } from '../../../core/api';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps, navigateWith } from '../../../core/navigation';
 import { createOverlayKind } from '../../../core/overlay';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
@@ -76,7 +76,7 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
         <View style={styles.earnings}>
           <View style={styles.earningsHead}>
             <Text style={styles.earningsTitle}>我的收益</Text>
-            <TouchFeedback style={styles.records} onPress={() => navigation.navigate('Balance')}>
+            <TouchFeedback style={styles.records} onPress={() => navigateWith(navigation, 'Balance')}>
               <Text style={styles.recordsText}>收益记录</Text>
             </TouchFeedback>
           </View>

@@ -38,8 +38,16 @@ export function questionIdOf(params: unknown): number | undefined {
 }
 
 /** One question on its own page, for reading; its author manages it from the menu. */
-export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
-  const [id] = useState(() => questionIdOf(route.params));
+export function QuestionDetail(props: QuestionDetailProps) {
+  // Brought back with another question's parameters, the page starts over on that question.
+  const id = questionIdOf(props.route.params);
+  return <QuestionPage key={id ?? 'none'} id={id} navigation={props.navigation} />;
+}
+
+const QuestionPage = observer(function QuestionPageView({
+  navigation,
+  id,
+}: Pick<QuestionDetailProps, 'navigation'> & { id: number | undefined }) {
   const [events] = useState(createQuestionEvents);
   const commentSheet = useRef<CommentOverlayHandle>(null);
   // Registered at opening, before the question arrives; the sheet stays closed until a tap.

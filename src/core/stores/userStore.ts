@@ -9,6 +9,8 @@ export type { Me };
 export interface UserStoreOptions {
   /** Drops what belongs to the user who leaves (the caches of `appStore`). */
   onUserLeft?: () => void;
+  /** `me` was replaced (restore, sign-in, sign-out): called inside the same action. */
+  onMeReplaced?: (me: Me) => void;
 }
 
 export class UserStore {
@@ -20,10 +22,16 @@ export class UserStore {
   withdrawTips = false;
   max_signs_day = 31;
   private readonly onUserLeft: () => void;
+  private readonly onMeReplaced: (me: Me) => void;
 
   constructor(options: UserStoreOptions = {}) {
     this.onUserLeft = options.onUserLeft ?? (() => {});
-    makeAutoObservable<this, 'onUserLeft'>(this, { onUserLeft: false }, { autoBind: true });
+    this.onMeReplaced = options.onMeReplaced ?? (() => {});
+    makeAutoObservable<this, 'onUserLeft' | 'onMeReplaced'>(
+      this,
+      { onUserLeft: false, onMeReplaced: false },
+      { autoBind: true },
+    );
   }
 
   /** A confirmation dialog is on screen. */
@@ -36,6 +44,7 @@ export class UserStore {
     log.debug('setMe', user?.id);
     this.me = user;
     this.login = true;
+    this.onMeReplaced(user);
   }
 
   /** The one step every sign-in ends with. */
@@ -47,6 +56,7 @@ export class UserStore {
     }
     this.me = user;
     this.login = true;
+    this.onMeReplaced(user);
     persistMe(user);
     Storage.setItem(Keys.lastLoginVersion, Config.VersionCode);
   }
@@ -58,6 +68,7 @@ export class UserStore {
   signOut() {
     this.me = {};
     this.login = false;
+    this.onMeReplaced(this.me);
     forgetMe();
     this.onUserLeft();
   }

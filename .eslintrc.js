@@ -5,6 +5,26 @@ const pressableRole = {
   message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
 };
 
+// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks).
+const handRolledGuard = {
+  selector:
+    "VariableDeclarator[id.name=/^(busy|sending|inFlight|asking|reading|fetching|deleting|submitting)$/][init.callee.name='useRef'][init.arguments.0.value=false]",
+  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a useRef(false) flag.',
+};
+// Still on their own flag while their lists and the comment sending move to the shared guard.
+const guardPending = [
+  'src/components/QueryList/QueryList.tsx',
+  'src/screens/earnings/Balance/Balance.tsx',
+  'src/screens/learning/shared/comments/useCommentList.ts',
+  'src/screens/learning/shared/comments/useSendComment.ts',
+];
+
+// Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
+const bareNavigate = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
+  message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -18,22 +38,23 @@ module.exports = {
       files: ['src/**'],
       rules: {
         'no-console': 'error',
-        'no-restricted-syntax': ['error', pressableRole],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard],
       },
     },
     {
-      // Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
       files: ['src/screens/**', 'src/components/**'],
       rules: {
         'no-restricted-syntax': [
           'error',
           pressableRole,
-          {
-            selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
-            message: "Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.",
-          },
+          handRolledGuard,
+          bareNavigate,
         ],
       },
+    },
+    {
+      files: guardPending,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { GQL } from '../../../operations';
 
 export interface CommentDraft {
@@ -13,71 +14,73 @@ const commentsOf = (feedbackId: number) => ({
   query: GQL.FeedbackCommentsQuery,
   variables: { id: feedbackId, type: 'feedbacks' as const },
 });
-const entryOf = (feedbackId: number) => ({ query: GQL.FeedbackQuery, variables: { id: feedbackId } });
+const entryOf = (feedbackId: number) => ({
+  query: GQL.FeedbackQuery,
+  variables: { id: feedbackId },
+});
 
 /** Comments on one feedback entry: send and delete, each one at a time. */
 export function useFeedbackComments(feedbackId: number) {
-  const sending = useRef(false);
-  const deleting = useRef(false);
+  const sending = useSingleFlight('feedback comment send');
+  const deleting = useSingleFlight('feedback comment delete');
 
   const send = useCallback(
     (draft: CommentDraft, onSent: () => void) => {
-      if (sending.current) {
-        return;
-      }
-      sending.current = true;
-      mutateMiddleware({
-        mutation: GQL.CreateCommentMutation,
-        variables: {
-          content: draft.content,
-          type: 'feedbacks',
-          id: feedbackId,
-          comment_id: draft.commentId,
-          images: draft.image ? [draft.image] : null,
-        },
-        showLoading: true,
-        options: {
-          refetchQueries: [commentsOf(feedbackId), { query: GQL.FeedbacksQuery, variables: {} }, entryOf(feedbackId)],
-        },
-        onCompleted: () => {
-          Toast.success('评论成功');
-          onSent();
-        },
-        onSettled: () => {
-          sending.current = false;
-        },
-      });
+      sending(settle =>
+        mutateMiddleware({
+          mutation: GQL.CreateCommentMutation,
+          variables: {
+            content: draft.content,
+            type: 'feedbacks',
+            id: feedbackId,
+            comment_id: draft.commentId,
+            images: draft.image ? [draft.image] : null,
+          },
+          showLoading: true,
+          options: {
+            refetchQueries: [
+              commentsOf(feedbackId),
+              { query: GQL.FeedbacksQuery, variables: {} },
+              entryOf(feedbackId),
+            ],
+          },
+          onCompleted: () => {
+            Toast.success('评论成功');
+            onSent();
+          },
+          onSettled: settle,
+        }),
+      );
     },
-    [feedbackId],
+    [feedbackId, sending],
   );
 
   const remove = useCallback(
     (commentId: number, onDeleted: () => void) => {
-      if (deleting.current) {
-        return;
-      }
-      deleting.current = true;
-      mutateMiddleware({
-        mutation: GQL.DeleteCommentMutation,
-        variables: { id: commentId },
-        showLoading: true,
-        options: { refetchQueries: [commentsOf(feedbackId), entryOf(feedbackId)] },
-        onCompleted: () => {
-          Toast.success('删除成功');
-          onDeleted();
-        },
-        onSettled: () => {
-          deleting.current = false;
-        },
-      });
+      deleting(settle =>
+        mutateMiddleware({
+          mutation: GQL.DeleteCommentMutation,
+          variables: { id: commentId },
+          showLoading: true,
+          options: { refetchQueries: [commentsOf(feedbackId), entryOf(feedbackId)] },
+          onCompleted: () => {
+            Toast.success('删除成功');
+            onDeleted();
+          },
+          onSettled: settle,
+        }),
+      );
     },
-    [feedbackId],
+    [deleting, feedbackId],
   );
 
   return { send, remove };
 }
 
 /** "引用  #7  小明的评论\n": shown above the text, never sent. */
-export function quoteLine(comment: { rank?: number | null; user?: { name?: string | null } | null }): string {
+export function quoteLine(comment: {
+  rank?: number | null;
+  user?: { name?: string | null } | null;
+}): string {
   return `引用  #${comment.rank ?? ''}  ${comment.user?.name ?? ''}的评论\n`;
 }

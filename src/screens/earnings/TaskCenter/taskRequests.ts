@@ -1,4 +1,5 @@
 import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
 import { GQL } from '../../../operations';
@@ -31,7 +32,7 @@ export function claimTaskReward(task: TaskRecord, high: boolean, readTasksAgain:
         ticket: high ? info?.ticket_high : info?.ticket,
         contribute: high ? info?.contribute_high : info?.contribute,
       };
-      queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } })
+      queryMiddleware(userPoints(Number(userStore.me.id)))
         .then(read => RewardOverlay.show({ reward, title: '领取任务奖励成功', user: read.data?.user ?? null }))
         .finally(done);
       readTasksAgain();

@@ -6,6 +6,7 @@ import { mutateMiddleware, queryMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { navigate } from '../../../core/navigation';
 import { Loading } from '../../../core/overlay';
+import { userPoints } from '../../../core/rewards';
 import { getAuthCode } from '../../../core/thirdPartyAuth';
 import { isIOS } from '../../../base/platform';
 import { GQL, WithdrawPlatformEnum } from '../../../operations';
@@ -78,7 +79,7 @@ export function bindWechat(success: (text: string) => void): void {
 
 /** The server wants a bound account first: the card that leads to the binding. */
 async function promptBinding(code: number, meId: number): Promise<void> {
-  const meta = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: meId } });
+  const meta = await queryMiddleware(userPoints(meId));
   if (meta.offline) {
     return;
   }

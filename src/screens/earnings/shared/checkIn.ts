@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { mutateMiddleware, queryMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
+import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import type { SignInsQueryData } from '../../../operations/task';
@@ -50,12 +51,12 @@ export function useCheckIn({ days, failureText, onCheckedIn }: CheckInOptions) {
             refetchQueries: [
               ...(days === undefined ? [] : [{ query: GQL.SignInsQuery, variables: { days } }]),
               { query: GQL.SignInsQuery, variables: {} },
-              { query: GQL.UserMetaQuery, variables: { id } },
+              userPoints(id),
             ],
           },
           onCompleted: reply => {
             const created = reply.data?.createSignIn;
-            queryMiddleware({ query: GQL.UserMetaQuery, variables: { id } })
+            queryMiddleware(userPoints(id))
               .then(read => {
                 latest.current({
                   gold: Number(created?.gold_reward) || 0,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { mutateMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
+import { userPoints } from '../../../core/rewards';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import { GQL, type ResultOf } from '../../../operations';
 import { describeError, log } from '../../../core/logger';
@@ -47,11 +48,7 @@ export function useSubmitQuestion(navigation: Dispatcher): () => void {
     async (created: CreatedQuestion) => {
       // Not awaited: its answer only brings the user's points up to date in the cache.
       appStore.queryClient
-        .query({
-          query: GQL.UserMetaQuery,
-          variables: { id: Number(userStore.me.id) },
-          fetchPolicy: 'network-only',
-        })
+        .query({ ...userPoints(Number(userStore.me.id)), fetchPolicy: 'network-only' })
         .catch(failure => log.warn('UserMetaQuery failed', describeError(failure)));
       const noTicket = await keptAsDraft(Number(created.id));
       contributeStore.removeInstance();

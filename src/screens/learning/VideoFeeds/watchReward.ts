@@ -1,6 +1,6 @@
-import { mutateMiddleware } from '../../../core/api';
+import { claimReward } from '../../../core/rewards';
 import { userStore, type VideoListStore } from '../../../core/stores';
-import { GQL, type RewardEnum } from '../../../operations';
+import type { RewardEnum } from '../../../operations';
 
 export type WatchRewardType = Extract<RewardEnum, 'LEARN_VIDEO' | 'LIFE_VIDEO'>;
 
@@ -53,13 +53,10 @@ export class WatchReward {
       this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
     };
     this.listener.onClaim();
-    mutateMiddleware({
-      mutation: GQL.UserRewardMutation,
-      variables: { reward: this.type },
-      options: { refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }] },
-      onCompleted: reply => {
+    claimReward(this.type, {
+      onGranted: reward => {
         this.holdUntil = 0;
-        const text = rewardText(this.type, reply.data?.userReward);
+        const text = rewardText(this.type, reward);
         if (text) {
           this.listener.onFloat(text);
         }

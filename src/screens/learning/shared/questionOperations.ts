@@ -5,6 +5,7 @@ import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import type { CapturedError } from '../../../core/helper';
 import { useSingleFlight } from '../../../core/hooks';
 import { navigateWith } from '../../../core/navigation';
+import { userPointsRefetch } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { FavorableEnum, GQL, LikableEnumType } from '../../../operations';
 
@@ -101,7 +102,7 @@ export function sendAuditVote(
     mutation: GQL.AuditMutation,
     variables: { question_id: Number(questionId), status: approve },
     options: {
-      refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }],
+      refetchQueries: userPointsRefetch(),
     },
     onError: onRefused,
   });

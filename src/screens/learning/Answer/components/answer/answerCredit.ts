@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { userPoints } from '../../../../../core/rewards';
 import { describeError, log } from '../../../../../core/logger';
 import { appStore, deviceStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
@@ -19,7 +20,7 @@ type Sent = 'taken' | 'refused' | 'lost';
 
 function readPoints(client: ApolloClient, id: number, fetchPolicy: 'cache-first' | 'network-only') {
   return client
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy })
+    .query({ ...userPoints(id), fetchPolicy })
     .then(result => (result.data?.user ?? null) as PointsMeta | null)
     .catch((failure: unknown) => {
       log.warn('UserMetaQuery failure', describeError(failure));
@@ -105,10 +106,7 @@ export function createAnswerLedger(): AnswerLedger {
       if (after) {
         return after;
       }
-      const { data } = await queryMiddleware({
-        query: GQL.UserMetaQuery,
-        variables: { id: Number(userStore.me.id) },
-      });
+      const { data } = await queryMiddleware(userPoints(Number(userStore.me.id)));
       return (data?.user ?? null) as PointsMeta | null;
     });
 

@@ -3,16 +3,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { imagePicker } from '../../../core/media';
 import { param, readParams, type RootStackParamList, navigateWith } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { CommentOptionsOverlay } from './CommentOptionsOverlay';
 import { FeedbackCommentInput } from './FeedbackCommentInput';
 import { FeedbackCommentItem, type FeedbackComment } from './FeedbackCommentItem';
 import { FeedbackHeader } from './FeedbackHeader';
-import { quoteLine, useFeedbackComments } from './feedbackComments';
+import { quoteLine, useFeedbackCommentList, useFeedbackComments } from './feedbackComments';
 
 export type FeedbackDetailsProps = NativeStackScreenProps<RootStackParamList, 'FeedbackDetails'>;
 
@@ -33,11 +31,7 @@ const FeedbackPage = observer(function FeedbackPageView({
   navigation,
   feedbackId,
 }: Pick<FeedbackDetailsProps, 'navigation'> & { feedbackId: number | undefined }) {
-  const comments = useQuery(GQL.FeedbackCommentsQuery, {
-    variables: { type: 'feedbacks', id: feedbackId ?? 0 },
-    skip: feedbackId === undefined,
-    fetchPolicy: 'network-only',
-  });
+  const comments = useFeedbackCommentList(feedbackId);
   const { send, remove } = useFeedbackComments(feedbackId ?? 0);
 
   const [isInput, setIsInput] = useState(false);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { mutateMiddleware } from '../../../core/api';
+import { mutateMiddleware, useQuery } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { GQL } from '../../../operations';
 
@@ -18,6 +18,20 @@ const entryOf = (feedbackId: number) => ({
   query: GQL.FeedbackQuery,
   variables: { id: feedbackId },
 });
+
+/** The entry itself, from the server each time the page opens. */
+export function useFeedbackEntry(feedbackId: number) {
+  return useQuery(GQL.FeedbackQuery, { ...entryOf(feedbackId), fetchPolicy: 'network-only' });
+}
+
+/** The entry's comments; nothing is asked for without an entry. */
+export function useFeedbackCommentList(feedbackId: number | undefined) {
+  return useQuery(GQL.FeedbackCommentsQuery, {
+    ...commentsOf(feedbackId ?? 0),
+    skip: feedbackId === undefined,
+    fetchPolicy: 'network-only',
+  });
+}
 
 /** Comments on one feedback entry: send and delete, each one at a time. */
 export function useFeedbackComments(feedbackId: number) {

@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Avatar, PageContainer, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { useWithdrawal } from './withdrawal';
 import { withdrawPlatform } from '../BillingRecord';
 
 /** The withdrawal's id when the params name one: a whole number (a link carries it as text). */
@@ -27,11 +26,7 @@ function Line({ label, value, wide }: { label: string; value: React.ReactNode; w
 export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ route }: ScreenProps<'withdrawLogDetails'>) {
   const id = withdrawIdOf(route.params);
   // Without an id there is nothing to ask for.
-  const { data, loading, error, refetch } = useQuery(GQL.WithdrawQuery, {
-    variables: { id: id ?? 0 },
-    skip: id === null,
-    fetchPolicy: 'cache-first',
-  });
+  const { data, loading, error, refetch } = useWithdrawal(id);
   const withdraw = data?.withdraw;
   const me = userStore.me as { avatar?: string; name?: string; wallet?: { real_name?: string | null } | null };
 

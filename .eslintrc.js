@@ -25,6 +25,13 @@ const bareNavigate = {
   message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
 };
 
+const inlineRead = {
+  selector: "CallExpression[callee.name='useQuery']",
+  message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
+};
+// Their reads move with the paged-list work.
+const readPending = ['src/screens/learning/shared/comments/CommentItem.tsx'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -53,8 +60,18 @@ module.exports = {
       },
     },
     {
+      // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
+      files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+      excludedFiles: ['*.test.tsx'],
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, inlineRead] },
+    },
+    {
       files: guardPending,
       rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate] },
+    },
+    {
+      files: readPending,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -1,4 +1,4 @@
-import { mutateMiddleware, type ApolloClient, type MutationReply } from '../api';
+import { mutateMiddleware, useQuery, type ApolloClient, type MutationReply } from '../api';
 import { appStore, userStore } from '../stores';
 import { GQL, type RewardEnum, type UserRewardMutationData } from '../../operations';
 
@@ -13,6 +13,11 @@ export function userPoints(id: number) {
 /** The refetch that brings the signed-in user's points up to date in the cache; none signed out. */
 export function userPointsRefetch(id: unknown = userStore.me.id) {
   return id == null || id === '' ? [] : [userPoints(Number(id))];
+}
+
+/** The signed-in user's points, watched: the server first, then every later refresh through the cache. */
+export function useUserPoints(id: unknown) {
+  return useQuery(GQL.UserMetaQuery, { variables: { id: id as number }, skip: id == null, fetchPolicy: 'network-only' });
 }
 
 export interface RewardClaim {

@@ -1,9 +1,16 @@
-import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
 import { GQL } from '../../../operations';
 import type { TaskRecord } from './taskRules';
+
+/** The task list and the user record it is judged against, from the server as the centre opens. */
+export function useTaskLists(id: number) {
+  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
+  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  return { tasks, user };
+}
 
 const refetchTasksAndUser = () => [
   { query: GQL.TasksQuery, variables: { type: 'All' as const }, fetchPolicy: 'network-only' as const },

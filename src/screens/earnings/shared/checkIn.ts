@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
@@ -26,6 +26,14 @@ export interface CheckInOptions {
 }
 
 export const ALREADY_CHECKED_IN = '今天已经签到过了哦';
+
+/**
+ * The check-in record: the card's (no `days`) from the cache when it holds it, the record page's
+ * (`days` of history) from the server each time it opens.
+ */
+export function useSignIns(days?: number) {
+  return useQuery(GQL.SignInsQuery, days === undefined ? undefined : { variables: { days }, fetchPolicy: 'network-only' });
+}
 
 /**
  * Today's check-in: once per record, one request at a time; the outcome comes after the user's

@@ -9,7 +9,10 @@ export type { Me };
 export interface UserStoreOptions {
   /** Drops what belongs to the user who leaves (the caches of `appStore`). */
   onUserLeft?: () => void;
-  /** `me` was replaced (restore, sign-in, sign-out): called inside the same action. */
+  /**
+   * Another user signed in or the user signed out: called inside the same action. (A restore at
+   * start follows the signed-out client, which carries no token, and goes through the client root.)
+   */
   onMeReplaced?: (me: Me) => void;
 }
 
@@ -44,7 +47,6 @@ export class UserStore {
     log.debug('setMe', user?.id);
     this.me = user;
     this.login = true;
-    this.onMeReplaced(user);
   }
 
   /** The one step every sign-in ends with. */

@@ -1,3 +1,4 @@
+import { createSingleFlight } from '../../../core/hooks';
 import { claimReward } from '../../../core/rewards';
 import { userStore, type VideoListStore } from '../../../core/stores';
 import type { RewardEnum } from '../../../operations';
@@ -14,7 +15,10 @@ export interface ClaimListener {
 }
 
 /** "+2学习积分" for the study feed, "+5生活积分" for the life feed; null when nothing was paid. */
-export function rewardText(type: WatchRewardType, reward: { gold?: number | null; exp?: number | null } | null | undefined) {
+export function rewardText(
+  type: WatchRewardType,
+  reward: { gold?: number | null; exp?: number | null } | null | undefined,
+) {
   const gold = Number(reward?.gold) || 0;
   const exp = Number(reward?.exp) || 0;
   if (gold === 0 && exp === 0) {
@@ -30,7 +34,7 @@ export function rewardText(type: WatchRewardType, reward: { gold?: number | null
  */
 export class WatchReward {
   private holdUntil = 0;
-  private claiming = false;
+  private readonly claim = createSingleFlight('watch reward claim');
 
   constructor(
     private readonly store: VideoListStore,
@@ -42,33 +46,32 @@ export class WatchReward {
   check(): void {
     const { store } = this;
     const due = Math.abs(store.rewardProgress / store.rewardLimit) * 100 >= 100;
-    if (!due || this.claiming || !userStore.login || store.rewardProgress < this.holdUntil) {
+    if (!due || this.claim.busy || !userStore.login || store.rewardProgress < this.holdUntil) {
       return;
     }
-    const taken = store.rewardProgress;
-    store.setRewardProgress(0);
-    this.claiming = true;
-    const putBack = () => {
-      store.addRewardProgress(taken);
-      this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
-    };
-    this.listener.onClaim();
-    claimReward(this.type, {
-      onGranted: reward => {
-        this.holdUntil = 0;
-        const text = rewardText(this.type, reward);
-        if (text) {
-          this.listener.onFloat(text);
-        }
-      },
-      onError: () => {
-        putBack();
-        this.listener.onFloat('领取失败');
-      },
-      onFailure: putBack,
-      onSettled: () => {
-        this.claiming = false;
-      },
+    this.claim.run(settle => {
+      const taken = store.rewardProgress;
+      store.setRewardProgress(0);
+      const putBack = () => {
+        store.addRewardProgress(taken);
+        this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
+      };
+      this.listener.onClaim();
+      claimReward(this.type, {
+        onGranted: reward => {
+          this.holdUntil = 0;
+          const text = rewardText(this.type, reward);
+          if (text) {
+            this.listener.onFloat(text);
+          }
+        },
+        onError: () => {
+          putBack();
+          this.listener.onFloat('领取失败');
+        },
+        onFailure: putBack,
+        onSettled: settle,
+      });
     });
   }
 }

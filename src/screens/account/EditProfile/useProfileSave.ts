@@ -69,15 +69,7 @@ export function useProfileSave(
           operations.push(
             sent({
               mutation: GQL.SetUserInfoMutation,
-              variables: {
-                input: {
-                  gender: draft.gender as number,
-                  introduction: draft.introduction,
-                  birthday: draft.birthday,
-                  age: draft.age as number,
-                  work: draft.work,
-                },
-              },
+              variables: { input: changes.info },
               options: {
                 refetchQueries: [
                   { query: GQL.UserPostsQuery, ...again },

@@ -9,6 +9,7 @@ export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
 export { linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
+export { restartOnNewParams } from './pageKey';
 export type { ParamReader } from './readParams';
 export type { ScreenProps, TabScreenProps } from './screenProps';
 export { registerScreens, screenFor } from './screens';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList, StatusView } from '../../../components';
 import { imagePicker } from '../../../core/media';
-import { param, readParams, type RootStackParamList, navigateWith } from '../../../core/navigation';
+import { navigateWith, param, readParams, restartOnNewParams, type RootStackParamList } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { CommentOptionsOverlay } from './CommentOptionsOverlay';
 import { FeedbackCommentInput } from './FeedbackCommentInput';
@@ -21,16 +21,8 @@ export function feedbackIdOf(params: unknown): number | undefined {
 }
 
 /** One feedback entry with its comments and the bar to add one. */
-export function FeedbackDetails(props: FeedbackDetailsProps) {
-  // Brought back with another entry's parameters, the page starts over on that entry.
-  const feedbackId = feedbackIdOf(props.route.params);
-  return <FeedbackPage key={feedbackId ?? 'none'} feedbackId={feedbackId} navigation={props.navigation} />;
-}
-
-const FeedbackPage = observer(function FeedbackPageView({
-  navigation,
-  feedbackId,
-}: Pick<FeedbackDetailsProps, 'navigation'> & { feedbackId: number | undefined }) {
+const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route }: FeedbackDetailsProps) {
+  const [feedbackId] = useState(() => feedbackIdOf(route.params));
   const comments = useFeedbackCommentList(feedbackId);
   const { send, remove } = useFeedbackComments(feedbackId ?? 0);
 
@@ -138,3 +130,6 @@ const FeedbackPage = observer(function FeedbackPageView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.groundColour },
 });
+
+// Brought back with another entry's parameters, the page starts over on that entry.
+export const FeedbackDetails = restartOnNewParams(FeedbackPage, params => [feedbackIdOf(params)]);

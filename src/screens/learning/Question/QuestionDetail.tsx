@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import {
@@ -38,16 +38,8 @@ export function questionIdOf(params: unknown): number | undefined {
 }
 
 /** One question on its own page, for reading; its author manages it from the menu. */
-export function QuestionDetail(props: QuestionDetailProps) {
-  // Brought back with another question's parameters, the page starts over on that question.
-  const id = questionIdOf(props.route.params);
-  return <QuestionPage key={id ?? 'none'} id={id} navigation={props.navigation} />;
-}
-
-const QuestionPage = observer(function QuestionPageView({
-  navigation,
-  id,
-}: Pick<QuestionDetailProps, 'navigation'> & { id: number | undefined }) {
+const QuestionPage = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
+  const [id] = useState(() => questionIdOf(route.params));
   const [events] = useState(createQuestionEvents);
   const commentSheet = useRef<CommentOverlayHandle>(null);
   // Registered at opening, before the question arrives; the sheet stays closed until a tap.
@@ -131,3 +123,6 @@ const QuestionPage = observer(function QuestionPageView({
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
 });
+
+// Brought back with another question's parameters, the page starts over on that question.
+export const QuestionDetail = restartOnNewParams(QuestionPage, params => [questionIdOf(params)]);

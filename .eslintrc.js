@@ -32,6 +32,19 @@ const inlineRead = {
 // Their reads move with the paged-list work.
 const readPending = ['src/screens/learning/shared/comments/CommentItem.tsx'];
 
+// One reward claim and one refresh of the user's points, both in core/rewards.
+const oneClaim = [
+  {
+    selector: "MemberExpression[object.name='GQL'][property.name='UserRewardMutation']",
+    message: 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.',
+  },
+  {
+    selector: "MemberExpression[object.name='GQL'][property.name='UserMetaQuery']",
+    message: "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards.",
+  },
+];
+const tests = ['*.test.ts', '*.test.tsx'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -49,29 +62,23 @@ module.exports = {
       },
     },
     {
-      files: ['src/screens/**', 'src/components/**'],
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          pressableRole,
-          handRolledGuard,
-          bareNavigate,
-        ],
-      },
+      files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
+      excludedFiles: tests,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
-      excludedFiles: ['*.test.tsx'],
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, inlineRead] },
+      excludedFiles: tests,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim, inlineRead] },
     },
     {
       files: guardPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate, ...oneClaim] },
     },
     {
       files: readPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

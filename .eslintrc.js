@@ -32,8 +32,8 @@ const inlineRead = {
 // Their reads move with the paged-list work.
 const readPending = ['src/screens/learning/shared/comments/CommentItem.tsx'];
 
-// One reward claim and one refresh of the user's points, both in core/rewards.
-const oneClaim = [
+// One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
+const oneHome = [
   {
     selector: "MemberExpression[object.name='GQL'][property.name='UserRewardMutation']",
     message: 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.',
@@ -41,6 +41,10 @@ const oneClaim = [
   {
     selector: "MemberExpression[object.name='GQL'][property.name='UserMetaQuery']",
     message: "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards.",
+  },
+  {
+    selector: "MemberExpression[object.property.name='netInfo'][property.name='isConnected']",
+    message: 'Ask isOnline() from core/api whether the app is online.',
   },
 ];
 const tests = ['*.test.ts', '*.test.tsx'];
@@ -64,21 +68,21 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim, inlineRead] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead] },
     },
     {
       files: guardPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate, ...oneClaim] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate, ...oneHome] },
     },
     {
       files: readPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneClaim] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

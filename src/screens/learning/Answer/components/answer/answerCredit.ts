@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { isOnline, mutateMiddleware, queryMiddleware } from '../../../../../core/api';
 import { userPoints } from '../../../../../core/rewards';
 import { describeError, log } from '../../../../../core/logger';
-import { appStore, deviceStore, userStore } from '../../../../../core/stores';
+import { appStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
 import type { AnswerCredit } from '../overlays';
 
@@ -89,7 +89,7 @@ export function createAnswerLedger(): AnswerLedger {
       const client = appStore.queryClient;
       const signedIn = Number.isInteger(id) && typeof client?.query === 'function';
       // Offline the wrapper refuses the answer at once; nothing is read for it.
-      const online = deviceStore.netInfo?.isConnected === true;
+      const online = isOnline();
       const before = signedIn && online ? await readPoints(client, id, 'cache-first') : null;
       if ((await send(variables)) !== 'taken' || !signedIn) {
         return { credit: null, after: null };

@@ -7,7 +7,7 @@ export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from '.
 export type { OpenableName, ParamsOf, RouteDispatcher } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
-export { linking, stateFromLink } from './linking';
+export { addressOf, linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
 export { restartOnNewParams } from './pageKey';
 export type { ParamReader } from './readParams';

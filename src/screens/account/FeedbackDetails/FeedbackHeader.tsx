@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ItemSeparator, StatusView } from '../../../components';
-import { AuthorLine, type FeedbackAuthor } from '../Feedback';
+import { AuthorLine, type FeedbackAuthor } from '../shared';
 import { useFeedbackEntry } from './feedbackComments';
 
 interface Props {

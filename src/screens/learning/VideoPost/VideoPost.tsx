@@ -68,7 +68,8 @@ const VideoPostPage = observer(function VideoPostScreen({ navigation, route }: S
 
   const current = store.dataSource[store.viewableItemIndex] as CommentInformation | undefined;
   if (!current) {
-    return null;
+    // Nothing to play (opened by a link without its list, or a reload): the frame and its empty view.
+    return <PageContainer title="视频" white empty />;
   }
   const commentType: CommentTableEnum = type === 'article' ? 'article' : 'posts';
 

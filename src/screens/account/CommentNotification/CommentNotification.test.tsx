@@ -10,12 +10,13 @@ import {
   settleOverlays,
   type Answer,
   type ScriptedClient,
+  navigationDouble,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
 let client: ScriptedClient;
 let reply: Answer;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 const author = (name: string) => ({
   id: 7,

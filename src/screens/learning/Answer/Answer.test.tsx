@@ -1,6 +1,5 @@
 import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
 import { runInAction } from 'mobx';
-import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -260,12 +259,13 @@ describe('Answer', () => {
   });
 
   it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
     renderAnswer();
     const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
+    act(() => deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never));
     fireEvent.press(retry);
     const first = await shownQuestion();
     expect(first.id).toBe(1);

@@ -1,3 +1,19 @@
+// Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
+const pressableNamed = {
+  selector:
+    "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
+  message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
+};
+// A page that scrolls as a whole asks its frame to (`frame="scroll"`), not a ScrollView of its own:
+// a ScrollView that is the page's one element (a tab strip or a floating button beside it is not).
+const child = ":matches(JSXElement, JSXExpressionContainer:not([expression.type='JSXEmptyExpression']))";
+const pageScroll = `JSXElement[openingElement.name.name='PageContainer']:not(:has(> ${child} ~ ${child})) >`;
+const scrollView = "JSXElement[openingElement.name.name='ScrollView']";
+const framedScroll = {
+  selector: `${pageScroll} ${scrollView}, ${pageScroll} JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > ${scrollView}`,
+  message: 'Use <PageContainer frame="scroll" scrollContentStyle={...}> in place of a ScrollView inside it.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -11,16 +27,12 @@ module.exports = {
       files: ['src/**'],
       rules: {
         'no-console': 'error',
-        // Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector:
-              "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
-            message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
-          },
-        ],
+        'no-restricted-syntax': ['error', pressableNamed],
       },
+    },
+    {
+      files: ['src/screens/**'],
+      rules: { 'no-restricted-syntax': ['error', pressableNamed, framedScroll] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../base/settings';
 import { PageContainer } from '../../../components';
 import icon from '../../../assets/images/icon.png';
@@ -15,23 +15,21 @@ export function AboutUs() {
   const app = Config.AppName;
   const company = settings.OperatorCompany;
   return (
-    <PageContainer title="关于" white>
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.body}>
-          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-          <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
-          <Text style={styles.heading}>{`关于${app}`}</Text>
-          <Text style={styles.paragraph}>{introduction(app)}</Text>
-          <Text style={styles.heading}>联系我们</Text>
-          {CONTACT_LABELS.map(label => (
-            <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label] || app}`}</Text>
-          ))}
-        </View>
-        <View style={styles.foot}>
-          <Text style={styles.company}>{company.chinese || app}</Text>
-          <Text style={styles.company}>{company.latin || app}</Text>
-        </View>
-      </ScrollView>
+    <PageContainer title="关于" white frame="scroll" scrollContentStyle={styles.page}>
+      <View style={styles.body}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
+        <Text style={styles.heading}>{`关于${app}`}</Text>
+        <Text style={styles.paragraph}>{introduction(app)}</Text>
+        <Text style={styles.heading}>联系我们</Text>
+        {CONTACT_LABELS.map(label => (
+          <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label] || app}`}</Text>
+        ))}
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.company}>{company.chinese || app}</Text>
+        <Text style={styles.company}>{company.latin || app}</Text>
+      </View>
     </PageContainer>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
   CustomTextInput,
@@ -35,44 +35,44 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
   }
   const ready = screenshots.length > 0 && account.length > 0 && store !== null;
   return (
-    <PageContainer title="提交任务" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <View style={styles.strip}>
-          <Text style={styles.details} numberOfLines={2}>
-            {String(task.details ?? '')}
-          </Text>
-          <TouchFeedback style={styles.toStore} onPress={openStorePage}>
-            <Text style={styles.toStoreText}>去应用商店评价</Text>
-            <Iconfont name="right" size={12} color={Theme.primaryColor} />
-          </TouchFeedback>
-        </View>
-        <DropdownMenu
-          lable={<Text style={styles.label}>应用商店</Text>}
-          lables={[store ?? '请选择应用商店']}
-          data={[...STORES]}
-          handler={(_title, option) => setStore(STORES[option] ?? null)}
-          activityTintColor={Theme.primaryColor}
-        />
-        <CustomTextInput
-          multiline
-          value={account}
-          onChangeText={setAccount}
-          placeholder="应用商店账号(手机号或邮箱)"
-          style={styles.account}
-          accessibilityLabel="应用商店账号"
-        />
-        <Text style={styles.heading}>{`评论内容截图（${screenshots.length}/${MAX_SCREENSHOTS}）`}</Text>
-        <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
-        <Button
-          title="提交"
-          disabled={!ready}
-          style={styles.submit}
-          onPress={() =>
-            store &&
-            submit({ taskId, store, account, screenshots, onSubmitted: () => navigation.goBack() })
-          }
-        />
-      </ScrollView>
+    <PageContainer title="提交任务" white frame="scroll" scrollContentStyle={styles.page}>
+      <View style={styles.strip}>
+        <Text style={styles.details} numberOfLines={2}>
+          {String(task.details ?? '')}
+        </Text>
+        <TouchFeedback style={styles.toStore} onPress={openStorePage}>
+          <Text style={styles.toStoreText}>去应用商店评价</Text>
+          <Iconfont name="right" size={12} color={Theme.primaryColor} />
+        </TouchFeedback>
+      </View>
+      <DropdownMenu
+        lable={<Text style={styles.label}>应用商店</Text>}
+        lables={[store ?? '请选择应用商店']}
+        data={[...STORES]}
+        handler={(_title, option) => setStore(STORES[option] ?? null)}
+        activityTintColor={Theme.primaryColor}
+      />
+      <CustomTextInput
+        multiline
+        value={account}
+        onChangeText={setAccount}
+        placeholder="应用商店账号(手机号或邮箱)"
+        style={styles.account}
+        accessibilityLabel="应用商店账号"
+      />
+      <Text style={styles.heading}>{`评论内容截图（${screenshots.length}/${MAX_SCREENSHOTS}）`}</Text>
+      <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
+      <Button
+        preset="pill"
+        fontSize={14}
+        title="提交"
+        disabled={!ready}
+        style={styles.submit}
+        onPress={() =>
+          store &&
+          submit({ taskId, store, account, screenshots, onSubmitted: () => navigation.goBack() })
+        }
+      />
     </PageContainer>
   );
 }
@@ -105,8 +105,5 @@ const styles = StyleSheet.create({
   submit: {
     marginHorizontal: Theme.itemSpace,
     marginTop: PxFit(30),
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: Theme.primaryColor,
   },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
@@ -130,48 +130,48 @@ export function Sign() {
           <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.defaultTextColor} testID="sign-close" />
         </TouchFeedback>
       }
-      contentViewStyle={styles.content}
-      frame="scroll"
-      scrollContentStyle={styles.form}>
-      <Image source={icon} style={styles.icon} />
-      <Field name="account" placeholder="请输入手机号" {...fieldProps} />
-      <Field
-        name="password"
-        placeholder="请输入密码"
-        secureTextEntry
-        {...fieldProps}
-        beside={
-          signUp ? null : (
-            <TouchFeedback onPress={() => navigate('ForgetPassword', { account: fields.account ?? undefined })}>
-              <Text style={styles.forgot}>忘记密码？</Text>
-            </TouchFeedback>
-          )
-        }
-      />
-      {signUp ? (
-        <>
-          <Field
-            name="verificationCode"
-            placeholder="请输入验证码"
-            maxLength={6}
-            keyboardType="numeric"
-            {...fieldProps}
-            beside={codePlace}
-          />
-          <Field name="work" placeholder="请输入工作单位" maxLength={48} {...fieldProps} />
-        </>
-      ) : null}
-      <SubmitButton
-        title={signUp ? '注 册' : '登 录'}
-        disabled={isEmpty(fields.account)}
-        onPress={signUp ? accountSignUp : accountSignIn}
-      />
-      <TouchFeedback onPress={switchMode} style={styles.switch}>
-        <Text style={styles.switchText}>
-          {signUp ? '已有账号？去' : '还没有账号？去'}
-          <Text style={styles.switchWord}>{signUp ? ' 登录' : ' 注册'}</Text>
-        </Text>
-      </TouchFeedback>
+      contentViewStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form} bounces={false}>
+        <Image source={icon} style={styles.icon} />
+        <Field name="account" placeholder="请输入手机号" {...fieldProps} />
+        <Field
+          name="password"
+          placeholder="请输入密码"
+          secureTextEntry
+          {...fieldProps}
+          beside={
+            signUp ? null : (
+              <TouchFeedback onPress={() => navigate('ForgetPassword', { account: fields.account ?? undefined })}>
+                <Text style={styles.forgot}>忘记密码？</Text>
+              </TouchFeedback>
+            )
+          }
+        />
+        {signUp ? (
+          <>
+            <Field
+              name="verificationCode"
+              placeholder="请输入验证码"
+              maxLength={6}
+              keyboardType="numeric"
+              {...fieldProps}
+              beside={codePlace}
+            />
+            <Field name="work" placeholder="请输入工作单位" maxLength={48} {...fieldProps} />
+          </>
+        ) : null}
+        <SubmitButton
+          title={signUp ? '注 册' : '登 录'}
+          disabled={isEmpty(fields.account)}
+          onPress={signUp ? accountSignUp : accountSignIn}
+        />
+        <TouchFeedback onPress={switchMode} style={styles.switch}>
+          <Text style={styles.switchText}>
+            {signUp ? '已有账号？去' : '还没有账号？去'}
+            <Text style={styles.switchWord}>{signUp ? ' 登录' : ' 注册'}</Text>
+          </Text>
+        </TouchFeedback>
+      </ScrollView>
       <AgreementLine style={styles.agreement} />
     </PageContainer>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { useQuery } from '../../../core/api';
@@ -74,43 +74,45 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
   const cells: Array<SignInDay | null> = [...Array<null>(LEADING_EMPTY).fill(null), ...(record.signs ?? [])];
 
   return (
-    <PageContainer title="签到详情" hiddenNavBar frame="scroll" scrollContentStyle={styles.page}>
-      <Image source={top} style={styles.top} />
-      <View style={styles.streak}>
-        <Text style={styles.streakText}>已坚持</Text>
-        {[tens, units].map((digit, index) => (
-          <ImageBackground key={index} source={tile} style={styles.tile}>
-            <Text style={styles.tileText} testID="streak-digit">
-              {digit}
-            </Text>
-          </ImageBackground>
-        ))}
-        <Text style={styles.streakText}>天签到</Text>
-      </View>
-      <Text style={styles.slogan}>连续签到领取惊喜大礼</Text>
-      <TouchFeedback
-        activeOpacity={1}
-        style={styles.book}
-        accessibilityLabel="签到"
-        // Until the record is back the page cannot tell whether today is checked in: taps wait for it.
-        onPress={() => answered && checkIn(answered)}>
-        <View style={styles.grid}>
-          {cells.map((day, index) =>
-            day ? (
-              <DayCell key={index} day={day} position={index - LEADING_EMPTY + 1} width={cellWidth} />
-            ) : (
-              <View key={index} style={{ width: cellWidth }} testID="attendance-empty" />
-            ),
-          )}
+    <PageContainer title="签到详情" hiddenNavBar>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Image source={top} style={styles.top} />
+        <View style={styles.streak}>
+          <Text style={styles.streakText}>已坚持</Text>
+          {[tens, units].map((digit, index) => (
+            <ImageBackground key={index} source={tile} style={styles.tile}>
+              <Text style={styles.tileText} testID="streak-digit">
+                {digit}
+              </Text>
+            </ImageBackground>
+          ))}
+          <Text style={styles.streakText}>天签到</Text>
         </View>
-      </TouchFeedback>
-      <View style={styles.rules}>
-        <Text style={styles.rulesHeading}>签到规则</Text>
-        <Text style={styles.rule}>1. 连续签到天数越多，可得奖励越高。</Text>
-        <Text style={styles.rule}>2. 断签将回到第一天重新计算。</Text>
-        <Text style={styles.rule}>3. 提现后，签到天数将重置。</Text>
-        <Text style={styles.rule}>{`4. 签到超过${days}天，签到数将自动清0。`}</Text>
-      </View>
+        <Text style={styles.slogan}>连续签到领取惊喜大礼</Text>
+        <TouchFeedback
+          activeOpacity={1}
+          style={styles.book}
+          accessibilityLabel="签到"
+          // Until the record is back the page cannot tell whether today is checked in: taps wait for it.
+          onPress={() => answered && checkIn(answered)}>
+          <View style={styles.grid}>
+            {cells.map((day, index) =>
+              day ? (
+                <DayCell key={index} day={day} position={index - LEADING_EMPTY + 1} width={cellWidth} />
+              ) : (
+                <View key={index} style={{ width: cellWidth }} testID="attendance-empty" />
+              ),
+            )}
+          </View>
+        </TouchFeedback>
+        <View style={styles.rules}>
+          <Text style={styles.rulesHeading}>签到规则</Text>
+          <Text style={styles.rule}>1. 连续签到天数越多，可得奖励越高。</Text>
+          <Text style={styles.rule}>2. 断签将回到第一天重新计算。</Text>
+          <Text style={styles.rule}>3. 提现后，签到天数将重置。</Text>
+          <Text style={styles.rule}>{`4. 签到超过${days}天，签到数将自动清0。`}</Text>
+        </View>
+      </ScrollView>
       <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
         <Iconfont name="zuojiantou" size={20} color="#fff" />
       </TouchFeedback>

@@ -25,3 +25,4 @@ export { captureLogs } from './logs';
 export type { CapturedLogs } from './logs';
 export { feedPostRecord } from './posts';
 export { registerRouteStandIns } from './routeStandIns';
+export { buttonsInsideButtons } from './pressables';

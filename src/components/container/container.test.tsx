@@ -110,14 +110,14 @@ describe('PageContainer', () => {
       { scrollStyle: { flex: 1 }, showsScrollIndicator: false, keyboardShouldPersistTaps: 'always' as const },
       { keyboardShouldPersistTaps: 'always', showsVerticalScrollIndicator: false, style: { flex: 1 } },
     ],
-  ])('the scrolling frame %s, none of its props on the bar', (_name, props, expected) => {
+  ])('the scrolling frame %s, none of its props on the bar', (_name, props, scrollProps) => {
     render(
       <PageContainer title="页" frame="scroll" scrollContentStyle={{ padding: 4 }} {...props}>
         <Text>content</Text>
       </PageContainer>,
     );
     const scroll = screen.UNSAFE_getByType(ScrollView).props;
-    expect(scroll).toMatchObject({ ...expected, bounces: false, contentContainerStyle: { padding: 4 } });
+    expect(scroll).toMatchObject({ ...scrollProps, bounces: false, contentContainerStyle: { padding: 4 } });
     expect(screen.getByText('content')).toBeOnTheScreen();
     const bar = screen.UNSAFE_getByType(NavigatorBar).props;
     expect(Object.keys(bar).filter(key => /scroll|keyboard/i.test(key))).toEqual([]);
@@ -136,7 +136,7 @@ describe('PageContainer', () => {
 
 describe('NavigatorBar', () => {
   it('goes back through the screen navigation, or runs backButtonPress', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = { goBack: jest.fn(), canGoBack: () => true };
     const press = jest.fn();
     const { rerender } = render(
       <NavigationContext.Provider value={navigation as never}>
@@ -154,6 +154,18 @@ describe('NavigatorBar', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(press).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the tabs from a screen with nothing below it', () => {
+    const navigation = { goBack: jest.fn(), canGoBack: () => false, dispatch: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigatorBar title="t" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) }));
   });
 
   it('leftView true drops the back button; a top bar shows no back button', () => {

@@ -6,7 +6,7 @@ export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
 export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
-export { linking, stateFromLink } from './linking';
+export { addressOf, linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
 export type { ParamReader } from './readParams';
 export type { ScreenProps, TabScreenProps } from './screenProps';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  buttonsInsideButtons,
   muteFeedback,
   renderWithOverlays,
   scriptedClient,
@@ -135,6 +136,8 @@ describe('the rows', () => {
 
   it('open the question, the feedback, the commenter, or nothing', async () => {
     await open();
+    // 回复 and the commenter stand beside the row's press area, not inside it.
+    expect(buttonsInsideButtons(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByText('第二个选项呢？'));
     fireEvent.press(screen.getByText('已修复'));
     fireEvent.press(screen.getByText('同意'));

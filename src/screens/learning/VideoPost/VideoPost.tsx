@@ -68,7 +68,8 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
 
   const current = store.dataSource[store.viewableItemIndex] as CommentInformation | undefined;
   if (!current) {
-    return null;
+    // Nothing to play (opened by a link without its list, or a reload): the frame and its empty view.
+    return <PageContainer title="视频" white empty />;
   }
   const commentType: CommentTableEnum = type === 'article' ? 'article' : 'posts';
 

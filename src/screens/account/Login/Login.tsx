@@ -33,33 +33,23 @@ export function Login() {
           <Text style={styles.slogan}>- 互联网专业安保社区 -</Text>
         </View>
         <View style={styles.buttons}>
-          {/* Each press reports its own failure, or needs no network. */}
           <Button
-            preset="pill"
-            height={46}
+            {...pill}
             fill="#fff"
             textColor={Theme.defaultTextColor}
-            offline="press"
-            style={styles.button}
             title="游客一键登陆"
             onPress={() => signIn.asGuest()}
           />
           <Button
-            preset="pill"
-            height={46}
+            {...pill}
             fill="rgba(255,255,255,0.3)"
-            offline="press"
-            style={styles.button}
             title="登陆  /  注册"
             onPress={() => navigate('Sign')}
           />
           {isAndroid() ? (
             <Button
-              preset="pill"
-              height={46}
+              {...pill}
               fill={Theme.weixin}
-              offline="press"
-              style={styles.button}
               title="微信授权登录"
               onPress={() => signIn.withWechat()}
             />
@@ -88,3 +78,6 @@ const styles = StyleSheet.create({
   button: { marginTop: PxFit(16) },
   agreement: { color: '#fff' },
 });
+
+// Each press reports its own failure, or needs no network.
+const pill = { preset: 'pill', height: 46, offline: 'press', style: styles.button } as const;

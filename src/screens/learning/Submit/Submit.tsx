@@ -25,24 +25,15 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
           <Text style={styles.tip}>{result.tip}</Text>
         </ImageBackground>
         <View style={styles.buttons}>
-          {/* Both only open a screen. */}
           <Button
-            preset="pill"
-            height={42}
-            fontSize={15}
+            {...pill}
             outline={Theme.primaryColor}
-            offline="press"
-            style={styles.button}
             title="继续出题"
             onPress={() => navigation.dispatch(StackActions.replace('Contribute'))}
           />
           <Button
-            preset="pill"
-            height={42}
-            fontSize={15}
+            {...pill}
             fill={Theme.primaryColor}
-            offline="press"
-            style={styles.button}
             title="查看题目"
             onPress={() => navigation.dispatch(StackActions.replace('Question', { question }))}
           />
@@ -67,3 +58,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: PxFit(30), marginTop: PxFit(20) },
   button: { width: (Device.WIDTH - PxFit(80)) / 2 },
 });
+
+// Both only open a screen.
+const pill = { preset: 'pill', height: 42, fontSize: 15, offline: 'press', style: styles.button } as const;

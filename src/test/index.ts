@@ -11,7 +11,7 @@ export type { Answer, ScriptedClient } from './clients';
 export { networkMonitor } from './netInfo';
 export { createControlledClient } from './apollo';
 export type { PendingRequest } from './apollo';
-export { fakeRootNavigation, fakeStackNavigation, screenProps } from './navigation';
+export { fakeRootNavigation, fakeStackNavigation, navigationDouble, screenProps } from './navigation';
 export { guestSession, startSession } from './session';
 export type { OpenedRoute } from './navigation';
 export { endFakeTimers } from './fakeTimers';

@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { deviceStore } from '../../core/stores';
+import { isOnline } from '../../core/api';
 
 export type ButtonSize = 'large' | 'small' | 'default';
 /**
@@ -90,7 +90,7 @@ function ButtonView({
   const color = textColor ?? (preset === 'pill' ? look.outline : undefined) ?? '#FFF';
   const press = () => {
     // Read at the press; the button does not observe the network.
-    if (offline === 'press' || deviceStore.netInfo.isConnected === true) {
+    if (offline === 'press' || isOnline()) {
       onPress();
     } else {
       Toast.fail('网络错误,请检查是否连接网络');

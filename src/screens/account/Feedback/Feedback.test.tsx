@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, renderWithOverlays, scriptedClient, type Answer, type ScriptedClient, navigationDouble } from '../../../test';
 import { Feedback } from '.';
 
 const row = (id: number, userId = 2) => ({
@@ -25,7 +25,7 @@ const page = (current: number, more: boolean, ids: number[]) => ({
 
 let client: ScriptedClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

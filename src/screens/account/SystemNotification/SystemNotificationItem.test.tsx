@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { buttonsInsideButtons, scriptedClient, type ScriptedClient } from '../../../test';
+import { buttonsInsideButtons, scriptedClient, type ScriptedClient, navigationDouble } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
 import type { NotificationRecord } from '../shared';
 
 let client: ScriptedClient;
 let platform: string | null;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   navigation.navigate.mockReset();

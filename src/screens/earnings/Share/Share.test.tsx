@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays } from '../../../test';
+import { answerRequest, createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, navigationDouble } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -18,7 +18,7 @@ const info = {
 };
 
 let controlled: ReturnType<typeof createControlledClient>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 
 beforeEach(() => {
   muteFeedback();

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, muteFeedback, renderWithOverlays, settleOverlays, type PendingRequest } from '../../../test';
+import { createControlledClient, muteFeedback, renderWithOverlays, settleOverlays, type PendingRequest, navigationDouble } from '../../../test';
 import { settings } from '../../../base/settings';
 import { buildTaskGroups, taskButton, TaskCenter, type TaskRecord } from '.';
 
@@ -74,7 +74,7 @@ describe('the task groups', () => {
 describe('the task centre', () => {
   let controlled: ReturnType<typeof createControlledClient>;
   let appStateListeners: Array<(state: AppStateStatus) => void> = [];
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 
   beforeEach(() => {
     muteFeedback();

@@ -26,7 +26,8 @@ describe('static files are answered as a file server answers them', () => {
     const bytes = Buffer.from(await first.arrayBuffer());
     expect(bytes.length).toBeGreaterThan(0);
 
-    for (const held of [{ 'if-none-match': etag as string }, { 'if-modified-since': modified as string }]) {
+    const holding: Array<Record<string, string>> = [{ 'if-none-match': etag as string }, { 'if-modified-since': modified as string }];
+    for (const held of holding) {
       const again = await fetch(server.url + path, { headers: held });
       expect(again.status).toBe(304);
       expect(again.headers.get('etag')).toBe(etag);

@@ -143,9 +143,16 @@ async function studyFeed(browser, target) {
     const height = await page.evaluate(selector => document.querySelector(selector).clientHeight, list);
     let most = 0;
     for (let index = 1; index <= POSTS; index += 1) {
-      await page.evaluate(([selector, top]) => {
-        document.querySelector(selector).scrollTop = top;
-      }, [list, index * height]);
+      // The list grows as batches come: set the position again until it holds.
+      await page.waitForFunction(
+        ([selector, top]) => {
+          const node = document.querySelector(selector);
+          node.scrollTop = top;
+          return Math.abs(node.scrollTop - top) < 2;
+        },
+        [list, index * height],
+        { timeout: 20_000, polling: 50 },
+      );
       await page.waitForTimeout(index % 20 === 0 ? 300 : 40);
       if (index % 20 === 0) {
         most = Math.max(most, await rendered(page, list));

@@ -174,7 +174,8 @@ export async function measureGrowth(browser, target, backend) {
   const rows = [];
   for (const measure of [pointsLog, commentSheet, studyFeed]) {
     process.stdout.write(`\rgrowth: ${measure.name}…        `);
-    rows.push(await measure(browser, target, backend));
+    // One list that cannot be measured does not hide the others.
+    rows.push(await measure(browser, target, backend).catch(error => ({ name: measure.name, failed: error.message.split('\n')[0] })));
   }
   process.stdout.write('\n');
   return rows;

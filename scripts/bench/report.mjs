@@ -44,6 +44,10 @@ export function printGrowth(rows) {
   console.log('\nGrowth with work (app)\n');
   console.log('| list | heap before | heap after | per row | rows rendered | notes |\n|---|---|---|---|---|---|');
   for (const row of rows) {
+    if (row.failed) {
+      console.log(`| ${row.name} | - | - | - | - | not measured: ${row.failed} |`);
+      continue;
+    }
     console.log(
       `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${grouped((row.after - row.before) / row.count / 1024)} KB (${row.count} rows) | ${row.rendered ?? '-'} | ${row.note ?? ''} |`,
     );

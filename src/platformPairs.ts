@@ -31,5 +31,6 @@ export type PlatformPairs = [
   Pair<typeof import('./screens/account/Login/BackgroundVideo'), typeof import('./screens/account/Login/BackgroundVideo.web')>,
   Pair<typeof import('./screens/account/shared/uniqueId'), typeof import('./screens/account/shared/uniqueId.web')>,
   Pair<typeof import('./screens/learning/VideoFeeds/FeedVideoView'), typeof import('./screens/learning/VideoFeeds/FeedVideoView.web')>,
+  Pair<typeof import('./screens/learning/VideoFeeds/feedSheets'), typeof import('./screens/learning/VideoFeeds/feedSheets.web')>,
   Pair<typeof import('./screens/learning/VideoFeeds/flingEnd'), typeof import('./screens/learning/VideoFeeds/flingEnd.web')>,
 ];

@@ -4,8 +4,9 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
-import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
+import type { CommentInformation, CommentOverlayHandle } from '../shared';
 import { FeedCurtain } from './FeedCurtain';
+import { CommentSheet } from './feedSheets';
 import { FeedPageList } from './FeedPageList';
 import { FeedLoader, type FeedSource } from './feedLoader';
 import type { FeedNavigation } from './feedNavigation';
@@ -130,7 +131,7 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
           <RewardProgress navigation={navigation} videoStore={store} rewardType={rewardType} />
         </View>
       ) : null}
-      <CommentOverlay ref={sheet} information={current} type="posts" />
+      <CommentSheet ref={sheet} information={current} type="posts" />
     </View>
   );
 });

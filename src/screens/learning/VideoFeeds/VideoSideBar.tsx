@@ -5,10 +5,10 @@ import { Avatar, Like, TouchFeedback } from '../../../components';
 import { navigateWith, type RouteRecord } from '../../../core/navigation';
 import { userStore, type VideoListStore } from '../../../core/stores';
 import type { LikableEnumType } from '../../../operations';
-import { ShareOverlay } from '../shared';
 import commentPicture from '../../../assets/images/ic_video_comment_count.png';
 import morePicture from '../../../assets/images/ic_more_item.png';
 import type { FeedNavigation } from './feedNavigation';
+import { showShareSheet } from './feedSheets';
 import type { FeedPost } from './feedPost';
 
 export interface VideoSideBarProps {
@@ -33,7 +33,7 @@ export const VideoSideBar = observer(function SideBarView({ media, videoStore, n
       navigateWith(navigation, 'Login');
       return;
     }
-    ShareOverlay.show({ navigation, type: videoType ? 'articleVideo' : 'post', shareData: media });
+    showShareSheet({ navigation, type: videoType ? 'articleVideo' : 'post', shareData: media });
   };
 
   return (

@@ -13,7 +13,7 @@ import { findChromium } from '../chromium.mjs';
 import { devServerProxy } from '../devServerProxy.mjs';
 import { buildBare, findBareStack, serveBare } from './bare.mjs';
 import { measureGrowth } from './growth.mjs';
-import { startRun } from './measure.mjs';
+import { startChunk, startRun } from './measure.mjs';
 import { printGrowth, printStart } from './report.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
@@ -81,7 +81,7 @@ try {
       process.stdout.write(`\rstart-up runs: ${run + 1}/${runs}`);
     }
     process.stdout.write('\n');
-    printStart(results);
+    printStart(results, { app: startChunk(app.dist), bare: startChunk(barePage.dist) });
   }
   if (only !== 'start') {
     printGrowth(await measureGrowth(browser, app, backend));

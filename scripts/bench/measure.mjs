@@ -60,6 +60,13 @@ export function gzipSize(dist, pathname) {
   return gzipped.get(file);
 }
 
+/** Gzip bytes of the start chunk: the scripts and module preloads that index.html names. */
+export function startChunk(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(match => match[1]);
+  return named.reduce((sum, path) => sum + gzipSize(dist, new URL(path, 'http://page/').pathname), 0);
+}
+
 /** The JS files the page asked for so far, with the time each was asked for. */
 function scriptsAsked(page) {
   return page.evaluate(() =>

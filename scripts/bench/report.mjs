@@ -13,10 +13,11 @@ const mb = value => `${(value / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 const range = values => `${grouped(Math.min(...values))}–${grouped(Math.max(...values))}`;
 
-export function printStart({ app, bare }) {
+export function printStart({ app, bare }, chunk) {
   const m = (runs, key) => median(runs.map(run => run[key]));
   const rows = [
-    ['start-up JS, gzip (asked before the first screen)', bytes(m(app, 'startJs')), bytes(m(bare, 'startJs')), ratio(m(app, 'startJs'), m(bare, 'startJs'))],
+    ['start-up JS, gzip: the start chunk (index.html’s scripts and preloads)', bytes(chunk.app), bytes(chunk.bare), ratio(chunk.app, chunk.bare)],
+    ['JS asked before the first screen shows, gzip (with chunks fetched beside it)', bytes(m(app, 'startJs')), bytes(m(bare, 'startJs')), ratio(m(app, 'startJs'), m(bare, 'startJs'))],
     ['all JS by rest, gzip', bytes(m(app, 'allJs')), bytes(m(bare, 'allJs')), ratio(m(app, 'allJs'), m(bare, 'allJs'))],
     ['cold, signed out, first feed page shown (bare: its first control)', ms(m(app, 'cold')), ms(m(bare, 'cold')), ratio(m(app, 'cold'), m(bare, 'cold'))],
     ['warm reload, same', ms(m(app, 'warm')), ms(m(bare, 'warm')), ratio(m(app, 'warm'), m(bare, 'warm'))],

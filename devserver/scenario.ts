@@ -4,7 +4,7 @@ import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
-import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
+import type { DevPost, DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, isFollowing, issueToken, revokeTokens } from './users';
 import { now } from './util';
 import { postTag } from './posts';
@@ -182,6 +182,15 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
   };
 
   const scenario = {
+    /** `count` more study posts, each another copy of a seeded one's video, older than every post. */
+    studyPosts: (count: number): void => {
+      const models = state.posts.list.filter(post => postTag(post) === 'STUDY');
+      for (let index = 0; index < count; index += 1) {
+        const model = models[index % models.length] as DevPost;
+        const at = new Date(Date.UTC(2020, 0, 1) + index * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+        state.posts.list.push({ ...model, id: state.posts.nextId++, body: `${model.body}（${index + 1}）`, count_likes: 0, count_comments: 0, created_at: at });
+      }
+    },
     /** `count` more rows in the user's points log, one point each, newest last. */
     pointsLog: (userId: number, count: number): void => {
       const user = users.byId(userId);

@@ -133,7 +133,9 @@ async function commentSheet(browser, target, backend) {
   }
 }
 
-async function studyFeed(browser, target) {
+async function studyFeed(browser, target, backend) {
+  // More posts than the feed shows in 200 pages: the seed's would come round again.
+  backend.scenario.studyPosts(POSTS + 20);
   const { context, page, cdp } = await open(browser, target);
   try {
     const list = '[data-testid="learn-feed-list"]';
@@ -142,18 +144,18 @@ async function studyFeed(browser, target) {
     const before = await heapAndNodes(page, cdp);
     const height = await page.evaluate(selector => document.querySelector(selector).clientHeight, list);
     let most = 0;
+    const box = await page.locator(list).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const at = () => page.evaluate(([selector, each]) => Math.round(document.querySelector(selector).scrollTop / each), [list, height]);
     for (let index = 1; index <= POSTS; index += 1) {
-      // The list grows as batches come: set the position again until it holds.
-      await page.waitForFunction(
-        ([selector, top]) => {
-          const node = document.querySelector(selector);
-          node.scrollTop = top;
-          return Math.abs(node.scrollTop - top) < 2;
-        },
-        [list, index * height],
-        { timeout: 20_000, polling: 50 },
-      );
-      await page.waitForTimeout(index % 20 === 0 ? 300 : 40);
+      // A page a wheel, as a user flings; at the end of what came, the next batch is waited for.
+      for (let tries = 0; (await at()) < index; tries += 1) {
+        if (tries > 100) {
+          throw new Error(`the feed stopped at post ${await at()}`);
+        }
+        await page.mouse.wheel(0, height);
+        await page.waitForTimeout(tries === 0 ? 80 : 200);
+      }
       if (index % 20 === 0) {
         most = Math.max(most, await rendered(page, list));
       }
@@ -172,7 +174,9 @@ async function studyFeed(browser, target) {
 
 export async function measureGrowth(browser, target, backend) {
   const rows = [];
-  for (const measure of [pointsLog, commentSheet, studyFeed]) {
+  // GROWTH=studyFeed (a name, or several with commas) measures those alone.
+  const chosen = process.env.GROWTH?.split(',');
+  for (const measure of [pointsLog, commentSheet, studyFeed].filter(each => !chosen || chosen.includes(each.name))) {
     process.stdout.write(`\rgrowth: ${measure.name}…        `);
     // One list that cannot be measured does not hide the others.
     rows.push(await measure(browser, target, backend).catch(error => ({ name: measure.name, failed: error.message.split('\n')[0] })));

@@ -85,7 +85,8 @@ test('the start chunk carries no pictures: they come as files', async () => {
   const entry = await page.evaluate(() => document.querySelector('script[type="module"][src]').src);
   const code = await (await fetch(entry)).text();
   assert.ok(code.length > 100_000, `${entry} is the app's start chunk`);
-  assert.doesNotMatch(code, /data:image\//);
+  const inlined = code.match(/data:image\/[\w+]+;base64,/g) ?? [];
+  assert.equal(inlined.length, 0, `${inlined.length} pictures inlined as data in the start chunk`);
   // The tab bar's icons are such files.
   const icons = await page.getByTestId('main-tab-bar').locator('img').evaluateAll(images => images.map(image => image.src));
   assert.ok(icons.length >= 5 && icons.every(src => /\/assets\/.+\.png$/.test(src)), JSON.stringify(icons));

@@ -89,6 +89,24 @@ describe('unread counts and reading the lists', () => {
     expect(comments[2].comment.time_ago).toMatch(/前$|^\d{4}-\d{2}-\d{2}$/);
   });
 
+  it('a reply to each comment of the comment notifications reaches that comment', async () => {
+    const rows = (await gql(
+      `query { notifications(filter: [FEEDBACK_COMMENT, REPLY_COMMENT, QUESTION_COMMENT]) { data { comment { id question { id } } } } }`,
+      {},
+      chen.token,
+    )).data?.notifications.data as Array<{ comment: { id: number; question: { id: number } | null } }>;
+    expect(rows).toHaveLength(3);
+    for (const { comment } of rows) {
+      const reply = await gql(
+        'mutation ($c: Int, $id: Int) { createComment(content: "谢谢", comment_id: $c, id: $id, type: comments) { id content } }',
+        { c: comment.id, id: comment.question?.id },
+        chen.token,
+      );
+      expect([comment.id, reply.errors]).toEqual([comment.id, undefined]);
+      expect(reply.data?.createComment.content).toBe('谢谢');
+    }
+  });
+
   it('refuses the lists signed out', async () => {
     expect((await list(['LIKE'], '')).errors?.[0]?.message).toBe('请先登录');
   });
@@ -166,6 +184,23 @@ describe('pushes', () => {
       expect(heard).toHaveLength(1);
     },
   );
+
+  it('ends the private channel a revoked token opened: a password change stops its pushes', async () => {
+    const user = dev.server.users.create({ account: '13966660021', passwordHash: dev.server.users.byId(chen.id)!.passwordHash });
+    const { heard, until } = await listenAs(user);
+    const kept = dev.server.users.signIn(user.id);
+    const changed = await gql(
+      'mutation ($o: String!, $n: String!) { updateUserPassWord(oldPassword: $o, newPassword: $n) { id } }',
+      { o: chen.password, n: 'new-pass-21' },
+      kept,
+    );
+    expect(changed.errors).toBeUndefined();
+    dev.server.notifications.raise({ user_id: user.id, type: 'USER_FOLLOW', data: null, follow: { id: 9, user_id: li.id, created_at: '2024-07-09 10:00:00' } });
+    dev.server.notifications.publishNotice({ title: '通知', content: '仍可收到公告', route: null });
+    await until(() => heard.some(([event]) => event === 'App\\Events\\NewNotice'));
+    expect(heard.filter(([, channel]) => channel.startsWith('private-'))).toEqual([]);
+    expect(dev.server.push.subscribers(`private-App.User.${user.id}`)).toBe(0);
+  });
 
   it("tells of a like on the user's comment once", async () => {
     const { heard, until } = await listenAs(chen);

@@ -25,7 +25,7 @@ import { seedTasks, type TaskState } from './earningsFixture';
 import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
 import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
 import { seedPostVideos, seedPosts } from './postsFixture';
-import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { seedComments, seedFeedback, seedFeedbackComments, seedNotifiedComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -208,6 +208,8 @@ export interface DevInvitation {
   invitee_id: number;
   /** "YYYY-MM-DD hh:mm:ss" */
   invited_in: string;
+  /** Yuan paid to the inviter for it: the first invitation pays more. */
+  inviter_reward: number;
 }
 
 export interface DevCheckIn {
@@ -244,11 +246,25 @@ export function createQuestionBank(): QuestionBank {
   };
 }
 
+/** The outside identities the seeded accounts hold, so no other account can bind them. */
+function boundIdentities(users: DevUser[], platform: 'wechat' | 'alipay'): Map<string, number> {
+  const owners = new Map<string, number>();
+  for (const user of users) {
+    const identity = user.wallet?.bind_platforms[platform];
+    if (identity) {
+      owners.set(identity, user.id);
+    }
+  }
+  return owners;
+}
+
 export function createState(): DevState {
   const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
   const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
+  const feedback = seedFeedback();
+  const notified = seedNotifiedComments(comments, feedback);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -261,9 +277,9 @@ export function createState(): DevState {
     verificationCodes: new Map(),
     nextVerificationId: 1,
     attempts: new Map(),
-    wechatUsers: new Map(),
+    wechatUsers: boundIdentities(users, 'wechat'),
     usedWechatCodes: new Set(),
-    alipayUsers: new Map(),
+    alipayUsers: boundIdentities(users, 'alipay'),
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
@@ -277,12 +293,12 @@ export function createState(): DevState {
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),
-    notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
+    notifications: { items: seedNotifications(notified), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     invitations: [],
-    feedback: seedFeedback(),
+    feedback,
     pictures: { files: new Map(articlePictures()), nextId: 1 },
     articles: seedArticles(),
     social: seedSocial(),

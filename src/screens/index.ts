@@ -3,6 +3,7 @@ import { lazyScreen } from './lazyScreen';
 import { Login } from './account/Login';
 import { PrivacyPolicy } from './account/PrivacyPolicy';
 import { Profile } from './account/Profile';
+import { CommentItemRoute } from './learning/shared';
 import { UserProtocol } from './account/UserProtocol';
 import { VideoFeedsTab } from './learning/VideoFeeds';
 
@@ -26,7 +27,8 @@ export function registerAppScreens(): void {
     答题: lazyScreen(() => import('./learning/QuestionBank').then(m => m.QuestionBank)),
     培训: lazyScreen(() => import('./learning/Training').then(m => m.Training)),
     公告: lazyScreen(() => import('./learning/Notice').then(m => m.Notice)),
-    CommentItem: lazyScreen(() => import('./learning/shared').then(m => m.CommentItemRoute)),
+    // The learning pieces come with the 学习 tab already.
+    CommentItem: CommentItemRoute,
     AuditRule: lazyScreen(() => import('./learning/AuditRule').then(m => m.AuditRule)),
     Answer: lazyScreen(() => import('./learning/Answer').then(m => m.Answer)),
     Question: lazyScreen(() => import('./learning/Question').then(m => m.QuestionDetail)),

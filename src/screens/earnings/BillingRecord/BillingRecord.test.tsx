@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient } from '../../../test';
+import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient, navigationDouble } from '../../../test';
 import { BillingRecord } from '.';
 
 let client: ScriptedClient;
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 function open(params?: unknown) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationDouble();
   render(
     <ApolloProvider client={client.client}>
       <BillingRecord {...screenProps('BillingRecord', params, navigation)} />

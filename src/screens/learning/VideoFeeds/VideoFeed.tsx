@@ -4,12 +4,15 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
-import type { CommentInformation, CommentOverlayHandle } from '../shared';
-import { FeedCurtain } from './FeedCurtain';
-import { CommentSheet } from './feedSheets';
-import { FeedPageList } from './FeedPageList';
+import {
+  CommentOverlay,
+  FeedCurtain,
+  FeedPageList,
+  type CommentInformation,
+  type CommentOverlayHandle,
+  type FeedNavigation,
+} from '../shared';
 import { FeedLoader, type FeedSource } from './feedLoader';
-import type { FeedNavigation } from './feedNavigation';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
 
@@ -131,7 +134,7 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
           <RewardProgress navigation={navigation} videoStore={store} rewardType={rewardType} />
         </View>
       ) : null}
-      <CommentSheet ref={sheet} information={current} type="posts" />
+      <CommentOverlay ref={sheet} information={current} type="posts" />
     </View>
   );
 });

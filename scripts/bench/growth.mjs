@@ -57,8 +57,8 @@ async function pageToEnd(page, locator, done, attempts = 2000) {
     await page.waitForTimeout(120);
   }
   if (!(await done())) {
-    const state = await page.evaluate(() => { const node = document.querySelector('[data-bench-scroll]'); return [node.scrollTop, node.scrollHeight, node.clientHeight, document.body.innerText.replace(/\s+/g, " ")]; });
-    throw new Error(`the list did not reach its end (${state})`);
+    const state = await page.evaluate(() => { const node = document.querySelector('[data-bench-scroll]'); return [node.scrollTop, node.scrollHeight, node.clientHeight]; });
+    throw new Error(`the list did not reach its end (scroll top, height, view: ${state})`);
   }
 }
 

@@ -109,9 +109,9 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
   return (
     <PageContainer title="反馈详情" white>
       <View style={styles.page}>
-        <QueryList<FeedbackComment>
+        <QueryList
           queryResult={comments}
-          optionChain="comments"
+          page={data => data.comments}
           renderItem={renderItem}
           ListHeaderComponent={<FeedbackHeader feedback_id={feedbackId} onOpenUser={openUser} />}
           onScrollBeginDrag={Keyboard.dismiss}

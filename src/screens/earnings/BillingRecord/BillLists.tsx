@@ -10,9 +10,9 @@ import { GoldLogItem, TransactionItem, WithdrawLogItem, type GoldLogRecord, type
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
   const result = useQueryMiddleware({ query: GQL.WithdrawsQuery });
   return (
-    <QueryList<WithdrawLogRecord>
+    <QueryList
       queryResult={result}
-      optionChain="withdraws"
+      page={data => data.withdraws}
       renderItem={({ item }) => <WithdrawLogItem item={item} onOpen={onOpen} />}
     />
   );
@@ -21,16 +21,16 @@ export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
 /** The points log. */
 export const GoldLogList = observer(function GoldLogListView() {
   const result = useQueryMiddleware({ query: GQL.GoldsQuery, variables: { user_id: Number(userStore.me.id) } });
-  return <QueryList<GoldLogRecord> queryResult={result} optionChain="golds" renderItem={({ item }) => <GoldLogItem item={item} />} />;
+  return <QueryList queryResult={result} page={data => data.golds} renderItem={({ item }) => <GoldLogItem item={item} />} />;
 });
 
 /** The balance log. */
 export function TransactionList() {
   const result = useQueryMiddleware({ query: GQL.TransactionsQuery });
   return (
-    <QueryList<TransactionRecord>
+    <QueryList
       queryResult={result}
-      optionChain="transactions"
+      page={data => data.transactions}
       renderItem={({ item }) => <TransactionItem item={item} />}
     />
   );

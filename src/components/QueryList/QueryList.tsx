@@ -82,6 +82,8 @@ export function QueryList<TData, TItem>({
       ListFooterComponentStyle={filled ? fill.footerStyle : undefined}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
+      // Rows that hold no control of their own still leave the list reachable by keyboard.
+      focusable
       {...listProps}
     />
   );

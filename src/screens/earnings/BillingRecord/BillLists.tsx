@@ -4,7 +4,14 @@ import { QueryList } from '../../../components';
 import { useQueryMiddleware } from '../../../core/api';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { GoldLogItem, TransactionItem, WithdrawLogItem, type GoldLogRecord, type TransactionRecord, type WithdrawLogRecord } from './BillItems';
+import {
+  GoldLogItem,
+  TransactionItem,
+  WithdrawLogItem,
+  type GoldLogRecord,
+  type TransactionRecord,
+  type WithdrawLogRecord,
+} from './BillItems';
 
 /** The signed-in user's withdrawals. */
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
@@ -20,8 +27,18 @@ export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
 
 /** The points log. */
 export const GoldLogList = observer(function GoldLogListView() {
-  const result = useQueryMiddleware({ query: GQL.GoldsQuery, variables: { user_id: Number(userStore.me.id) } });
-  return <QueryList queryResult={result} page={data => data.golds} renderItem={({ item }) => <GoldLogItem item={item} />} />;
+  const result = useQueryMiddleware({
+    query: GQL.GoldsQuery,
+    variables: { user_id: Number(userStore.me.id) },
+  });
+  return (
+    <QueryList
+      queryResult={result}
+      page={data => data.golds}
+      testID="bill-GoldsQuery"
+      renderItem={({ item }) => <GoldLogItem item={item} />}
+    />
+  );
 });
 
 /** The balance log. */
@@ -31,6 +48,7 @@ export function TransactionList() {
     <QueryList
       queryResult={result}
       page={data => data.transactions}
+      testID="bill-TransactionsQuery"
       renderItem={({ item }) => <TransactionItem item={item} />}
     />
   );

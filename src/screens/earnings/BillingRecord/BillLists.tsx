@@ -4,14 +4,8 @@ import { QueryList } from '../../../components';
 import { useQueryMiddleware } from '../../../core/api';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import {
-  GoldLogItem,
-  TransactionItem,
-  WithdrawLogItem,
-  type GoldLogRecord,
-  type TransactionRecord,
-  type WithdrawLogRecord,
-} from './BillItems';
+import { transactionsPage, useTransactions } from '../shared';
+import { GoldLogItem, TransactionItem, WithdrawLogItem } from './BillItems';
 
 /** The signed-in user's withdrawals. */
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
@@ -43,11 +37,11 @@ export const GoldLogList = observer(function GoldLogListView() {
 
 /** The balance log. */
 export function TransactionList() {
-  const result = useQueryMiddleware({ query: GQL.TransactionsQuery });
+  const result = useTransactions('network-only');
   return (
     <QueryList
       queryResult={result}
-      page={data => data.transactions}
+      page={transactionsPage}
       testID="bill-TransactionsQuery"
       renderItem={({ item }) => <TransactionItem item={item} />}
     />

@@ -14,13 +14,18 @@ const TABS = [
 /** 0 提现 (also when absent or unknown), 1 明细, 2 余额. */
 export function initialTab(params: unknown): number {
   const { initialPage } = readParams(params, { initialPage: param.number(0) });
-  return Number.isInteger(initialPage) && initialPage >= 0 && initialPage < TABS.length ? initialPage : 0;
+  return Number.isInteger(initialPage) && initialPage >= 0 && initialPage < TABS.length
+    ? initialPage
+    : 0;
 }
 
 /** The bill: withdrawals, points changes and balance changes. */
 export function BillingRecord({ navigation, route }: ScreenProps<'BillingRecord'>) {
   const [index, setIndex] = useState(() => initialTab(route.params));
-  const open = useCallback((id: number) => navigation.navigate('withdrawLogDetails', { withdraw_id: id }), [navigation]);
+  const open = useCallback(
+    (id: number) => navigation.navigate('withdrawLogDetails', { withdraw_id: id }),
+    [navigation],
+  );
 
   return (
     <PageContainer title="我的账单" white>

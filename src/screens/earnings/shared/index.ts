@@ -12,3 +12,8 @@ export {
   useInvitationInfo,
 } from './invitation';
 export type { InvitationInfo } from './invitation';
+export { ChangeLogItem, changeLogStyles } from './ChangeLogItem';
+export { transactionsPage, useTransactions } from './transactions';
+export type { TransactionRecord } from './transactions';
+export { signedChange, withdrawPlatform, withdrawStatus } from './withdrawPlatforms';
+export type { WithdrawPlatform } from './withdrawPlatforms';

@@ -6,7 +6,7 @@ import { useQuery } from '../../../core/api';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { withdrawPlatform } from '../BillingRecord';
+import { withdrawPlatform } from '../shared';
 
 /** The withdrawal's id when the params name one: a whole number (a link carries it as text). */
 export function withdrawIdOf(params: unknown): number | null {

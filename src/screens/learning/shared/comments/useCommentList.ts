@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { usePagedList } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL, type CommentTableEnum } from '../../../../operations';
-import { joinPages } from './commentCache';
 import { commentListVariables, type CommentRecord } from './types';
 
 export interface CommentList {
@@ -19,36 +18,10 @@ export interface CommentList {
  * opening and every item), paged by 10. The comment input writes its new comments into this read.
  */
 export function useCommentList(type: CommentTableEnum, itemId: number): CommentList {
-  const { data, error, fetchMore } = useQuery(GQL.CommentsQuery, {
+  const result = useQuery(GQL.CommentsQuery, {
     variables: commentListVariables(type, itemId),
     fetchPolicy: 'network-only',
   });
-  const fetching = useRef(false);
-  const info = data?.comments?.paginatorInfo;
-  const hasMore = info?.hasMorePages === true;
-  const currentPage = info?.currentPage;
-
-  const loadMore = useCallback(() => {
-    if (!hasMore || currentPage === undefined || fetching.current) {
-      return;
-    }
-    fetching.current = true;
-    fetchMore({
-      variables: { page: currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const earlier = previous.comments;
-        const later = fetchMoreResult.comments;
-        if (!earlier || !later) {
-          return previous;
-        }
-        return { comments: { ...later, data: joinPages(earlier.data, later.data) } };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [hasMore, currentPage, fetchMore]);
-
-  return { comments: data?.comments?.data, hasMore, error, loadMore };
+  const { items, hasMore, loadMore } = usePagedList(result, data => data.comments, 'CommentsQuery');
+  return { comments: items, hasMore, error: result.error, loadMore };
 }

@@ -17,7 +17,9 @@ const refOf = (item: unknown) => (isReference(item) ? item.__ref : undefined);
 export function pagedField(): FieldPolicy<StoredPage | null> {
   return {
     keyArgs: args => {
-      const names = Object.keys(args ?? {}).filter(name => name !== 'page').sort();
+      const names = Object.keys(args ?? {})
+        .filter(name => name !== 'page')
+        .sort();
       return names.length > 0 ? names : false;
     },
     merge(existing, incoming, { args }) {
@@ -26,7 +28,12 @@ export function pagedField(): FieldPolicy<StoredPage | null> {
         return incoming;
       }
       const held = existing.paginatorInfo?.currentPage ?? 0;
-      if (!incoming || page !== held + 1 || !Array.isArray(existing.data) || !Array.isArray(incoming.data)) {
+      if (
+        !incoming ||
+        page !== held + 1 ||
+        !Array.isArray(existing.data) ||
+        !Array.isArray(incoming.data)
+      ) {
         return existing;
       }
       // A row that shifted onto the next page (a row was added meanwhile) is listed once.
@@ -43,28 +50,34 @@ export function pagedField(): FieldPolicy<StoredPage | null> {
 /** Every paged field of the server's schema, by the type that holds it. */
 export const pagedTypePolicies: TypePolicies = {
   Query: {
-    fields: Object.fromEntries(
-      [
-        'articles',
-        'categories',
-        'categoriesCanSubmit',
-        'comments',
-        'favorites',
-        'feedbacks',
-        'followers',
-        'following',
-        'follows',
-        'golds',
-        'likes',
-        'notices',
-        'notifications',
-        'transactions',
-        'withdraws',
-      ].map(field => [field, pagedField()]),
-    ),
+    fields: {
+      ...Object.fromEntries(
+        [
+          'articles',
+          'categories',
+          'categoriesCanSubmit',
+          'comments',
+          'favorites',
+          'feedbacks',
+          'followers',
+          'follows',
+          'golds',
+          'likes',
+          'notices',
+          'notifications',
+          'transactions',
+          'withdraws',
+        ].map(field => [field, pagedField()]),
+      ),
+      // The feeds keep their posts in their own stores: each answer stands for itself.
+      following: { merge: false },
+      postsByTag: { merge: false },
+    },
   },
   User: {
-    fields: Object.fromEntries(['answerHistories', 'contributes', 'posts', 'questions'].map(field => [field, pagedField()])),
+    fields: Object.fromEntries(
+      ['answerHistories', 'contributes', 'posts', 'questions'].map(field => [field, pagedField()]),
+    ),
   },
   Comment: { fields: { replies: pagedField() } },
 };

@@ -142,6 +142,24 @@ describe('QueryList', () => {
     expect(screen.getByText('底都被你看光了')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['read anew on every opening lets its pages go when it closes', 'network-only', false],
+    ['taken from the cache on opening keeps them', 'cache-first', true],
+  ] as const)('a list %s', async (_case, fetchPolicy, kept) => {
+    function Cached() {
+      const result = useQuery(ThingsQuery, { variables: { first: 2 }, fetchPolicy });
+      return <QueryList queryResult={result} page={data => data.things} renderItem={({ item }) => <Text>{item.title}</Text>} />;
+    }
+    const shown = render(<Cached />, { wrapper: api.Provider });
+    await answer(0, page(1, false, 'a', 'b'));
+    expect(api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } })).not.toBeNull();
+    shown.unmount();
+    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    const held = api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } });
+    expect(held !== null).toBe(kept);
+    expect(Object.keys(api.client.cache.extract()).some(id => id.startsWith('Thing:'))).toBe(kept);
+  });
+
   it('asks for a failed page again on the next approach to the end', async () => {
     renderThings();
     await answer(0, page(1, true, 'a', 'b'));

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type ApolloCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { holdRead } from '../../core/api';
 import { useSingleFlight } from '../../core/hooks';
 import { describeError, log } from '../../core/logger';
 
@@ -22,7 +24,14 @@ export interface PagedQueryResult<TData> {
   /** Asked with `{ variables: { page } }`; the cache joins the page to those held (`pagedField`). */
   fetchMore: (options: never) => Promise<unknown>;
   refetch: () => Promise<unknown>;
+  /** The read's client and watch: a list read anew on every opening lets its pages go on closing. */
+  client?: { cache: ApolloCache };
+  observable?: { query: DocumentNode; options: { initialFetchPolicy?: string } };
+  variables?: object;
 }
+
+// Reads that ask the server on every opening; the others are taken from the cache next time.
+const READ_ON_OPENING = new Set(['network-only', 'cache-and-network', 'no-cache']);
 
 export interface PageState<TItem> {
   /** Absent while there is no answer, or the answer has no paged field. */
@@ -66,6 +75,23 @@ export interface PagedList<TItem> extends PageState<TItem> {
 }
 
 const FOOTER_STYLE = { flexGrow: 1 };
+
+/** While the list is shown its read's fields are held; once it closes they leave the cache. */
+function useReleaseOnClose(result: PagedQueryResult<unknown> | undefined): void {
+  const cache = result?.client?.cache;
+  const query = result?.observable?.query;
+  const readAgain = READ_ON_OPENING.has(result?.observable?.options.initialFetchPolicy ?? '');
+  const variables = result?.variables as Record<string, unknown> | undefined;
+  const key = JSON.stringify(variables ?? null);
+  const latest = useRef(variables);
+  latest.current = variables;
+  useEffect(() => {
+    if (!cache || !query || !readAgain) {
+      return undefined;
+    }
+    return holdRead(cache, query, latest.current);
+  }, [cache, query, readAgain, key]);
+}
 const NO_ROOM = { left: false, rows: undefined };
 
 /**
@@ -77,8 +103,10 @@ export function usePagedList<TData, TItem>(
   result: PagedQueryResult<TData>,
   pageOf: PageOf<TData, TItem>,
   action: string,
+  { release = true }: { release?: boolean } = {},
 ): PagedList<TItem> {
   const { data, fetchMore, refetch } = result;
+  useReleaseOnClose(release ? result : undefined);
   const pageOfRef = useRef(pageOf);
   pageOfRef.current = pageOf;
   const state = useMemo(() => readPage(data === undefined || data === null ? undefined : pageOfRef.current(data)), [data]);

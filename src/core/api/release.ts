@@ -1,0 +1,91 @@
+import type { ApolloCache } from '@apollo/client';
+import { Kind, valueFromASTUntyped, type DocumentNode, type FieldNode } from 'graphql';
+
+interface RootField {
+  fieldName: string;
+  args: Record<string, unknown>;
+  key: string;
+}
+
+/** The top fields an operation reads, with their arguments as the cache keys them (no `page`). */
+function rootFields(query: DocumentNode, variables: Record<string, unknown> = {}): RootField[] {
+  const operation = query.definitions.find(definition => definition.kind === Kind.OPERATION_DEFINITION);
+  if (!operation || operation.kind !== Kind.OPERATION_DEFINITION || operation.operation !== 'query') {
+    return [];
+  }
+  return operation.selectionSet.selections
+    .filter((selection): selection is FieldNode => selection.kind === Kind.FIELD && selection.name.value !== '__typename')
+    .map(field => {
+      const args: Record<string, unknown> = {};
+      for (const argument of field.arguments ?? []) {
+        const value = valueFromASTUntyped(argument.value, variables);
+        if (value !== undefined && argument.name.value !== 'page') {
+          args[argument.name.value] = value;
+        }
+      }
+      const key = `${field.name.value}:${JSON.stringify(Object.keys(args).sort().map(name => [name, args[name]]))}`;
+      return { fieldName: field.name.value, args, key };
+    });
+}
+
+interface Holds {
+  count: Map<string, number>;
+  released: Map<string, RootField>;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const holdsByCache = new WeakMap<ApolloCache, Holds>();
+
+function holdsOf(cache: ApolloCache): Holds {
+  let holds = holdsByCache.get(cache);
+  if (!holds) {
+    holds = { count: new Map(), released: new Map(), timer: null };
+    holdsByCache.set(cache, holds);
+  }
+  return holds;
+}
+
+// After the closing screen's own watch has stopped, in one pass for every list that closed.
+function flush(cache: ApolloCache, holds: Holds): void {
+  holds.timer = null;
+  let evicted = false;
+  for (const [key, field] of holds.released) {
+    if (!holds.count.get(key)) {
+      evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: field.fieldName, args: field.args }) || evicted;
+    }
+  }
+  holds.released.clear();
+  if (evicted) {
+    cache.gc();
+  }
+}
+
+/**
+ * Holds the fields a screen's read shows while the screen is open; the returned release lets them
+ * go: once no other holder shows the same field with the same arguments, it leaves the cache,
+ * with every record that nothing else in the cache still reaches.
+ */
+export function holdRead(cache: ApolloCache, query: DocumentNode, variables?: Record<string, unknown>): () => void {
+  const fields = rootFields(query, variables);
+  const holds = holdsOf(cache);
+  for (const field of fields) {
+    holds.count.set(field.key, (holds.count.get(field.key) ?? 0) + 1);
+  }
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    for (const field of fields) {
+      const left = (holds.count.get(field.key) ?? 1) - 1;
+      if (left > 0) {
+        holds.count.set(field.key, left);
+      } else {
+        holds.count.delete(field.key);
+      }
+      holds.released.set(field.key, field);
+    }
+    holds.timer ??= setTimeout(() => flush(cache, holds), 0);
+  };
+}

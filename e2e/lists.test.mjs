@@ -47,3 +47,28 @@ test('a log of 12 on a 390×844 page: each list of the bill asks for its second 
   }
   assert.deepEqual(page.errors, []);
 });
+
+test('a log of 300 paged to its end: each page asked for once, in order, and only a window of the rows drawn', async () => {
+  const { page, guest } = await guestPage();
+  stack.backend.wallet.addLogs(guest.id, 300);
+  const mark = stack.backend.requestLog.mark();
+  await page.goto(new URL('BillingRecord', stack.base).href);
+  await page.getByText('明细', { exact: true }).click();
+  const list = page.getByTestId('bill-GoldsQuery');
+  await list.getByText('记录300', { exact: true }).waitFor();
+  for (let step = 0; step < 400 && (await list.getByText('底都被你看光了').count()) === 0; step += 1) {
+    await list.evaluate(node => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(20);
+  }
+  await list.getByText('记录1', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    pagesAsked(mark, 'GoldsQuery'),
+    Array.from({ length: 30 }, (_, index) => index + 1),
+  );
+  const drawn = await list.getByText(/^记录\d+$/).count();
+  assert.ok(drawn < 300, `${drawn} rows drawn`);
+  assert.deepEqual(page.errors, []);
+});

@@ -1,8 +1,9 @@
+/* eslint-env node, browser */
 // What a paged list costs in memory as it grows, and what it gives back when it closes: the points
 // log, the balance list, the comment sheet and a video feed, each paged to `--rows` rows.
 //
 //   E2E_FIXTURES=1 npx vite build --logLevel warn && node --import tsx scripts/bench/lists.mjs
-//   options: --dist <built app> (default dist), --rows <n> (default 1000)
+//   options: --dist <built app> (default dist), --rows <n> (default 1000), --only <a list's name>
 //
 // A production build in the preview, on a development server started for tests, in Debian's
 // chromium at 390×844. Heaps are read over the DevTools protocol after forced collections.
@@ -16,9 +17,12 @@ import { findChromium } from '../chromium.mjs';
 import { devServerProxy } from '../devServerProxy.mjs';
 import { startDevServer } from '../../devserver/server.ts';
 
-const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' }, rows: { type: 'string', default: '1000' } } });
+const { values } = parseArgs({
+  options: { dist: { type: 'string', default: 'dist' }, rows: { type: 'string', default: '1000' }, only: { type: 'string' } },
+});
 const ROWS = Number(values.rows);
 const KB = 1024;
+const mb = bytes => `${(bytes / KB / KB).toFixed(1)} MB`;
 
 const backend = await startDevServer({ port: 0, testControl: true });
 const web = await preview({
@@ -47,6 +51,8 @@ async function heap(page) {
   return usedSize;
 }
 
+const textOf = (page, text) => (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text));
+
 /** A fresh page signed in as a new guest, and the guest's record. */
 async function guestPage() {
   const page = await context.newPage();
@@ -63,12 +69,21 @@ async function guestPage() {
 }
 
 /**
- * Scrolls the list that holds `rowText` to its end until `endText` shows; answers the requests
- * it took.
+ * Scrolls the list that holds `rowText` towards its end: until `endText` shows, or until `pages`
+ * further pages were asked for. Answers the requests it took.
  */
-async function pageToEnd(page, rowText, endText) {
-  const started = backend.requestLog.mark();
-  const handle = await page.getByText(rowText, { exact: true }).first().evaluateHandle(node => {
+async function scrollOn(page, rowText, { endText, pages = Infinity, operation }) {
+  let asked = 0;
+  let sent = 0;
+  const count = request => {
+    const body = request.url().includes('/gql') ? request.postDataJSON() : null;
+    if (body) {
+      sent += 1;
+      asked += body.operationName === operation && body.variables?.page ? 1 : 0;
+    }
+  };
+  page.on('request', count);
+  const handle = await textOf(page, rowText).first().evaluateHandle(node => {
     for (let at = node; at; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight) {
@@ -78,40 +93,66 @@ async function pageToEnd(page, rowText, endText) {
     return null;
   });
   for (let step = 0; step < 20 * ROWS; step += 1) {
-    if ((await page.getByText(endText, { exact: true }).count()) > 0) {
+    const ended = await handle.evaluate((list, text) => {
+      list.scrollTop = list.scrollHeight;
+      return list.textContent.includes(text);
+    }, endText);
+    if (ended || asked >= pages) {
       break;
     }
-    await handle.evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
     await page.waitForTimeout(15);
   }
-  return { requests: backend.requestLog.since(started, '/gql').length };
+  await page.waitForLoadState('networkidle');
+  page.off('request', count);
+  return sent;
 }
 
+const domNodes = page => page.evaluate(() => document.getElementsByTagName('*').length);
+
 const results = [];
+
+/** Closes the screen at `path` with its own back button: the app stays loaded. */
+const backTo = path => async page => {
+  await page.getByLabel('返回', { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL(url => url.pathname !== path);
+};
 
 // The server's page size: what the first page holds.
 const FIRST_ROWS = 10;
 
-async function measure(name, { open, firstRow, endText, rowCount, close }) {
+/**
+ * The heap with the first page, with half the rows (the list's render window is full by then) and
+ * with all of them; "per row" is what each further row held costs, from half to all.
+ */
+async function measure(name, { open, firstRow, endText, operation, rowCount, close }) {
+  if (values.only && !name.includes(values.only)) {
+    return;
+  }
   const { page, guest } = await guestPage();
   await open(page, guest);
-  await page.getByText(firstRow, { exact: true }).first().waitFor();
+  await textOf(page, firstRow).first().waitFor();
   const first = await heap(page);
-  const { requests } = await pageToEnd(page, firstRow, endText);
+  const halfPages = Math.floor(ROWS / FIRST_ROWS / 2) - 1;
+  let requests = await scrollOn(page, firstRow, { endText, pages: halfPages, operation });
+  const halfRows = (halfPages + 1) * FIRST_ROWS;
+  const half = await heap(page);
+  const halfNodes = await domNodes(page);
+  requests += await scrollOn(page, firstRow, { endText, operation });
   const full = await heap(page);
+  const fullNodes = await domNodes(page);
   const rows = rowCount(guest);
-  await close(page);
-  const closed = await heap(page);
+  const closed = close ? (await close(page), await heap(page)) : undefined;
   results.push({
     list: name,
     rows,
     requests,
-    'heap first page': `${(first / KB / KB).toFixed(1)} MB`,
-    [`heap at ${rows} rows`]: `${(full / KB / KB).toFixed(1)} MB`,
-    'per row': `${((full - first) / (rows - FIRST_ROWS) / KB).toFixed(1)} KB`,
-    'freed on close': `${((full - closed) / KB / KB).toFixed(1)} MB`,
+    'first page': mb(first),
+    [`${halfRows} rows`]: mb(half),
+    'all rows': mb(full),
+    'per row': `${((full - half) / (rows - halfRows) / KB).toFixed(1)} KB`,
+    'per row from the first page': `${((full - first) / (rows - FIRST_ROWS) / KB).toFixed(1)} KB`,
+    'held after closing, over the first page': closed === undefined ? '' : mb(closed - first),
+    'DOM nodes, half / all': `${halfNodes} / ${fullNodes}`,
   });
   await page.close();
 }
@@ -120,16 +161,17 @@ try {
   await measure('points log (BillingRecord 明细)', {
     open: async (page, guest) => {
       backend.wallet.addLogs(guest.id, ROWS);
-      await page.goto(new URL('BillingRecord', base).href);
+      // Opened inside the app, so that closing it leaves the app loaded.
+      await page.getByTestId('main-tab-个人').click();
+      await page.getByText('生活积分', { exact: true }).click();
+      await page.waitForURL(url => url.pathname === '/BillingRecord');
       await page.getByText('明细', { exact: true }).click();
     },
     firstRow: `记录${ROWS}`,
     endText: '底都被你看光了',
+    operation: 'GoldsQuery',
     rowCount: () => ROWS,
-    close: async page => {
-      await page.goBack();
-      await page.waitForURL(url => url.pathname !== '/BillingRecord');
-    },
+    close: backTo('/BillingRecord'),
   });
 
   await measure('balance list (Balance)', {
@@ -139,11 +181,9 @@ try {
     },
     firstRow: `记录${ROWS}`,
     endText: '没有更多了哦',
+    operation: 'TransactionsQuery',
     rowCount: () => ROWS,
-    close: async page => {
-      await page.goBack();
-      await page.waitForURL(url => url.pathname !== '/Balance');
-    },
+    // Taken from the cache on its next opening: it keeps its rows (no close measured).
   });
 
   let question;
@@ -177,8 +217,9 @@ try {
       }
       await page.getByText(/^评论/).first().click();
     },
-    firstRow: `长评论${ROWS}`,
+    firstRow: new RegExp(`^长评论${ROWS}`),
     endText: '没有更多了哦',
+    operation: 'CommentsQuery',
     rowCount: () => backend.comments.all().filter(each => each.target_id === question.id && each.parent_id === null).length,
     close: async page => {
       await page.getByTestId('comment-close').click();
@@ -200,8 +241,8 @@ try {
   results.push({
     list: 'video feed store',
     rows: ROWS,
-    'heap first page': `${(few / KB / KB).toFixed(1)} MB`,
-    [`heap at ${ROWS} rows`]: `${(many / KB / KB).toFixed(1)} MB`,
+    'first page': mb(few),
+    'all rows': mb(many),
     'per row': `${((many - few) / (ROWS - 10) / KB).toFixed(1)} KB`,
   });
   console.table(results);

@@ -45,7 +45,11 @@ const page = (currentPage: number, hasMorePages: boolean, ...titles: string[]): 
   things: {
     __typename: 'ThingPaginator',
     paginatorInfo: { __typename: 'PaginatorInfo', currentPage, hasMorePages },
-    data: titles.map(title => ({ __typename: 'Thing', id: title.charCodeAt(0) * 100 + title.length, title })),
+    data: titles.map(title => ({
+      __typename: 'Thing',
+      id: title.charCodeAt(0) * 100 + title.length,
+      title,
+    })),
   },
 });
 
@@ -71,7 +75,8 @@ async function settle(step: () => void) {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
 }
-const answer = (index: number, data: ThingsData) => settle(() => api.requests[index]!.respond(data));
+const answer = (index: number, data: ThingsData) =>
+  settle(() => api.requests[index]!.respond(data));
 const fail = (index: number) => settle(() => api.requests[index]!.fail());
 const reachEnd = () => settle(() => fireEvent(screen.getByTestId('list'), 'endReached'));
 const rows = () => screen.queryAllByText(/^row /).map(node => node.props.children);
@@ -142,22 +147,45 @@ describe('QueryList', () => {
     expect(screen.getByText('底都被你看光了')).toBeOnTheScreen();
   });
 
+  it('asks for the next page when the rows overflow the list by less than the end threshold', async () => {
+    renderThings();
+    await answer(0, page(1, true, 'a', 'b'));
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    await settle(() => list().onLayout({ nativeEvent: { layout: { height: 700 } } }));
+    await settle(() => list().onContentSizeChange(390, 900));
+    expect(api.requests).toHaveLength(1);
+    await settle(() => list().onScroll({ nativeEvent: { contentOffset: { y: 150 } } }));
+    await settle(() => list().onContentSizeChange(390, 860));
+    expect(api.requests).toHaveLength(2);
+    expect(api.requests[1]!.variables).toMatchObject({ page: 2 });
+  });
+
   it.each([
     ['read anew on every opening lets its pages go when it closes', 'network-only', false],
     ['taken from the cache on opening keeps them', 'cache-first', true],
   ] as const)('a list %s', async (_case, fetchPolicy, kept) => {
     function Cached() {
       const result = useQuery(ThingsQuery, { variables: { first: 2 }, fetchPolicy });
-      return <QueryList queryResult={result} page={data => data.things} renderItem={({ item }) => <Text>{item.title}</Text>} />;
+      return (
+        <QueryList
+          queryResult={result}
+          page={data => data.things}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+        />
+      );
     }
     const shown = render(<Cached />, { wrapper: api.Provider });
     await answer(0, page(1, false, 'a', 'b'));
-    expect(api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } })).not.toBeNull();
+    expect(
+      api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } }),
+    ).not.toBeNull();
     shown.unmount();
     await act(() => new Promise(resolve => setTimeout(resolve, 5)));
     const held = api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } });
     expect(held !== null).toBe(kept);
-    expect(Object.keys(api.client.cache.extract()).some(id => id.startsWith('Thing:'))).toBe(kept);
+    expect(
+      Object.keys(api.client.cache.extract() as object).some(id => id.startsWith('Thing:')),
+    ).toBe(kept);
   });
 
   it('asks for a failed page again on the next approach to the end', async () => {

@@ -10,7 +10,10 @@ export interface QueryListFooterInfo<TItem> {
   data: TItem[];
 }
 
-export type QueryListProps<TData, TItem> = Omit<FlatListProps<TItem>, 'data' | 'ListFooterComponent' | 'ListEmptyComponent'> & {
+export type QueryListProps<TData, TItem> = Omit<
+  FlatListProps<TItem>,
+  'data' | 'ListFooterComponent' | 'ListEmptyComponent'
+> & {
   queryResult: PagedQueryResult<TData>;
   /** Where the answer keeps the paged field: `data => data.user?.answerHistories`. */
   page: PageOf<TData, TItem>;
@@ -38,6 +41,9 @@ export function QueryList<TData, TItem>({
   ListEmptyComponent = StatusView.EmptyView,
   EndFooter,
   ref,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...listProps
 }: QueryListProps<TData, TItem>) {
   const list = usePagedList(queryResult, page, 'QueryList');
@@ -46,16 +52,20 @@ export function QueryList<TData, TItem>({
 
   const footer = useMemo(() => {
     if (items && items.length > 0 && !hasMore) {
-      return EndFooter ?? (
-        <View style={styles.end}>
-          <Text style={styles.endText}>底都被你看光了</Text>
-        </View>
+      return (
+        EndFooter ?? (
+          <View style={styles.end}>
+            <Text style={styles.endText}>底都被你看光了</Text>
+          </View>
+        )
       );
     }
     if (!loading && hasMore) {
       return <ListFooter />;
     }
-    return ListFooterComponent ? ListFooterComponent({ loading, hasMore, data: items ?? [] }) : null;
+    return ListFooterComponent
+      ? ListFooterComponent({ loading, hasMore, data: items ?? [] })
+      : null;
   }, [EndFooter, ListFooterComponent, loading, items, hasMore]);
 
   return (
@@ -73,6 +83,18 @@ export function QueryList<TData, TItem>({
       }
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
+      onLayout={event => {
+        fill.onLayout(event);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        fill.onContentSizeChange(width, height);
+        onContentSizeChange?.(width, height);
+      }}
+      onScroll={event => {
+        fill.onScroll(event);
+        onScroll?.(event);
+      }}
       ListFooterComponent={
         // Grown to the list's end below rows (not below the empty view, which fills the list).
         <View style={filled ? fill.footerStyle : undefined} onLayout={fill.onAreaLayout}>

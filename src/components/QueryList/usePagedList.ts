@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NetworkStatus, type ApolloCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { holdRead } from '../../core/api';
+import { forgetEarlierPages, holdRead } from '../../core/api';
 import { useSingleFlight } from '../../core/hooks';
 import { describeError, log } from '../../core/logger';
 
@@ -63,25 +63,29 @@ export interface PagedList<TItem> extends PageState<TItem> {
   /** Reads the first page again; its answer replaces the pages held. */
   refresh: () => void;
   /**
-   * Laid on the list's footer area (`ListFooterComponentStyle` grows it to the list's end): while
-   * the rows do not fill the list and more pages remain, the next page is asked for, so a short
-   * first page never waits for a scroll that cannot happen.
+   * Laid on the list (`onLayout`, `onContentSizeChange`, `onScroll`) and on its footer area
+   * (`ListFooterComponentStyle` grows it to the list's end): while the rows leave the end of the
+   * list within the end threshold (or do not fill the list) and more pages remain, the next page
+   * is asked for, so a short page never waits for an end-of-list event that does not come.
    */
   fill: {
     footerStyle: { flexGrow: number };
     onAreaLayout: (event: LayoutChangeEvent) => void;
     onFooterLayout: (event: LayoutChangeEvent) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
 }
 
 const FOOTER_STYLE = { flexGrow: 1 };
 
 /** While the list is shown its read's fields are held; once it closes they leave the cache. */
-function useReleaseOnClose(result: PagedQueryResult<unknown> | undefined): void {
-  const cache = result?.client?.cache;
-  const query = result?.observable?.query;
-  const readAgain = READ_ON_OPENING.has(result?.observable?.options.initialFetchPolicy ?? '');
-  const variables = result?.variables as Record<string, unknown> | undefined;
+function useReleaseOnClose(result: PagedQueryResult<unknown>): void {
+  const cache = result.client?.cache;
+  const query = result.observable?.query;
+  const readAgain = READ_ON_OPENING.has(result.observable?.options.initialFetchPolicy ?? '');
+  const variables = result.variables as Record<string, unknown> | undefined;
   const key = JSON.stringify(variables ?? null);
   const latest = useRef(variables);
   latest.current = variables;
@@ -103,13 +107,17 @@ export function usePagedList<TData, TItem>(
   result: PagedQueryResult<TData>,
   pageOf: PageOf<TData, TItem>,
   action: string,
-  { release = true }: { release?: boolean } = {},
+  { endThreshold = 0.1 }: { endThreshold?: number } = {},
 ): PagedList<TItem> {
   const { data, fetchMore, refetch } = result;
-  useReleaseOnClose(release ? result : undefined);
+  const cache = result.client?.cache;
+  useReleaseOnClose(result);
   const pageOfRef = useRef(pageOf);
   pageOfRef.current = pageOf;
-  const state = useMemo(() => readPage(data === undefined || data === null ? undefined : pageOfRef.current(data)), [data]);
+  const state = useMemo(
+    () => readPage(data === undefined || data === null ? undefined : pageOfRef.current(data)),
+    [data],
+  );
   const loading = Boolean(result.loading) && result.networkStatus !== NetworkStatus.fetchMore;
   const { hasMore, nextPage } = state;
 
@@ -117,10 +125,16 @@ export function usePagedList<TData, TItem>(
   // A measure counts only for the rows it was taken with, so a page never follows a stale one.
   const area = useRef(0);
   const footer = useRef(0);
+  const list = useRef({ visible: 0, content: 0, offset: 0 });
   const shown = useRef(data);
   shown.current = data;
   const [room, setRoom] = useState<{ left: boolean; rows: unknown }>(NO_ROOM);
-  const measure = useCallback(() => setRoom({ left: area.current - footer.current > 1, rows: shown.current }), []);
+  const measure = useCallback(() => {
+    const { visible, content, offset } = list.current;
+    const nearEnd =
+      visible > 0 && content > 0 && content - visible - offset <= endThreshold * visible;
+    setRoom({ left: nearEnd || area.current - footer.current > 1, rows: shown.current });
+  }, [endThreshold]);
   const single = useSingleFlight(`${action} next page`);
   const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useRef(true);
@@ -138,7 +152,11 @@ export function usePagedList<TData, TItem>(
         setLoadingMore(true);
         return fetchMore({ variables: { page: nextPage } } as never)
           .then(
-            () => undefined,
+            () => {
+              if (cache) {
+                forgetEarlierPages(cache);
+              }
+            },
             error => log.warn(`${action} next page failed`, describeError(error)),
           )
           .finally(() => {
@@ -149,7 +167,7 @@ export function usePagedList<TData, TItem>(
             }
           });
       }),
-    [action, fetchMore, hasMore, nextPage, single],
+    [action, cache, fetchMore, hasMore, nextPage, single],
   );
 
   const refresh = useCallback(() => {
@@ -167,10 +185,28 @@ export function usePagedList<TData, TItem>(
         footer.current = event.nativeEvent.layout.height;
         measure();
       },
+      onLayout: (event: LayoutChangeEvent) => {
+        list.current.visible = event.nativeEvent.layout.height;
+        measure();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        list.current.content = height;
+        measure();
+      },
+      // The scroll's own end-of-list events ask while the user scrolls; this only keeps the place.
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        list.current.offset = event.nativeEvent.contentOffset.y;
+      },
     }),
     [measure],
   );
-  const filling = room.left && room.rows === data && hasMore && !loading && !loadingMore && (state.items?.length ?? 0) > 0;
+  const filling =
+    room.left &&
+    room.rows === data &&
+    hasMore &&
+    !loading &&
+    !loadingMore &&
+    (state.items?.length ?? 0) > 0;
   // Once per set of rows: a page that brought nothing new (or failed) is not asked for again here.
   const filledFrom = useRef<unknown>(undefined);
   useEffect(() => {

@@ -2,7 +2,7 @@
 // server status check. The one door through which screens reach the server.
 export { createClient, nextFetchPolicy, useClient } from './client';
 export { createCache, pagedField } from './cache';
-export { holdRead } from './release';
+export { forgetEarlierPages, holdRead } from './release';
 export { encode } from './encode';
 export type { IdentityEncoding } from './encode';
 export { buildRequestIdentity, getDeviceHeaders, useHeaders } from './identity';

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Kind, valueFromASTUntyped, type DocumentNode, type FieldNode } from 'graphql';
 
 interface RootField {
@@ -56,7 +56,12 @@ function flush(cache: ApolloCache, holds: Holds): void {
   }
   holds.released.clear();
   if (evicted) {
-    cache.gc();
+    // The memo of earlier reads would keep what left.
+    if (cache instanceof InMemoryCache) {
+      cache.gc({ resetResultCache: true });
+    } else {
+      cache.gc();
+    }
   }
 }
 
@@ -88,4 +93,24 @@ export function holdRead(cache: ApolloCache, query: DocumentNode, variables?: Re
     }
     holds.timer ??= setTimeout(() => flush(cache, holds), 0);
   };
+}
+
+const pageJoins = new WeakMap<ApolloCache, ReturnType<typeof setTimeout>>();
+
+/**
+ * After a further page was joined: the cache's memo of earlier reads still holds every earlier
+ * version of the list, row by row, so a list of n pages would hold n versions. Dropping the memo
+ * once the page is in keeps one; the next reads build it again.
+ */
+export function forgetEarlierPages(cache: ApolloCache): void {
+  if (!(cache instanceof InMemoryCache) || pageJoins.has(cache)) {
+    return;
+  }
+  pageJoins.set(
+    cache,
+    setTimeout(() => {
+      pageJoins.delete(cache);
+      cache.gc({ resetResultCache: true });
+    }, 0),
+  );
 }

@@ -1,6 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { CustomRefreshControl, ListFooter, PageContainer, StatusView, usePagedList } from '../../../components';
+import {
+  CustomRefreshControl,
+  ListFooter,
+  PageContainer,
+  StatusView,
+  usePagedList,
+} from '../../../components';
 import { transactionsPage, useTransactions, type TransactionRecord } from '../shared';
 import { BalanceItem } from './BalanceItem';
 
@@ -10,9 +16,9 @@ const keyOf = (_item: TransactionRecord, index: number) => String(index);
 export function Balance() {
   const result = useTransactions('cache-first');
   const { data, error, refetch } = result;
-  const list = usePagedList(result, transactionsPage, 'TransactionsQuery');
+  const list = usePagedList(result, transactionsPage, 'TransactionsQuery', { endThreshold: 0.3 });
   const [ended, setEnded] = useState(false);
-  const { items, hasMore, loadMore } = list;
+  const { items, hasMore, loadMore, fill } = list;
   const loading = Boolean(result.loading);
 
   // A second end-of-list event waits for the page on its way.
@@ -37,17 +43,21 @@ export function Balance() {
       refetch={refetch}
       loading={loading && !data}
       empty={items?.length === 0}
-      EmptyView={<StatusView.EmptyView />}>
+      EmptyView={<StatusView.EmptyView />}
+    >
       <FlatList<TransactionRecord>
         data={items ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <BalanceItem item={item} />}
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
-        // The content is as long as its rows: each page that leaves the end in view brings the
-        // next end-of-list event.
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
         ListFooterComponent={<ListFooter finished={ended} />}
-        refreshControl={<CustomRefreshControl refreshing={loading && Boolean(data)} onRefresh={onRefresh} />}
+        refreshControl={
+          <CustomRefreshControl refreshing={loading && Boolean(data)} onRefresh={onRefresh} />
+        }
       />
     </PageContainer>
   );

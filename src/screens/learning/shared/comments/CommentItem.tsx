@@ -53,8 +53,7 @@ function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost 
   const { data, previousData, loading, error } = result;
   // While the first ten load, the one shown so far stays.
   const answer = (data ?? previousData)?.comment;
-  // The row's replies go with the sheet's list, not with the row scrolled out of sight.
-  const paged = usePagedList(result, reply => reply.comment?.replies, 'RepliesCommentQuery', { release: false });
+  const paged = usePagedList(result, reply => reply.comment?.replies, 'RepliesCommentQuery');
   const replies = answer?.replies?.data ?? [];
   if (error || replies.length === 0) {
     return null;

@@ -1,4 +1,4 @@
-import { usePagedList } from '../../../../components';
+import { usePagedList, type PagedList } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL, type CommentTableEnum } from '../../../../operations';
 import { commentListVariables, type CommentRecord } from './types';
@@ -11,6 +11,8 @@ export interface CommentList {
   error: unknown;
   /** Asks for the next page, one page at a time, so the pages join in their order. */
   loadMore: () => void;
+  /** Laid on the list: the next page comes while the rows leave the list's end in view. */
+  fill: Pick<PagedList<CommentRecord>['fill'], 'onLayout' | 'onContentSizeChange' | 'onScroll'>;
 }
 
 /**
@@ -22,6 +24,11 @@ export function useCommentList(type: CommentTableEnum, itemId: number): CommentL
     variables: commentListVariables(type, itemId),
     fetchPolicy: 'network-only',
   });
-  const { items, hasMore, loadMore } = usePagedList(result, data => data.comments, 'CommentsQuery');
-  return { comments: items, hasMore, error: result.error, loadMore };
+  const { items, hasMore, loadMore, fill } = usePagedList(
+    result,
+    data => data.comments,
+    'CommentsQuery',
+    { endThreshold: 0.3 },
+  );
+  return { comments: items, hasMore, error: result.error, loadMore, fill };
 }

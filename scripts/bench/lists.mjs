@@ -72,7 +72,7 @@ async function guestPage() {
  * Scrolls the list that holds `rowText` towards its end: until `endText` shows, or until `pages`
  * further pages were asked for. Answers the requests it took.
  */
-async function scrollOn(page, rowText, { endText, pages = Infinity, operation }) {
+async function scrollOn(page, rowText, { endText, pages = Infinity, operation, listTestId }) {
   let asked = 0;
   let sent = 0;
   const count = request => {
@@ -83,7 +83,8 @@ async function scrollOn(page, rowText, { endText, pages = Infinity, operation })
     }
   };
   page.on('request', count);
-  const handle = await textOf(page, rowText).first().evaluateHandle(node => {
+  const row = listTestId ? page.getByTestId(listTestId).locator('div').first() : textOf(page, rowText).first();
+  const handle = await row.evaluateHandle(node => {
     for (let at = node; at; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight) {
@@ -124,7 +125,7 @@ const FIRST_ROWS = 10;
  * The heap with the first page, with half the rows (the list's render window is full by then) and
  * with all of them; "per row" is what each further row held costs, from half to all.
  */
-async function measure(name, { open, firstRow, endText, operation, rowCount, close }) {
+async function measure(name, { open, firstRow, endText, operation, listTestId, rowCount, close }) {
   if (values.only && !name.includes(values.only)) {
     return;
   }
@@ -133,11 +134,11 @@ async function measure(name, { open, firstRow, endText, operation, rowCount, clo
   await textOf(page, firstRow).first().waitFor();
   const first = await heap(page);
   const halfPages = Math.floor(ROWS / FIRST_ROWS / 2) - 1;
-  let requests = await scrollOn(page, firstRow, { endText, pages: halfPages, operation });
+  let requests = await scrollOn(page, firstRow, { endText, pages: halfPages, operation, listTestId });
   const halfRows = (halfPages + 1) * FIRST_ROWS;
   const half = await heap(page);
   const halfNodes = await domNodes(page);
-  requests += await scrollOn(page, firstRow, { endText, operation });
+  requests += await scrollOn(page, firstRow, { endText, operation, listTestId });
   const full = await heap(page);
   const fullNodes = await domNodes(page);
   const rows = rowCount(guest);
@@ -220,6 +221,7 @@ try {
     firstRow: new RegExp(`^长评论${ROWS}`),
     endText: '没有更多了哦',
     operation: 'CommentsQuery',
+    listTestId: 'comment-list',
     rowCount: () => backend.comments.all().filter(each => each.target_id === question.id && each.parent_id === null).length,
     close: async page => {
       await page.getByTestId('comment-close').click();

@@ -79,6 +79,7 @@ export interface PagedList<TItem> extends PageState<TItem> {
 }
 
 const FOOTER_STYLE = { flexGrow: 1 };
+const NO_ROOM = { left: false, rows: undefined };
 
 /** While the list is shown its read's fields are held; once it closes they leave the cache. */
 function useReleaseOnClose(result: PagedQueryResult<unknown>): void {
@@ -96,8 +97,6 @@ function useReleaseOnClose(result: PagedQueryResult<unknown>): void {
     return holdRead(cache, query, latest.current);
   }, [cache, query, readAgain, key]);
 }
-const NO_ROOM = { left: false, rows: undefined };
-
 /**
  * The one paged read of the app's lists: the rows and page information of a query's answer found
  * by a typed accessor, the next page asked for once at a time and joined by the cache, a refresh,

@@ -164,25 +164,41 @@ describe('QueryList', () => {
     ['read anew on every opening lets its pages go when it closes', 'network-only', false],
     ['taken from the cache on opening keeps them', 'cache-first', true],
   ] as const)('a list %s', async (_case, fetchPolicy, kept) => {
+    // A list field of the app's schema: only those leave the cache with their list.
+    const NoticesQuery: TypedDocumentNode<
+      { notices: ThingsData['things'] },
+      { first?: number; page?: number }
+    > = gql`
+      query NoticesQuery($first: Int, $page: Int) {
+        notices(first: $first, page: $page) {
+          paginatorInfo {
+            currentPage
+            hasMorePages
+          }
+          data {
+            id
+            title
+          }
+        }
+      }
+    `;
     function Cached() {
-      const result = useQuery(ThingsQuery, { variables: { first: 2 }, fetchPolicy });
+      const result = useQuery(NoticesQuery, { variables: { first: 2 }, fetchPolicy });
       return (
         <QueryList
           queryResult={result}
-          page={data => data.things}
+          page={data => data.notices}
           renderItem={({ item }) => <Text>{item.title}</Text>}
         />
       );
     }
     const shown = render(<Cached />, { wrapper: api.Provider });
-    await answer(0, page(1, false, 'a', 'b'));
-    expect(
-      api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } }),
-    ).not.toBeNull();
+    await answer(0, { notices: page(1, false, 'a', 'b').things } as never);
+    const read = () => api.client.cache.readQuery({ query: NoticesQuery, variables: { first: 2 } });
+    expect(read()).not.toBeNull();
     shown.unmount();
     await act(() => new Promise(resolve => setTimeout(resolve, 5)));
-    const held = api.client.cache.readQuery({ query: ThingsQuery, variables: { first: 2 } });
-    expect(held !== null).toBe(kept);
+    expect(read() !== null).toBe(kept);
     expect(
       Object.keys(api.client.cache.extract() as object).some(id => id.startsWith('Thing:')),
     ).toBe(kept);

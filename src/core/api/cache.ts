@@ -47,28 +47,36 @@ export function pagedField(): FieldPolicy<StoredPage | null> {
   };
 }
 
+/** The paged fields the server answers at the top of a read. */
+const PAGED_QUERY_FIELDS = [
+  'articles',
+  'categories',
+  'categoriesCanSubmit',
+  'comments',
+  'favorites',
+  'feedbacks',
+  'followers',
+  'follows',
+  'golds',
+  'likes',
+  'notices',
+  'notifications',
+  'transactions',
+  'withdraws',
+];
+
+/**
+ * The top fields that belong to one list alone, and so may leave the cache when the list closes:
+ * the paged ones, and a comment's own read of its replies. Other top fields (`user`, `question`)
+ * are shown by other screens too.
+ */
+export const LIST_FIELDS: ReadonlySet<string> = new Set([...PAGED_QUERY_FIELDS, 'comment']);
+
 /** Every paged field of the server's schema, by the type that holds it. */
 export const pagedTypePolicies: TypePolicies = {
   Query: {
     fields: {
-      ...Object.fromEntries(
-        [
-          'articles',
-          'categories',
-          'categoriesCanSubmit',
-          'comments',
-          'favorites',
-          'feedbacks',
-          'followers',
-          'follows',
-          'golds',
-          'likes',
-          'notices',
-          'notifications',
-          'transactions',
-          'withdraws',
-        ].map(field => [field, pagedField()]),
-      ),
+      ...Object.fromEntries(PAGED_QUERY_FIELDS.map(field => [field, pagedField()])),
       // The feeds keep their posts in their own stores: each answer stands for itself.
       following: { merge: false },
       postsByTag: { merge: false },

@@ -1,5 +1,6 @@
 import { InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Kind, valueFromASTUntyped, type DocumentNode, type FieldNode } from 'graphql';
+import { LIST_FIELDS } from './cache';
 
 interface RootField {
   fieldName: string;
@@ -7,14 +8,23 @@ interface RootField {
   key: string;
 }
 
-/** The top fields an operation reads, with their arguments as the cache keys them (no `page`). */
+/** The list fields an operation reads at its top, with their arguments as the cache keys them (no `page`). */
 function rootFields(query: DocumentNode, variables: Record<string, unknown> = {}): RootField[] {
-  const operation = query.definitions.find(definition => definition.kind === Kind.OPERATION_DEFINITION);
-  if (!operation || operation.kind !== Kind.OPERATION_DEFINITION || operation.operation !== 'query') {
+  const operation = query.definitions.find(
+    definition => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (
+    !operation ||
+    operation.kind !== Kind.OPERATION_DEFINITION ||
+    operation.operation !== 'query'
+  ) {
     return [];
   }
   return operation.selectionSet.selections
-    .filter((selection): selection is FieldNode => selection.kind === Kind.FIELD && selection.name.value !== '__typename')
+    .filter(
+      (selection): selection is FieldNode =>
+        selection.kind === Kind.FIELD && LIST_FIELDS.has(selection.name.value),
+    )
     .map(field => {
       const args: Record<string, unknown> = {};
       for (const argument of field.arguments ?? []) {
@@ -23,7 +33,11 @@ function rootFields(query: DocumentNode, variables: Record<string, unknown> = {}
           args[argument.name.value] = value;
         }
       }
-      const key = `${field.name.value}:${JSON.stringify(Object.keys(args).sort().map(name => [name, args[name]]))}`;
+      const key = `${field.name.value}:${JSON.stringify(
+        Object.keys(args)
+          .sort()
+          .map(name => [name, args[name]]),
+      )}`;
       return { fieldName: field.name.value, args, key };
     });
 }
@@ -51,7 +65,8 @@ function flush(cache: ApolloCache, holds: Holds): void {
   let evicted = false;
   for (const [key, field] of holds.released) {
     if (!holds.count.get(key)) {
-      evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: field.fieldName, args: field.args }) || evicted;
+      evicted =
+        cache.evict({ id: 'ROOT_QUERY', fieldName: field.fieldName, args: field.args }) || evicted;
     }
   }
   holds.released.clear();
@@ -70,7 +85,11 @@ function flush(cache: ApolloCache, holds: Holds): void {
  * go: once no other holder shows the same field with the same arguments, it leaves the cache,
  * with every record that nothing else in the cache still reaches.
  */
-export function holdRead(cache: ApolloCache, query: DocumentNode, variables?: Record<string, unknown>): () => void {
+export function holdRead(
+  cache: ApolloCache,
+  query: DocumentNode,
+  variables?: Record<string, unknown>,
+): () => void {
   const fields = rootFields(query, variables);
   const holds = holdsOf(cache);
   for (const field of fields) {

@@ -63,20 +63,23 @@ function holdsOf(cache: ApolloCache): Holds {
 function flush(cache: ApolloCache, holds: Holds): void {
   holds.timer = null;
   let evicted = false;
+  let wholeList = false;
   for (const [key, field] of holds.released) {
-    if (!holds.count.get(key)) {
-      evicted =
-        cache.evict({ id: 'ROOT_QUERY', fieldName: field.fieldName, args: field.args }) || evicted;
+    if (!holds.count.get(key) && cache.evict({ id: 'ROOT_QUERY', fieldName: field.fieldName, args: field.args })) {
+      evicted = true;
+      wholeList ||= field.fieldName !== 'comment';
     }
   }
   holds.released.clear();
-  if (evicted) {
-    // The memo of earlier reads would keep what left.
-    if (cache instanceof InMemoryCache) {
-      cache.gc({ resetResultCache: true });
-    } else {
-      cache.gc();
-    }
+  if (!evicted) {
+    return;
+  }
+  // A whole list that left: the memo of earlier reads would keep its rows. A comment row's
+  // replies leave as the row scrolls out of sight, too often to build the memo anew each time.
+  if (wholeList && cache instanceof InMemoryCache) {
+    cache.gc({ resetResultCache: true });
+  } else {
+    cache.gc();
   }
 }
 

@@ -56,7 +56,9 @@ test('a log of 300 paged to its end: each page asked for once, in order, and onl
   await page.getByText('明细', { exact: true }).click();
   const list = page.getByTestId('bill-GoldsQuery');
   await list.getByText('记录300', { exact: true }).waitFor();
-  for (let step = 0; step < 400 && (await list.getByText('底都被你看光了').count()) === 0; step += 1) {
+  // Scrolled to its end again and again until the last page came (a busy machine takes longer).
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline && (await list.getByText('底都被你看光了').count()) === 0) {
     await list.evaluate(node => {
       node.scrollTop = node.scrollHeight;
     });

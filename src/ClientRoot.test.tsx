@@ -5,7 +5,10 @@ import { settings } from './base/settings';
 import { getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me } from './core/stores';
 import { ClientRoot } from './ClientRoot';
-import { registerRouteStandIns } from './test';
+import { reaction } from 'mobx';
+import { followingStore } from './core/stores';
+import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedLoader';
+import { registerRouteStandIns, startTestServer, testAccounts } from './test';
 
 // The navigator below the root needs a screen for every route; the app's own are not the point here.
 registerRouteStandIns();
@@ -152,5 +155,34 @@ describe('ClientRoot', () => {
     view.unmount();
     expect(open()).toHaveLength(0);
     expect(joined(sockets()[0]!)).toEqual([]);
+  });
+
+  it('sends no request with the previous token once the user has signed out', async () => {
+    const server = await startTestServer();
+    const { guest } = testAccounts;
+    const loader = new FeedLoader(followingSource(followingStore));
+    // As the following feed does: a change of user empties it and loads it again at once.
+    const stop = reaction(
+      () => userStore.me.id,
+      () => {
+        loader.reset();
+        loader.load(false).catch(() => {});
+      },
+    );
+    try {
+      await renderRoot();
+      act(() => userStore.signIn({ id: guest.id, token: guest.token }));
+      await act(() => loader.load(false));
+      expect(server.requests('/gql').some(seen => seen.userId === guest.id)).toBe(true);
+
+      server.clearRequests();
+      act(() => userStore.signOut());
+      await waitFor(() => expect(server.requests('/gql').length).toBeGreaterThan(0));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(server.requests('/gql').filter(seen => seen.userId === guest.id)).toEqual([]);
+    } finally {
+      stop();
+      await server.close();
+    }
   });
 });

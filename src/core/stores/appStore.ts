@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Keys, Storage, type TaskRecord, type WithdrawRecord } from '../storage';
+import { Keys, Storage, type Me, type TaskRecord, type WithdrawRecord } from '../storage';
 import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
 import { shownWithdrawFields } from './withdrawCache';
 import { log } from '../logger';
@@ -10,6 +10,9 @@ export type WithdrawCache = WithdrawRecord | null;
 
 // Until the client root hands over its first client (before any start-up step runs).
 const NO_CLIENT = {} as ApolloClient;
+
+/** Builds (or finds) the client for a user; the client root registers it (`useClient`). */
+export type ClientFactory = (me: Me) => ApolloClient;
 
 /** Launch and maintenance state, the client in its three roles, the push connection, caches. */
 export class AppStore {
@@ -33,13 +36,14 @@ export class AppStore {
 
   constructor() {
     // The client and the connection are replaced whole, never observed inside.
-    makeAutoObservable(
+    makeAutoObservable<this, 'clientFactory'>(
       this,
       {
         queryClient: observableRef,
         mutationClient: observableRef,
         rewardClient: observableRef,
         echo: observableRef,
+        clientFactory: false,
       },
       { autoBind: true },
     );
@@ -48,6 +52,19 @@ export class AppStore {
   setLaunched() {
     log.debug('setLaunched');
     this.launched = true;
+  }
+
+  private clientFactory: ClientFactory | null = null;
+
+  setClientFactory(factory: ClientFactory) {
+    this.clientFactory = factory;
+  }
+
+  /** `me` was replaced: its client takes over in the same step, before anything else reads one. */
+  followUser(me: Me) {
+    if (this.clientFactory) {
+      this.setClient(this.clientFactory(me));
+    }
   }
 
   setClient(client: ApolloClient) {
@@ -108,9 +125,12 @@ export class AppStore {
     const myWallet = owner != null && wallet?.owner === String(owner);
     // Another user's record, or one stored without its owner by an earlier version, is dropped:
     // the user starts from the empty record.
-    this.applyRestoredCache(mine ? (record.tasks as NonNullable<TaskCache>) : [], myWallet ? shownWithdrawFields(wallet.record) : {});
-    this.taskCacheOwner = mine ? String(owner) : null;
-    this.withdrawCacheOwner = owner == null ? null : String(owner);
+    this.applyRestoredCache(
+      mine ? (record.tasks as NonNullable<TaskCache>) : [],
+      myWallet ? shownWithdrawFields(wallet.record) : {},
+      mine ? String(owner) : null,
+      owner == null ? null : String(owner),
+    );
   }
 
   /** The previous user's caches must not reach the next user on this device. */
@@ -123,9 +143,12 @@ export class AppStore {
     Storage.removeItem(Keys.withdrawInfoCache);
   }
 
-  private applyRestoredCache(tasks: NonNullable<TaskCache>, withdraw: NonNullable<WithdrawCache>) {
+  // After the reads' awaits, so the fields change here, inside an action.
+  private applyRestoredCache(tasks: NonNullable<TaskCache>, withdraw: NonNullable<WithdrawCache>, taskOwner: string | null, withdrawOwner: string | null) {
     this.taskCache = tasks;
     this.withdrawCache = withdraw;
+    this.taskCacheOwner = taskOwner;
+    this.withdrawCacheOwner = withdrawOwner;
   }
 
   async setReadSpiderVideoTask(flag: boolean) {

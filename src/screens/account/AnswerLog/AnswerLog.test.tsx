@@ -3,11 +3,11 @@ import { render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { guestSession, muteFeedback, screenProps, serveDuringSuite } from '../../../test';
+import { guestSession, muteFeedback, screenProps, serveDuringSuite, navigationDouble } from '../../../test';
 import { AnswerLog } from './AnswerLog';
 
 const server = serveDuringSuite();
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => muteFeedback());
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback, type ItemNavigation } from '../../../components';
 import { NotificationEnum, type CommentNotificationsQueryData } from '../../../operations';
 import { NotifierHeader, notificationItemStyles } from '../shared';
+import { navigateWith } from '../../../core/navigation';
 
 export type CommentNotificationRecord = NonNullable<
   CommentNotificationsQueryData['notifications']
@@ -54,9 +55,9 @@ export function CommentNotificationItem({
   const openTarget = () => {
     // The list's question carries its id alone, which is all the question screen reads.
     if (comment.question) {
-      navigation.navigate('Question', { question: { id: comment.question.id } });
+      navigateWith(navigation, 'Question', { question: { id: comment.question.id } });
     } else if (comment.feedback) {
-      navigation.navigate('FeedbackDetails', { feedback_id: comment.feedback.id });
+      navigateWith(navigation, 'FeedbackDetails', { feedback_id: comment.feedback.id });
     }
   };
   const reply = () =>
@@ -66,25 +67,28 @@ export function CommentNotificationItem({
       placeholder: `回复 @${user?.name ?? ''}：`,
     });
 
+  // The row's own controls (the commenter, 回复) stand beside its press area, not inside it.
   return (
-    <TouchFeedback onPress={openTarget} activeOpacity={0.9} style={styles.item}>
+    <View style={styles.item}>
       <View style={styles.header}>
         <NotifierHeader
           user={user}
           lines={[`${comment.time_ago ?? ''} ${tip}`]}
-          onPress={() => user && navigation.navigate('User', { user })}
+          onPress={() => user && navigateWith(navigation, 'User', { user })}
         />
         <TouchFeedback style={styles.replyButton} onPress={reply}>
           <Text style={styles.replyText}>回复</Text>
         </TouchFeedback>
       </View>
-      <Text style={styles.content}>{comment.content}</Text>
-      <View style={styles.quote}>
-        <Text style={styles.quoted} numberOfLines={2}>
-          {quoted}
-        </Text>
-      </View>
-    </TouchFeedback>
+      <TouchFeedback onPress={openTarget} activeOpacity={0.9}>
+        <Text style={styles.content}>{comment.content}</Text>
+        <View style={styles.quote}>
+          <Text style={styles.quoted} numberOfLines={2}>
+            {quoted}
+          </Text>
+        </View>
+      </TouchFeedback>
+    </View>
   );
 }
 

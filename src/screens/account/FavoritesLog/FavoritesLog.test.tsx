@@ -9,13 +9,14 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { FavoritesLog } from './FavoritesLog';
 
 const server = serveDuringSuite();
 const { wang } = testAccounts;
 let client: ApolloClient;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

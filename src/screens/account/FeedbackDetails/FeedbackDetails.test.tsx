@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, scriptedClient, settleOverlays, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, renderWithOverlays, scriptedClient, settleOverlays, type Answer, type ScriptedClient, navigationDouble } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
 
@@ -32,7 +32,7 @@ const entry = {
 
 let client: ScriptedClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

@@ -10,12 +10,13 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { LikeItem, likeTarget, type LikeEntry } from './LikeItem';
 import { MyLikes } from './MyLikes';
 import { previewOf } from './MediaPreview';
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 const author = { id: 4, name: '王强', avatar: null };
 const category = { id: 2, name: '消防安全' };
 const question = {

@@ -9,20 +9,17 @@ import {
   scriptedClient,
   type Answer,
   type ScriptedClient,
+  navigationDouble,
 } from '../../../test';
 import { Profile } from './Profile';
 import { MENU_ENTRIES } from './ProfileMenu';
 
 let client: ScriptedClient;
 let userAnswer: () => Answer;
-const navigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
+const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 /** The routes the tab opened (besides the sign-in gate's `Login`), with their params. */
 const opened = () =>
-  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+  navigation.navigate.mock.calls.filter(([name]) => name !== 'Login').map(([name, params]) => [name, params]);
 
 const RECORD = {
   id: 7,
@@ -154,7 +151,7 @@ describe('signed in', () => {
     expect(fans).toEqual(['Society', { follower: true }]);
     expect(user).toEqual(['User', { user: expect.objectContaining({ id: 7 }) }]);
     expect(wallet).toEqual(['Withdraw', undefined]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Login');
   });
 
   it('with ads off: no level badge, no points, no bar between the follows, ten entries, no task centre', async () => {

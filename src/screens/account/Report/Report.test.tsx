@@ -7,12 +7,13 @@ import {
   scriptedClient,
   type Answer,
   type ScriptedClient,
+  navigationDouble,
 } from '../../../test';
 import { Report } from './Report';
 
 let client: ScriptedClient;
 let reply: Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

@@ -9,13 +9,14 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { Society } from './Society';
 
 const server = serveDuringSuite();
 const { guest } = testAccounts;
 let client: ApolloClient;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

@@ -1,15 +1,14 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { QueryList } from '../../../components';
-import { useQueryMiddleware } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { transactionsPage, useTransactions } from '../shared';
+import { useGolds, useWithdraws } from './billReads';
 import { GoldLogItem, TransactionItem, WithdrawLogItem } from './BillItems';
 
 /** The signed-in user's withdrawals. */
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
-  const result = useQueryMiddleware({ query: GQL.WithdrawsQuery });
+  const result = useWithdraws();
   return (
     <QueryList
       queryResult={result}
@@ -21,10 +20,7 @@ export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
 
 /** The points log. */
 export const GoldLogList = observer(function GoldLogListView() {
-  const result = useQueryMiddleware({
-    query: GQL.GoldsQuery,
-    variables: { user_id: Number(userStore.me.id) },
-  });
+  const result = useGolds(Number(userStore.me.id));
   return (
     <QueryList
       queryResult={result}

@@ -3,23 +3,12 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import {
-  flushPromises,
-  muteFeedback,
-  screenProps,
-  scriptedClient,
-  type ScriptedClient,
-} from '../../../test';
+import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient, navigationDouble } from '../../../test';
 import { BillingRecord } from '.';
 
 let client: ScriptedClient;
 const page = <T,>(data: T[]) => ({ paginatorInfo: { currentPage: 1, hasMorePages: false }, data });
-const withdrawal = (
-  id: number,
-  status: number,
-  to_platform: string,
-  remark: string | null = null,
-) => ({
+const withdrawal = (id: number, status: number, to_platform: string, remark: string | null = null) => ({
   id,
   status,
   amount: id / 10,
@@ -57,11 +46,7 @@ beforeEach(() => {
           },
         };
       default:
-        return {
-          data: {
-            transactions: page([{ id: 1, amount: 0, remark: '调整', created_at: 'd', balance: 3 }]),
-          },
-        };
+        return { data: { transactions: page([{ id: 1, amount: 0, remark: '调整', created_at: 'd', balance: 3 }]) } };
     }
   });
   appStore.setClient(client.client);
@@ -72,7 +57,7 @@ afterEach(() => {
 });
 
 function open(params?: unknown) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationDouble();
   render(
     <ApolloProvider client={client.client}>
       <BillingRecord {...screenProps('BillingRecord', params, navigation)} />

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { InviteShareBar, ShareGuideOverlay, useInvitationInfo } from '../shared';
 import { fromServer, invitationPageUrl, pageMessage, receiveMessageScript } from './invitationPage';
 import { InviteRulesOverlay } from './InviteRulesOverlay';
+import { navigateWith } from '../../../core/navigation';
 
 /** The loading bar's steps after a load starts. */
 const STEPS: Array<[delay: number, progress: number]> = [
@@ -35,7 +36,7 @@ function useLoadingBar() {
 
 /** "邀请好友": the server's invitation page, personalised for the user, over the share bar. */
 export function Share({ navigation }: ScreenProps<'Share'>) {
-  const { data } = useInvitationInfo();
+  const { data, loading, error, refetch } = useInvitationInfo();
   const info = data?.user ?? null;
   const view = useRef<AppWebViewHandle>(null);
   const bar = useLoadingBar();
@@ -52,7 +53,7 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
       } else if (message === 'showInvitetype') {
         ShareGuideOverlay.show({ user: info });
       } else {
-        navigation.navigate('InviteeList', { shareInfo: info });
+        navigateWith(navigation, 'InviteeList', { shareInfo: info });
       }
     },
     [info, navigation],
@@ -70,7 +71,12 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   );
 
   if (!info) {
-    return null;
+    // Still reading, failed, or nobody signed in: the frame says which.
+    return (
+      <PageContainer title="邀请好友" white loading={loading} error={error} refetch={() => refetch().catch(() => {})} empty>
+        {null}
+      </PageContainer>
+    );
   }
   const address = invitationPageUrl(info.invite_code);
   return (

@@ -1,5 +1,5 @@
 import type { PageOf } from '../../../components';
-import { useQueryMiddleware } from '../../../core/api';
+import { SERVER_READ, useQuery } from '../../../core/api';
 import { GQL, type TransactionsQueryData } from '../../../operations';
 
 /** One change of the money balance. */
@@ -13,5 +13,8 @@ export const transactionsPage: PageOf<TransactionsQueryData, TransactionRecord> 
  * (the cache's answer when it holds one) read it; both list it with `transactionsPage`.
  */
 export function useTransactions(fetchPolicy: 'network-only' | 'cache-first') {
-  return useQueryMiddleware({ query: GQL.TransactionsQuery, options: { fetchPolicy } });
+  return useQuery(
+    GQL.TransactionsQuery,
+    fetchPolicy === 'network-only' ? SERVER_READ : { fetchPolicy, notifyOnNetworkStatusChange: true },
+  );
 }

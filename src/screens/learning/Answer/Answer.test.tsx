@@ -1,6 +1,5 @@
 import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
 import { runInAction } from 'mobx';
-import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -88,6 +87,24 @@ async function answer(scope: ReturnType<typeof within>, right: boolean): Promise
   return question;
 }
 
+/** Moves past review items to the next question that can be answered. */
+async function nextAnswerable(scope: ReturnType<typeof within>): Promise<DevQuestion> {
+  let question = await shownQuestion(scope);
+  while (question.status === 0) {
+    await next(scope);
+    const skipped = question;
+    await waitFor(() => expect(scope.queryByText(skipped.description, { exact: false })).toBeNull());
+    question = await shownQuestion(scope);
+  }
+  return question;
+}
+
+function chooseRight(scope: ReturnType<typeof within>, question: DevQuestion) {
+  for (const letter of question.answer.split('')) {
+    fireEvent.press(scope.getByText(question.selections.find(each => each.Value === letter)!.Text));
+  }
+}
+
 async function next(scope: ReturnType<typeof within>) {
   // The footer takes one press per 400 ms.
   await act(() => new Promise(resolve => setTimeout(resolve, 420)));
@@ -148,17 +165,9 @@ describe('Answer', () => {
       await cardGone();
       await next(page);
     }
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await next(page);
-      const skipped = question;
-      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
-      question = await shownQuestion(page);
-    }
+    const question = await nextAnswerable(page);
     holding = true;
-    for (const letter of question.answer.split('')) {
-      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
-    }
+    chooseRight(page, question);
     fireEvent.press(page.getByText('提交答案'));
     expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
@@ -174,6 +183,33 @@ describe('Answer', () => {
       new RegExp(`^当前智慧点:${before + question.gold}≈`),
     );
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+  }, 30000);
+
+  it('takes back an answer the server never got: the round it ended goes on until the question is sent again', async () => {
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    for (let i = 0; i < 4; i++) {
+      await answer(page, true);
+      await next(page);
+    }
+    const question = await nextAnswerable(page);
+    chooseRight(page, question);
+    await server.forceGqlStatus(500);
+    const tried = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionAnswerMutation').length;
+    const before = tried();
+    fireEvent.press(page.getByText('提交答案'));
+    await waitFor(() => expect(tried()).toBe(before + 1));
+    // No reply came: the round card (if it had opened) goes, and the question waits to be answered again.
+    expect(await page.findByText('提交答案')).toBeTruthy();
+    await settleOverlays();
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    expect(server.bank.answers()).toHaveLength(4);
+
+    await server.forceGqlStatus(null);
+    await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+    fireEvent.press(page.getByText('提交答案'));
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
   }, 30000);
 
   it('does not count the answers of another open answer screen', async () => {
@@ -223,12 +259,13 @@ describe('Answer', () => {
   });
 
   it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
     renderAnswer();
     const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
+    act(() => deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never));
     fireEvent.press(retry);
     const first = await shownQuestion();
     expect(first.id).toBe(1);

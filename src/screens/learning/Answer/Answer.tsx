@@ -3,10 +3,18 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
-import { CommentOverlay, ShareOverlay, showQuestionReportMenu, useQuestionBatch, type CommentOverlayHandle } from '../shared';
-import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
+import {
+  CommentOverlay,
+  QuestionPlaceholder,
+  ShareOverlay,
+  showQuestionReportMenu,
+  useQuestionBatch,
+  type CommentOverlayHandle,
+  type QuestionData,
+} from '../shared';
+import { AnswerRoundOverlay, answerLedgerOf } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
@@ -34,7 +42,7 @@ interface Outcome {
 export type AnswerProps = ScreenProps<'Answer'>;
 
 /** The questions of one category, one at a time in an endless stream, counted in rounds. */
-export const Answer = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
+const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
   const [category] = useState(() => readParams(route.params, { category: param.record<Record<string, unknown>>({}) }).category);
   // This screen's question views talk to it alone: another open answer screen hears nothing.
   const [events] = useState(createQuestionEvents);
@@ -44,6 +52,8 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
+  // The round the last counted answer ended, while no answer has been counted after it.
+  const endedRound = useRef<{ answerCount: number; errorCount: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const serial = useRef(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -105,6 +115,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
+    endedRound.current = null;
     counts.answers += 1;
     if (result === 'error') {
       counts.errors += 1;
@@ -124,6 +135,25 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       }
     }, 1);
     timers.current.add(timer);
+    endedRound.current = { ...round, timer };
+  });
+
+  // An answer that never reached the server leaves the tally; a round it ended is not over.
+  useEventListener(events, 'answerWithdrawn', result => {
+    const counts = tally.current;
+    const error = result === 'error' ? 1 : 0;
+    const ended = endedRound.current;
+    endedRound.current = null;
+    if (ended) {
+      clearTimeout(ended.timer);
+      timers.current.delete(ended.timer);
+      AnswerRoundOverlay.hide();
+      counts.answers = ended.answerCount - 1;
+      counts.errors = ended.errorCount - error;
+      return;
+    }
+    counts.answers = Math.max(0, counts.answers - 1);
+    counts.errors = Math.max(0, counts.errors - error);
   });
 
   const current = outcome.shown?.question;
@@ -193,4 +223,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
   emptyText: { textAlign: 'center', lineHeight: Font(20) },
+});
+
+// Brought back with another category (or question), the stream starts over on it.
+export const Answer = restartOnNewParams(AnswerPage, params => {
+  const { category, question_id } = (params ?? {}) as { category?: { id?: unknown } | null; question_id?: unknown };
+  return [category?.id, question_id];
 });

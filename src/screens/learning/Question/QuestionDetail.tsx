@@ -3,18 +3,19 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import {
   CommentOverlay,
   QUESTION_GONE_TEXT,
+  QuestionPlaceholder,
   sendOwnerAction,
   ShareOverlay,
   showQuestionReportMenu,
   useQuestion,
   type CommentOverlayHandle,
   type OwnerAction,
+  type QuestionData,
 } from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
@@ -38,7 +39,7 @@ export function questionIdOf(params: unknown): number | undefined {
 }
 
 /** One question on its own page, for reading; its author manages it from the menu. */
-export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
+const QuestionPage = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
   const [id] = useState(() => questionIdOf(route.params));
   const [events] = useState(createQuestionEvents);
   const commentSheet = useRef<CommentOverlayHandle>(null);
@@ -65,7 +66,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
     const send = () =>
       sendOwnerAction(action, question.id as number | string, () => {
         Toast.success(`${ENTRY_TITLE[action]}成功`);
-        navigation.goBack();
+        leaveScreen(navigation);
       });
     const ask =
       action === 'delete'
@@ -123,3 +124,6 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
 });
+
+// Brought back with another question's parameters, the page starts over on that question.
+export const QuestionDetail = restartOnNewParams(QuestionPage, params => [questionIdOf(params)]);

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps } from '../../../test';
+import { renderWithOverlays, startTestServer, testAccounts, type TestServer, screenProps, navigationDouble } from '../../../test';
 import { QuestionBank } from './QuestionBank';
 
 let server: TestServer;
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -47,8 +47,8 @@ describe('the 答题 tab', () => {
     renderTab();
     fireEvent.press(await screen.findByText('保安基础知识'));
     fireEvent.press(screen.getByText('治安防范'));
+    // Every route the tab opened: the gate's two, no Answer.
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('opens Answer for the category, or for the sub-category of a chip alone', async () => {

@@ -6,9 +6,18 @@ import type { UserInvitationInfoQueryData } from '../../../../operations/invite'
 export type InvitationInfo = NonNullable<UserInvitationInfoQueryData['user']>;
 
 /** The signed-in user's invitation info, from the cache when it holds it. */
-export function useInvitationInfo() {
+export function useInvitationInfo({ skip = false }: { skip?: boolean } = {}) {
   const id = Number(userStore.me.id);
-  return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: !Number.isInteger(id) || id <= 0 });
+  return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: skip || !Number.isInteger(id) || id <= 0 });
+}
+
+/** The users the signed-in user invited who joined, from the cache when it holds them. */
+export function useInvitees() {
+  const id = Number(userStore.me.id);
+  return useQuery(GQL.InvitationsQuery, {
+    variables: { user_id: id, filter: 'INVITE_SUCCESS' },
+    skip: !Number.isInteger(id) || id <= 0,
+  });
 }
 
 /**

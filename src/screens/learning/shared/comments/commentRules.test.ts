@@ -1,6 +1,6 @@
 import { commentActions } from './commentActions';
 import { moreRepliesText } from './CommentItem';
-import { defaultPlaceholder } from './CommentInput';
+import { defaultPlaceholder } from './CommentInputModal';
 
 const openReward = { id: 8, form: 2, is_resolved: false, user: { id: 1 } };
 const resolvedReward = { ...openReward, is_resolved: true };

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { isOnline, mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { userPoints } from '../../../../../core/rewards';
 import { describeError, log } from '../../../../../core/logger';
-import { appStore, deviceStore, userStore } from '../../../../../core/stores';
+import { appStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
 import type { AnswerCredit } from '../overlays';
 
@@ -19,7 +20,7 @@ type Sent = 'taken' | 'refused' | 'lost';
 
 function readPoints(client: ApolloClient, id: number, fetchPolicy: 'cache-first' | 'network-only') {
   return client
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy })
+    .query({ ...userPoints(id), fetchPolicy })
     .then(result => (result.data?.user ?? null) as PointsMeta | null)
     .catch((failure: unknown) => {
       log.warn('UserMetaQuery failure', describeError(failure));
@@ -70,7 +71,7 @@ export interface AnswerLedger {
    * reach the server, was refused, or the points could not be read. The fresh points also reach
    * every screen that shows them, through the client's cache.
    */
-  sendAnswer: (variables: { id: number | string; answer: string }) => Promise<Credit | null>;
+  sendAnswer: (variables: { id: number | string; answer: string }, onLost?: () => void) => Promise<Credit | null>;
   /** The user's points once every answer given so far has settled, read anew if none was taken. */
   pointsAfterAnswers: () => Promise<PointsMeta | null>;
 }
@@ -82,15 +83,20 @@ export interface AnswerLedger {
 export function createAnswerLedger(): AnswerLedger {
   let last: Promise<PointsMeta | null> = Promise.resolve(null);
 
-  const sendAnswer: AnswerLedger['sendAnswer'] = variables => {
+  const sendAnswer: AnswerLedger['sendAnswer'] = (variables, onLost) => {
     const id = Number(userStore.me.id);
     const step = settledOrLate(last, null).then(async () => {
       const client = appStore.queryClient;
       const signedIn = Number.isInteger(id) && typeof client?.query === 'function';
       // Offline the wrapper refuses the answer at once; nothing is read for it.
-      const online = deviceStore.netInfo?.isConnected === true;
+      const online = isOnline();
       const before = signedIn && online ? await readPoints(client, id, 'cache-first') : null;
-      if ((await send(variables)) !== 'taken' || !signedIn) {
+      const outcome = await send(variables);
+      if (outcome === 'lost') {
+        // Refused before it went out, or no reply came: the server holds no answer.
+        onLost?.();
+      }
+      if (outcome !== 'taken' || !signedIn) {
         return { credit: null, after: null };
       }
       const after = await readPoints(client, id, 'network-only');
@@ -105,10 +111,7 @@ export function createAnswerLedger(): AnswerLedger {
       if (after) {
         return after;
       }
-      const { data } = await queryMiddleware({
-        query: GQL.UserMetaQuery,
-        variables: { id: Number(userStore.me.id) },
-      });
+      const { data } = await queryMiddleware(userPoints(Number(userStore.me.id)));
       return (data?.user ?? null) as PointsMeta | null;
     });
 

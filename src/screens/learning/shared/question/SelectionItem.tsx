@@ -1,0 +1,118 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { TouchFeedback } from '../../../../components';
+import type { AnswerStore } from '../../../../core/stores';
+import { isWeb } from '../../../../base/platform';
+import passPicture from '../../../../assets/images/ic_answer_pass.png';
+import errorPicture from '../../../../assets/images/ic_answer_error.png';
+import type { QuestionData } from './types';
+
+type LabelState = 'chosen' | 'open' | 'correct' | 'wrong' | 'missed';
+
+export interface SelectionRowProps {
+  /** The option's letter. */
+  value: string;
+  text?: string | null;
+  style?: StyleProp<ViewStyle>;
+  question: QuestionData;
+}
+
+export function isCorrectLetter(question: QuestionData, letter: string): boolean {
+  return letter !== '' && String(question.answer ?? '').includes(letter);
+}
+
+/** The circular label of an option and its text. */
+export function SelectionRow({ value, text, style, state }: Omit<SelectionRowProps, 'question'> & { state: LabelState }) {
+  const mark = state === 'correct' ? passPicture : state === 'wrong' ? errorPicture : null;
+  return (
+    // The web allows a value text only on range roles; there the state is the option's checked state.
+    <View style={[styles.row, style]} testID={`option-${value}`} accessibilityValue={isWeb() ? undefined : { text: state }}>
+      <View style={[styles.label, labelStyles[state]]}>
+        {mark ? (
+          <Image source={mark} style={styles.mark} />
+        ) : (
+          <Text style={[styles.letter, letterStyles[state]]}>{value}</Text>
+        )}
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** An option that the user chooses; once answered it shows right and wrong. */
+export const SelectionItem = observer(function SelectionItemView({
+  value,
+  text,
+  style,
+  question,
+  store,
+}: SelectionRowProps & { store: AnswerStore }) {
+  // Its own flag: a change of the choice redraws only the options it changes.
+  const chosenFlag = useMemo(() => computed(() => store.selectedAnswers.includes(value)), [store, value]);
+  const chosen = chosenFlag.get();
+  const answered = store.answered;
+  const correct = isCorrectLetter(question, value);
+  const state: LabelState = !answered
+    ? chosen
+      ? 'chosen'
+      : 'open'
+    : correct
+      ? 'correct'
+      : chosen
+        ? 'wrong'
+        : 'missed';
+  return (
+    <TouchFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      disabled={answered}
+      activeOpacity={0.8}
+      onPress={() => store.selectAnswer(value)}
+      style={answered ? styles.answered : undefined}>
+      <SelectionRow value={value} text={text} style={style} state={state} />
+    </TouchFeedback>
+  );
+});
+
+/** A read-only option: correct letters marked, nothing chosen. */
+export function AuditSelectionItem({ value, text, style, question }: SelectionRowProps) {
+  return <SelectionRow value={value} text={text} style={style} state={isCorrectLetter(question, value) ? 'correct' : 'open'} />;
+}
+
+const LABEL = 28;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    width: LABEL,
+    height: LABEL,
+    borderRadius: LABEL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontSize: Font(14), fontWeight: '500' },
+  mark: { width: LABEL * 0.6, height: LABEL * 0.6 },
+  text: { flex: 1, marginLeft: 12, fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  // An answered option is not dimmed: its marks are the point.
+  answered: { opacity: 1 },
+});
+
+const thinBorder = { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#D8D8D8' };
+
+const labelStyles = StyleSheet.create({
+  chosen: { backgroundColor: '#DFEEFF' },
+  open: thinBorder,
+  correct: { backgroundColor: '#DEFAD8' },
+  wrong: { backgroundColor: '#FAF4D4' },
+  missed: thinBorder,
+});
+
+const letterStyles = StyleSheet.create({
+  chosen: { color: Theme.grey },
+  open: { color: '#666666' },
+  correct: {},
+  wrong: {},
+  missed: { color: '#9E9E9E' },
+});

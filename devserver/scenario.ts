@@ -260,7 +260,22 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     likes: (userId: number, type: string, id: number): boolean => state.bank.likes.has(`${userId}:${type}:${id}`),
   };
 
-  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, articles, notifications, social };
+  const wallet = {
+    /**
+     * `count` points changes and as many balance changes for the user, on top of what it has, each
+     * numbered in its remark ("记录1" the oldest): a long log to page through.
+     */
+    addLogs: (userId: number, count: number): void => {
+      const book = state.wallet;
+      for (let index = 1; index <= count; index += 1) {
+        const at = new Date(Date.UTC(2024, 0, 1) + index * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+        book.golds.push({ id: book.nextLogId++, user_id: userId, gold: index, balance: index, remark: `记录${index}`, created_at: at });
+        book.transactions.push({ id: book.nextLogId++, user_id: userId, amount: index / 100, balance: index / 100, remark: `记录${index}`, created_at: at });
+      }
+    },
+  };
+
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, articles, notifications, social, wallet };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

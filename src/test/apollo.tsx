@@ -1,5 +1,6 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, type TypePolicies } from '@apollo/client';
+import { createCache } from '../core/api';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 
@@ -15,9 +16,10 @@ export interface PendingRequest {
 
 /**
  * A client whose every request waits until the test answers it, in any order the test
- * chooses: for races between requests and for counting what was sent.
+ * chooses: for races between requests and for counting what was sent. Its cache is the app's,
+ * with `typePolicies` added (a test's own paged field, say).
  */
-export function createControlledClient() {
+export function createControlledClient({ typePolicies }: { typePolicies?: TypePolicies } = {}) {
   const requests: PendingRequest[] = [];
   const link = new ApolloLink(
     operation =>
@@ -39,7 +41,7 @@ export function createControlledClient() {
         requests.push(request);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({ link, cache: createCache(typePolicies), devtools: { enabled: false } });
   function Provider({ children }: { children: React.ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }

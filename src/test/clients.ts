@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { createCache } from '../core/api';
 import { Observable } from 'rxjs';
 
 export type Answer =
@@ -36,5 +37,5 @@ export function scriptedClient(answer: (name: string, variables: Record<string, 
         return () => clearTimeout(timer);
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }), sent };
+  return { client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }), sent };
 }

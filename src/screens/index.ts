@@ -11,7 +11,7 @@ import { UserProtocol } from './account/UserProtocol';
 import { VideoFeedsTab } from './learning/VideoFeeds';
 
 /**
- * Hands every built screen to the navigators by its route name; the rest keep their placeholder.
+ * Hands every screen to the navigators by its route name.
  * The first page (the five tabs, all created with Main; Login and the agreement's pages of a
  * first open) comes with the app. Every other screen is a `lazyScreen`, loaded when first opened.
  * Import each screen from its own folder: a concern's index would pull all of its screens in.

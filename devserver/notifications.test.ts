@@ -1,8 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 
-const dev = devServerEachTest({ testControl: true });
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 const { chen, li } = testAccounts;
 

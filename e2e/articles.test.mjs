@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -15,9 +15,7 @@ test('training: a category, an article at its full height whose links go nowhere
   // The page's clock runs as usual until the test moves it on.
   await page.clock.install();
   await page.reload();
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const guest = stack.backend.users.newest();
   const expBefore = guest.exp;
 
@@ -74,9 +72,7 @@ test('training: a category, an article at its full height whose links go nowhere
 
 test('an article with a video plays as a one-page video post, and going back leaves the list', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   await page.goto(stack.base);
   await page.getByTestId('main-tab-培训').click();
   await page.getByTestId('training-categories').getByText('巡逻执勤').click();

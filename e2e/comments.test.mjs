@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -31,8 +31,7 @@ test('the comments of a question on the answer screen: post one, see it first an
   await page.getByTestId('main-tab-答题').click();
   await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page, {}, { here: true });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText(CATEGORY, { exact: true }).click();
 

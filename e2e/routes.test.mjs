@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { RouteNames, TabNames } from '../src/core/navigation/routes.ts';
-import { startStack } from './harness.mjs';
+import { signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -52,9 +52,7 @@ test('every route and tab opens its screen, signed out and signed in, without a 
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   const signedOut = await visitAll(page);
 
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const signedIn = await visitAll(page);
   assert.deepEqual({ signedOut, signedIn }, { signedOut: [], signedIn: [] });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectToast, operations as operationsSince, signOutInSettings as signOutFromSettings, stored } from './accounts.mjs';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 const TOKEN_KEY = 'korv.authToken.webStandIn';
 const SIGN_INS = ['AutoSignInMutation', 'SignInMutation', 'SignUpMutation', 'SignTokenMutation', 'SignInWithPlatformMutation'];
@@ -93,19 +93,13 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
 
   // Signed out again, a wrong password shows the server's words and changes nothing.
   await signOutInSettings(page, '确定');
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByText('账号登录').waitFor();
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill('not-the-password');
-  await page.getByText('登 录').click();
+  await signIn(stack, page, { account, password: 'not-the-password' }, { answer: false });
   await expectToast(page, 'fail', '账号或密码错误');
   assert.equal(await stored(page, 'me'), null);
   assert.ok(await page.getByText('账号登录').isVisible());
 
   // The right password signs the account in.
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password }, { here: true });
   await page.getByTestId('profile-tab').waitFor();
   assert.equal(JSON.parse(await stored(page, 'me')).id, registered.id);
 
@@ -142,10 +136,7 @@ test('a forgotten password: a reset code, a new password, back below the form, a
   assert.equal(await page.getByText('账号登录').count(), 0);
 
   await page.getByText('登陆  /  注册').click();
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill('brand-new-2');
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password: 'brand-new-2' }, { here: true });
   assert.equal(JSON.parse(await stored(page, 'me')).id, 2);
   assert.deepEqual(page.errors, []);
   await page.close();

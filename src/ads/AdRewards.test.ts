@@ -1,8 +1,8 @@
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { flushPromises, scriptedClient, type Answer, type ScriptedClient } from '../test';
+import { flushPromises, fakeClient, type Answer, type FakeClient } from '../test';
 import { clickDrawFeedReward, clickFeedReward, getVideoReward, REWARD_LIMIT_TEXT } from '.';
 
-let server: ScriptedClient;
+let server: FakeClient;
 const PAID = { userReward: { gold: 10, ticket: null, contribute: null, exp: null } };
 let grant: Answer;
 
@@ -10,7 +10,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   grant = { data: PAID };
-  server = scriptedClient(name =>
+  server = fakeClient(name =>
     name === 'UserRewardMutation' ? grant : { data: { UserMetaQuery: { user: null }, SignInsQuery: { signIns: null } }[name]! },
   );
   appStore.setClient(server.client);

@@ -1,9 +1,9 @@
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { adNativeDouble, flushPromises, scriptedClient, videoAnswer, type ScriptedClient } from '../test';
+import { adNativeDouble, flushPromises, fakeClient, videoAnswer, type FakeClient } from '../test';
 import * as Tracking from './Tracking';
 import { NOT_WATCHED_TEXT, setVideoCoin, StartVideoAd, type VideoKind } from '.';
 
-let server: ScriptedClient;
+let server: FakeClient;
 const saved = { Android: Device.Android, IOS: Device.IOS };
 
 function onPlatform(platform: 'android' | 'ios') {
@@ -13,7 +13,7 @@ function onPlatform(platform: 'android' | 'ios') {
 beforeEach(() => {
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  server = scriptedClient(name => ({
+  server = fakeClient(name => ({
     data: {
       UserRewardMutation: { userReward: { gold: 10, ticket: null, contribute: null, exp: null } },
       UserMetaQuery: { user: null },

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text } from 'r
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { createControlledClient } from '../../test';
+import { fakeClient, type FakeClient } from '../../test';
 import { QueryList } from '.';
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that
@@ -61,7 +61,7 @@ function Things(props: Partial<React.ComponentProps<typeof QueryList<Thing>>>) {
   );
 }
 
-let api: ReturnType<typeof createControlledClient>;
+let api: FakeClient;
 
 // The client hands results on in later ticks: each step waits for them inside act.
 async function settle(step: () => void) {
@@ -77,7 +77,7 @@ const rows = () => screen.queryAllByText(/^row /).map(node => node.props.childre
 const pull = () => settle(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(() => {
-  api = createControlledClient();
+  api = fakeClient();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

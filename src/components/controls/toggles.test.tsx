@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { createControlledClient, flushPromises, type PendingRequest } from '../../test';
+import { fakeClient, flushPromises, type FakeRequest, type FakeClient } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
 import { FollowButton, Like, LIKE_WINDOW_MS } from '.';
 
-let api: ReturnType<typeof createControlledClient>;
+let api: FakeClient;
 
 /**
  * The server's side of the toggles: every answered toggle flips what it holds, as the real
@@ -17,7 +17,7 @@ let api: ReturnType<typeof createControlledClient>;
 const held = { liked: false, followed: false };
 
 const flush = () => flushPromises(5);
-async function answer(request: PendingRequest) {
+async function answer(request: FakeRequest) {
   if (request.operationName === 'ToggleLikeMutation') {
     held.liked = !held.liked;
     request.respond({ toggleLike: { __typename: 'Like', id: 1, likable_id: request.variables.likable_id, likable_type: 'posts' } });
@@ -40,7 +40,7 @@ const windowEnds = () => act(() => jest.advanceTimersByTime(LIKE_WINDOW_MS));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = createControlledClient();
+  api = fakeClient();
   appStore.setClient(api.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   held.liked = false;
@@ -291,8 +291,8 @@ describe('FollowButton', () => {
   });
 
   it.each([
-    ['a reply with errors', (request: PendingRequest) => request.respond(null, [{ message: '关注失败' }]), '关注失败'],
-    ['a failed request', (request: PendingRequest) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
+    ['a reply with errors', (request: FakeRequest) => request.respond(null, [{ message: '关注失败' }]), '关注失败'],
+    ['a failed request', (request: FakeRequest) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
   ])('%s puts back what the server holds', async (_name, end, toast) => {
     signIn();
     render(<FollowButton id={9} />);

@@ -4,7 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import '../../components';
-import { renderWithOverlays, scriptedClient, type Answer } from '../../test';
+import { renderWithOverlays, fakeClient, type Answer } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { getResultCard } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -30,7 +30,7 @@ const settle = () =>
   });
 
 function setup(answers: Partial<Record<string, Answer>> = {}) {
-  const { client, sent } = scriptedClient(
+  const { client, sent } = fakeClient(
     name =>
       answers[name] ?? {
         data: name === 'UserMetaQuery' ? { user } : { resolveDouyinVideo: { id: 5 } },

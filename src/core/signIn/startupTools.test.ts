@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
-import { appUtilsDouble, scriptedClient, type Answer } from '../../test';
+import { appUtilsDouble, fakeClient, type Answer } from '../../test';
 import { appStore, deviceStore, userStore } from '../stores';
 import { accountOf, autoLogin, NEW_ACCOUNT_TEXT, WELCOME_BACK_TEXT } from './autoLogin';
 import { startThirdPartyTools } from './useThirdPartyTools';
@@ -70,7 +70,7 @@ describe('autoLogin', () => {
   });
 
   async function run(answer: Answer) {
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent } = fakeClient(() => answer);
     appStore.setClient(client);
     const callback = jest.fn();
     // Silence the cache's notes about the fields this short reply leaves out.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { scriptedClient, type Answer } from '../../test';
+import { fakeClient, type Answer } from '../../test';
 import { appStore, userStore } from '../stores';
 import { observer } from 'mobx-react-lite';
 import { SIGNED_OUT_TEXT, useAuthentication } from './useAuthentication';
@@ -31,7 +31,7 @@ describe('the sign-in check', () => {
     ['an answer', { data: { user: null } }, false],
   ])('%s', async (_case, answer, signsOut) => {
     userStore.setMe({ id: 7, token: 't7' });
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent } = fakeClient(() => answer);
     appStore.setClient(client);
     render(<Host />);
     await settle();
@@ -45,14 +45,14 @@ describe('the sign-in check', () => {
   });
 
   it('reads nothing while nobody is signed in, and runs again for each new client', async () => {
-    const first = scriptedClient(() => ({ data: { user: null } }));
+    const first = fakeClient(() => ({ data: { user: null } }));
     appStore.setClient(first.client);
     render(<Host />);
     await settle();
     expect(first.sent).toEqual([]);
 
     userStore.setMe({ id: 8 });
-    const second = scriptedClient(() => ({ errors: [{ message: '请重新登录' }] }));
+    const second = fakeClient(() => ({ errors: [{ message: '请重新登录' }] }));
     act(() => appStore.setClient(second.client));
     await settle();
     expect(second.sent).toHaveLength(1);
@@ -61,7 +61,7 @@ describe('the sign-in check', () => {
 
   it('a late refusal does not sign out the user who signed in meanwhile', async () => {
     userStore.setMe({ id: 7 });
-    appStore.setClient(scriptedClient(() => ({ errors: [{ message: '请先登录' }] })).client);
+    appStore.setClient(fakeClient(() => ({ errors: [{ message: '请先登录' }] })).client);
     render(<Host />);
     userStore.setMe({ id: 9 });
     await settle();

@@ -3,7 +3,7 @@ import * as Keychain from 'react-native-keychain';
 import { createClient } from '../api';
 import {
   until,
-  scriptedClient,
+  fakeClient,
   startTestServer,
   testAccounts,
   type Answer,
@@ -52,7 +52,7 @@ describe('the restore of the signed-in user', () => {
       taskCache: { owner: '3', tasks: [{ id: 1 }] },
     });
     await saveToken('t3');
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent } = fakeClient(() => refused);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
     await settle();
@@ -121,7 +121,7 @@ describe('the restore of the signed-in user', () => {
     if (token) {
       await saveToken(token);
     }
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent } = fakeClient(() => answer);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
     await settle();
@@ -144,7 +144,7 @@ describe('the restore of the signed-in user', () => {
     ['an empty token inside me', { me: { id: 3, token: '' }, lastLoginVersion: Config.VersionCode }],
   ])('a user stored by %s without a token is signed out and forgotten', async (_case, entries) => {
     await store(entries);
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent } = fakeClient(() => refused);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
     await settle();
@@ -172,7 +172,7 @@ describe('the restore of the signed-in user', () => {
     await store({ me: { id: 3 } });
     await saveToken('t3');
     let answer: (() => void) | null = null;
-    const { client } = scriptedClient(() => unanswered);
+    const { client } = fakeClient(() => unanswered);
     jest
       .spyOn(client, 'mutate')
       .mockImplementation(
@@ -199,7 +199,7 @@ describe('the restore of the signed-in user', () => {
     await saveToken('t3');
     appStore.queryClient = appStore.mutationClient = appStore.rewardClient = {} as never;
     await restoreSignedInUser(feedsBack);
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent } = fakeClient(() => refused);
     appStore.setClient(client);
     await settle();
     expect(sent).toHaveLength(1);

@@ -2,23 +2,24 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore } from '../../../core/stores';
 import {
-  createControlledClient,
+  fakeClient,
   endFakeTimers,
   fakeStackNavigation,
   flushPromises,
   muteFeedback,
   startSession,
   screenProps,
+  type FakeClient,
 } from '../../../test';
 import { BindAlipayVerification } from '.';
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
   muteFeedback();
   startSession({ id: 2, token: 'token-2', account: '13800000002' });
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
 });
 afterEach(() => {

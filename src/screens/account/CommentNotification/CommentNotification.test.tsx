@@ -5,13 +5,13 @@ import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   muteFeedback,
   renderWithOverlays,
-  scriptedClient,
+  fakeClient,
   type Answer,
-  type ScriptedClient,
+  type FakeClient,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let reply: Answer;
 const navigation = { navigate: jest.fn() };
 
@@ -84,7 +84,7 @@ beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
   reply = { data: { createComment: { id: 99, content: 'x' } } };
-  client = scriptedClient(name => {
+  client = fakeClient(name => {
     if (name === 'CommentNotificationsQuery') {
       return {
         data: {

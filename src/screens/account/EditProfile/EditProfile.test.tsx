@@ -3,7 +3,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  createControlledClient,
+  fakeClient,
   fakeStackNavigation,
   flushPromises,
   muteFeedback,
@@ -11,11 +11,12 @@ import {
   settleOverlays,
   startSession,
   screenProps,
+  type FakeClient,
 } from '../../../test';
 import { EditProfile } from '.';
 import { ageOn } from './profileDraft';
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 const USER = {
   id: 5,
@@ -29,7 +30,7 @@ const USER = {
 beforeEach(() => {
   muteFeedback();
   startSession({ id: 5, token: 'token-5', avatar: USER.avatar });
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
 });
 afterEach(() => {

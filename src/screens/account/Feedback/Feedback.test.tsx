@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, renderWithOverlays, fakeClient, type Answer, type FakeClient } from '../../../test';
 import { Feedback } from '.';
 
 const row = (id: number, userId = 2) => ({
@@ -22,7 +22,7 @@ const page = (current: number, more: boolean, ids: number[]) => ({
   },
 });
 
-let client: ScriptedClient;
+let client: FakeClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   navigation.navigate.mockReset();
   answer = (name, variables) =>
     name === 'FeedbacksQuery' ? page(Number(variables.page ?? 1), Number(variables.page ?? 1) < 2, [1, 2, 3]) : { data: {} };
-  client = scriptedClient((name, variables) => answer(name, variables));
+  client = fakeClient((name, variables) => answer(name, variables));
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });

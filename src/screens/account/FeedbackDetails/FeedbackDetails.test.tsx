@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, scriptedClient, settleOverlays, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, renderWithOverlays, fakeClient, settleOverlays, type Answer, type FakeClient } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
 
@@ -30,7 +30,7 @@ const entry = {
   user: author(2, '李卫'),
 };
 
-let client: ScriptedClient;
+let client: FakeClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -52,7 +52,7 @@ beforeEach(() => {
     }
     return { data: {} };
   };
-  client = scriptedClient((name, variables) => answer(name, variables));
+  client = fakeClient((name, variables) => answer(name, variables));
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });

@@ -6,15 +6,19 @@ import * as WeChat from 'react-native-wechat-lib';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { captureLogs, type CapturedLogs, until,
+import {
+  captureLogs,
+  type CapturedLogs,
+  until,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  scriptedClient,
+  fakeClient,
   serveDuringSuite,
   testAccounts,
   type Answer,
-  muteFeedback } from '../../../test';
+  muteFeedback,
+} from '../../../test';
 import { Login } from '.';
 
 let logs: CapturedLogs;
@@ -126,7 +130,7 @@ describe('the WeChat sign-in', () => {
 
   it('signs in as a guest when the answer names no user', async () => {
     onAndroid();
-    const scripted = scriptedClient((name): Answer => {
+    const scripted = fakeClient((name): Answer => {
       if (name === 'SignInWithPlatformMutation') {
         return { data: { signInWithPlatform: loginUser({ id: null }) } };
       }
@@ -172,7 +176,7 @@ describe('the WeChat sign-in', () => {
   it('tells "登录失败" when the user cannot be read', async () => {
     onAndroid();
     const { chen } = testAccounts;
-    const scripted = scriptedClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
+    const scripted = fakeClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
     appStore.setClient(scripted.client);
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ApolloProvider } from '../../../core/api';
 import { refreshUnreadCounts } from '../../../core/push';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { muteFeedback, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, fakeClient, type Answer, type FakeClient } from '../../../test';
 import { Notification } from './Notification';
 import { unreadCountsOf, type UnreadUser } from '../shared';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let answer: Answer;
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 /** What the screen opened, by route name, in order. */
@@ -36,7 +36,7 @@ beforeEach(() => {
   navigation.dispatch.mockReset();
   adStore.disableAd = false;
   answer = counts(10, 2, 1, 3, 1);
-  client = scriptedClient(() => answer);
+  client = fakeClient(() => answer);
   appStore.setClient(client.client);
   userStore.signIn({ id: 1, token: 't-1', name: '陈安' });
 });

@@ -6,14 +6,14 @@ import { adStore, appStore, userStore } from '../../../core/stores';
 import {
   muteFeedback,
   screenProps,
-  scriptedClient,
+  fakeClient,
   type Answer,
-  type ScriptedClient,
+  type FakeClient,
 } from '../../../test';
 import { Profile } from './Profile';
 import { MENU_ENTRIES } from './ProfileMenu';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let userAnswer: () => Answer;
 const navigation = {
   navigate: jest.fn(),
@@ -41,7 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   adStore.disableAd = false;
   userAnswer = () => ({ data: { user: { ...emptyUser, ...RECORD } } });
-  client = scriptedClient(name => {
+  client = fakeClient(name => {
     if (name === 'UserQuery') {
       return userAnswer();
     }

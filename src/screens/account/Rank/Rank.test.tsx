@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { muteFeedback, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { muteFeedback, fakeClient, type Answer, type FakeClient } from '../../../test';
 import { Rank } from './Rank';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let ranking: Answer;
 let own: Answer;
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   muteFeedback();
   ranking = rankingOf(10);
   own = ownOf(7);
-  client = scriptedClient(name => (name === 'UserCorrectRankQuery' ? ranking : own));
+  client = fakeClient(name => (name === 'UserCorrectRankQuery' ? ranking : own));
   userStore.signIn({ id: 1, token: 't-1', name: '陈安' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,13 +4,13 @@ import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   muteFeedback,
   screenProps,
-  scriptedClient,
+  fakeClient,
   type Answer,
-  type ScriptedClient,
+  type FakeClient,
 } from '../../../test';
 import { Report } from './Report';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let reply: Answer;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   reply = {
     data: { report: { id: 1, reason: 'x', created_at: 'now', user: null, question: null } },
   };
-  client = scriptedClient(() => reply);
+  client = fakeClient(() => reply);
   appStore.setClient(client.client);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,14 +10,14 @@ import {
   fakeRootNavigation,
   muteFeedback,
   renderWithOverlays,
-  scriptedClient,
+  fakeClient,
   settleOverlays,
-  type ScriptedClient,
+  type FakeClient,
 } from '../../../test';
 import { Setting } from '.';
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
-let client: ScriptedClient;
+let client: FakeClient;
 let guest: boolean;
 
 const accountKind = (id: number) => ({
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   muteFeedback();
   guest = false;
-  client = scriptedClient((_name, variables) => ({ data: accountKind(Number(variables.id)) }));
+  client = fakeClient((_name, variables) => ({ data: accountKind(Number(variables.id)) }));
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   navigation = fakeRootNavigation();

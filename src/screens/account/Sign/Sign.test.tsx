@@ -2,14 +2,19 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { captureLogs, type CapturedLogs, answerRequest,
-  createControlledClient,
+import {
+  captureLogs,
+  type CapturedLogs,
+  answerRequest,
+  fakeClient,
   endFakeTimers,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  type PendingRequest,
-  muteFeedback } from '../../../test';
+  type FakeRequest,
+  muteFeedback,
+  type FakeClient,
+} from '../../../test';
 import { Sign } from '.';
 
 let logs: CapturedLogs;
@@ -17,13 +22,13 @@ beforeEach(() => {
   logs = captureLogs();
 });
 
-let client: ReturnType<typeof createControlledClient>;
+let client: FakeClient;
 let navigation: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   muteFeedback();
-  client = createControlledClient();
+  client = fakeClient();
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   navigation = fakeRootNavigation();
@@ -36,7 +41,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const toasts = (kind: 'fail' | 'message' | 'smile') => jest.mocked(Toast[kind]).mock.calls.map(([text]) => text);
 
 
-async function sent(): Promise<PendingRequest[]> {
+async function sent(): Promise<FakeRequest[]> {
   await flushPromises();
   return client.requests;
 }

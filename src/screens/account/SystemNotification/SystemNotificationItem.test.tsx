@@ -2,18 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { scriptedClient, type ScriptedClient } from '../../../test';
+import { fakeClient, type FakeClient } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
 import type { NotificationRecord } from '../shared';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let platform: string | null;
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
   navigation.navigate.mockReset();
   platform = 'wechat';
-  client = scriptedClient((_name, variables) => ({
+  client = fakeClient((_name, variables) => ({
     data: {
       withdraw: {
         id: variables.id,

@@ -3,15 +3,15 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
-import { answerRequest, createControlledClient, flushPromises, muteFeedback } from '../../../test';
+import { answerRequest, fakeClient, flushPromises, muteFeedback, type FakeClient } from '../../../test';
 import { Balance } from '.';
 
-let client: ReturnType<typeof createControlledClient>;
+let client: FakeClient;
 
 beforeEach(() => {
   muteFeedback();
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-  client = createControlledClient();
+  client = fakeClient();
   appStore.setClient(client.client);
 });
 afterEach(() => jest.restoreAllMocks());

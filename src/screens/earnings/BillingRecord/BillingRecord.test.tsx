@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient } from '../../../test';
+import { flushPromises, muteFeedback, screenProps, fakeClient, type FakeClient } from '../../../test';
 import { BillingRecord } from '.';
 
-let client: ScriptedClient;
+let client: FakeClient;
 const page = <T,>(data: T[]) => ({ paginatorInfo: { currentPage: 1, hasMorePages: false }, data });
 const withdrawal = (id: number, status: number, to_platform: string, remark: string | null = null) => ({
   id,
@@ -21,7 +21,7 @@ beforeEach(() => {
   muteFeedback();
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 7, token: 'token-7' });
-  client = scriptedClient(name => {
+  client = fakeClient(name => {
     switch (name) {
       case 'WithdrawsQuery':
         return {

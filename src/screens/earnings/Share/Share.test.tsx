@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays } from '../../../test';
+import { answerRequest, fakeClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, type FakeClient } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -17,14 +17,14 @@ const info = {
   wallet: { id: 1, real_name: '张三', pay_account: 'pay@example.test', pay_info_change_count: 0, total_withdraw_amount: 0, available_balance: 1, balance: 1 },
 };
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
 
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
   navigation.goBack.mockReset();
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });

@@ -6,10 +6,11 @@ import { adStore, appStore, deviceStore, userStore } from '../../../core/stores'
 import {
   adNativeDouble,
   answerRequest,
-  createControlledClient,
+  fakeClient,
   muteFeedback,
   renderWithOverlays,
   settleOverlays,
+  type FakeClient,
 } from '../../../test';
 import { SignInCard, todayEntry } from '.';
 
@@ -24,11 +25,11 @@ const record = (fields: Record<string, unknown> = {}) => ({
 });
 const meta = { user: { id: 9, gold: 300, ticket: 10, exp: 5, next_level_exp: 100, exchange_rate: 600, level: null } };
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 beforeEach(() => {
   muteFeedback();
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, muteFeedback, renderWithOverlays, settleOverlays, type PendingRequest } from '../../../test';
+import { fakeClient, muteFeedback, renderWithOverlays, settleOverlays, type FakeRequest, type FakeClient } from '../../../test';
 import { settings } from '../../../base/settings';
 import { buildTaskGroups, taskButton, TaskCenter, type TaskRecord } from '.';
 
@@ -71,13 +71,13 @@ describe('the task groups', () => {
 });
 
 describe('the task centre', () => {
-  let controlled: ReturnType<typeof createControlledClient>;
+  let controlled: FakeClient;
   let appStateListeners: Array<(state: AppStateStatus) => void> = [];
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
 
   beforeEach(() => {
     muteFeedback();
-    controlled = createControlledClient();
+    controlled = fakeClient();
     appStore.setClient(controlled.client);
     deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
     userStore.signIn({ id: 9, token: 'token-9', name: '我' });
@@ -94,7 +94,7 @@ describe('the task centre', () => {
   const answer = async (name: string, data: unknown) => {
     await act(async () => {
       for (const request of pending(name)) {
-        (request as PendingRequest).respond(data);
+        (request as FakeRequest).respond(data);
       }
       await new Promise(resolve => setTimeout(resolve, 5));
     });

@@ -7,25 +7,26 @@ import { Loading } from '../../../core/overlay';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   answerRequest,
-  createControlledClient,
+  fakeClient,
   fakeRootNavigation,
   flushPromises,
   muteFeedback,
   renderWithOverlays,
   settleOverlays,
-  type PendingRequest,
+  type FakeRequest,
+  type FakeClient,
 } from '../../../test';
 import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
 import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
 
-let client: ReturnType<typeof createControlledClient>;
+let client: FakeClient;
 let root: ReturnType<typeof fakeRootNavigation>;
 let now: number;
 
 beforeEach(() => {
   muteFeedback();
-  client = createControlledClient();
+  client = fakeClient();
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.signIn({ id: 7, token: 'token-7' });
   appStore.setClient(client.client);
@@ -202,7 +203,7 @@ describe('the error replies', () => {
     submit();
     await flushPromises();
     const errors = [{ message, ...(code === null ? {} : { extensions: { code } }) }];
-    await answerRequest(lastOf('CreateWithdrawMutation') as PendingRequest, null, errors);
+    await answerRequest(lastOf('CreateWithdrawMutation') as FakeRequest, null, errors);
     await settleOverlays();
   }
 

@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient } from '../../../test';
+import { flushPromises, muteFeedback, screenProps, fakeClient, type FakeClient } from '../../../test';
 import { WithdrawLogDetails } from '.';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let withdraw: Record<string, unknown> | null;
 
 beforeEach(() => {
   muteFeedback();
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   withdraw = null;
-  client = scriptedClient(() => ({ data: { withdraw } }));
+  client = fakeClient(() => ({ data: { withdraw } }));
   appStore.setClient(client.client);
 });
 afterEach(() => {

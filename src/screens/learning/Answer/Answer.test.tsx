@@ -10,7 +10,7 @@ import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '.
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   renderWithOverlays,
-  scriptedClient,
+  fakeClient,
   screenProps,
   settleOverlays,
   startTestServer,
@@ -248,7 +248,7 @@ describe('Answer', () => {
     ['server errors beside empty data', { data: { questions: null }, errors: [{ message: '分类不存在' }] } as never],
     ['server errors and no data', { errors: [{ message: '分类不存在' }] }],
   ])('shows the empty view, not the error view, for a reply with %s', async (_case, reply) => {
-    client = scriptedClient(() => reply).client;
+    client = fakeClient(() => reply).client;
     appStore.setClient(client);
     renderAnswer();
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { appStore, contributeStore } from '../../../core/stores';
 import { ApolloProvider } from '../../../core/api';
-import { renderWithOverlays, scriptedClient, startSession, testAccounts } from '../../../test';
+import { renderWithOverlays, fakeClient, startSession, testAccounts } from '../../../test';
 import { EditClassify } from './EditClassify';
 
 const saved = { ...settings.PostCategoryIcons };
@@ -16,8 +16,8 @@ afterEach(() => {
   settings.PostCategoryIcons = saved;
 });
 
-function open(answer: Parameters<typeof scriptedClient>[0]) {
-  const { client } = scriptedClient(answer);
+function open(answer: Parameters<typeof fakeClient>[0]) {
+  const { client } = fakeClient(answer);
   appStore.setClient(client);
   return renderWithOverlays(
     <ApolloProvider client={client}>

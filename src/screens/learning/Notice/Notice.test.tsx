@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { deviceStore } from '../../../core/stores';
-import { fakeStackNavigation, renderWithOverlays, screenProps, scriptedClient, type Answer } from '../../../test';
+import { fakeStackNavigation, renderWithOverlays, screenProps, fakeClient, type Answer } from '../../../test';
 import { Notice } from './Notice';
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });
@@ -12,7 +12,7 @@ const noArticles = {
 
 function renderTab(categoryAnswers: Answer[]) {
   const { navigation, emit } = fakeStackNavigation();
-  const { client, sent } = scriptedClient(name =>
+  const { client, sent } = fakeClient(name =>
     name === 'OrvanCategoriesQuery' ? (categoryAnswers.shift() ?? { errors: [{ message: '无' }] }) : noArticles,
   );
   renderWithOverlays(

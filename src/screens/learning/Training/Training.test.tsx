@@ -2,7 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { screenProps, scriptedClient, type Answer } from '../../../test';
+import { screenProps, fakeClient, type Answer } from '../../../test';
 import { Training } from './Training';
 
 const categories = {
@@ -19,7 +19,7 @@ const articles = {
 
 function renderTab(activities: Answer) {
   const navigation = { dispatch: jest.fn() };
-  const { client, sent } = scriptedClient(name =>
+  const { client, sent } = fakeClient(name =>
     name === 'ActivitiesQuery' ? activities : name === 'OrvanCategoriesQuery' ? categories : articles,
   );
   render(

@@ -2,7 +2,7 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore, VideoListStore } from '../../../core/stores';
-import { fakeRootNavigation, scriptedClient, type Answer } from '../../../test';
+import { fakeRootNavigation, fakeClient, type Answer } from '../../../test';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
 
@@ -11,7 +11,7 @@ const reward = (gold: number, exp: number) => ({
 });
 
 let answer: (name: string) => Answer;
-let client = scriptedClient(name => answer(name));
+let client = fakeClient(name => answer(name));
 const claims = () => client.sent.filter(each => each.name === 'UserRewardMutation');
 const floated = () => screen.getByTestId('reward-float').props.children;
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
@@ -33,7 +33,7 @@ function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
 
 beforeEach(() => {
   answer = name => (name === 'UserMetaQuery' ? { data: { user: null } } : reward(0, 2));
-  client = scriptedClient(name => answer(name));
+  client = fakeClient(name => answer(name));
   appStore.setClient(client.client);
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.me = { id: 7, token: 't' };

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, userStore, VideoListStore } from '../../../core/stores';
-import { fakeRootNavigation, renderWithOverlays, scriptedClient, settleOverlays, type Answer } from '../../../test';
+import { fakeRootNavigation, renderWithOverlays, fakeClient, settleOverlays, type Answer } from '../../../test';
 import { ShareOverlay } from '../shared';
 import { VideoFeedItem, type FeedPost } from '.';
 
@@ -19,7 +19,7 @@ const post = (id: number, fields: Partial<FeedPost> = {}): FeedPost => ({
   ...fields,
 });
 
-let client = scriptedClient(() => ({ data: {} }));
+let client = fakeClient(() => ({ data: {} }));
 
 /** The screen's navigation as the player hears it: its focus and blur. */
 function screenNavigation() {
@@ -37,7 +37,7 @@ let stack = screenNavigation();
 
 /** Pages of one store, as a list draws them; the store converts its items as it does for a feed. */
 function renderPages(items: FeedPost[], store = new VideoListStore(), answer?: (name: string) => Answer) {
-  client = scriptedClient(answer ?? (() => ({ data: {} })));
+  client = fakeClient(answer ?? (() => ({ data: {} })));
   store.addSource(items);
   const root = fakeRootNavigation();
   const view = renderWithOverlays(

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, followingStore, learnStore, lifeStore, userStore } from '../../../core/stores';
-import { fakeRootNavigation, feedPostRecord, renderWithOverlays, scriptedClient, screenProps, type Answer } from '../../../test';
+import { fakeRootNavigation, feedPostRecord, renderWithOverlays, fakeClient, screenProps, type Answer } from '../../../test';
 import { VideoFeedsTab } from '.';
 import { followTopTab } from './VideoFeedsTab';
 
@@ -15,7 +15,7 @@ const followingPage = (page: number, items: unknown[]) => ({
 });
 
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
-let client = scriptedClient((name, variables) => answer(name, variables));
+let client = fakeClient((name, variables) => answer(name, variables));
 const sent = (name: string) => client.sent.filter(each => each.name === name).map(each => each.variables);
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
 
@@ -67,7 +67,7 @@ beforeEach(() => {
     }
     return { data: {} };
   };
-  client = scriptedClient((name, variables) => answer(name, variables));
+  client = fakeClient((name, variables) => answer(name, variables));
   appStore.setClient(client.client);
 });
 
@@ -159,7 +159,7 @@ describe('the 关注 feed', () => {
         userStore.me = { id: 8, token: 't8' };
       }),
     );
-    client = scriptedClient((name, variables) => answer(name, variables));
+    client = fakeClient((name, variables) => answer(name, variables));
     act(() => appStore.setClient(client.client));
     await settle();
     expect(sent('FollowingQuery')).toEqual([{ first: 5, page: 1 }]);

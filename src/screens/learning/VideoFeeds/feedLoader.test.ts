@@ -1,5 +1,5 @@
 import { FeedVideoStore, FollowingVideoStore } from '../../../core/stores';
-import { createControlledClient, feedPostRecord } from '../../../test';
+import { fakeClient, feedPostRecord } from '../../../test';
 import { FeedLoader, followingSource, tagSource } from './feedLoader';
 
 const posts = (...ids: number[]) => ids.map(id => feedPostRecord(id));
@@ -9,9 +9,9 @@ const page = (currentPage: number, ...items: number[]) => ({
 });
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
-let controlled = createControlledClient();
+let controlled = fakeClient();
 beforeEach(() => {
-  controlled = createControlledClient();
+  controlled = fakeClient();
 });
 
 describe('the study feed', () => {
@@ -88,7 +88,7 @@ describe('the study feed', () => {
 
   it('drops the answer of a load through a client since replaced, and loads again through the new one', async () => {
     const { store, loader } = study();
-    const other = createControlledClient();
+    const other = fakeClient();
     const stale = loader.load(false, controlled.client);
     const fresh = loader.load(false, other.client);
     other.pending()[0]!.respond({ postsByTag: posts(5) });

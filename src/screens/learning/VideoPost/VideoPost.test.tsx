@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeStackNavigation, renderWithOverlays, screenProps, scriptedClient, settleOverlays } from '../../../test';
+import { fakeStackNavigation, renderWithOverlays, screenProps, fakeClient, settleOverlays } from '../../../test';
 import { ShareOverlay } from '../shared';
 import { VideoPost } from './VideoPost';
 
@@ -19,7 +19,7 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let client = scriptedClient(() => ({ data: {} }));
+let client = fakeClient(() => ({ data: {} }));
 
 function screenFor(params: unknown) {
   const double = fakeStackNavigation();
@@ -47,7 +47,7 @@ function playing(): number[] {
 }
 
 beforeEach(() => {
-  client = scriptedClient(() => ({ data: {} }));
+  client = fakeClient(() => ({ data: {} }));
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
   userStore.setMe({ id: 1, token: 't' });
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -84,7 +84,7 @@ describe('the video post screen', () => {
 
   it('shows an article with its video as one page whose like, share and comments are the article\'s', async () => {
     const article = record(9, { __typename: 'Article', description: undefined, title: '文章九' });
-    client = scriptedClient(name =>
+    client = fakeClient(name =>
       name === 'CommentsQuery'
         ? { data: { comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] } } }
         : { data: { toggleLike: { __typename: 'Like', id: 1, likable_id: 9, likable_type: 'article' } } },
@@ -136,7 +136,7 @@ describe('the video post screen', () => {
   });
 
   it('closes its comment sheet when another screen covers it', async () => {
-    client = scriptedClient(() => ({
+    client = fakeClient(() => ({
       data: { comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] } },
     }));
     const { emit } = open({ data: [record(1)] });

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../../core/api';
 import { adStore, userStore } from '../../../../core/stores';
-import { scriptedClient } from '../../../../test';
+import { fakeClient } from '../../../../test';
 import { ArticleList } from './ArticleList';
 import { useArticles } from './articleQueries';
 
@@ -34,7 +34,7 @@ function List({ navigation }: { navigation: { dispatch: jest.Mock } }) {
 
 function renderList(items = SEVEN) {
   const navigation = { dispatch: jest.fn() };
-  const { client } = scriptedClient(() => ({
+  const { client } = fakeClient(() => ({
     data: { articles: { __typename: 'ArticlePaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: items } },
   }));
   render(

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../../core/stores';
-import { createControlledClient, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
+import { fakeClient, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
 import { CommentOverlay, type CommentOverlayHandle, type CommentInformation } from '.';
 import { claimCommentReward } from './commentReward';
 
@@ -145,7 +145,7 @@ describe('the comment sheet', () => {
 
   it('shows the temporary comment before the answer, with only the author fields, and takes it back on a refusal', async () => {
     signIn(guest, { name: '游客3', avatar: null, gender: 0, is_admin: false, account: 'secret-account' });
-    const controlled = createControlledClient();
+    const controlled = fakeClient();
     openSheet(question(2), controlled.client);
     const read = await waitFor(() => controlled.pending().find(each => each.operationName === 'CommentsQuery')!);
     read.respond({

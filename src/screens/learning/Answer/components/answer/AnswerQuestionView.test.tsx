@@ -5,7 +5,7 @@ import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
-import { createControlledClient, renderWithOverlays } from '../../../../../test';
+import { fakeClient, renderWithOverlays, type FakeClient } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
 import { AnswerQuestionView } from '.';
@@ -31,7 +31,7 @@ function record(extra: Partial<QuestionData> = {}): QuestionData {
   };
 }
 
-let api: ReturnType<typeof createControlledClient>;
+let api: FakeClient;
 let events: QuestionEvents;
 let heard: Array<[string, unknown]>;
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  api = createControlledClient();
+  api = fakeClient();
   appStore.setClient(api.client);
   appStore.isFullScreen = false;
   deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);

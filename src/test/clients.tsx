@@ -1,0 +1,86 @@
+import React from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+
+/** A scripted answer to one operation: its data, the server's errors, or a lost connection. */
+export type Answer =
+  | { data: Record<string, unknown> }
+  | { errors: Array<{ message: string }> }
+  | { fail: Error };
+
+export interface FakeRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+  /** Answers with `{data}` (and `errors` when given). */
+  respond: (data: unknown, errors?: Array<{ message: string }>) => void;
+  /** Fails outright, as a lost connection does. */
+  fail: (message?: string) => void;
+  settled: boolean;
+}
+
+export interface FakeClient {
+  client: ApolloClient;
+  /** Each operation sent, by name, with its variables. */
+  sent: Array<{ name: string; variables: Record<string, unknown> }>;
+  /** Each request sent, answered or not. */
+  requests: FakeRequest[];
+  /** The requests still waiting for their answer. */
+  pending: () => FakeRequest[];
+  /** Gives the client to the components below it. */
+  Provider: (props: { children: React.ReactNode }) => React.JSX.Element;
+}
+
+/**
+ * A real Apollo client over a fake transport. With `answer`, every request is answered from it
+ * (per operation name) after a turn of the event loop, as a server would. Without it, every
+ * request waits until the test answers it (`pending()`, `answerRequest`), in any order the test
+ * chooses: for races between requests and for counting what was sent.
+ */
+export function fakeClient(answer?: (name: string, variables: Record<string, unknown>) => Answer): FakeClient {
+  const sent: FakeClient['sent'] = [];
+  const requests: FakeRequest[] = [];
+  const link = new ApolloLink(
+    operation =>
+      new Observable<ApolloLink.Result>(observer => {
+        const name = operation.operationName ?? '';
+        const variables = { ...(operation.variables as Record<string, unknown>) };
+        sent.push({ name, variables });
+        const request: FakeRequest = {
+          operationName: name,
+          variables,
+          settled: false,
+          respond: (data, errors) => {
+            request.settled = true;
+            observer.next(errors ? { data: data as Record<string, unknown>, errors } : { data: data as Record<string, unknown> });
+            observer.complete();
+          },
+          fail: message => {
+            request.settled = true;
+            observer.error(new Error(message ?? 'Network request failed'));
+          },
+        };
+        requests.push(request);
+        if (!answer) {
+          return undefined;
+        }
+        const reply = answer(name, variables);
+        const timer = setTimeout(() => {
+          if ('fail' in reply) {
+            request.settled = true;
+            observer.error(reply.fail);
+            return;
+          }
+          request.settled = true;
+          observer.next(reply as ApolloLink.Result);
+          observer.complete();
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  function Provider({ children }: { children: React.ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  }
+  return { client, sent, requests, pending: () => requests.filter(request => !request.settled), Provider };
+}

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import type { PendingRequest } from './apollo';
-import { until } from './until';
+import type { FakeRequest } from './clients';
+import { nothingWithin as nothingWithinIn, until } from './until';
 
 /**
  * Lets chains of settled promises run inside act: a client handing a request to its link, a
@@ -14,9 +14,9 @@ export async function flushPromises(rounds = 10): Promise<void> {
   });
 }
 
-/** Answers one request of a controlled client, then lets what the answer starts run. */
+/** Answers one waiting request of a fake client, then lets what the answer starts run. */
 export async function answerRequest(
-  request: PendingRequest | undefined,
+  request: FakeRequest | undefined,
   data: unknown,
   errors?: Array<{ message: string }>,
 ): Promise<void> {
@@ -35,4 +35,12 @@ export async function actUntil(check: () => void, timeoutMs = 12000): Promise<vo
   const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   await pause(20);
   await until(check, 'the drawing', { timeoutMs, pause });
+}
+
+/**
+ * `nothingWithin` of `./until` for a rendered screen: the time passes inside act, so what would
+ * happen within it is drawn before the check looks.
+ */
+export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
+  return nothingWithinIn(ms, check, { pause: slice => act(() => new Promise<void>(resolve => setTimeout(resolve, slice))) });
 }

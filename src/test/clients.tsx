@@ -1,6 +1,7 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 /** A scripted answer to one operation: its data, the server's errors, or a lost connection. */
@@ -27,6 +28,12 @@ export interface FakeClient {
   requests: FakeRequest[];
   /** The requests still waiting for their answer. */
   pending: () => FakeRequest[];
+  /**
+   * Resolves, inside act, once the exchange has come to rest: every scripted answer delivered
+   * (the ones they lead to as well) and nothing new sent over a turn of the event loop. Requests a
+   * held client keeps waiting stay waiting.
+   */
+  settled: () => Promise<void>;
   /** Gives the client to the components below it. */
   Provider: (props: { children: React.ReactNode }) => React.JSX.Element;
 }
@@ -82,5 +89,18 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
   function Provider({ children }: { children: React.ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
-  return { client, sent, requests, pending: () => requests.filter(request => !request.settled), Provider };
+  const pending = () => requests.filter(request => !request.settled);
+  const settled = async () => {
+    const started = Date.now();
+    let seen = -1;
+    while (seen !== requests.length || (answer && pending().length > 0)) {
+      if (Date.now() - started > 3000) {
+        throw new Error(`the fake client did not come to rest: ${pending().map(request => request.operationName).join(', ')} waiting`);
+      }
+      seen = requests.length;
+      // One turn: the scripted answers go out on a timer of 0 ms, and their handlers run after.
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    }
+  };
+  return { client, sent, requests, pending, settled, Provider };
 }

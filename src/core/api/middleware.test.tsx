@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { until, serveDuringSuite, testAccounts } from '../../test';
+import { nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -59,10 +59,9 @@ describe('mutateMiddleware', () => {
     const onError = jest.fn();
     const onFailure = jest.fn();
     await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError, onFailure });
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT));
+    await nothingWithin(50, () => expect(server.requests('/gql')).toHaveLength(0));
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(server.requests('/gql')).toHaveLength(0);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -155,8 +154,7 @@ describe('mutateMiddleware', () => {
     const onSettled = jest.fn();
     await mutateMiddleware({ ...signIn(password), onSettled });
     await until(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    await new Promise(resolve => setTimeout(resolve, 30));
-    expect(onSettled).toHaveBeenCalledTimes(1);
+    await nothingWithin(30, () => expect(onSettled).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -10,8 +10,6 @@ const Host = observer(function CheckHost() {
   return null;
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -31,10 +29,10 @@ describe('the sign-in check', () => {
     ['an answer', { data: { user: null } }, false],
   ])('%s', async (_case, answer, signsOut) => {
     userStore.setMe({ id: 7, token: 't7' });
-    const { client, sent } = fakeClient(() => answer);
+    const { client, sent, settled } = fakeClient(() => answer);
     appStore.setClient(client);
     render(<Host />);
-    await settle();
+    await settled();
     expect(sent).toEqual([{ name: 'UserQuery', variables: { id: 7 } }]);
     expect(userStore.login).toBe(!signsOut);
     if (signsOut) {
@@ -48,23 +46,24 @@ describe('the sign-in check', () => {
     const first = fakeClient(() => ({ data: { user: null } }));
     appStore.setClient(first.client);
     render(<Host />);
-    await settle();
+    await first.settled();
     expect(first.sent).toEqual([]);
 
     userStore.setMe({ id: 8 });
     const second = fakeClient(() => ({ errors: [{ message: '请重新登录' }] }));
     act(() => appStore.setClient(second.client));
-    await settle();
+    await second.settled();
     expect(second.sent).toHaveLength(1);
     expect(userStore.login).toBe(false);
   });
 
   it('a late refusal does not sign out the user who signed in meanwhile', async () => {
     userStore.setMe({ id: 7 });
-    appStore.setClient(fakeClient(() => ({ errors: [{ message: '请先登录' }] })).client);
+    const late = fakeClient(() => ({ errors: [{ message: '请先登录' }] }));
+    appStore.setClient(late.client);
     render(<Host />);
     userStore.setMe({ id: 9 });
-    await settle();
+    await late.settled();
     expect(userStore.me.id).toBe(9);
     expect(userStore.login).toBe(true);
   });

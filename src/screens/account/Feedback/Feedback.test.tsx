@@ -1,9 +1,9 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, fakeClient, type Answer, type FakeClient } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, nothingWithin, renderWithOverlays } from '../../../test';
 import { Feedback } from '.';
 
 const row = (id: number, userId = 2) => ({
@@ -93,10 +93,11 @@ describe('the tabs and the list', () => {
   it('with ads off shows the form alone and reads no list', async () => {
     setAds(false);
     open();
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(screen.getByText('反馈建议')).toBeTruthy();
-    expect(screen.queryByText('问题中心')).toBeNull();
-    expect(sent('FeedbacksQuery')).toHaveLength(0);
+    await nothingWithin(20, () => {
+      expect(screen.getByText('反馈建议')).toBeTruthy();
+      expect(screen.queryByText('问题中心')).toBeNull();
+      expect(sent('FeedbacksQuery')).toHaveLength(0);
+    });
   });
 
   it('asks for each page once, however often the end is reached meanwhile', async () => {

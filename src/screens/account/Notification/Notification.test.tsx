@@ -122,11 +122,8 @@ describe('the message centre', () => {
     open();
     await waitFor(() => expect(row('LikeNotification').getByText('3')).toBeOnTheScreen());
     answer = counts(11, 2, 1, 4, 1);
-    await act(async () => {
-      refreshUnreadCounts(1);
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-    expect(row('LikeNotification').getByText('4')).toBeOnTheScreen();
+    act(() => refreshUnreadCounts(1));
+    await waitFor(() => expect(row('LikeNotification').getByText('4')).toBeOnTheScreen());
   });
 
   it('opens the lists; signed out it reads nothing and each row but 系统通知 asks for sign-in', async () => {

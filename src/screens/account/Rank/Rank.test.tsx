@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { muteFeedback, fakeClient, type Answer, type FakeClient } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, nothingWithin } from '../../../test';
 import { Rank } from './Rank';
 
 let client: FakeClient;
@@ -108,9 +108,10 @@ describe('the leaderboard', () => {
   it('leaves the panel blank while only the own place fails', async () => {
     own = { fail: new Error('offline') };
     await open();
-    await new Promise(resolve => setTimeout(resolve, 20));
-    expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
-    expect(screen.queryByText('没有更多了哦')).toBeNull();
-    expect(screen.queryByText('学员1')).toBeNull();
+    await nothingWithin(20, () => {
+      expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
+      expect(screen.queryByText('没有更多了哦')).toBeNull();
+      expect(screen.queryByText('学员1')).toBeNull();
+    });
   });
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   actUntil,
   muteFeedback,
+  nothingWithin,
   renderWithOverlays,
   screenProps,
   serveDuringSuite,
@@ -77,10 +78,11 @@ it('offers the report and a blacklist that claims nothing', async () => {
   server.clearRequests();
   fireEvent.press(screen.getByLabelText('更多'));
   fireEvent.press(await screen.findByText('加入黑名单'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
-  expect(Toast.message).toHaveBeenCalledWith('暂不支持');
-  expect(Toast.success).not.toHaveBeenCalled();
-  expect(server.requests('/gql')).toEqual([]);
+  await waitFor(() => expect(Toast.message).toHaveBeenCalledWith('暂不支持'));
+  await nothingWithin(100, () => {
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(server.requests('/gql')).toEqual([]);
+  });
 });
 
 it("shows one's own page with the edit button, no options, and the avatar from me stamped once", async () => {
@@ -112,8 +114,7 @@ it.each([
   ['an id that is no number', { id: 'abc' }],
 ])('stays on the empty view for %s', async (_case, user) => {
   open(user);
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  expect(screen.getByText('空空如也，没有发布过动态')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('空空如也，没有发布过动态')).toBeTruthy());
 });
 
 it('shows a new user with level 1, no follows, no introduction, and no posts under the header', async () => {

@@ -9,13 +9,14 @@ import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  renderWithOverlays,
+  type Answer as ScriptedAnswer,
   fakeClient,
+  nothingWithin,
+  renderWithOverlays,
   screenProps,
   settleOverlays,
   startTestServer,
   testAccounts,
-  type Answer as ScriptedAnswer,
   type TestServer,
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
@@ -191,8 +192,7 @@ describe('Answer', () => {
     }
     await answer(second, true);
     expect((await screen.findAllByText('恭喜你，答对啦！')).length).toBeGreaterThan(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    await nothingWithin(50, () => expect(screen.queryByText(/本轮答题挑战/)).toBeNull());
     await answer(first, true);
     expect(await screen.findAllByText('本轮答题挑战成功')).toHaveLength(1);
   }, 30000);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
@@ -118,8 +118,6 @@ async function open() {
 const input = () => screen.getByPlaceholderText(/^回复 @|^发表评论$/);
 const sent = () => client.sent.filter(each => each.name === 'CreateChildCommentMutation');
 const pressReply = (index: number) => fireEvent.press(screen.getAllByText('回复')[index]!);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
-
 describe('the rows', () => {
   it('show the tip and the quoted text of each kind, and nothing for a record without its comment', async () => {
     await open();
@@ -174,7 +172,7 @@ describe('the reply box', () => {
         variables: { content: '好的', id: 4, comment_id: 31, type: 'comments' },
       },
     ]);
-    await settle();
+    await client.settled();
     expect(screen.queryByTestId('reply-bar')).toBeNull();
   });
 
@@ -202,7 +200,7 @@ describe('the reply box', () => {
     arrange();
     fireEvent.press(screen.getByTestId('reply-send'));
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith(toast));
-    await settle();
+    await client.settled();
     expect(screen.getByTestId('reply-bar')).toBeOnTheScreen();
     expect(input().props.value).toBe('我的回复');
     expect(Toast.success).not.toHaveBeenCalled();
@@ -213,7 +211,7 @@ describe('the reply box', () => {
     pressReply(0);
     fireEvent.changeText(input(), '写了一半');
     fireEvent.press(screen.getByTestId('reply-outside'));
-    await settle();
+    await client.settled();
     expect(screen.queryByTestId('reply-bar')).toBeNull();
     pressReply(2);
     expect(input().props.placeholder).toBe('回复 @小张：');

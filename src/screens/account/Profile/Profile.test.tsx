@@ -93,8 +93,6 @@ const countsText = () =>
     .getAllByText(/./)
     .map(node => node.props.children)
     .join(' ');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
-
 describe('signed out', () => {
   it('invites sign-in and sends every control to Login', async () => {
     open();
@@ -131,7 +129,7 @@ describe('signed in', () => {
     expect(countsText()).toBe('0 学习积分 | 0 生活积分 | 0 关注 | 0 粉丝');
     expect(screen.getByTestId('profile-tab').props.refreshControl.props.refreshing).toBe(true);
 
-    await settle();
+    await client.settled();
     expect(screen.getByText('陈安')).toBeTruthy();
     expect(screen.getByText('当前头衔 中级保安')).toBeTruthy();
     expect(screen.getByTestId('profile-level').props.children).toBe(3);
@@ -160,7 +158,7 @@ describe('signed in', () => {
   it('with ads off: no level badge, no points, no bar between the follows, ten entries, no task centre', async () => {
     adStore.disableAd = true;
     open();
-    await settle();
+    await client.settled();
     expect(screen.getByText('陈安')).toBeTruthy();
     expect(screen.queryByTestId('profile-level')).toBeNull();
     expect(countsText()).toBe('12 关注 11 粉丝');
@@ -173,13 +171,13 @@ describe('signed in', () => {
   it('shows level 1 and a bare title for a record without level; a failed pull keeps the record', async () => {
     userAnswer = () => ({ data: { user: { ...emptyUser, ...RECORD, level: null } } });
     open();
-    await settle();
+    await client.settled();
     expect(screen.getByText('当前头衔 ')).toBeTruthy();
     expect(screen.getByTestId('profile-level').props.children).toBe(1);
 
     userAnswer = () => ({ errors: [{ message: '服务器开小差了' }] });
     await act(async () => screen.getByTestId('profile-tab').props.refreshControl.props.onRefresh());
-    await settle();
+    await client.settled();
     expect(screen.getByText('陈安')).toBeTruthy();
     expect(client.sent.filter(each => each.name === 'UserQuery').length).toBeGreaterThanOrEqual(2);
   });
@@ -189,7 +187,7 @@ describe('signed in', () => {
       data: { user: { ...emptyUser, ...RECORD, avatar: 'http://srv/avatars/7.png?v=2' } },
     });
     const view = open();
-    await settle();
+    await client.settled();
     const source = () =>
       view
         .UNSAFE_getAllByType(Image)
@@ -198,7 +196,7 @@ describe('signed in', () => {
     const first = source();
     expect(first).toMatch(/^http:\/\/srv\/avatars\/7\.png\?v=2&t=\d+$/);
     await act(async () => screen.getByTestId('profile-tab').props.refreshControl.props.onRefresh());
-    await settle();
+    await client.settled();
     expect(source()).toBe(first);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   muteFeedback,
@@ -30,7 +30,6 @@ afterEach(() => jest.restoreAllMocks());
 const open = (params: object) => render(<Report {...screenProps('Report', params, navigation)} />);
 const chosen = (reason: string) =>
   within(screen.getByLabelText(reason)).getByRole('radio').props.accessibilityState.checked;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
 const sentReports = () =>
   client.sent.filter(each => each.name === 'ReportMutation').map(each => each.variables);
 
@@ -70,7 +69,7 @@ it.each([
     fireEvent.changeText(screen.getByTestId('report-text'), typed);
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByTestId('report-text').props.value).toBe(left);
-    await settle();
+    await client.settled();
     expect(sentReports()).toEqual([{ reportable_id: 7, reportable_type: 'USER', reason }]);
     expect(Toast.success).toHaveBeenCalledWith('举报成功');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -84,7 +83,7 @@ it('sends the reason chosen by its line or its radio', async () => {
   expect(chosen('辱骂攻击')).toBe(false);
   fireEvent.press(within(screen.getByLabelText('政治敏感')).getByRole('radio'));
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toEqual([
     { reportable_id: 7, reportable_type: 'COMMENT', reason: '政治敏感' },
   ]);
@@ -96,7 +95,7 @@ it('keeps the form when the server refuses, and sends once for quick taps', asyn
   fireEvent.press(screen.getByLabelText('描述不清'));
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toEqual([
     { reportable_id: 12, reportable_type: 'QUESTION', reason: '描述不清' },
   ]);
@@ -104,7 +103,7 @@ it('keeps the form when the server refuses, and sends once for quick taps', asyn
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(chosen('描述不清')).toBe(true);
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toHaveLength(2);
 });
 
@@ -113,7 +112,7 @@ it.each([['abc'], [-3], [0], [1.5], [undefined], ['9007199254740993']])(
   async id => {
     open({ reportable_id: id, reportable_type: 'QUESTION' });
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await client.settled();
     expect(sentReports()).toEqual([]);
     expect(Toast.fail).toHaveBeenCalledWith('举报的内容不存在');
     expect(navigation.goBack).not.toHaveBeenCalled();

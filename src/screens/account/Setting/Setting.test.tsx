@@ -51,11 +51,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const idle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
-
 /** The screen with a stack navigation whose focus the test gives. */
 async function open() {
   const listeners = new Set<() => void>();
@@ -71,11 +66,11 @@ async function open() {
     </ApolloProvider>,
   );
   // The cache figure is measured at opening.
-  await idle();
+  await client.settled();
   const focus = async () => {
     await act(async () => listeners.forEach(listener => listener()));
     await waitFor(() => expect(client.sent.length).toBeGreaterThan(0));
-    await idle();
+    await client.settled();
   };
   return { view, focus, listeners };
 }
@@ -127,7 +122,7 @@ describe('sign-out', () => {
     await focus();
     press('退出登录');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
-    await idle();
+    await client.settled();
     expect(screen.queryByTestId('pop-overlay')).toBeNull();
     expect(userStore.login).toBe(true);
   });
@@ -189,7 +184,7 @@ describe('sign-out', () => {
     userStore.signOut();
     const { listeners } = await open();
     await act(async () => listeners.forEach(listener => listener()));
-    await idle();
+    await client.settled();
     expect(client.sent).toHaveLength(0);
     await act(async () => userStore.setMe({ id: 9, token: 'token-9' }));
     await waitFor(() => expect(client.sent).toHaveLength(1));

@@ -14,8 +14,6 @@ let answer: (name: string) => Answer;
 let client = fakeClient(name => answer(name));
 const claims = () => client.sent.filter(each => each.name === 'UserRewardMutation');
 const floated = () => screen.getByTestId('reward-float').props.children;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
-
 function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
   const store = new VideoListStore();
   const root = fakeRootNavigation();
@@ -26,7 +24,7 @@ function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
         store.rewardProgress = seconds;
       }),
     );
-    await settle();
+    await client.settled();
   };
   return { store, root, watch };
 }

@@ -21,8 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function settle() {
   await flushPromises(20);
-  await new Promise(resolve => setTimeout(resolve, 5));
-  await flushPromises(20);
+  await server.settled();
 }
 
 const sent = () => server.sent.map(each => (each.name === 'UserRewardMutation' ? each.variables.reward : each.name));

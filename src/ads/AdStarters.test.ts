@@ -40,8 +40,7 @@ async function play(type: string, coin: VideoKind, extra: Record<string, unknown
   const rewardCallback = jest.fn();
   StartVideoAd({ type, callback, rewardCallback, ...extra });
   await flushPromises(20);
-  await new Promise(resolve => setTimeout(resolve, 5));
-  await flushPromises(20);
+  await server.settled();
   return { callback, rewardCallback };
 }
 
@@ -154,8 +153,7 @@ describe('StartVideoAd', () => {
     adNativeDouble.FullScreenVideo.finish(videoAnswer({ video_play: true }));
     adNativeDouble.FullScreenVideo.finish('');
     await flushPromises(20);
-    await new Promise(resolve => setTimeout(resolve, 5));
-    await flushPromises(20);
+    await server.settled();
     expect(grants()).toEqual(['FULL_SCREEN_VIDEO_REWARD']);
     expect(rewardCallback).toHaveBeenCalledTimes(1);
 

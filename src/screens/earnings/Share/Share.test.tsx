@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, fakeClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, type FakeClient } from '../../../test';
+import { answerRequest, fakeClient, muteFeedback, nothingWithin, renderWithOverlays, screenProps, settleOverlays, type FakeClient } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -89,8 +89,7 @@ describe('the invitation page', () => {
     expect(screen.getByTestId('share-progress')).toBeTruthy();
     act(() => view.props.onLoadEnd({ nativeEvent: { url: `${Config.ServerRoot}/share` } }));
     // Past both steps' times: neither brings the bar back.
-    await act(() => new Promise(resolve => setTimeout(resolve, 260)));
-    expect(screen.queryByTestId('share-progress')).toBeNull();
+    await nothingWithin(260, () => expect(screen.queryByTestId('share-progress')).toBeNull());
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
@@ -87,7 +87,7 @@ describe('the check-in card', () => {
     expect(screen.queryByTestId('sign-in-overlay')).toBeNull();
     // One video, and its end claims the double check-in reward once.
     expect(adNativeDouble.RewardVideo.starts.length + adNativeDouble.FullScreenVideo.starts.length).toBe(1);
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await controlled.settled();
     expect(pending('UserRewardMutation').map(request => request.variables)).toEqual([{ reward: 'DOUBLE_SIGNIN_REWARD' }]);
   });
 

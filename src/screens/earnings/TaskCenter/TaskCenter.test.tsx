@@ -92,12 +92,12 @@ describe('the task centre', () => {
 
   const pending = (name: string) => controlled.pending().filter(request => request.operationName === name);
   const answer = async (name: string, data: unknown) => {
-    await act(async () => {
+    act(() => {
       for (const request of pending(name)) {
         (request as FakeRequest).respond(data);
       }
-      await new Promise(resolve => setTimeout(resolve, 5));
     });
+    await controlled.settled();
   };
   const open = () =>
     renderWithOverlays(
@@ -156,10 +156,8 @@ describe('the task centre', () => {
       (settings as { TrialTaskUrl: string }).TrialTaskUrl = original;
     });
     const backToTheApp = async () => {
-      await act(async () => {
-        appStateListeners.forEach(listener => listener('active'));
-        await new Promise(resolve => setTimeout(resolve, 5));
-      });
+      act(() => appStateListeners.forEach(listener => listener('active')));
+      await controlled.settled();
     };
 
     it('completes only after its own button opened the trial, one report at a time', async () => {
@@ -172,7 +170,7 @@ describe('the task centre', () => {
       expect(pending('CompleteTaskMutation')).toHaveLength(0);
 
       fireEvent.press(screen.getByText('做任务'));
-      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      await controlled.settled();
       await backToTheApp();
       await backToTheApp();
       expect(pending('CompleteTaskMutation').map(request => request.variables)).toEqual([{ id: 15 }]);

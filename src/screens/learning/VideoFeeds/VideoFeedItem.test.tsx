@@ -185,7 +185,7 @@ describe('the options sheet', () => {
     fireEvent(screen.getByTestId('feed-player'), 'longPress');
     await settleOverlays();
     fireEvent.press(screen.getByLabelText('不感兴趣'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    await client.settled();
   };
 
   it('不感兴趣 sends the author and says it once', async () => {

@@ -12,7 +12,7 @@ export { networkMonitor } from './netInfo';
 export { fakeRootNavigation, fakeStackNavigation, screenProps } from './navigation';
 export { guestSession, startSession } from './session';
 export type { OpenedRoute } from './navigation';
-export { endFakeTimers } from './fakeTimers';
+export { endFakeTimers, fakeWallClock, moveClockOn } from './fakeTimers';
 export { loginUser } from './loginUser';
 export { videoAdDouble } from './adServices';
 export type { VideoAdDouble } from './adServices';

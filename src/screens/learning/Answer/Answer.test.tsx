@@ -2,7 +2,7 @@ import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/clien
 import { runInAction } from 'mobx';
 import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
@@ -11,6 +11,8 @@ import { adStore, appStore, deviceStore, userStore } from '../../../core/stores'
 import {
   type Answer as ScriptedAnswer,
   fakeClient,
+  fakeWallClock,
+  moveClockOn,
   nothingWithin,
   renderWithOverlays,
   screenProps,
@@ -18,8 +20,10 @@ import {
   startTestServer,
   testAccounts,
   type TestServer,
+  until,
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
+import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
 
 const { guest } = testAccounts;
 
@@ -28,6 +32,7 @@ let client: ApolloClient;
 const navigation = { dispatch: jest.fn() };
 
 beforeEach(async () => {
+  fakeWallClock();
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -39,6 +44,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await server.close();
 });
 
@@ -89,9 +95,16 @@ async function answer(scope: ReturnType<typeof within>, right: boolean): Promise
   return question;
 }
 
+/** The result card closes by itself, on the screen's own timer. */
+const cardGone = () =>
+  until(() => expect(screen.queryByTestId('answer-result-overlay')).toBeNull(), 'the card to close', {
+    timeoutMs: 2000,
+    pause: () => settleOverlays(),
+  });
+
 async function next(scope: ReturnType<typeof within>) {
   // The footer takes one press per 400 ms.
-  await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+  moveClockOn(MAIN_BUTTON_THROTTLE_MS);
   fireEvent.press(scope.getByText('下一题'));
 }
 
@@ -105,6 +118,7 @@ describe('Answer', () => {
       given.push([question, right]);
       if (given.length < 5) {
         expect(await screen.findByText(right ? '恭喜你，答对啦！' : '很可惜答错了')).toBeTruthy();
+        await cardGone();
         await next(page);
       }
     }
@@ -136,13 +150,6 @@ describe('Answer', () => {
     appStore.setClient(client);
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
-    const cardGone = async () => {
-      for (let waited = 0; screen.queryByTestId('answer-result-overlay'); waited += 50) {
-        expect(waited).toBeLessThan(2000);
-        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-        await settleOverlays();
-      }
-    };
     for (const right of [true, true, true, true]) {
       await answer(page, right);
       // The card covers the page until it closes by itself.

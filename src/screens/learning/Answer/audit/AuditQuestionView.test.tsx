@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
+import { fakeWallClock, moveClockOn, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
 import type { QuestionData } from '../components';
 import { AuditQuestionView } from './AuditQuestionView';
 
@@ -14,6 +14,7 @@ let server: TestServer;
 let client: ApolloClient;
 
 beforeEach(async () => {
+  fakeWallClock();
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -21,6 +22,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await server.close();
 });
 
@@ -52,7 +54,8 @@ describe('a review item', () => {
     fireEvent.press(screen.getByText('赞成'));
     expect(screen.getByTestId('audit-status-1')).toBeTruthy();
     await waitFor(() => expect(votes()).toEqual([expect.objectContaining({ user_id: guest.id, question_id: 13, status: true })]));
-    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    // Past the bar's 400 ms between presses: the vote cast still holds.
+    moveClockOn(450);
     fireEvent.press(screen.getByText('反对'));
     expect(screen.getByTestId('audit-status-1')).toBeTruthy();
     await waitFor(() =>

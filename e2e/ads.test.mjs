@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown, pressNext } from './answering.mjs';
-import { signIn, startStack } from './harness.mjs';
+import { nothingWithin, signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -63,8 +63,7 @@ test('with ads on, five answers end a round; on the web its reward video cannot 
   await round.getByText('看视频领奖励').click();
   await round.waitFor({ state: 'detached' });
   // Long enough for a claim to have been sent, had the video played.
-  await page.waitForTimeout(500);
-  assert.equal(stack.backend.requestLog.operations('UserRewardMutation').length, claims);
+  await nothingWithin(500, () => assert.equal(stack.backend.requestLog.operations('UserRewardMutation').length, claims));
   assert.equal(await page.getByTestId('reward-overlay').count(), 0);
   assert.deepEqual(page.errors, []);
   await page.close();

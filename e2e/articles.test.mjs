@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -44,8 +44,7 @@ test('training: a category, an article at its full height whose links go nowhere
   const link = frame.locator('a');
   await link.click({ force: true });
   await frame.evaluate(() => document.querySelector('a').click());
-  await page.waitForTimeout(300);
-  assert.equal(await frame.evaluate(() => location.href), 'about:srcdoc');
+  await nothingWithin(300, async () => assert.equal(await frame.evaluate(() => location.href), 'about:srcdoc'));
   await frame.getByText('三、记录与报告').waitFor();
   assert.equal(
     stack.backend.requestLog.all().filter(request => request.path.startsWith('/rules')).length,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startStack, until } from './harness.mjs';
+import { nothingWithin, signedInPage, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -40,8 +40,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   const rules = page.getByTestId('contribute-rule-overlay');
   await rules.waitFor();
   await rules.getByText('关闭').click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(await rules.count(), 1, 'closing needs the tick first');
+  await nothingWithin(300, async () => assert.equal(await rules.count(), 1, 'closing needs the tick first'));
   await rules.getByText('我已阅读出题规范').click();
   await rules.getByText('关闭').click();
   await rules.waitFor({ state: 'detached' });

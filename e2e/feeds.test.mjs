@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -26,8 +26,7 @@ test('学习 plays the first seeded clip, then the next page after a scroll whil
   const feed = page.getByTestId('learn-feed');
   await feed.getByTestId('feed-page').first().waitFor();
   // Nothing plays before the user scrolls or taps.
-  await page.waitForTimeout(500);
-  assert.deepEqual(await playing(page), []);
+  await nothingWithin(500, async () => assert.deepEqual(await playing(page), []));
 
   await feed.getByTestId('feed-player').first().click();
   await until(async () => (await playing(page)).some(video => video.clip === '1' && video.time > 0.3), 'the first clip to play');
@@ -91,12 +90,11 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
     await page.evaluate(top => {
       document.querySelector('[data-testid="fixture-feed"]').scrollTop = top;
     }, index * height);
-    await page.waitForTimeout(index % 20 === 0 ? 300 : 30);
+    await list.getByTestId('feed-page').filter({ hasText: `第${index + 1}条` }).first().waitFor();
     if (index % 20 === 0) {
       most = Math.max(most, await rows());
     }
   }
-  await page.waitForTimeout(500);
   const afterward = { rows: await rows(), heap: await heap() };
   const shown = await list.getByTestId('feed-page').evaluateAll(pages => pages.map(each => /第(\d+)条/.exec(each.textContent)?.[1]));
   const measured = {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectToast, operations as operationsSince, signOutInSettings as signOutFromSettings, stored } from './accounts.mjs';
-import { signIn, startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 const TOKEN_KEY = 'korv.authToken.webStandIn';
 const SIGN_INS = ['AutoSignInMutation', 'SignInMutation', 'SignUpMutation', 'SignTokenMutation', 'SignInWithPlatformMutation'];
@@ -49,11 +49,13 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
 
   // A restart: the user comes back from storage, with no sign-in request, on the user's client.
   from = stack.backend.requestLog.mark();
+  await page.clock.install();
   await page.reload();
   await page.getByTestId('main-tab-bar').waitFor();
   await until(() => operations(from).some(op => op.name === 'UserQuery'), 'the sign-in check');
-  await page.waitForTimeout(2500);
-  assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in');
+  // Past the first-open check's 2 s.
+  await page.clock.fastForward(2500);
+  await nothingWithin(300, () => assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in'));
   assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)), []);
   assert.equal(operations(from).find(op => op.name === 'UserQuery').user, guest.id);
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack } from './harness.mjs';
+import { nothingWithin, signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -39,7 +39,8 @@ async function start(page) {
     await page.getByTestId(`main-tab-${name}`).waitFor();
   }
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  // A late repeat would come within this.
+  await nothingWithin(500);
   return seen;
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startStack } from './harness.mjs';
+import { nothingWithin, signedInPage, startStack } from './harness.mjs';
 import { expectToast, operations } from './accounts.mjs';
 
 let stack;
@@ -52,8 +52,7 @@ test('a user with points withdraws 5 yuan: the success, the record in the bill, 
   // Still within five seconds of the accepted tap: nothing more reaches the server.
   const again = stack.backend.requestLog.mark();
   await submit.click();
-  await page.waitForTimeout(300);
-  assert.equal(sent(again, 'CreateWithdrawMutation'), 0);
+  await nothingWithin(300, () => assert.equal(sent(again, 'CreateWithdrawMutation'), 0));
   assert.deepEqual(page.errors, []);
 });
 

@@ -4,7 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import '../../components';
-import { renderWithOverlays, fakeClient, type Answer } from '../../test';
+import { fakeClient, renderWithOverlays, settleOverlays, type Answer } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { getResultCard } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -22,15 +22,8 @@ const user = {
   level: null,
 };
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise(resolve => setTimeout(resolve, 2));
-    }
-  });
-
 function setup(answers: Partial<Record<string, Answer>> = {}) {
-  const { client, sent } = fakeClient(
+  const { client, sent, settled } = fakeClient(
     name =>
       answers[name] ?? {
         data: name === 'UserMetaQuery' ? { user } : { resolveDouyinVideo: { id: 5 } },
@@ -42,7 +35,8 @@ function setup(answers: Partial<Record<string, Answer>> = {}) {
   const copied = async (text: string, state: 'active' | 'background' = 'active') => {
     jest.mocked(Clipboard.getString).mockResolvedValue(text);
     await act(() => capture(state));
-    await settle();
+    await settled();
+    await settleOverlays();
   };
   return { sent, copied, names: () => sent.map(seen => seen.name) };
 }
@@ -60,7 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Overlays outlive a test's render: close the card a test opened.
   act(() => getResultCard()?.hide());
-  await settle();
+  await settleOverlays();
   jest.restoreAllMocks();
 });
 
@@ -117,7 +111,6 @@ it('going to the background closes the card; an unreadable clipboard does nothin
   await copied(LINK);
   expect(screen.getByText('视频链接采集成功')).toBeTruthy();
   await copied(LINK, 'background');
-  await settle();
   expect(screen.queryByText('视频链接采集成功')).toBeNull();
   jest.mocked(Clipboard.getString).mockRejectedValueOnce(new Error('denied'));
   await copied(OTHER_LINK).catch(() => {});

@@ -1,4 +1,10 @@
 /* global afterEach, beforeEach, jest */
+// Apollo's notes in words, not as error codes.
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.

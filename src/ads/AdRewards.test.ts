@@ -1,5 +1,5 @@
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { flushPromises, fakeClient, type Answer, type FakeClient } from '../test';
+import { type Answer, fakeClient, type FakeClient, flushPromises, netState } from '../test';
 import { clickDrawFeedReward, clickFeedReward, getVideoReward, REWARD_LIMIT_TEXT } from '.';
 
 let server: FakeClient;
@@ -14,7 +14,7 @@ beforeEach(() => {
     name === 'UserRewardMutation' ? grant : { data: { UserMetaQuery: { user: null }, SignInsQuery: { signIns: null } }[name]! },
   );
   appStore.setClient(server.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7 };
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,7 +56,7 @@ describe('getVideoReward', () => {
   it.each<[string, () => void]>([
     ['a reply with errors', () => (grant = { errors: [{ message: '今日奖励已领完' }] })],
     ['an outright failure', () => (grant = { fail: new Error('Network request failed') })],
-    ['no connection', () => deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never)],
+    ['no connection', () => deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }))],
   ])('after %s: a failure toast, no refresh, no callback', async (_case, arrange) => {
     arrange();
     const rewardCallback = jest.fn();

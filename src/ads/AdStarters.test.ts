@@ -1,5 +1,5 @@
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { adNativeDouble, flushPromises, fakeClient, videoAnswer, type FakeClient } from '../test';
+import { adNativeDouble, fakeClient, type FakeClient, flushPromises, netState, videoAnswer } from '../test';
 import * as Tracking from './Tracking';
 import { NOT_WATCHED_TEXT, setVideoCoin, StartVideoAd, type VideoKind } from '.';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
     }[name] as Record<string, unknown>,
   }));
   appStore.setClient(server.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7 };
   onPlatform('android');
 });

@@ -8,7 +8,7 @@ export { adNativeDouble, appUtilsDouble, nativeShareDouble, videoAnswer } from '
 export type { AdNativeDouble, AppUtilsDouble, NativeShareDouble, ShareTarget } from './doubles';
 export { fakeClient } from './clients';
 export type { Answer, FakeClient, FakeRequest } from './clients';
-export { networkMonitor } from './netInfo';
+export { netState, networkMonitor } from './netInfo';
 export { fakeRootNavigation, fakeStackNavigation, screenProps } from './navigation';
 export { guestSession, startSession } from './session';
 export type { OpenedRoute } from './navigation';
@@ -23,3 +23,5 @@ export { captureLogs } from './logs';
 export type { CapturedLogs } from './logs';
 export { feedPostRecord } from './posts';
 export { registerRouteStandIns } from './routeStandIns';
+export { replyTo } from './replies';
+export type { ReplyData } from './replies';

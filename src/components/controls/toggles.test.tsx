@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { fakeClient, flushPromises, type FakeRequest, type FakeClient } from '../../test';
+import { fakeClient, type FakeClient, type FakeRequest, flushPromises, netState, replyTo } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
@@ -17,6 +17,7 @@ let api: FakeClient;
 const held = { liked: false, followed: false };
 
 const flush = () => flushPromises(5);
+const NO_PAGE = { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] };
 async function answer(request: FakeRequest) {
   if (request.operationName === 'ToggleLikeMutation') {
     held.liked = !held.liked;
@@ -24,6 +25,10 @@ async function answer(request: FakeRequest) {
   } else if (request.operationName === 'FollowToggbleMutation') {
     held.followed = !held.followed;
     request.respond({ followToggle: { __typename: 'Follow', id: 1, follow_user: { __typename: 'User', id: 9 }, created_at: null } });
+  } else if (request.operationName === 'ArticlesQuery') {
+    request.respond(replyTo('ArticlesQuery', { articles: NO_PAGE }).data);
+  } else if (request.operationName === 'LikesQuery') {
+    request.respond(replyTo('LikesQuery', { likes: NO_PAGE }).data);
   } else {
     request.respond({});
   }
@@ -42,7 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   api = fakeClient();
   appStore.setClient(api.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   held.liked = false;
   held.followed = false;
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -54,7 +59,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   userStore.signOut();
-  deviceStore.setNetInfo({} as never);
+  deviceStore.setNetInfo(netState({}));
 });
 
 describe('Like', () => {
@@ -162,7 +167,7 @@ describe('Like', () => {
   });
 
   it('offline: sends nothing, shows the offline text and keeps what the server holds', () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<Like media={post} />);
     press();
     expect(api.requests).toHaveLength(0);
@@ -307,7 +312,7 @@ describe('FollowButton', () => {
 
   it('offline: sends nothing and shows what the server holds', () => {
     signIn();
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<FollowButton id={9} followedStatus />);
     press();
     expect(api.requests).toHaveLength(0);

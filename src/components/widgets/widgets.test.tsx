@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Keyboard, Text, type KeyboardEvent } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flushOverlays, renderWithOverlays, fakeClient, type Answer } from '../../test';
+import { type Answer, fakeClient, flushOverlays, netState, renderWithOverlays } from '../../test';
 import { appStore, deviceStore } from '../../core/stores';
 import { KeyboardSpacer, useReport, WheelPicker } from '.';
 import { daysInMonth, initialSelection, YEAR_LABELS } from './dateWheels';
@@ -106,7 +106,7 @@ describe('useReport', () => {
     jest.spyOn(Toast, 'fail').mockImplementation(text => {
       toasts.push(`fail:${text}`);
     });
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   });
   afterEach(() => {
     jest.useRealTimers();

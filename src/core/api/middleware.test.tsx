@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
+import { netState, nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   jest.spyOn(Loading, 'show').mockImplementation(() => {});
   jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   appStore.setClient(createClient({}));
 });
 afterEach(async () => {
@@ -145,7 +145,7 @@ describe('mutateMiddleware', () => {
   });
 
   it.each([
-    ['refused offline', async () => deviceStore.setNetInfo({ isConnected: false } as never), chen.password],
+    ['refused offline', async () => deviceStore.setNetInfo(netState({ isConnected: false })), chen.password],
     ['answered', async () => {}, chen.password],
     ['answered with errors', async () => {}, 'wrong-password'],
     ['failed outright', async () => appStore.setClient(unreachableClient()), chen.password],

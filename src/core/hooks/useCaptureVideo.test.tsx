@@ -4,7 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import '../../components';
-import { fakeClient, renderWithOverlays, settleOverlays, type Answer } from '../../test';
+import { type Answer, fakeClient, netState, renderWithOverlays, settleOverlays } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { getResultCard } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
@@ -49,7 +49,7 @@ beforeEach(() => {
   jest.mocked(Clipboard.setString).mockClear();
   userStore.setMe({ id: 4, token: 't4' });
   // The card's button acts only online.
-  deviceStore.setNetInfo({ type: 'wifi', isConnected: true } as never);
+  deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true }));
 });
 afterEach(async () => {
   // Overlays outlive a test's render: close the card a test opened.

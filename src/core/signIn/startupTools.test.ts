@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
-import { appUtilsDouble, fakeClient, nothingWithin, type Answer } from '../../test';
+import { type Answer, appUtilsDouble, fakeClient, netState, nothingWithin } from '../../test';
 import { appStore, deviceStore, userStore } from '../stores';
 import { accountOf, autoLogin, NEW_ACCOUNT_TEXT, WELCOME_BACK_TEXT } from './autoLogin';
 import { startThirdPartyTools } from './useThirdPartyTools';
@@ -16,7 +16,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
   jest.mocked(Sentry.init).mockClear();
   jest.mocked(WeChatLib.registerApp).mockClear();
-  deviceStore.setNetInfo({ type: 'wifi', isConnected: true } as never);
+  deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true }));
   userStore.signOut();
 });
 afterEach(() => {

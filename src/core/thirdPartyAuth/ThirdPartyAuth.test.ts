@@ -1,6 +1,6 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 import { AppConstants } from '../../base/AppConstants';
-import { until, fakeClient, type Answer } from '../../test';
+import { type Answer, fakeClient, netState, until } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { alipayEntryModuleDouble } from '../native/AlipayEntryModule.double';
 import { Loading, setConfirmDialog, type ConfirmDialog } from '../overlay';
@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'middlewareReplace').mockImplementation(() => {});
   jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
   alipayEntryModuleDouble.reset();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: 7, token: 'tok-7' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -121,7 +121,7 @@ describe('getAuthCode', () => {
 
   it('offline sends nothing and still tells the caller, so its busy box comes down', async () => {
     const { sent } = serve();
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     const onFailed = jest.fn();
     await getAuthCode({ onFailed });
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);

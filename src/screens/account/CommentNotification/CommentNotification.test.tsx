@@ -3,11 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  muteFeedback,
-  renderWithOverlays,
-  fakeClient,
   type Answer,
+  fakeClient,
   type FakeClient,
+  muteFeedback,
+  netState,
+  renderWithOverlays,
+  replyTo,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
@@ -83,7 +85,9 @@ const records = [
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
-  reply = { data: { createComment: { id: 99, content: 'x' } } };
+  reply = replyTo('CreateChildCommentMutation', {
+    createComment: { id: 99, content: 'x', user: null, liked: false, time_ago: '刚刚', count_likes: 0, reply: null },
+  });
   client = fakeClient(name => {
     if (name === 'CommentNotificationsQuery') {
       return {
@@ -93,12 +97,22 @@ beforeEach(() => {
       };
     }
     if (name === 'UserUnreadQuery') {
-      return { data: { user: { id: 1, unread_notifications_count: 0 } } };
+      return replyTo('UserUnreadQuery', {
+        user: {
+          id: 1,
+          unread_comment_notifications_count: 0,
+          unread_withdraw_notifications_count: 0,
+          unread_notifications_count: 0,
+          unread_user_follow_notifications_count: 0,
+          unread_like_notifications_count: 0,
+          unread_notices_count: 0,
+        },
+      });
     }
     return reply;
   });
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 1, token: 't-1', name: '陈安' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -192,7 +206,7 @@ describe('the reply box', () => {
       '评论内容违规',
     ],
     ['failing outright', () => (reply = { fail: new Error('服务器开小差了') }), '服务器开小差了'],
-    ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), OFFLINE_TEXT],
+    ['offline', () => deviceStore.setNetInfo(netState({ isConnected: false })), OFFLINE_TEXT],
   ])('stays open with the text when %s', async (_case, arrange, toast) => {
     await open();
     pressReply(0);

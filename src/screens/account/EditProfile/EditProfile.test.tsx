@@ -4,14 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   fakeClient,
+  type FakeClient,
   fakeStackNavigation,
   flushPromises,
   muteFeedback,
+  netState,
   renderWithOverlays,
+  screenProps,
   settleOverlays,
   startSession,
-  screenProps,
-  type FakeClient,
 } from '../../../test';
 import { EditProfile } from '.';
 import { ageOn } from './profileDraft';
@@ -194,7 +195,7 @@ describe('the save always settles', () => {
   it.each([
     [
       'offline',
-      () => deviceStore.setNetInfo({ isConnected: false } as never),
+      () => deviceStore.setNetInfo(netState({ isConnected: false })),
       null,
       ['网络走丢了，请检查网络是否连接', '修改失败'],
     ],
@@ -226,7 +227,7 @@ describe('the save always settles', () => {
       expect(stack.navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('edit-profile-name').props.value).toBe('李四');
 
-      deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+      deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
       const before = controlled.requests.length;
       await save();
       expect(controlled.requests.length).toBe(before + 1);

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, muteFeedback, nothingWithin, renderWithOverlays } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, netState, nothingWithin, renderWithOverlays } from '../../../test';
 import { Feedback } from '.';
 
 const row = (id: number, userId = 2) => ({
@@ -33,7 +33,7 @@ beforeEach(() => {
     name === 'FeedbacksQuery' ? page(Number(variables.page ?? 1), Number(variables.page ?? 1) < 2, [1, 2, 3]) : { data: {} };
   client = fakeClient((name, variables) => answer(name, variables));
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
   setAds(true);
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, renderWithOverlays, fakeClient, settleOverlays, type Answer, type FakeClient } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
 
@@ -54,7 +54,7 @@ beforeEach(() => {
   };
   client = fakeClient((name, variables) => answer(name, variables));
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,17 +7,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  captureLogs,
+  type Answer,
   type CapturedLogs,
-  until,
+  captureLogs,
+  fakeClient,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  fakeClient,
+  muteFeedback,
+  netState,
   serveDuringSuite,
   testAccounts,
-  type Answer,
-  muteFeedback,
+  until,
 } from '../../../test';
 import { Login } from '.';
 
@@ -35,7 +36,7 @@ beforeEach(async () => {
   muteFeedback();
   device += 1;
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(`login-device-${device}`);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signOut();
   appStore.setClient(createClient({}));
   navigation = fakeRootNavigation();
@@ -95,13 +96,13 @@ describe('the guest sign-in', () => {
   });
 
   it('sends nothing offline, and may be tried again once online', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<Login />);
     fireEvent.press(screen.getByText('游客一键登陆'));
     await until(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
     expect(operations()).toEqual([]);
 
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     fireEvent.press(screen.getByText('游客一键登陆'));
     await until(() => expect(userStore.login).toBe(true));
   });
@@ -146,7 +147,7 @@ describe('the WeChat sign-in', () => {
   });
 
   const refusals: Array<[string, () => void, Array<[string, string]>]> = [
-    ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), [['fail', OFFLINE_TEXT]]],
+    ['offline', () => deviceStore.setNetInfo(netState({ isConnected: false })), [['fail', OFFLINE_TEXT]]],
     ['WeChat missing', () => jest.mocked(WeChat.isWXAppInstalled).mockResolvedValueOnce(false), [['message', '未安装微信或当前微信版本较低']]],
     ['the installed check failing', () => jest.mocked(WeChat.isWXAppInstalled).mockRejectedValueOnce(new Error('no')), [['fail', '微信请求失败，请使用其它方式登录']]],
     ['the user declining', () => jest.mocked(WeChat.sendAuthRequest).mockRejectedValueOnce(new Error('declined')), [['fail', '登录授权发生错误']]],

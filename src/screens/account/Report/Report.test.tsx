@@ -2,11 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  muteFeedback,
-  screenProps,
-  fakeClient,
   type Answer,
+  fakeClient,
   type FakeClient,
+  muteFeedback,
+  netState,
+  screenProps,
 } from '../../../test';
 import { Report } from './Report';
 
@@ -17,7 +18,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 beforeEach(() => {
   muteFeedback();
   navigation.goBack.mockReset();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 3, token: 't-3' });
   reply = {
     data: { report: { id: 1, reason: 'x', created_at: 'now', user: null, question: null } },

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   answerRequest,
-  fakeClient,
   endFakeTimers,
+  fakeClient,
+  type FakeClient,
   fakeRootNavigation,
   flushPromises,
   muteFeedback,
-  type FakeClient,
+  netState,
 } from '../../../test';
 import { ForgetPassword } from '../ForgetPassword';
 import { RetrievePassword } from '.';
@@ -21,7 +22,7 @@ beforeEach(() => {
   muteFeedback();
   client = fakeClient();
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   navigation = fakeRootNavigation();
   userStore.signOut();
 });

@@ -7,12 +7,13 @@ import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { readToken } from '../../../core/secureToken';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  fakeClient,
+  type FakeClient,
   fakeRootNavigation,
   muteFeedback,
+  netState,
   renderWithOverlays,
-  fakeClient,
   settleOverlays,
-  type FakeClient,
 } from '../../../test';
 import { Setting } from '.';
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
   guest = false;
   client = fakeClient((_name, variables) => ({ data: accountKind(Number(variables.id)) }));
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   navigation = fakeRootNavigation();
   userStore.signIn({ id: 9, token: 'token-9', name: '游客9' });
   appStore.updateTaskCache([{ id: 1 }]);
@@ -117,7 +118,7 @@ describe('the rows', () => {
 
 describe('sign-out', () => {
   it('is refused offline with no dialog', async () => {
-    deviceStore.setNetInfo({ isConnected: false } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false }));
     const { focus } = await open();
     await focus();
     press('退出登录');

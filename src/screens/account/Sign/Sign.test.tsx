@@ -3,17 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  captureLogs,
-  type CapturedLogs,
   answerRequest,
-  fakeClient,
+  type CapturedLogs,
+  captureLogs,
   endFakeTimers,
+  fakeClient,
+  type FakeClient,
+  type FakeRequest,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  type FakeRequest,
   muteFeedback,
-  type FakeClient,
+  netState,
 } from '../../../test';
 import { Sign } from '.';
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   muteFeedback();
   client = fakeClient();
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   navigation = fakeRootNavigation();
   userStore.signOut();
 });

@@ -6,6 +6,7 @@ import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   actUntil,
   muteFeedback,
+  netState,
   nothingWithin,
   renderWithOverlays,
   screenProps,
@@ -28,7 +29,7 @@ function signIn(account: { id: number; token: string; name: string }, avatar?: s
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   signIn(guest);
 });
 afterEach(() => jest.restoreAllMocks());

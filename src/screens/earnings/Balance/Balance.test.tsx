@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
-import { answerRequest, fakeClient, flushPromises, muteFeedback, type FakeClient } from '../../../test';
+import { answerRequest, fakeClient, type FakeClient, flushPromises, muteFeedback, netState } from '../../../test';
 import { Balance } from '.';
 
 let client: FakeClient;
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   client = fakeClient();
   appStore.setClient(client.client);
 });

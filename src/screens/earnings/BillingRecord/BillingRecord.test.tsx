@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, fakeClient, type FakeClient } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, muteFeedback, netState, screenProps } from '../../../test';
 import { BillingRecord } from '.';
 
 let client: FakeClient;
@@ -19,7 +19,7 @@ const withdrawal = (id: number, status: number, to_platform: string, remark: str
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 7, token: 'token-7' });
   client = fakeClient(name => {
     switch (name) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, fakeClient, muteFeedback, nothingWithin, renderWithOverlays, screenProps, settleOverlays, type FakeClient } from '../../../test';
+import { answerRequest, fakeClient, type FakeClient, muteFeedback, netState, nothingWithin, renderWithOverlays, screenProps, settleOverlays } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -26,7 +26,7 @@ beforeEach(() => {
   navigation.goBack.mockReset();
   controlled = fakeClient();
   appStore.setClient(controlled.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
 });
 afterEach(() => jest.restoreAllMocks());

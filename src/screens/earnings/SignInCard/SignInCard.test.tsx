@@ -7,10 +7,11 @@ import {
   adNativeDouble,
   answerRequest,
   fakeClient,
+  type FakeClient,
   muteFeedback,
+  netState,
   renderWithOverlays,
   settleOverlays,
-  type FakeClient,
 } from '../../../test';
 import { SignInCard, todayEntry } from '.';
 
@@ -31,7 +32,7 @@ beforeEach(() => {
   muteFeedback();
   controlled = fakeClient();
   appStore.setClient(controlled.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
   runInAction(() => {
     adStore.disableAd = false;

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeClient, muteFeedback, renderWithOverlays, settleOverlays, type FakeRequest, type FakeClient } from '../../../test';
+import { fakeClient, type FakeClient, type FakeRequest, muteFeedback, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { settings } from '../../../base/settings';
 import { buildTaskGroups, taskButton, TaskCenter, type TaskRecord } from '.';
 
@@ -79,7 +79,7 @@ describe('the task centre', () => {
     muteFeedback();
     controlled = fakeClient();
     appStore.setClient(controlled.client);
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     userStore.signIn({ id: 9, token: 'token-9', name: '我' });
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

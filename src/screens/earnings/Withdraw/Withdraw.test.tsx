@@ -8,13 +8,14 @@ import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   answerRequest,
   fakeClient,
+  type FakeClient,
+  type FakeRequest,
   fakeRootNavigation,
   flushPromises,
   muteFeedback,
+  netState,
   renderWithOverlays,
   settleOverlays,
-  type FakeRequest,
-  type FakeClient,
 } from '../../../test';
 import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
@@ -27,7 +28,7 @@ let now: number;
 beforeEach(() => {
   muteFeedback();
   client = fakeClient();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 7, token: 'token-7' });
   appStore.setClient(client.client);
   root = fakeRootNavigation();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, fakeClient, type FakeClient } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, muteFeedback, netState, screenProps } from '../../../test';
 import { WithdrawLogDetails } from '.';
 
 let client: FakeClient;
@@ -11,7 +11,7 @@ let withdraw: Record<string, unknown> | null;
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   withdraw = null;
   client = fakeClient(() => ({ data: { withdraw } }));
   appStore.setClient(client.client);

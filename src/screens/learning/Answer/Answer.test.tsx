@@ -13,6 +13,7 @@ import {
   fakeClient,
   fakeWallClock,
   moveClockOn,
+  netState,
   nothingWithin,
   renderWithOverlays,
   screenProps,
@@ -36,7 +37,7 @@ beforeEach(async () => {
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   adStore.disableAd = false;
   userStore.setMe({ id: guest.id, token: guest.token, name: guest.name });
   client = createClient(userStore.me);

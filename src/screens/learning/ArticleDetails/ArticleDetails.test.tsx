@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeStackNavigation, renderWithOverlays, screenProps, settleOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { fakeStackNavigation, netState, renderWithOverlays, screenProps, settleOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
 import { GQL } from '../../../operations';
 import { ShareOverlay } from '../shared';
 import { ArticleDetails } from './ArticleDetails';
@@ -17,7 +17,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'smile').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 afterEach(async () => {
   await settleOverlays();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { deviceStore } from '../../../core/stores';
-import { fakeStackNavigation, renderWithOverlays, screenProps, fakeClient, type Answer } from '../../../test';
+import { type Answer, fakeClient, fakeStackNavigation, netState, renderWithOverlays, screenProps } from '../../../test';
 import { Notice } from './Notice';
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });
@@ -25,7 +25,7 @@ function renderTab(categoryAnswers: Answer[]) {
 }
 
 beforeEach(() => {
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 
 describe('the 公告 tab', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  netState,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -22,7 +23,7 @@ beforeEach(async () => {
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'success').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   adStore.disableAd = true;
   navigation.dispatch.mockClear();
   navigation.goBack.mockClear();

@@ -2,7 +2,7 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore, VideoListStore } from '../../../core/stores';
-import { fakeRootNavigation, fakeClient, type Answer } from '../../../test';
+import { type Answer, fakeClient, fakeRootNavigation, netState } from '../../../test';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
 
@@ -33,7 +33,7 @@ beforeEach(() => {
   answer = name => (name === 'UserMetaQuery' ? { data: { user: null } } : reward(0, 2));
   client = fakeClient(name => answer(name));
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7, token: 't' };
   userStore.login = true;
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -81,7 +81,7 @@ describe('the watch reward', () => {
     expect(store.rewardProgress).toBe(30.5);
     expect(floated()).toBe('');
 
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     await watch(45);
     expect(claims()).toHaveLength(1);
     expect(store.rewardProgress).toBe(45);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, followingStore, learnStore, lifeStore, userStore } from '../../../core/stores';
-import { fakeRootNavigation, feedPostRecord, renderWithOverlays, fakeClient, screenProps, type Answer } from '../../../test';
+import { type Answer, fakeClient, fakeRootNavigation, feedPostRecord, netState, renderWithOverlays, screenProps } from '../../../test';
 import { VideoFeedsTab } from '.';
 import { followTopTab } from './VideoFeedsTab';
 
@@ -55,7 +55,7 @@ beforeEach(() => {
   adStore.disableAd = false;
   userStore.me = {};
   userStore.login = false;
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   answer = (name, variables) => {
     if (name === 'PostsByTagsQuery') {
       return { data: { postsByTag: batch(variables.type === 'STUDY' ? (variables.is_first ? 1 : 6) : 50) } };

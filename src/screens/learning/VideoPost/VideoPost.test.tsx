@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeStackNavigation, renderWithOverlays, screenProps, fakeClient, settleOverlays } from '../../../test';
+import { fakeClient, fakeStackNavigation, netState, renderWithOverlays, replyTo, screenProps, settleOverlays } from '../../../test';
 import { ShareOverlay } from '../shared';
 import { VideoPost } from './VideoPost';
 
@@ -19,7 +19,15 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let client = fakeClient(() => ({ data: {} }));
+const NO_PAGE = { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] };
+/** The reads a like refetches come back empty; the rest of what the screen sends needs no answer. */
+const answer = (name: string) =>
+  name === 'ArticlesQuery'
+    ? replyTo('ArticlesQuery', { articles: NO_PAGE })
+    : name === 'LikesQuery'
+      ? replyTo('LikesQuery', { likes: NO_PAGE })
+      : { data: {} };
+let client = fakeClient(answer);
 
 function screenFor(params: unknown) {
   const double = fakeStackNavigation();
@@ -47,8 +55,8 @@ function playing(): number[] {
 }
 
 beforeEach(() => {
-  client = fakeClient(() => ({ data: {} }));
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  client = fakeClient(answer);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: 1, token: 't' });
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
 });
@@ -87,7 +95,9 @@ describe('the video post screen', () => {
     client = fakeClient(name =>
       name === 'CommentsQuery'
         ? { data: { comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] } } }
-        : { data: { toggleLike: { __typename: 'Like', id: 1, likable_id: 9, likable_type: 'article' } } },
+        : name === 'ToggleLikeMutation'
+          ? { data: { toggleLike: { __typename: 'Like', id: 1, likable_id: 9, likable_type: 'article' } } }
+          : answer(name),
     );
     appStore.setClient(client.client);
     const show = jest.spyOn(ShareOverlay, 'show').mockImplementation(() => {});

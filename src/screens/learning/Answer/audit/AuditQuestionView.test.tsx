@@ -4,7 +4,7 @@ import { ApolloProvider, createClient, type ApolloClient } from '../../../../cor
 import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
-import { fakeWallClock, moveClockOn, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
+import { fakeWallClock, moveClockOn, netState, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
 import type { QuestionData } from '../components';
 import { AuditQuestionView } from './AuditQuestionView';
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 afterEach(async () => {
   jest.restoreAllMocks();

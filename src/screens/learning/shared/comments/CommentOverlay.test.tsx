@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../../core/stores';
-import { fakeClient, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
+import { fakeClient, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
 import { CommentOverlay, type CommentOverlayHandle, type CommentInformation } from '.';
 import { claimCommentReward } from './commentReward';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
   for (const kind of ['success', 'fail', 'smile'] as const) {
     jest.spyOn(Toast, kind).mockImplementation(() => {});
   }
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 afterEach(async () => {
   // Answers still on their way land inside act, before the screen is taken down.

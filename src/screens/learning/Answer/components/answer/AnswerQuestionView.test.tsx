@@ -5,7 +5,7 @@ import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
-import { fakeClient, renderWithOverlays, type FakeClient } from '../../../../../test';
+import { fakeClient, type FakeClient, netState, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../question';
 import { AnswerQuestionView } from '.';
@@ -42,7 +42,7 @@ beforeEach(() => {
   api = fakeClient();
   appStore.setClient(api.client);
   appStore.isFullScreen = false;
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: 5 });
   events = createQuestionEvents();
   heard = [];
@@ -298,7 +298,7 @@ describe('submitting an answer', () => {
 
 describe('an answer the server did not take', () => {
   it('offline: judged, counted and shown, sent nowhere, without points', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     show(record({ gold: 5 }));
     tap('撤离');
     tap('提交答案');
@@ -380,7 +380,7 @@ describe('footer tools', () => {
     await reply('ToggleFavoriteMutation', { toggleFavorite: { id: 7 } });
     expect(screen.getByText('已收藏')).toBeOnTheScreen();
 
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     tap('已收藏');
     await pass(1);
     expect(screen.getByText('已收藏')).toBeOnTheScreen();

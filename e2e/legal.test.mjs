@@ -49,7 +49,7 @@ test('a first open shows the user agreement over Login until it is acknowledged'
   // Acknowledged once, it stays away on the next start: past the first-open check's 2 s.
   await page.clock.install();
   await page.reload();
-  await page.getByTestId('main-tab-bar').waitFor();
+  await page.getByTestId('login-screen').waitFor();
   await page.clock.fastForward(3_000);
   await nothingWithin(300, async () => assert.equal(await page.getByTestId('user-agreement-overlay').count(), 0));
   assert.deepEqual(page.errors, []);

@@ -72,15 +72,17 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
           return undefined;
         }
         const reply = answer(name, variables);
+        // The answer lands inside act, as a test's own answer does: what it changes is drawn.
         const timer = setTimeout(() => {
-          if ('fail' in reply) {
-            request.settled = true;
-            observer.error(reply.fail);
-            return;
-          }
           request.settled = true;
-          observer.next(reply as ApolloLink.Result);
-          observer.complete();
+          act(() => {
+            if ('fail' in reply) {
+              observer.error(reply.fail);
+              return;
+            }
+            observer.next(reply as ApolloLink.Result);
+            observer.complete();
+          });
         }, 0);
         return () => clearTimeout(timer);
       }),
@@ -93,10 +95,13 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
   const settled = async () => {
     const started = Date.now();
     let seen = -1;
-    while (seen !== requests.length || (answer && pending().length > 0)) {
+    // At rest: two turns in a row with nothing new sent and nothing waiting for a scripted answer
+    // (the second lets the handlers of the last answer run).
+    for (let quiet = 0; quiet < 2; ) {
       if (Date.now() - started > 3000) {
         throw new Error(`the fake client did not come to rest: ${pending().map(request => request.operationName).join(', ')} waiting`);
       }
+      quiet = seen === requests.length && !(answer && pending().length > 0) ? quiet + 1 : 0;
       seen = requests.length;
       // One turn: the scripted answers go out on a timer of 0 ms, and their handlers run after.
       await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { FakeRequest } from './clients';
-import { nothingWithin as nothingWithinIn, until } from './until';
+import { nothingWithin as nothingWithinIn, until as untilIn, type UntilOptions } from './until';
 
 /**
  * Lets chains of settled promises run inside act: a client handing a request to its link, a
@@ -34,7 +34,7 @@ export async function answerRequest(
 export async function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
   const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   await pause(20);
-  await until(check, 'the drawing', { timeoutMs, pause });
+  await untilIn(check, 'the drawing', { timeoutMs, pause });
 }
 
 /**
@@ -42,5 +42,15 @@ export async function actUntil(check: () => void, timeoutMs = 12000): Promise<vo
  * happen within it is drawn before the check looks.
  */
 export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
-  return nothingWithinIn(ms, check, { pause: slice => act(() => new Promise<void>(resolve => setTimeout(resolve, slice))) });
+  return nothingWithinIn(ms, check, { pause: actPause });
+}
+
+const actPause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/**
+ * `until` of `./until` for Jest: the time between two tries passes inside act, so what a server's
+ * answer changes on a rendered screen is drawn (and React has nothing to warn of).
+ */
+export function until(check: () => unknown, what?: string, options: UntilOptions = {}): Promise<void> {
+  return untilIn(check, what, { pause: actPause, ...options });
 }

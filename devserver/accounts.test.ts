@@ -44,6 +44,8 @@ beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => consoleLog.mockRestore());
+// Each test starts a fresh minute: the requester's own limits count every request of the file.
+beforeEach(() => server.attempts.age());
 
 describe('signing in', () => {
   it('signs in with account and password, each time with a fresh token that names the user', async () => {
@@ -78,6 +80,16 @@ describe('signing in', () => {
     expect((await signIn(li.account, li.password)).data?.signIn.id).toBe(li.id);
     server.attempts.age();
     expect((await signIn(account, chen.password)).data?.signIn.account).toBe(account);
+  });
+
+  it('holds guesses sent at the same moment to the same limit', async () => {
+    const account = server.users.create({ account: '13966660009', passwordHash: server.users.byId(chen.id)!.passwordHash }).account!;
+    const guesses = Array.from({ length: 30 }, (_, i) => (i === 20 ? chen.password : `wrong-pass-${i}`));
+    const answers = await Promise.all(guesses.map(password => signIn(account, password)));
+    const checked = answers.filter(reply => reply.errors?.[0]?.message !== '密码错误次数过多，请稍后再试');
+    expect(checked.length).toBeLessThanOrEqual(5);
+    expect(answers[20]?.data?.signIn).toBeNull();
+    server.attempts.age();
   });
 
   it.each([
@@ -144,8 +156,9 @@ describe('the guest sign-in', () => {
     expect(server.users.byAccount(phone.slice(-11))?.id).toBe(phone.endsWith(chen.account) ? chen.id : undefined);
   });
 
-  it('needs the device id', async () => {
+  it('needs the device id, of a device id\'s length', async () => {
     expect((await autoSignIn({ account: '13700000001', uuid: '' })).errors).toHaveLength(1);
+    expect((await autoSignIn({ uuid: 'd'.repeat(200) })).errors?.[0]?.message).toBe('设备信息获取失败，请稍后重试');
   });
 });
 
@@ -217,6 +230,14 @@ describe('verification codes', () => {
     expect((await sendCode('13911115556', 'USER_REGISTER')).data?.sendVerificationCode.surplusSecond).toBe(60);
     server.attempts.age();
     expect((await sendCode(account, 'USER_REGISTER')).errors).toBeUndefined();
+  });
+
+  it('counts the requests of one requester for any numbers, unknown ones too', async () => {
+    for (let i = 0; i < 10; i++) {
+      expect((await sendCode(`1391111700${i}`, 'RESET_PASSWORD')).errors?.[0]?.message).toBe('该账号未注册');
+    }
+    expect((await sendCode('13911117010', 'RESET_PASSWORD')).errors?.[0]?.message).toBe('验证码获取过于频繁，请稍后再试');
+    expect((await sendCode(li.account, 'RESET_PASSWORD')).errors?.[0]?.message).toBe('验证码获取过于频繁，请稍后再试');
   });
 
   it('lets a code expire', async () => {

@@ -20,7 +20,17 @@ export function refuseWhenTooMany(state: DevState, key: string, limit: number, m
   }
 }
 
-/** Counts one try of `key`. */
-export function attempted(state: DevState, key: string, now = Date.now()): void {
+/** Counts one try of `key`; answers its time, which `forgive` takes back. */
+export function attempted(state: DevState, key: string, now = Date.now()): number {
   state.attempts.set(key, [...recent(state, key, now), now]);
+  return now;
+}
+
+/** Takes back the try counted at `at` (one that turned out to be no guess, say). */
+export function forgive(state: DevState, key: string, at: number): void {
+  const times = state.attempts.get(key) ?? [];
+  const index = times.indexOf(at);
+  if (index >= 0) {
+    times.splice(index, 1);
+  }
 }

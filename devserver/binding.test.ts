@@ -49,6 +49,14 @@ describe('UUIDBind', () => {
     expect(errorOf(await bind('13911110002', 'secret-2', guest.token))).toBe('账号已设置登录信息');
   });
 
+  it('gives a number to one account, however many bind it at once', async () => {
+    const guests = await Promise.all(Array.from({ length: 10 }, (_, i) => guestSignIn(`bind-race-${i}`)));
+    const replies = await Promise.all(guests.map(each => bind('13911110009', 'secret-1', each.token)));
+    expect(replies.filter(reply => reply.data?.UUIDBind).length).toBe(1);
+    expect(replies.filter(reply => errorOf(reply) === '该手机号已被注册').length).toBe(9);
+    expect(server.users.holdersOf('13911110009')).toHaveLength(1);
+  });
+
   it('needs a signed-in user and refuses a full account', async () => {
     expect(errorOf(await bind('13911110003', 'secret-1', ''))).toBe('请先登录');
     expect(errorOf(await bind('13911110003', 'secret-1', testAccounts.chen.token))).toBe('账号已设置登录信息');
@@ -135,6 +143,28 @@ describe('the outside bindings', () => {
     expect(errorOf(await send(`${field}-person:1`, second.token))).toBe('授权码已失效，请重新授权');
     expect(errorOf(await send(`${field}-person:2`, second.token))).toBe('该账号已绑定其他用户');
     expect(errorOf(await send('', second.token))).toBe('授权信息不完整，请重新授权');
+    expect(errorOf(await send(`${field}-person:${'x'.repeat(300)}`, second.token))).toBe('授权信息不完整，请重新授权');
+  });
+
+  it('leaves the identities the seeded accounts hold theirs', async () => {
+    const guest = await guestSignIn('seeded-identity-device');
+    expect(errorOf(await wechat('wx-sun-qin:1', guest.token))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await alipay('chen.an@example.com:1', guest.token))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await alipay('chen.an@example.com:2', testAccounts.chen.token))).toBeUndefined();
+  });
+
+  it('pays one Alipay account to one user, whichever way it was bound', async () => {
+    const { li, wang } = testAccounts;
+    const typed = async (account: string, token: string, owner: string) => {
+      await gql('mutation ($a: String!) { sendVerificationCode(account: $a, action: USER_INFO_CHANGE) { id } }', { a: owner }, token);
+      return payInfo({ real_name: '王强', pay_account: account, code: await issuedCode(owner, 'USER_INFO_CHANGE') }, token);
+    };
+    expect(errorOf(await typed('chen.an@example.com', wang.token, wang.account))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await alipay('wang-alipay:1', wang.token))).toBeUndefined();
+    expect(errorOf(await typed('wang-alipay', li.token, li.account))).toBe('该账号已绑定其他用户');
+    // Bound to another, the earlier one is free again.
+    expect(errorOf(await typed('wang.qiang@example.com', wang.token, wang.account))).toBeUndefined();
+    expect(errorOf(await alipay('wang-alipay:2', li.token))).toBeUndefined();
   });
 });
 
@@ -146,7 +176,9 @@ describe('the profile', () => {
   it('changes the name, the details and the avatar of the signed-in user only', async () => {
     const name = (value: string, token: string) =>
       gql('mutation ($n: String!) { updateUserName(name: $n) { id name } }', { n: value }, token);
-    expect(errorOf(await name(' ', chen.token))).toBe('昵称不能为空');
+    for (const blank of [' ', '\u200B\u200C\u200D', '\u2060\uFEFF', '\u3164\u3164', '\u3000\u00AD', '\u2800']) {
+      expect(errorOf(await name(blank, chen.token))).toBe('昵称不能为空');
+    }
     expect(errorOf(await name('一二三四五六七八九', chen.token))).toBe('昵称不能超过8个字');
     expect(errorOf(await name('新名字', ''))).toBe('请先登录');
     expect((await name('新名字', chen.token)).data?.updateUserName).toEqual({ id: chen.id, name: '新名字' });

@@ -106,3 +106,35 @@ describe('the comments of the development server', () => {
     expect((await gql(report, { id: 99999 }, guest.token)).errors?.[0]?.message).toBe('举报的内容不存在');
   });
 });
+
+describe('the length of free texts', () => {
+  const text = (length: number) => '字'.repeat(length);
+  const REPORT = 'mutation ($r: String) { report(reportable_id: 1, reportable_type: QUESTION, reason: $r) { id } }';
+  const EXPLAIN = 'mutation ($c: String) { createExplanation(content: $c) { id } }';
+  const POST = 'mutation ($c: String!, $v: Int) { createPostContent(body: $c, video_id: $v, category_ids: [1]) { id } }';
+  const TASK = 'mutation ($c: String) { replyTask(id: 9, content: $c) }';
+  const feedbackFloor = async () => (await create({ content: '同样遇到', id: 1, type: 'feedbacks' }, li.token)).data?.createComment.id;
+
+  it.each([
+    ['a comment', 500, '评论内容不能超过500字', async (content: string) => create({ content, id: 1, type: 'questions' }, chen.token)],
+    ['a reply', 500, '评论内容不能超过500字', async (content: string) => create({ content, comment_id: 1, type: 'comments' }, chen.token)],
+    ['a reply into a feedback thread', 140, '评论内容不能超过140字', async (content: string) =>
+      create({ content, comment_id: await feedbackFloor(), type: 'comments' }, chen.token)],
+    ['a report reason', 140, '举报理由不能超过140字', async (r: string) => gql(REPORT, { r }, li.token)],
+    ['an explanation', 1000, '解析内容不能超过1000字', async (c: string) => gql(EXPLAIN, { c }, chen.token)],
+    ['a video post', 100, '描述不能超过100字', async (c: string) => gql(POST, { c, v: dev.server.uploads.recordVideo(chen.id).id }, chen.token)],
+    ['a task submission', 500, '提交内容不能超过500字', async (c: string) =>
+      gql(TASK, { c: JSON.stringify({ screenshots: ['x'], content: c }) }, li.token)],
+  ])('refuses %s over %i characters with its words, and takes one at the limit', async (_case, limit, words, send) => {
+    expect((await send(text(limit + 1))).errors?.[0]?.message).toBe(words);
+    expect((await send(text(limit))).errors).toBeUndefined();
+  });
+
+  it('keeps a huge comment out of the list every reader is served', async () => {
+    expect((await create({ content: 'x'.repeat(3_000_000), id: 1, type: 'questions' }, chen.token)).errors?.[0]?.message).toBe(
+      '评论内容不能超过500字',
+    );
+    const served = await gql('{ comments(type: questions, id: 1, first: 50) { data { id content } } }');
+    expect(JSON.stringify(served).length).toBeLessThan(50 * 1000);
+  });
+});

@@ -51,6 +51,9 @@ export interface DevUser {
   explanation_video_duration: number;
   has_reward_new_user: boolean;
   created_at: string;
+  /** When the user last signed in (ms), and when a sign-in last came after more than 30 days away. */
+  signed_in_at: number | null;
+  returned_at: number | null;
 }
 
 /** Ads on for every Android channel, off for iOS builds. */
@@ -92,6 +95,8 @@ export const person = {
   video_duration: 60,
   explanation_video_duration: 120,
   has_reward_new_user: true,
+  signed_in_at: null,
+  returned_at: null,
 };
 
 /** A seeded member nobody signs in as: no account, no tokens, no wallet. */

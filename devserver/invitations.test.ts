@@ -21,15 +21,47 @@ describe('the invitations of the development server', () => {
     // Another user's figures are not theirs to read.
     expect((await infoOf(chen.id, li.token)).data?.user.invite_code).toBeNull();
 
+    const friend = dev.server.users.create({ name: '新朋友' });
     expect((await resolve(mine.invite_slogan, chenToken)).errors?.[0]?.message).toBe('不能填写自己的邀请口令');
-    expect((await resolve('随便写的口令', li.token)).errors?.[0]?.message).toBe('邀请口令无效');
-    expect((await resolve(mine.invite_slogan, li.token)).data?.resolveInvitation.user.id).toBe(chen.id);
-    expect((await resolve(mine.invite_slogan, li.token)).errors?.[0]?.message).toBe('您已经被邀请过了');
+    expect((await resolve('随便写的口令', friend.token)).errors?.[0]?.message).toBe('邀请口令无效');
+    expect((await resolve(mine.invite_slogan, friend.token)).data?.resolveInvitation.user.id).toBe(chen.id);
+    expect((await resolve(mine.invite_slogan, friend.token)).errors?.[0]?.message).toBe('您已经被邀请过了');
 
     const list = (await invitees(chen.id, chenToken)).data?.invitations;
-    expect(list.map((each: { beInviter: { name: string } }) => each.beInviter.name)).toEqual([li.name]);
+    expect(list.map((each: { beInviter: { name: string } }) => each.beInviter.name)).toEqual(['新朋友']);
     expect((await infoOf(chen.id, chenToken)).data?.user.invitations_success_count).toBe(1);
     expect((await invitees(chen.id, li.token)).errors?.[0]?.message).toBe('无权查看该用户的邀请信息');
+  });
+
+  it('counts only a user within a day of registering, or back after more than 30 days away', async () => {
+    const slogan = (await infoOf(chen.id, chen.token)).data?.user.invite_slogan;
+    const DAY = 24 * 60 * 60 * 1000;
+    const returning = (away: number) => {
+      const user = dev.server.users.create({ created_at: '2023-01-01 08:00:00', signed_in_at: Date.now() - away, uuid: `returning-${away}` });
+      return gql('mutation ($input: AutoSign!) { autoSignIn(input: $input) { token } }', { input: { uuid: user.uuid } }).then(
+        reply => reply.data?.autoSignIn.token as string,
+      );
+    };
+    const refused = '仅限注册24小时内的新用户或30天未登录的老用户填写邀请口令';
+    expect((await resolve(slogan, li.token)).errors?.[0]?.message).toBe(refused);
+    expect((await resolve(slogan, await returning(10 * DAY))).errors?.[0]?.message).toBe(refused);
+    expect((await resolve(slogan, dev.server.users.create({ created_at: '2023-01-01 08:00:00' }).token)).errors?.[0]?.message).toBe(refused);
+    expect((await resolve(slogan, await returning(31 * DAY))).errors).toBeUndefined();
+    expect((await resolve(slogan, dev.server.users.create().token)).errors).toBeUndefined();
+  });
+
+  it('pays the inviter 1 yuan a friend and 1 more for the first, and the friend 0.2 yuan', async () => {
+    const slogan = (await infoOf(chen.id, chen.token)).data?.user.invite_slogan;
+    const balance = (id: number) => dev.server.users.byId(id)?.wallet?.available_balance ?? 0;
+    const before = balance(chen.id);
+    const friends = [dev.server.users.create(), dev.server.users.create(), dev.server.users.create()];
+    for (const friend of friends) {
+      expect((await resolve(slogan, friend.token)).errors).toBeUndefined();
+    }
+    const figures = (await infoOf(chen.id, chen.token)).data?.user;
+    expect(figures).toMatchObject({ invitations_success_count: 3, invitation: { reward_total_amount: 4 } });
+    expect(balance(chen.id)).toBeCloseTo(before + 4);
+    expect(friends.map(friend => balance(friend.id))).toEqual([0.2, 0.2, 0.2]);
   });
 
   it('serves the invitation page with the code as text, never as markup', async () => {

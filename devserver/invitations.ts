@@ -2,10 +2,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevUser } from './fixture';
 import type { DevState } from './state';
 import { now } from './util';
+import { credit } from './wallet';
 
-/** What an inviter earns per friend who joins, in yuan, and what the friend earns. */
+/** What an inviter earns per friend who joins, in yuan, the more for the first, and what the friend earns. */
 export const INVITER_REWARD = 1;
+export const FIRST_INVITATION_BONUS = 1;
 export const INVITEE_REWARD = 0.2;
+/** A new user can be invited within this time of registering; a returning one within this time of coming back. */
+const INVITABLE_FOR_MS = 24 * 60 * 60 * 1000;
+const NOT_INVITABLE = '仅限注册24小时内的新用户或30天未登录的老用户填写邀请口令';
+const SLOGAN_MAX_LENGTH = 100;
 
 /** A user's invite code: fixed per user. */
 export function inviteCode(user: DevUser): string {
@@ -23,18 +29,31 @@ export function invitationsOf(state: DevState, user: DevUser) {
 
 /** The owner's invitation figures, as the user record carries them. */
 export function invitationInfo(state: DevState, user: DevUser) {
-  const count = invitationsOf(state, user).length;
+  const invitations = invitationsOf(state, user);
+  const earned = invitations.reduce((sum, each) => sum + each.inviter_reward, 0);
   return {
     invite_code: inviteCode(user),
     invite_slogan: inviteSlogan(user),
-    invitations_success_count: count,
-    invitation: { reward_total_share_bonus: 0, reward_total_amount: count * INVITER_REWARD },
+    invitations_success_count: invitations.length,
+    invitation: { reward_total_share_bonus: 0, reward_total_amount: Math.round(earned * 100) / 100 },
   };
 }
 
-/** Takes a friend's slogan: the code in it names the inviter; once per user, never oneself. */
+const registeredAt = (user: DevUser) => Date.parse(`${user.created_at.replace(' ', 'T')}Z`);
+
+/** Who can be invited: a user within a day of registering, or of coming back after more than 30 days away. */
+function invitable(user: DevUser, at = Date.now()): boolean {
+  const recent = (since: number | null) => since !== null && Number.isFinite(since) && at - since <= INVITABLE_FOR_MS;
+  return recent(registeredAt(user)) || recent(user.returned_at);
+}
+
+/**
+ * Takes a friend's slogan: the code in it names the inviter; once per user, never oneself, and
+ * only for a new or a returning user. Both are paid at once: the inviter the more for a first.
+ */
 export function resolveInvitation(state: DevState, invitee: DevUser, slogan: string) {
-  const code = /KV\d{6}/.exec(slogan)?.[0];
+  // The code overlay takes at most this much; a longer text is no slogan.
+  const code = slogan.length <= SLOGAN_MAX_LENGTH ? /KV\d{6}/.exec(slogan)?.[0] : undefined;
   const inviter = code ? state.users.find(user => inviteCode(user) === code) : undefined;
   if (!inviter) {
     throw new Error('邀请口令无效');
@@ -45,8 +64,21 @@ export function resolveInvitation(state: DevState, invitee: DevUser, slogan: str
   if (state.invitations.some(each => each.invitee_id === invitee.id)) {
     throw new Error('您已经被邀请过了');
   }
-  const invitation = { id: state.invitations.length + 1, inviter_id: inviter.id, invitee_id: invitee.id, invited_in: now() };
+  if (!invitable(invitee)) {
+    throw new Error(NOT_INVITABLE);
+  }
+  const first = invitationsOf(state, inviter).length === 0;
+  const inviterReward = INVITER_REWARD + (first ? FIRST_INVITATION_BONUS : 0);
+  const invitation = {
+    id: state.invitations.length + 1,
+    inviter_id: inviter.id,
+    invitee_id: invitee.id,
+    invited_in: now(),
+    inviter_reward: inviterReward,
+  };
   state.invitations.push(invitation);
+  credit(state, inviter, inviterReward, '邀请好友奖励');
+  credit(state, invitee, INVITEE_REWARD, '受邀奖励');
   return { invitation, inviter };
 }
 

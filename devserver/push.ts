@@ -36,7 +36,7 @@ function bearer(auth: unknown): string | null {
 
 /** null when the socket may join; else the status it is refused with. */
 function refusal(state: DevState, channel: string, auth: unknown): 401 | 403 | null {
-  if (!channel.startsWith('private-') && !channel.startsWith('presence-')) {
+  if (isPublic(channel)) {
     return null;
   }
   const user = userByToken(state, bearer(auth));
@@ -45,6 +45,12 @@ function refusal(state: DevState, channel: string, auth: unknown): 401 | 403 | n
   }
   const own = USER_CHANNEL.exec(channel);
   return own && Number(own[1]) === user.id ? null : 403;
+}
+
+/** Per socket, the token each private channel was joined with. */
+function tokensOf(socket: Socket): Map<string, string> {
+  socket.data.channelTokens ??= new Map<string, string>();
+  return socket.data.channelTokens as Map<string, string>;
 }
 
 function serve(state: DevState, socket: Socket) {
@@ -58,13 +64,38 @@ function serve(state: DevState, socket: Socket) {
       socket.emit('subscription_error', channel, refused);
       return;
     }
+    const token = bearer(message?.auth);
+    if (token && !isPublic(channel)) {
+      tokensOf(socket).set(channel, token);
+    }
     socket.join(channel);
   });
   socket.on('unsubscribe', (message: { channel?: unknown } | undefined) => {
     if (typeof message?.channel === 'string') {
+      tokensOf(socket).delete(message.channel);
       socket.leave(message.channel);
     }
   });
+}
+
+const isPublic = (channel: string) => !channel.startsWith('private-') && !channel.startsWith('presence-');
+
+/**
+ * A private channel holds only sockets whose token still signs its user in: a token revoked (a
+ * password reset or change, a sign-out everywhere) ends what it opened.
+ */
+function pruneRevoked(state: DevState, io: Server, channel: string): void {
+  if (isPublic(channel)) {
+    return;
+  }
+  for (const id of [...(io.sockets.adapter.rooms.get(channel) ?? [])]) {
+    const socket = io.sockets.sockets.get(id);
+    const token = socket ? tokensOf(socket).get(channel) : undefined;
+    if (socket && !userByToken(state, token)) {
+      tokensOf(socket).delete(channel);
+      socket.leave(channel);
+    }
+  }
 }
 
 /**
@@ -80,11 +111,15 @@ export function createPush(state: DevState, http: HttpServer, allowedOrigins: re
     io,
     port: null,
     broadcast: (channel, event, data) => {
+      pruneRevoked(state, io, channel);
       const reached = io.sockets.adapter.rooms.get(channel)?.size ?? 0;
       io.to(channel).emit(wireEventName(event), channel, data ?? {});
       return reached;
     },
-    subscribers: channel => io.sockets.adapter.rooms.get(channel)?.size ?? 0,
+    subscribers: channel => {
+      pruneRevoked(state, io, channel);
+      return io.sockets.adapter.rooms.get(channel)?.size ?? 0;
+    },
     listenOn: (port, host) => {
       const listener = createServer((req, res) => {
         if (req.url?.startsWith('/socket.io/')) {

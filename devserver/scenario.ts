@@ -1,4 +1,5 @@
 import { ATTEMPT_WINDOW_MS } from './attempts';
+import type { DevArticle } from './articleFixture';
 import type { DevComment } from './boardFixture';
 import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { notify, publishNotice, unreadCounts } from './notifications';
@@ -34,6 +35,8 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
   const users = {
     byId: (id: number | null | undefined): DevUser | undefined => state.users.find(user => user.id === id),
     byAccount: (account: string): DevUser | undefined => state.users.find(user => user.account === account),
+    /** Every account that holds this account number (one, or none). */
+    holdersOf: (account: string): DevUser[] => state.users.filter(user => user.account === account),
     count: (): number => state.users.length,
     /** The account made last (by a sign-up or a guest sign-in, say). */
     newest: (): DevUser | undefined => state.users.at(-1),
@@ -194,6 +197,24 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
       }),
   };
 
+  const articles = {
+    /** An article added to a category, the newest of its list; `{root}` in its body is the server's address. */
+    add: (fields: Pick<DevArticle, 'title' | 'body' | 'category_id'> & Partial<DevArticle>): DevArticle => {
+      const article: DevArticle = {
+        id: Math.max(0, ...state.articles.list.map(each => each.id)) + 1,
+        type: 'TRAIN_ARTICLE',
+        user_id: 1,
+        top_image: null,
+        video: null,
+        count_likes: 0,
+        updated_at: now(),
+        ...fields,
+      };
+      state.articles.list.push(article);
+      return article;
+    },
+  };
+
   const notifications = {
     /** The user's notifications, oldest first. */
     of: (userId: number): DevNotification[] => state.notifications.items.filter(each => each.user_id === userId),
@@ -231,7 +252,7 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     withdrawals: () => state.withdrawals,
   };
 
-  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, notifications, social, wallet };
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, articles, notifications, social, wallet };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

@@ -208,6 +208,8 @@ export interface DevInvitation {
   invitee_id: number;
   /** "YYYY-MM-DD hh:mm:ss" */
   invited_in: string;
+  /** Yuan paid to the inviter for it: the first invitation pays more. */
+  inviter_reward: number;
 }
 
 export interface DevCheckIn {
@@ -244,6 +246,18 @@ export function createQuestionBank(): QuestionBank {
   };
 }
 
+/** The outside identities the seeded accounts hold, so no other account can bind them. */
+function boundIdentities(users: DevUser[], platform: 'wechat' | 'alipay'): Map<string, number> {
+  const owners = new Map<string, number>();
+  for (const user of users) {
+    const identity = user.wallet?.bind_platforms[platform];
+    if (identity) {
+      owners.set(identity, user.id);
+    }
+  }
+  return owners;
+}
+
 export function createState(): DevState {
   const users = [...seedUsers(), ...seedWalletUsers(), ...seedLearners(), ...seedMembers()];
   const posts = seedPosts();
@@ -261,9 +275,9 @@ export function createState(): DevState {
     verificationCodes: new Map(),
     nextVerificationId: 1,
     attempts: new Map(),
-    wechatUsers: new Map(),
+    wechatUsers: boundIdentities(users, 'wechat'),
     usedWechatCodes: new Set(),
-    alipayUsers: new Map(),
+    alipayUsers: boundIdentities(users, 'alipay'),
     usedAlipayCodes: new Set(),
     publicUrl: '',
     vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },

@@ -157,8 +157,20 @@ export function userRecord(state: DevState, user: DevUser, viewer: DevUser | nul
   };
 }
 
-/** The answer of a sign-in: the user's own record with the token it issued. */
+/** Away longer than this, a user who signs in again counts as returning (invitations say so). */
+export const RETURN_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Notes a sign-in: when, and whether it came after more than 30 days away. */
+function noteSignIn(user: DevUser, at = Date.now()): void {
+  if (user.signed_in_at !== null && at - user.signed_in_at > RETURN_AFTER_MS) {
+    user.returned_at = at;
+  }
+  user.signed_in_at = at;
+}
+
+/** The answer of a sign-in, every way of signing in: the user's own record with the token it issued. */
 export function loginRecord(state: DevState, user: DevUser, token: string) {
+  noteSignIn(user);
   return { ...userRecord(state, user, user), token };
 }
 

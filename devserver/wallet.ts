@@ -49,6 +49,21 @@ function walletOf(user: DevUser): DevWallet {
   return user.wallet;
 }
 
+/** Pays `amount` yuan into the user's balance, with its line in the balance log. */
+export function credit(state: DevState, user: DevUser, amount: number, remark: string): void {
+  const wallet = walletOf(user);
+  wallet.available_balance = roundMoney(wallet.available_balance + amount);
+  wallet.balance = roundMoney(wallet.balance + amount);
+  state.wallet.transactions.push({
+    id: state.wallet.nextLogId++,
+    user_id: user.id,
+    amount,
+    balance: wallet.available_balance,
+    remark,
+    created_at: now(),
+  });
+}
+
 /**
  * A withdrawal request: an amount the user is offered, a bound account for the platform, the
  * day's one withdrawal, then the points (amount × rate) or else the balance pay for it, once.

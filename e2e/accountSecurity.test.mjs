@@ -67,7 +67,7 @@ test('a guest completes the account, changes the password and renames the profil
   await signIn(stack, page, { account: phone, password: 'second-pass-2' }, { here: true });
 
   // The profile: a new name and a picture, saved together. Opened by address (nothing below it to
-  // go back to), it opens with empty values.
+  // go back to), it opens on the user's own record.
   const from = stack.backend.requestLog.mark();
   await page.goto(new URL('EditProfile', stack.base).href);
   await page.getByText('编辑资料').waitFor();
@@ -91,6 +91,48 @@ test('a guest completes the account, changes the password and renames the profil
   for (const secret of ['first-pass-1', 'second-pass-2', ...user.tokens]) {
     assert.ok(!logged.some(line => line.includes(secret)), `the console shows ${secret}`);
   }
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('EditProfile reloaded: a changed gender is all that is saved, the other fields keep their values', async () => {
+  const account = '13966660031';
+  const user = stack.backend.users.create({
+    account,
+    passwordHash: stack.backend.users.byId(1).passwordHash,
+    name: '老周',
+    gender: 0,
+    work: '东门岗',
+    profile: { introduction: '守好每一班岗', birthday: '1990年6月1日', age: 36, sub_name: null },
+  });
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(page, account, 'korv-demo-1');
+  await expectToast(page, 'smile', '登录成功');
+  await page.goto(new URL('EditProfile', stack.base).href);
+  await page.reload();
+  const name = page.getByTestId('edit-profile-name');
+  await until(async () => (await name.inputValue()) === '老周', 'the form filled from the server');
+  assert.equal(await page.getByTestId('edit-profile-introduction').inputValue(), '守好每一班岗');
+  assert.equal(await page.getByTestId('edit-profile-work').inputValue(), '东门岗');
+
+  // A file that is no picture is refused in words, and the avatar stays.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('点击上传头像').click()]);
+  await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expectToast(page, 'message', '所选文件不是图片，无法用作头像');
+  assert.equal(await page.locator('img[src^="data:"]').count(), 0);
+
+  const from = stack.backend.requestLog.mark();
+  await page.getByText('女', { exact: true }).click();
+  await page.getByText('保存', { exact: true }).click();
+  await expectToast(page, 'success', '修改成功');
+  assert.deepEqual(
+    operations(stack, from).map(op => op.name).filter(operation => operation?.endsWith('Mutation')),
+    ['SetUserInfoMutation'],
+  );
+  assert.equal(user.gender, 1);
+  assert.equal(user.work, '东门岗');
+  assert.deepEqual(user.profile, { introduction: '守好每一班岗', birthday: '1990年6月1日', age: 36, sub_name: null });
+  assert.equal(user.name, '老周');
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -69,6 +69,46 @@ test('training: a category, an article at its full height whose links go nowhere
   assert.deepEqual(page.errors, []);
 });
 
+test('an article body cannot take the frame elsewhere, by a refresh or a form, and its pictures and styles still load', async () => {
+  const article = stack.backend.articles.add({
+    category_id: 102,
+    title: '一篇想要跳转的文章',
+    body: [
+      '<meta http-equiv="refresh" content="0;url={root}/share?invite_code=taken-over">',
+      '<style>.mark { color: rgb(1, 2, 3); }</style>',
+      '<p class="mark">正文仍在原处</p>',
+      '<img alt="示意图" src="{root}/pictures/article-art/top-1.png">',
+      '<form action="{root}/rules/sent" method="post"><button type="submit">提交表单</button></form>',
+    ].join(''),
+  });
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.goto(new URL('Login', stack.base).href);
+  await page.getByText('游客一键登陆').click();
+  await page.getByText('登录成功').waitFor();
+  const mark = stack.backend.requestLog.mark();
+  await page.goto(stack.base);
+  await page.getByTestId('main-tab-培训').click();
+  await page.getByTestId('training-categories').getByText('巡逻执勤').click();
+  await page.getByTestId('training-details').getByText(article.title).click();
+
+  const frameElement = page.locator('iframe[title="web-view"]');
+  await frameElement.waitFor();
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame.getByText('正文仍在原处').waitFor();
+  await frame.getByText('提交表单').click({ force: true });
+  await page.waitForTimeout(1000);
+  assert.equal(frame.url(), 'about:srcdoc');
+  await frame.getByText('正文仍在原处').waitFor();
+  assert.equal(await frame.locator('.mark').evaluate(element => getComputedStyle(element).color), 'rgb(1, 2, 3)');
+  await until(() => frame.locator('img[alt="示意图"]').evaluate(image => image.complete && image.naturalWidth > 0), 'the picture');
+  const asked = stack.backend.requestLog.since(mark).map(request => request.path);
+  assert.ok(!asked.includes('/share') && !asked.includes('/rules/sent'), `the frame went to ${asked.join(', ')}`);
+  assert.ok(asked.includes('/pictures/article-art/top-1.png'), 'the picture was asked for');
+  // The body's own height still sizes the frame.
+  await until(async () => ((await frameElement.boundingBox())?.height ?? 0) > 100, 'the body to take its height');
+  assert.deepEqual(page.errors, []);
+});
+
 test('an article with a video plays as a one-page video post, and going back leaves the list', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await signIn(stack, page);

@@ -2,19 +2,26 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import type { VerificationAction } from '../state';
-import { attempted, refuseWhenTooMany } from '../attempts';
+import { attempted, forgive, refuseWhenTooMany } from '../attempts';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
-import { now } from '../util';
+import { now, refuseLonger } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
 export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 32;
+/** The sign-up form's work unit, and a device id as long as any device's. */
+const MAX_WORK = 48;
+const MAX_UUID = 128;
+/** An outside authorisation code: the used ones are kept, so a longer text is no code. */
+export const MAX_AUTH_CODE = 256;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;
 const CODE_REQUESTS = 5;
+/** Code requests one requester (an address) makes a minute, whichever accounts they name. */
+const CODE_REQUESTS_PER_REQUESTER = 10;
 const TOO_MANY_PASSWORDS = '密码错误次数过多，请稍后再试';
 const TOO_MANY_CODES = '验证码获取过于频繁，请稍后再试';
 // Checked against when the account is unknown; no password matches it.
@@ -45,7 +52,7 @@ export const account = {
    */
   autoSignIn({ input }: { input: AutoSignInput }, { state }: RequestContext) {
     const uuid = text(input?.uuid);
-    if (!uuid) {
+    if (!uuid || uuid.length > MAX_UUID) {
       throw new Error('设备信息获取失败，请稍后重试');
     }
     const own = state.users.find(user => user.uuid === uuid);
@@ -74,14 +81,17 @@ export const account = {
     // Counted per account name, known or not, so the limit tells nobody which accounts exist.
     const tries = `password:${accountName}`;
     refuseWhenTooMany(state, tries, PASSWORD_TRIES, TOO_MANY_PASSWORDS);
+    // Counted before the check, which takes a while: guesses sent at once meet the limit too. The
+    // right password takes its try back.
+    const tried = attempted(state, tries);
     const user = state.users.find(candidate => candidate.account === accountName);
     // One answer, in about the same time, for an unknown account and a wrong password: nobody
     // learns which accounts exist.
     const matches = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_ACCOUNT_HASH);
     if (!user || !matches) {
-      attempted(state, tries);
       throw new Error('账号或密码错误');
     }
+    forgive(state, tries, tried);
     return loginRecord(state, user, issueToken(user));
   },
 
@@ -94,15 +104,26 @@ export const account = {
     if (password.length < MIN_PASSWORD) {
       throw new Error('密码长度不能少于6位');
     }
-    if (state.users.some(user => user.account === accountName)) {
-      throw new Error('该手机号已被注册');
+    if (password.length > MAX_PASSWORD) {
+      throw new Error('密码长度不能超过32位');
     }
+    const work = text(input?.work);
+    refuseLonger(work, MAX_WORK, '工作单位过长');
+    const taken = () => {
+      if (state.users.some(user => user.account === accountName)) {
+        throw new Error('该手机号已被注册');
+      }
+    };
+    taken();
     checkCode(state, accountName, 'USER_REGISTER', input?.code);
     consumeCode(state, accountName, 'USER_REGISTER');
+    const passwordHash = await hashPassword(password);
+    // A bind of the same number may have come first while the hash was made.
+    taken();
     const user = createUser(state, {
       account: accountName,
-      passwordHash: await hashPassword(password),
-      work: text(input?.work).slice(0, 48) || null,
+      passwordHash,
+      work: work || null,
       name: `用户${accountName.slice(-4)}`,
       verified_at: now(),
     });
@@ -119,9 +140,14 @@ export const account = {
     if (!PHONE.test(accountName) && !EMAIL.test(accountName)) {
       throw new Error('账号格式错误');
     }
+    // Counted before anything is said about the account, known or not, per account and per
+    // requester: the answers cannot be used to list the accounts quickly.
     const requests = `code:${accountName}`;
+    const requester = `code-from:${context.req.socket.remoteAddress ?? ''}`;
     refuseWhenTooMany(state, requests, CODE_REQUESTS, TOO_MANY_CODES);
+    refuseWhenTooMany(state, requester, CODE_REQUESTS_PER_REQUESTER, TOO_MANY_CODES);
     attempted(state, requests);
+    attempted(state, requester);
     const holder = state.users.find(user => user.account === accountName);
     let viewer: DevUser | null = null;
     if (action === 'USER_REGISTER') {
@@ -178,7 +204,7 @@ export const account = {
    */
   signInWithPlatform({ code, uuid }: { code: string; uuid: string }, { state }: RequestContext) {
     const given = text(code);
-    if (!given || !text(uuid)) {
+    if (!given || given.length > MAX_AUTH_CODE || !text(uuid)) {
       throw new Error('授权信息不完整，请重新授权');
     }
     if (state.usedWechatCodes.has(given)) {

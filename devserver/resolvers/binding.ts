@@ -3,7 +3,7 @@ import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import { revokeTokens, signedIn, userRecord } from '../users';
 import { checkCode, consumeCode } from '../verification';
-import { MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
+import { MAX_AUTH_CODE, MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
 
 const MAX_REAL_NAME = 32;
 const MAX_PAY_ACCOUNT = 48;
@@ -37,9 +37,9 @@ function walletOf(user: DevUser): DevWallet {
  * Stands in for an authorisation code exchange: a code is good once, and the text before its
  * first ":" names the outside identity, which belongs to one account at a time.
  */
-function claimIdentity(code: unknown, used: Set<string>, owners: Map<string, number>, user: DevUser): string {
+function claimIdentity(code: unknown, used: Set<string>, owners: Map<string, number>, user: DevUser, previous: string | null): string {
   const given = text(code);
-  if (!given) {
+  if (!given || given.length > MAX_AUTH_CODE) {
     throw new Error('授权信息不完整，请重新授权');
   }
   if (used.has(given)) {
@@ -47,12 +47,37 @@ function claimIdentity(code: unknown, used: Set<string>, owners: Map<string, num
   }
   used.add(given);
   const identity = given.split(':')[0] as string;
+  holdIdentity(owners, identity, user, previous);
+  return identity;
+}
+
+/** Makes the identity the user's, unless another account holds it; the user's earlier one is let go. */
+function holdIdentity(owners: Map<string, number>, identity: string, user: DevUser, previous?: string | null): void {
   const owner = owners.get(identity);
   if (owner !== undefined && owner !== user.id) {
     throw new Error('该账号已绑定其他用户');
   }
+  if (previous && previous !== identity && owners.get(previous) === user.id) {
+    owners.delete(previous);
+  }
   owners.set(identity, user.id);
-  return identity;
+}
+
+/** What a guest or an auto-phone user may bind; checked again after the password's hash is made. */
+function checkBindable(context: RequestContext, viewer: DevUser, accountName: string): void {
+  if (!viewer.auto_uuid_user && !viewer.auto_phone_user) {
+    throw new Error('账号已设置登录信息');
+  }
+  if (!PHONE.test(accountName)) {
+    throw new Error('请输入正确的手机号');
+  }
+  if (viewer.auto_uuid_user) {
+    if (context.state.users.some(user => user.account === accountName && user.id !== viewer.id)) {
+      throw new Error('该手机号已被注册');
+    }
+  } else if (accountName !== viewer.account) {
+    throw new Error('手机号不可修改');
+  }
 }
 
 export const binding = {
@@ -64,20 +89,11 @@ export const binding = {
     const { state } = context;
     const viewer = signedIn(context);
     const accountName = text(given);
-    if (!viewer.auto_uuid_user && !viewer.auto_phone_user) {
-      throw new Error('账号已设置登录信息');
-    }
-    if (!PHONE.test(accountName)) {
-      throw new Error('请输入正确的手机号');
-    }
-    if (viewer.auto_uuid_user) {
-      if (state.users.some(user => user.account === accountName && user.id !== viewer.id)) {
-        throw new Error('该手机号已被注册');
-      }
-    } else if (accountName !== viewer.account) {
-      throw new Error('手机号不可修改');
-    }
-    viewer.passwordHash = await hashPassword(checkNewPassword(password));
+    checkBindable(context, viewer, accountName);
+    const hash = await hashPassword(checkNewPassword(password));
+    // Another bind may have taken the number (or this account) while the hash was made.
+    checkBindable(context, viewer, accountName);
+    viewer.passwordHash = hash;
     // Other sessions of the account end with the new password; this one goes on.
     revokeTokens(viewer, context.token);
     viewer.account = accountName;
@@ -133,8 +149,10 @@ export const binding = {
       throw new Error('请先设置手机号和密码');
     }
     checkCode(state, viewer.account, 'USER_INFO_CHANGE', input?.code);
-    consumeCode(state, viewer.account, 'USER_INFO_CHANGE');
     const wallet = walletOf(viewer);
+    // An Alipay account pays out to one user.
+    holdIdentity(state.alipayUsers, payAccount, viewer, wallet.bind_platforms.alipay);
+    consumeCode(state, viewer.account, 'USER_INFO_CHANGE');
     wallet.real_name = realName;
     wallet.pay_account = payAccount;
     wallet.bind_platforms.alipay = payAccount;
@@ -148,7 +166,7 @@ export const binding = {
     if (viewer.is_bind_wechat) {
       throw new Error('已绑定微信');
     }
-    const identity = claimIdentity(code, state.usedWechatCodes, state.wechatUsers, viewer);
+    const identity = claimIdentity(code, state.usedWechatCodes, state.wechatUsers, viewer, walletOf(viewer).bind_platforms.wechat);
     viewer.is_bind_wechat = true;
     walletOf(viewer).bind_platforms.wechat = identity;
     return { id: viewer.id };
@@ -160,7 +178,7 @@ export const binding = {
     if (oauth_type !== 'alipay') {
       throw new Error('不支持的授权方式');
     }
-    const identity = claimIdentity(code, state.usedAlipayCodes, state.alipayUsers, viewer);
+    const identity = claimIdentity(code, state.usedAlipayCodes, state.alipayUsers, viewer, walletOf(viewer).bind_platforms.alipay);
     const wallet = walletOf(viewer);
     wallet.bind_platforms.alipay = identity;
     return { id: wallet.id };

@@ -14,12 +14,17 @@ import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { createFeedbackComment, listFeedbackComments } from './feedback';
-import { now, paginate } from '../util';
+import { now, paginate, refuseLonger } from '../util';
+import { FEEDBACK_MAX_LENGTH } from '../feedback';
 import { notifyComment, notifyLike } from '../notifications';
 
 registerCommentTarget('questions', (state, id) => Boolean(findQuestion(state, id)));
 
 const GONE = '评论不存在或已删除';
+/** Comments and replies, answers to reward questions among them; the comment bar sets no limit of its own. */
+export const COMMENT_MAX_LENGTH = 500;
+/** A free-text report reason, as the report form caps it. */
+export const REPORT_MAX_LENGTH = 140;
 const TARGETS: readonly string[] = ['posts', 'questions', 'article'];
 /** A reward question (`form` 2) takes an accepted answer. */
 const REWARD_FORM = 2;
@@ -122,6 +127,9 @@ export const comment = {
       }
       fields = { target: type as CommentTarget, target_id: id, parent_id: null, reply_id: null };
     }
+    // A reply into a feedback thread keeps to the thread's own limit.
+    const most = fields.target === 'feedbacks' ? FEEDBACK_MAX_LENGTH : COMMENT_MAX_LENGTH;
+    refuseLonger(text, most, `评论内容不能超过${most}字`);
     const store = state.comments;
     const created: DevComment = {
       id: store.nextId,
@@ -183,6 +191,7 @@ export const comment = {
     if (!text) {
       throw new Error('请填写举报理由');
     }
+    refuseLonger(text, REPORT_MAX_LENGTH, `举报理由不能超过${REPORT_MAX_LENGTH}字`);
     if (reportable_id == null || !reportable_type || !reportTargetExists(state, reportable_type, reportable_id)) {
       throw new Error('举报的内容不存在');
     }

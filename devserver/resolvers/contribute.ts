@@ -5,12 +5,16 @@ import { categoryRecord, explanationRecord, nextSerial, questionRecord } from '.
 import type { RequestContext } from '../context';
 import type { DevPost, DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
-import { now, paginate } from '../util';
+import { now, paginate, refuseLonger } from '../util';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const MIN_STEM = 8;
 const MAX_STEM = 300;
 const MAX_OPTION = 100;
+/** An explanation's text; the explanation form sets no limit of its own. */
+const MAX_EXPLANATION = 1000;
+/** A video post's text, as the composer caps it. */
+const MAX_POST_BODY = 100;
 const NO_RIGHT = '您暂时没有该分类的投稿权限';
 
 /** Right answers the user gave to distinct questions of the category. */
@@ -108,6 +112,7 @@ export const contribute = {
     if (!content && !video && pictures.length === 0) {
       throw new Error('请填写题目解析');
     }
+    refuseLonger(content ?? '', MAX_EXPLANATION, `解析内容不能超过${MAX_EXPLANATION}字`);
     const explanation: DevExplanation = {
       id: nextSerial(state.bank),
       user_id: viewer.id,
@@ -194,6 +199,7 @@ export const contribute = {
     if (body === '') {
       throw new Error('请填写描述');
     }
+    refuseLonger(body, MAX_POST_BODY, `描述不能超过${MAX_POST_BODY}字`);
     const video = ownVideo(state, viewer, video_id);
     if (!video) {
       throw new Error('请上传视频');

@@ -7,6 +7,9 @@ const MAX_INTRODUCTION = 20;
 const MAX_WORK = 48;
 const MAX_BIRTHDAY = 16;
 const MAX_AGE = 150;
+// What draws nothing: controls, format characters (zero-width spaces and joiners), separators,
+// variation selectors, the combining grapheme joiner and the blank fillers of Hangul and Braille.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\u034F\u115F\u1160\u180E\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
 
 interface UserInfoInput {
   gender?: number | null;
@@ -29,7 +32,8 @@ export const profile = {
   updateUserName({ name }: { name: string }, context: RequestContext) {
     const viewer = signedIn(context);
     const next = limited(name, MAX_NAME, '昵称不能超过8个字');
-    if (!next) {
+    // A name shows: one of nothing but invisible characters would be a blank.
+    if (!next.replace(INVISIBLE, '')) {
       throw new Error('昵称不能为空');
     }
     viewer.name = next;

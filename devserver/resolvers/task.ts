@@ -9,6 +9,7 @@ import {
   TRIAL_TASK_ID,
 } from '../earnings';
 import { signedIn } from '../users';
+import { refuseLonger } from '../util';
 
 const READY = 2;
 const DONE = 3;
@@ -17,6 +18,9 @@ const IN_REVIEW = 1;
 const SUBMITTED_FLOWS = ['应用好评'];
 /** The one task whose higher reward a clicked video earns. */
 const VIDEO_FLOW = '看激励视频';
+/** A submission's text, and the whole record with its screenshots' addresses. */
+const MAX_SUBMISSION_TEXT = 500;
+const MAX_SUBMISSION = 10_000;
 
 function existingTask(context: RequestContext, id: unknown) {
   const task = findTask(context.state, id);
@@ -85,6 +89,7 @@ export const task = {
     if (taskStatus(state, viewer, found) !== 0) {
       throw new Error('任务已提交，请等待审核');
     }
+    refuseLonger(String(content ?? ''), MAX_SUBMISSION, '提交内容过长');
     let submission: unknown;
     try {
       submission = JSON.parse(String(content ?? ''));
@@ -95,6 +100,7 @@ export const task = {
     if (!record || typeof record.content !== 'string' || !record.content.trim() || record.screenshots == null) {
       throw new Error('请填写完整的提交内容');
     }
+    refuseLonger(record.content, MAX_SUBMISSION_TEXT, `提交内容不能超过${MAX_SUBMISSION_TEXT}字`);
     state.tasks.replies.set(`${viewer.id}:${found.id}`, String(content));
     setTaskStatus(state, viewer, found, IN_REVIEW);
     return true;

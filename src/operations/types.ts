@@ -213,14 +213,15 @@ export type SignUp = {
 };
 
 /** `SetUserInfoMutation` `$input`: all five fields are sent. */
+/** What the profile operation changes; a field left out keeps its value. */
 export type UserInfo = {
   /** 0 male, 1 female */
-  gender: number;
-  introduction: string;
-  birthday: string;
+  gender?: number;
+  introduction?: string;
+  birthday?: string;
   /** whole years */
-  age: number;
-  work: string;
+  age?: number;
+  work?: string;
 };
 
 /** One option of a contributed question. */

@@ -12,7 +12,10 @@ export interface WebViewLoadEvent {
 }
 
 export interface AppWebViewProps {
-  /** A page by address, or a document of the app's own. */
+  /**
+   * A page by address, or a document of the app's own. On the web a document runs none of its own
+   * scripts (the view's injected script still runs), so nothing in it moves the view.
+   */
   source: { uri: string } | { html: string; baseUrl?: string };
   /** Run in every page the view loads, after it loaded. */
   injectedJavaScript?: string;

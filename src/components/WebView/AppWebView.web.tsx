@@ -80,8 +80,10 @@ export const AppWebView: AppWebViewComponent = forwardRef(function AppWebViewFra
         src: html === undefined ? given : undefined,
         srcDoc: html,
         onLoad,
-        // Scripts and the app's own origin, nothing more: no pop-ups, no top navigation, no downloads.
-        sandbox: 'allow-scripts allow-same-origin',
+        // Never pop-ups, top navigation, forms or downloads. A page by address runs its scripts; a
+        // document the app gives runs none of its own, so nothing in it (a refresh among them)
+        // moves the frame, while the view's injected script still runs from here.
+        sandbox: html === undefined ? 'allow-scripts allow-same-origin' : 'allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', overflow: props.scrollEnabled === false ? 'hidden' : 'auto' },
         scrolling: props.scrollEnabled === false ? 'no' : 'auto',
         title: 'web-view',

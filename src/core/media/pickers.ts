@@ -13,16 +13,27 @@ function inSeconds(milliseconds: number | null | undefined): number | null {
     : null;
 }
 
-/** Pictures from the library: one record, or a list when `multiple` is true. */
+/**
+ * Pictures from the library: one record, or a list when `multiple` is true. A chosen file that is
+ * not a picture goes to `onUnusable`, and nothing is handed over.
+ */
 export async function imagePicker(
   onPicked: (picked: PickedImage | PickedImage[]) => void,
   options: ImagePickerOptions = {},
+  onUnusable?: () => void,
 ): Promise<void> {
   let picked: PickedImage | PickedImage[];
   try {
-    picked = await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...PHOTO_COMPRESSION, ...options } as never);
+    picked = (await ImagePicker.openPicker({ multiple: true, mediaType: 'photo', ...PHOTO_COMPRESSION, ...options } as never)) as
+      | PickedImage
+      | PickedImage[];
   } catch (failure) {
     log.warn('imagePicker:', describeError(failure));
+    return;
+  }
+  const list = Array.isArray(picked) ? picked : [picked];
+  if (list.some(image => typeof image?.mime === 'string' && !image.mime.startsWith('image/'))) {
+    onUnusable?.();
     return;
   }
   onPicked(picked);

@@ -23,7 +23,13 @@ function chooseFiles(multiple: boolean): Promise<File[]> {
   });
 }
 
+/** A chosen file that is no picture the browser can draw. */
+class NotAPicture extends Error {}
+
 function loadImage(file: File): Promise<HTMLImageElement> {
+  if (!file.type.startsWith('image/')) {
+    return Promise.reject(new NotAPicture(file.type || 'no type'));
+  }
   return new Promise((resolve, reject) => {
     const url = URL.createObjectURL(file);
     const image = new Image();
@@ -33,7 +39,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);
-      reject(new Error('not a picture'));
+      reject(new NotAPicture('unreadable'));
     };
     image.src = url;
   });
@@ -96,10 +102,14 @@ async function toPicked(file: File, options: ImagePickerOptions): Promise<Picked
   } as PickedImage;
 }
 
-/** Pictures from a file choice: one record, or a list when `multiple` is true. */
+/**
+ * Pictures from a file choice: one record, or a list when `multiple` is true. A chosen file that
+ * is not a picture goes to `onUnusable`, and nothing is handed over.
+ */
 export async function imagePicker(
   onPicked: (picked: PickedImage | PickedImage[]) => void,
   options: ImagePickerOptions = {},
+  onUnusable?: () => void,
 ): Promise<void> {
   const multiple = options.multiple !== false;
   const files = await chooseFiles(multiple);
@@ -111,6 +121,9 @@ export async function imagePicker(
     pictures = await Promise.all(files.map(file => toPicked(file, options)));
   } catch (failure) {
     log.warn('imagePicker:', describeError(failure));
+    if (failure instanceof NotAPicture) {
+      onUnusable?.();
+    }
     return;
   }
   onPicked(multiple ? pictures : (pictures[0] as PickedImage));

@@ -15,6 +15,7 @@ import {
   startSession,
 } from '../../../test';
 import { EditProfile } from '.';
+import { NOT_A_PICTURE_TEXT } from './EditProfile';
 import { ageOn } from './profileDraft';
 
 let controlled: FakeClient;
@@ -41,7 +42,11 @@ afterEach(() => {
 
 function open(user: object | undefined = USER) {
   const stack = fakeStackNavigation();
-  renderWithOverlays(<EditProfile {...screenProps('EditProfile', { user }, stack.navigation)} />);
+  renderWithOverlays(
+    <controlled.Provider>
+      <EditProfile {...screenProps('EditProfile', { user }, stack.navigation)} />
+    </controlled.Provider>,
+  );
   return stack;
 }
 
@@ -74,21 +79,19 @@ describe('what "保存" sends', () => {
   });
 
   it('only the name operation for a user without a birthday who changes the name', async () => {
-    open({ ...USER, profile: { introduction: null, age: null } });
+    open({ ...USER, profile: { introduction: null, age: null, birthday: null } });
     rename('李四');
     await save();
     expect(sent()).toEqual(['UpdateUserNameMutation']);
     expect(request('UpdateUserNameMutation')?.variables).toEqual({ name: '李四' });
   });
 
-  it('the profile operation with all five values, and the three reads after it', async () => {
+  it('the profile operation with only what changed, and the three reads after it', async () => {
     open();
     fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), '');
     await save();
     expect(sent()).toEqual(['SetUserInfoMutation']);
-    expect(request('SetUserInfoMutation')?.variables).toEqual({
-      input: { gender: 0, introduction: '', birthday: '', age: 30, work: '港区' },
-    });
+    expect(request('SetUserInfoMutation')?.variables).toEqual({ input: { introduction: '' } });
     request('SetUserInfoMutation')!.respond({
       setUserInfo: {
         __typename: 'User',
@@ -147,6 +150,55 @@ describe('what "保存" sends', () => {
   });
 });
 
+describe('the record the form opens on', () => {
+  const OWN = {
+    __typename: 'User',
+    ...USER,
+    profile: { __typename: 'UserProfile', ...USER.profile, total_contributes: 0, questions_count: 0 },
+  };
+
+  it.each([
+    ['no user', null],
+    ['a param written out as text', '[object Object]'],
+    ['a record without the profile', { id: 5, name: '张三' }],
+    ["another user's record", { ...USER, id: 6, name: '别人' }],
+  ])('with %s, is the user\'s own read from the server, and nothing saves before it', async (_case, user) => {
+    open(user as object);
+    await flushPromises();
+    const read = controlled.pending().find(entry => entry.operationName === 'UserQuery');
+    expect(read?.variables).toEqual({ id: 5 });
+    fireEvent.press(screen.getByText('保存'));
+    await flushPromises();
+    expect(jest.mocked(Toast.message)).not.toHaveBeenCalled();
+    expect(sent()).toEqual(['UserQuery']);
+
+    read!.respond({ user: OWN });
+    await flushPromises();
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('张三');
+    expect(screen.getByTestId('edit-profile-work').props.value).toBe('港区');
+    fireEvent.press(screen.getByText('女'));
+    await save();
+    expect(request('SetUserInfoMutation')?.variables).toEqual({ input: { gender: 1 } });
+  });
+
+  it('is not read again when the own record was handed over', async () => {
+    open();
+    await flushPromises();
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('the avatar picker', () => {
+  it('says it cannot use a chosen file that is not a picture, and keeps the avatar', async () => {
+    jest.mocked(ImagePicker.openPicker).mockResolvedValueOnce({ mime: 'application/pdf', data: 'JVBERi0=', path: '/tmp/a.pdf' } as never);
+    open();
+    await pickAvatar();
+    expect(Toast.message).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT);
+    await save();
+    expect(sent()).toEqual([]);
+  });
+});
+
 describe('the birthday', () => {
   it.each([
     ['before the birthday', '2026-05-31T12:00:00', 35],
@@ -167,7 +219,7 @@ describe('the birthday', () => {
         'cancelAnimationFrame',
       ],
     });
-    open({ ...USER, profile: { introduction: '守门', age: null } });
+    open({ ...USER, profile: { introduction: '守门', age: null, birthday: null } });
     expect(screen.getByText('请选择日期')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('年龄：'));
     await settleOverlays();
@@ -176,9 +228,7 @@ describe('the birthday', () => {
     await settleOverlays();
     expect(screen.getByTestId('edit-profile-age')).toHaveTextContent(String(age));
     await save();
-    expect(request('SetUserInfoMutation')?.variables).toEqual({
-      input: { gender: 0, introduction: '守门', birthday: '1990年6月1日', age, work: '港区' },
-    });
+    expect(request('SetUserInfoMutation')?.variables).toEqual({ input: { birthday: '1990年6月1日', age } });
   });
 
   it.each([

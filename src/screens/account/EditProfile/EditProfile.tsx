@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Avatar,
@@ -14,11 +15,14 @@ import { imagePicker, type PickedImage } from '../../../core/media';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { ageOn, birthdayParts, changesOf, draftOf, type ProfileDraft, type ProfileUser } from './profileDraft';
+import { useOwnProfile } from './useOwnProfile';
 import { useProfileSave } from './useProfileSave';
 
 export type EditProfileProps = ScreenProps<'EditProfile'>;
 
 const AVATAR_PIXELS = 400;
+/** Said when the chosen file is no picture the avatar can be made of. */
+export const NOT_A_PICTURE_TEXT = '所选文件不是图片，无法用作头像';
 const GENDERS = [
   { label: '女', value: 1 },
   { label: '男', value: 0 },
@@ -42,13 +46,39 @@ function Field({ label, ...input }: FieldProps) {
   );
 }
 
-/** The signed-in user's own profile: nothing is written until "保存". */
-export function EditProfile({ navigation, route }: EditProfileProps) {
-  const [opened] = useState(() => {
-    const { user } = readParams(route.params, { user: param.record<Record<string, unknown>>({}) });
-    // The profile is the signed-in user's own, whoever the param names.
-    return { id: userStore.me.id, draft: draftOf(user as ProfileUser) };
-  });
+function SaveButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchFeedback onPress={onPress} disabled={!onPress} style={styles.saveButton}>
+      <Text style={styles.saveText}>保存</Text>
+    </TouchFeedback>
+  );
+}
+
+/**
+ * The signed-in user's own profile, whoever the param names: the form opens on the user's own
+ * record (read from the server when it was not handed over) and cannot save before it has it.
+ */
+export const EditProfile = observer(function EditProfileScreen({ navigation, route }: EditProfileProps) {
+  const [handed] = useState(() => readParams(route.params, { user: param.record<Record<string, unknown>>({}) }).user);
+  const own = useOwnProfile(handed);
+  if (!own.user) {
+    return (
+      <PageContainer
+        title="编辑资料"
+        white
+        rightView={<SaveButton />}
+        loading={own.loading}
+        error={own.failed}
+        refetch={own.refetch}
+        empty={!own.loading && !own.failed}
+      />
+    );
+  }
+  return <ProfileForm user={own.user} navigation={navigation} />;
+});
+
+function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: EditProfileProps['navigation'] }) {
+  const [opened] = useState(() => ({ id: userStore.me.id, draft: draftOf(user) }));
   const [draft, setDraft] = useState<ProfileDraft>(opened.draft);
   const change = <K extends keyof ProfileDraft>(key: K, value: ProfileDraft[K]) =>
     setDraft(current => ({ ...current, [key]: value }));
@@ -79,7 +109,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
   const onSave = () => {
     const changes = changesOf(opened.draft, draft);
-    if (!changes.avatar && !changes.name && !changes.info) {
+    if (!changes.avatar && !changes.name && changes.info === null) {
       Toast.message('您还没有修改任何信息哦');
       return;
     }
@@ -90,11 +120,14 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     imagePicker(
       picked => {
         const image = (Array.isArray(picked) ? picked[0] : picked) as PickedImage | undefined;
-        if (image?.data && image.mime) {
+        if (image?.data && image.mime?.startsWith('image/')) {
           change('avatar', `data:${image.mime};base64,${image.data}`);
+        } else {
+          Toast.message(NOT_A_PICTURE_TEXT);
         }
       },
       { multiple: false, cropping: true, width: AVATAR_PIXELS, height: AVATAR_PIXELS, includeBase64: true },
+      () => Toast.message(NOT_A_PICTURE_TEXT),
     );
 
   const pickBirthday = () => {
@@ -116,11 +149,9 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     <PageContainer
       title="编辑资料"
       white
-      rightView={
-        <TouchFeedback onPress={onSave} style={styles.saveButton}>
-          <Text style={styles.saveText}>保存</Text>
-        </TouchFeedback>
-      } frame="scroll" scrollContentStyle={styles.content}>
+      rightView={<SaveButton onPress={onSave} />}
+      frame="scroll"
+      scrollContentStyle={styles.content}>
       <TouchFeedback onPress={pickAvatar} style={styles.avatarArea} accessibilityLabel="点击上传头像">
         <Avatar source={draft.avatar || null} size={PxFit(76)} />
         <Text style={styles.avatarTip}>点击上传头像</Text>

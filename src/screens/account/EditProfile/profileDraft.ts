@@ -1,3 +1,5 @@
+import type { UserInfo } from '../../../operations';
+
 /** The values the profile form edits, as the screen holds them. */
 export interface ProfileDraft {
   avatar: string;
@@ -38,19 +40,34 @@ export function draftOf(user: ProfileUser): ProfileDraft {
 export interface ProfileChanges {
   avatar: boolean;
   name: boolean;
-  /** Gender, signature, birthday or work unit; the age follows the birthday. */
-  info: boolean;
+  /**
+   * The changed gender, signature, birthday (with the age it gives) and work unit, or null when
+   * none changed. Only these are sent: what the user did not touch stays as the server holds it.
+   */
+  info: UserInfo | null;
 }
 
 export function changesOf(opened: ProfileDraft, now: ProfileDraft): ProfileChanges {
+  const info: UserInfo = {};
+  if (now.gender !== opened.gender && now.gender !== null) {
+    info.gender = now.gender;
+  }
+  if (now.introduction !== opened.introduction) {
+    info.introduction = now.introduction;
+  }
+  if (now.birthday !== opened.birthday) {
+    info.birthday = now.birthday;
+    if (now.age !== null) {
+      info.age = now.age;
+    }
+  }
+  if (now.work !== opened.work) {
+    info.work = now.work;
+  }
   return {
     avatar: now.avatar !== opened.avatar,
     name: now.name !== opened.name,
-    info:
-      now.gender !== opened.gender ||
-      now.introduction !== opened.introduction ||
-      now.birthday !== opened.birthday ||
-      now.work !== opened.work,
+    info: Object.keys(info).length > 0 ? info : null,
   };
 }
 

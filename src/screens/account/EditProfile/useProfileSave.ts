@@ -62,15 +62,7 @@ export function useProfileSave(userId: number | undefined, { onSaved, onFailed }
         operations.push(
           sent({
             mutation: GQL.SetUserInfoMutation,
-            variables: {
-              input: {
-                gender: draft.gender as number,
-                introduction: draft.introduction,
-                birthday: draft.birthday,
-                age: draft.age as number,
-                work: draft.work,
-              },
-            },
+            variables: { input: changes.info },
             options: {
               refetchQueries: [
                 { query: GQL.UserPostsQuery, ...again },

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+// The phone view's own gate: what it does with a request before and after the screen's rule.
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { act, render, screen } from '@testing-library/react-native';
 import { ArticleBody } from './ArticleBody';
 import { articleDocument, HEIGHT_SCRIPT, heightFromMessage } from './articleFrame';
@@ -65,9 +67,38 @@ describe('the article body', () => {
     expect(html).toMatch(/img \{ border-radius: 6px; max-width: 100%; \}/);
     expect(html).toContain(`height: ${Device.WIDTH * 0.75}px`);
     expect(html).toContain('a { pointer-events: none; }');
-    expect(html).toMatch(/script-src 'unsafe-eval'"/);
+    expect(html).toMatch(/script-src 'unsafe-eval';/);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://srv.test/x' })).toBe(false);
     expect([view.props.allowFileAccess, view.props.setSupportMultipleWindows]).toEqual([false, false]);
     expect(articleDocument(null, 375)).toContain('<body></body>');
+  });
+
+  it('never leaves the document on the phone, however the body asks, and hands nothing to another app', () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ArticleBody body={'<meta http-equiv="refresh" content="0;url=weixin://dl/business">'} />);
+    const view = screen.getByTestId('article-body');
+    const decided: Array<[boolean, string]> = [];
+    const gate = createOnShouldStartLoadWithRequest(
+      (start: boolean, url: string) => decided.push([start, url]),
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    );
+    const asked = [
+      'https://elsewhere.test/landing',
+      'weixin://dl/business',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:10086',
+      'market://details?id=other.app',
+      'data:text/html,<p>x</p>',
+    ];
+    for (const url of asked) {
+      gate({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+    }
+    expect(decided).toEqual(asked.map(url => [false, url]));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    // Forms, frames and a <base> are refused by the document's own policy.
+    expect(view.props.source.html).toMatch(/form-action 'none'; base-uri 'none'/);
   });
 });

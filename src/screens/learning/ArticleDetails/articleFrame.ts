@@ -5,9 +5,10 @@ export const HEIGHT_LIMIT = 13000;
 export const HEIGHT_CUT = 10379;
 
 // Scripts of the body do not run (no inline or outside scripts); the view's own injected script
-// still does. Pictures, videos and styles load from anywhere.
+// still does. Pictures, videos and styles load from anywhere; nothing is framed, no form is sent
+// and no <base> moves the body's addresses.
 const POLICY =
-  "default-src 'none'; img-src * data: blob:; media-src * data: blob:; style-src 'unsafe-inline' *; font-src * data:; script-src 'unsafe-eval'";
+  "default-src 'none'; img-src * data: blob:; media-src * data: blob:; style-src 'unsafe-inline' *; font-src * data:; script-src 'unsafe-eval'; form-action 'none'; base-uri 'none'";
 
 /** The document the web view loads: the body inserted unchanged into the frame. */
 export function articleDocument(body: string | null | undefined, windowWidth: number): string {

@@ -162,7 +162,7 @@ describe('pushes', () => {
 
   it('ends the private channel a revoked token opened: a password change stops its pushes', async () => {
     const user = dev.server.users.create({ account: '13966660021', passwordHash: dev.server.users.byId(chen.id)!.passwordHash });
-    const { heard, until } = await listenAs(user);
+    const { heard } = await listenAs(user);
     const kept = dev.server.users.signIn(user.id);
     const changed = await gql(
       'mutation ($o: String!, $n: String!) { updateUserPassWord(oldPassword: $o, newPassword: $n) { id } }',
@@ -172,7 +172,7 @@ describe('pushes', () => {
     expect(changed.errors).toBeUndefined();
     dev.server.notifications.raise({ user_id: user.id, type: 'USER_FOLLOW', data: null, follow: { id: 9, user_id: li.id, created_at: '2024-07-09 10:00:00' } });
     dev.server.notifications.publishNotice({ title: '通知', content: '仍可收到公告', route: null });
-    await until(() => heard.some(([event]) => event === 'App\\Events\\NewNotice'));
+    await until(() => heard.some(([event]) => event === 'App\\Events\\NewNotice'), 'the notice');
     expect(heard.filter(([, channel]) => channel.startsWith('private-'))).toEqual([]);
     expect(dev.server.push.subscribers(`private-App.User.${user.id}`)).toBe(0);
   });

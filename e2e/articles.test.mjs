@@ -82,9 +82,7 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
     ].join(''),
   });
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const mark = stack.backend.requestLog.mark();
   await page.goto(stack.base);
   await page.getByTestId('main-tab-培训').click();
@@ -96,8 +94,7 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
   const frame = await (await frameElement.elementHandle()).contentFrame();
   await frame.getByText('正文仍在原处').waitFor();
   await frame.getByText('提交表单').click({ force: true });
-  await page.waitForTimeout(1000);
-  assert.equal(frame.url(), 'about:srcdoc');
+  await nothingWithin(1000, () => assert.equal(frame.url(), 'about:srcdoc'));
   await frame.getByText('正文仍在原处').waitFor();
   assert.equal(await frame.locator('.mark').evaluate(element => getComputedStyle(element).color), 'rgb(1, 2, 3)');
   await until(() => frame.locator('img[alt="示意图"]').evaluate(image => image.complete && image.naturalWidth > 0), 'the picture');

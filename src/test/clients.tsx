@@ -1,8 +1,8 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
+import { waitingOnScreen } from './waitingOnScreen';
 
 /** A scripted answer to one operation: its data, the server's errors, or a lost connection. */
 export type Answer =
@@ -72,17 +72,14 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
           return undefined;
         }
         const reply = answer(name, variables);
-        // The answer lands inside act, as a test's own answer does: what it changes is drawn.
         const timer = setTimeout(() => {
           request.settled = true;
-          act(() => {
-            if ('fail' in reply) {
-              observer.error(reply.fail);
-              return;
-            }
-            observer.next(reply as ApolloLink.Result);
-            observer.complete();
-          });
+          if ('fail' in reply) {
+            observer.error(reply.fail);
+            return;
+          }
+          observer.next(reply as ApolloLink.Result);
+          observer.complete();
         }, 0);
         return () => clearTimeout(timer);
       }),
@@ -92,20 +89,21 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
   const pending = () => requests.filter(request => !request.settled);
-  const settled = async () => {
-    const started = Date.now();
-    let seen = -1;
-    // At rest: two turns in a row with nothing new sent and nothing waiting for a scripted answer
-    // (the second lets the handlers of the last answer run).
-    for (let quiet = 0; quiet < 2; ) {
-      if (Date.now() - started > 3000) {
-        throw new Error(`the fake client did not come to rest: ${pending().map(request => request.operationName).join(', ')} waiting`);
+  const settled = () =>
+    waitingOnScreen(async () => {
+      const started = Date.now();
+      let seen = -1;
+      // At rest: two turns in a row with nothing new sent and nothing waiting for a scripted
+      // answer (the second lets the handlers of the last answer run).
+      for (let quiet = 0; quiet < 2; ) {
+        if (Date.now() - started > 3000) {
+          throw new Error(`the fake client did not come to rest: ${pending().map(request => request.operationName).join(', ')} waiting`);
+        }
+        quiet = seen === requests.length && !(answer && pending().length > 0) ? quiet + 1 : 0;
+        seen = requests.length;
+        // One turn: the scripted answers go out on a timer of 0 ms, and their handlers run after.
+        await new Promise<void>(resolve => setTimeout(resolve, 0));
       }
-      quiet = seen === requests.length && !(answer && pending().length > 0) ? quiet + 1 : 0;
-      seen = requests.length;
-      // One turn: the scripted answers go out on a timer of 0 ms, and their handlers run after.
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-    }
-  };
+    });
   return { client, sent, requests, pending, settled, Provider };
 }

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { FakeRequest } from './clients';
+import { waitingOnScreen } from './waitingOnScreen';
 import { nothingWithin as nothingWithinIn, until as untilIn, type UntilOptions } from './until';
 
 /**
@@ -27,30 +28,17 @@ export async function answerRequest(
   await flushPromises();
 }
 
-/**
- * Lets real time pass in short slices, each inside act so that what a server's answer changes is
- * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
- */
-export async function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
-  const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-  await pause(20);
-  await untilIn(check, 'the drawing', { timeoutMs, pause });
-}
-
-/**
- * `nothingWithin` of `./until` for a rendered screen: the time passes inside act, so what would
- * happen within it is drawn before the check looks.
- */
-export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
-  return nothingWithinIn(ms, check, { pause: actPause });
-}
-
-const actPause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/**
- * `until` of `./until` for Jest: the time between two tries passes inside act, so what a server's
- * answer changes on a rendered screen is drawn (and React has nothing to warn of).
- */
+/** `until` of `./until` for Jest, with the time between two tries passing as `waitingOnScreen` says. */
 export function until(check: () => unknown, what?: string, options: UntilOptions = {}): Promise<void> {
-  return untilIn(check, what, { pause: actPause, ...options });
+  return waitingOnScreen(() => untilIn(check, what, options));
+}
+
+/** `until` with a screen's patience: real time passes until `check` passes, for up to `timeoutMs`. */
+export function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
+  return until(check, 'the drawing', { timeoutMs, intervalMs: 20 });
+}
+
+/** `nothingWithin` of `./until` for Jest: the time passes as `waitingOnScreen` says. */
+export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
+  return waitingOnScreen(() => nothingWithinIn(ms, check));
 }

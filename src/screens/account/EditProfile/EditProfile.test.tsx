@@ -13,6 +13,7 @@ import {
   screenProps,
   settleOverlays,
   startSession,
+  type ReplyData,
 } from '../../../test';
 import { EditProfile } from '.';
 import { NOT_A_PICTURE_TEXT } from './EditProfile';
@@ -151,10 +152,34 @@ describe('what "保存" sends', () => {
 });
 
 describe('the record the form opens on', () => {
-  const OWN = {
+  // The whole record the read asks for; the fields the screen does not show stay empty.
+  const OWN: NonNullable<ReplyData<'UserQuery'>['user']> = {
     __typename: 'User',
     ...USER,
+    account: null,
+    wallet: null,
     profile: { __typename: 'UserProfile', ...USER.profile, total_contributes: 0, questions_count: 0 },
+    gold: 0,
+    ticket: 0,
+    exp: 0,
+    next_level_exp: 0,
+    follow_users_count: 0,
+    followers_count: 0,
+    followed_user_status: false,
+    level: null,
+    week_contributes: 0,
+    today_contributes: 0,
+    today_new_questions_count: 0,
+    today_left_questions_count: 0,
+    today_withdraw_left: 0,
+    exchange_rate: 600,
+    video_duration: 0,
+    explanation_video_duration: 0,
+    has_reward_new_user: false,
+    is_bind_wechat: false,
+    is_admin: false,
+    verified_at: null,
+    force_alert: false,
   };
 
   it.each([

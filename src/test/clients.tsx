@@ -1,6 +1,7 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { waitingOnScreen } from './waitingOnScreen';
 
@@ -39,6 +40,28 @@ export interface FakeClient {
 }
 
 /**
+ * Hands an answer on. While a test waits (`waitingOnScreen`) React draws as it lands; at any other
+ * moment (the test went on, or ended) it lands inside act, with what it sets off after it.
+ */
+function deliver(answer: () => void): void {
+  // On fake timers the test moves the clock inside its own act; while it waits, React draws freely.
+  const fakeClock = 'clock' in setTimeout;
+  if (fakeClock || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    answer();
+    return;
+  }
+  act(async () => {
+    answer();
+    for (let turn = 0; turn < 10; turn++) {
+      await Promise.resolve();
+    }
+  }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * A real Apollo client over a fake transport. With `answer`, every request is answered from it
  * (per operation name) after a turn of the event loop, as a server would. Without it, every
  * request waits until the test answers it (`pending()`, `answerRequest`), in any order the test
@@ -74,12 +97,14 @@ export function fakeClient(answer?: (name: string, variables: Record<string, unk
         const reply = answer(name, variables);
         const timer = setTimeout(() => {
           request.settled = true;
-          if ('fail' in reply) {
-            observer.error(reply.fail);
-            return;
-          }
-          observer.next(reply as ApolloLink.Result);
-          observer.complete();
+          deliver(() => {
+            if ('fail' in reply) {
+              observer.error(reply.fail);
+              return;
+            }
+            observer.next(reply as ApolloLink.Result);
+            observer.complete();
+          });
         }, 0);
         return () => clearTimeout(timer);
       }),

@@ -33,9 +33,14 @@ export function until(check: () => unknown, what?: string, options: UntilOptions
   return waitingOnScreen(() => untilIn(check, what, options));
 }
 
-/** `until` with a screen's patience: real time passes until `check` passes, for up to `timeoutMs`. */
-export function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
-  return until(check, 'the drawing', { timeoutMs, intervalMs: 20 });
+/**
+ * Lets real time pass in short slices, each inside act so that what a server's answer changes is
+ * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
+ */
+export async function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
+  const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await pause(20);
+  await untilIn(check, 'the drawing', { timeoutMs, pause });
 }
 
 /** `nothingWithin` of `./until` for Jest: the time passes as `waitingOnScreen` says. */

@@ -33,8 +33,8 @@ jest.setTimeout(15000);
   }
   afterEach(() => {
     const faults = watch.consoleFaults();
-    if (faults.length > 0 && process.env.CONSOLE_REPORT) {
-      require("fs").appendFileSync(process.env.CONSOLE_REPORT, faults.map(fault => `${global.expect.getState().testPath} :: ${global.expect.getState().currentTestName} :: ${fault}`).join('\n') + '\n');
+    if (faults.length > 0) {
+      throw new Error(`the console was not quiet:\n${faults.join('\n')}`);
     }
   });
 }

@@ -8,6 +8,8 @@ interface Expected {
   level: ConsoleLevel;
   text: string | RegExp;
   seen: number;
+  /** A note the test may print and need not. */
+  optional?: boolean;
 }
 
 const expected: Expected[] = [];
@@ -22,6 +24,15 @@ const matches = (note: Expected, level: ConsoleLevel, text: string) =>
  */
 export function expectConsole(level: ConsoleLevel, text: string | RegExp): void {
   expected.push({ level, text, seen: 0 });
+}
+
+/**
+ * Says that this test is known to print `text` at `level` now and then (a React act() note of a
+ * screen whose late updates are not yet awaited): it is kept quiet. A debt to pay, not a pattern to
+ * copy: mend the test and drop the call.
+ */
+export function mayPrintConsole(level: ConsoleLevel, text: string | RegExp): void {
+  expected.push({ level, text, seen: 0, optional: true });
 }
 
 /** Called by the console's watch: whether the note was expected (and is kept quiet). */
@@ -40,7 +51,7 @@ export function noteConsole(level: ConsoleLevel, args: unknown[]): boolean {
 export function consoleFaults(): string[] {
   const faults = [
     ...unexpected,
-    ...expected.filter(note => note.seen === 0).map(note => `console.${note.level} expected but not printed: ${String(note.text)}`),
+    ...expected.filter(note => note.seen === 0 && !note.optional).map(note => `console.${note.level} expected but not printed: ${String(note.text)}`),
   ];
   unexpected.length = 0;
   expected.length = 0;

@@ -24,4 +24,4 @@ export { feedPostRecord } from './posts';
 export { registerRouteStandIns } from './routeStandIns';
 export { replyTo } from './replies';
 export type { ReplyData } from './replies';
-export { expectConsole } from './console';
+export { expectConsole, mayPrintConsole } from './console';

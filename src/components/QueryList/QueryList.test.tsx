@@ -3,8 +3,11 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text } from 'r
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { fakeClient, type FakeClient } from '../../test';
+import { fakeClient, type FakeClient, mayPrintConsole } from '../../test';
 import { QueryList } from '.';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that
 // load takes seconds and counted against the first test's timeout: load them first, with room.

@@ -2,11 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { fakeClient, type FakeClient, type FakeRequest, flushPromises, netState, replyTo } from '../../test';
+import { fakeClient, type FakeClient, type FakeRequest, flushPromises, mayPrintConsole, netState, replyTo } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
 import { FollowButton, Like, LIKE_WINDOW_MS } from '.';
+
+// A library control still asks findNodeHandle under StrictMode (React notes it once).
+beforeEach(() => mayPrintConsole('error', 'findNodeHandle is deprecated in StrictMode'));
 
 let api: FakeClient;
 

@@ -10,12 +10,16 @@ import {
   fakeClient,
   type FakeClient,
   fakeRootNavigation,
+  mayPrintConsole,
   muteFeedback,
   netState,
   renderWithOverlays,
   settleOverlays,
 } from '../../../test';
 import { Setting } from '.';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
 let client: FakeClient;

@@ -12,6 +12,7 @@ import {
   type Answer as ScriptedAnswer,
   fakeClient,
   fakeWallClock,
+  mayPrintConsole,
   moveClockOn,
   netState,
   nothingWithin,
@@ -25,6 +26,9 @@ import {
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 

@@ -2,8 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { deviceStore } from '../../../core/stores';
-import { type Answer, fakeClient, fakeStackNavigation, netState, renderWithOverlays, screenProps } from '../../../test';
+import { type Answer, fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
 import { Notice } from './Notice';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });
 const noArticles = {

@@ -3,6 +3,7 @@ import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  mayPrintConsole,
   netState,
   renderWithOverlays,
   screenProps,
@@ -13,6 +14,9 @@ import {
 } from '../../../test';
 import { commentText, likeText } from '../Answer';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest, li } = testAccounts;
 

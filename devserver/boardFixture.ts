@@ -208,3 +208,79 @@ export function seedFeedbackComments(store: CommentStore, now = Date.now()): voi
     });
   }
 }
+
+/** What a notification keeps of a comment: its words and what they answer. */
+export interface DevCommentNote {
+  id: number;
+  user_id: number;
+  content: string;
+  created_at: string;
+  parent_comment?: { id: number; content: string };
+  feedback?: { id: number; title: string };
+  question_id?: number;
+}
+
+export const stampOf = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The note of a kept comment, as a notification of it holds it. */
+export function commentNoteOf(store: CommentStore, board: FeedbackStore, comment: DevComment): DevCommentNote {
+  const answered = comment.reply_id === null ? undefined : store.comments.find(each => each.id === comment.reply_id);
+  const feedback = comment.target === 'feedbacks' ? board.entries.find(entry => entry.id === comment.target_id) : undefined;
+  return {
+    id: comment.id,
+    user_id: comment.user_id,
+    content: comment.content,
+    created_at: stampOf(comment.created),
+    ...(answered ? { parent_comment: { id: answered.id, content: answered.content } } : null),
+    // A feedback entry has no title of its own: its words stand for it.
+    ...(feedback ? { feedback: { id: feedback.id, title: feedback.content } } : null),
+    ...(comment.target === 'questions' ? { question_id: comment.target_id } : null),
+  };
+}
+
+/** The comments the seeded notifications of the first demo account are about. */
+export interface NotifiedComments {
+  onQuestion: DevCommentNote;
+  reply: DevCommentNote;
+  onFeedback: DevCommentNote;
+  /** The first account's own comment that the reply answers and another user liked. */
+  liked: DevCommentNote;
+}
+
+const at = (stamp: string) => Date.parse(`${stamp.replace(' ', 'T')}Z`);
+
+/**
+ * Kept as any comment is (so a reply to one of them reaches it): user 2 on question 3 of user 1,
+ * user 2 answering user 1 on question 7, user 2 under feedback entry 10 of user 1.
+ */
+export function seedNotifiedComments(store: CommentStore, board: FeedbackStore): NotifiedComments {
+  const keep = (fields: Omit<DevComment, 'id' | 'accepted' | 'count_likes' | 'parent_id' | 'reply_id'> & Partial<DevComment>) => {
+    const comment: DevComment = { id: store.nextId++, accepted: 0, count_likes: 0, parent_id: null, reply_id: null, ...fields };
+    store.comments.push(comment);
+    return comment;
+  };
+  const onQuestion = keep({ target: 'questions', target_id: 3, user_id: 2, content: '这道题的第二个选项也值得讨论。', created: at('2024-07-01 09:00:00') });
+  const liked = keep({ target: 'questions', target_id: 7, user_id: 1, content: '交接班时器材要逐件核对。', created: at('2024-06-30 19:00:00') });
+  const reply = keep({
+    target: 'questions',
+    target_id: 7,
+    user_id: 2,
+    content: '同意，交接班一定要当面清点装备。',
+    parent_id: liked.id,
+    reply_id: liked.id,
+    created: at('2024-07-01 12:30:00'),
+  });
+  const floor = store.comments.filter(each => each.target === 'feedbacks' && each.target_id === 10).length;
+  const onFeedback = keep({
+    target: 'feedbacks',
+    target_id: 10,
+    user_id: 2,
+    content: '好建议，我们会考虑增加巡逻路线规划的课程。',
+    created: at('2024-07-02 08:15:00'),
+    rank: floor + 1,
+    quote_id: null,
+    images: [],
+  });
+  const note = (comment: DevComment) => commentNoteOf(store, board, comment);
+  return { onQuestion: note(onQuestion), reply: note(reply), onFeedback: note(onFeedback), liked: note(liked) };
+}

@@ -1,7 +1,7 @@
 // The seed of the development server's data. Passwords are kept as scrypt hashes only; the demo
 // accounts' passwords are given in the README and in src/test (for the tests).
 
-import type { PictureRecord } from './boardFixture';
+import type { DevCommentNote, NotifiedComments, PictureRecord } from './boardFixture';
 
 export interface DevLevel {
   id: number;
@@ -447,16 +447,6 @@ export type NotificationKind =
   | 'LIKE'
   | 'LUCKY_DRAW';
 
-export interface DevCommentNote {
-  id: number;
-  user_id: number;
-  content: string;
-  created_at: string;
-  parent_comment?: { id: number; content: string };
-  feedback?: { id: number; title: string };
-  question_id?: number;
-}
-
 export interface DevNotification {
   id: number;
   /** The notified user. */
@@ -544,8 +534,8 @@ export function seedWithdrawals(): DevWithdraw[] {
 
 const seedPayload = (value: object) => JSON.stringify(value);
 
-/** Notifications of every kind for the first demo account. */
-export function seedNotifications(): DevNotification[] {
+/** Notifications of every kind for the first demo account; the comment ones name kept comments. */
+export function seedNotifications(comments: NotifiedComments): DevNotification[] {
   const chen = 1;
   const li = 2;
   const guest = 3;
@@ -644,13 +634,7 @@ export function seedNotifications(): DevNotification[] {
       created_at: '2024-07-01 09:00:00',
       read_at: null,
       data: null,
-      comment: {
-        id: 901,
-        user_id: li,
-        content: '这道题的第二个选项也值得讨论。',
-        created_at: '2024-07-01 09:00:00',
-        question_id: 3,
-      },
+      comment: comments.onQuestion,
     },
     {
       id: 11,
@@ -659,14 +643,7 @@ export function seedNotifications(): DevNotification[] {
       created_at: '2024-07-01 12:30:00',
       read_at: null,
       data: null,
-      comment: {
-        id: 902,
-        user_id: li,
-        content: '同意，交接班一定要当面清点装备。',
-        created_at: '2024-07-01 12:30:00',
-        parent_comment: { id: 880, content: '交接班时器材要逐件核对。' },
-        question_id: 7,
-      },
+      comment: comments.reply,
     },
     {
       id: 12,
@@ -675,13 +652,7 @@ export function seedNotifications(): DevNotification[] {
       created_at: '2024-07-02 08:15:00',
       read_at: null,
       data: null,
-      comment: {
-        id: 903,
-        user_id: li,
-        content: '感谢反馈，这道题的答案已经更正。',
-        created_at: '2024-07-02 08:15:00',
-        feedback: { id: 10, title: '有一道题答案好像错了，已经举报。' },
-      },
+      comment: comments.onFeedback,
     },
     {
       id: 13,
@@ -721,13 +692,7 @@ export function seedNotifications(): DevNotification[] {
         id: 702,
         user_id: guest,
         created_at: '2024-07-03 11:40:00',
-        comment: {
-          id: 880,
-          user_id: chen,
-          content: '交接班时器材要逐件核对。',
-          created_at: '2024-06-30 19:00:00',
-          question_id: 7,
-        },
+        comment: comments.liked,
       },
     },
   ];

@@ -90,6 +90,24 @@ describe('unread counts and reading the lists', () => {
     expect(comments[2].comment.time_ago).toMatch(/前$|^\d{4}-\d{2}-\d{2}$/);
   });
 
+  it('a reply to each comment of the comment notifications reaches that comment', async () => {
+    const rows = (await gql(
+      `query { notifications(filter: [FEEDBACK_COMMENT, REPLY_COMMENT, QUESTION_COMMENT]) { data { comment { id question { id } } } } }`,
+      {},
+      chen.token,
+    )).data?.notifications.data as Array<{ comment: { id: number; question: { id: number } | null } }>;
+    expect(rows).toHaveLength(3);
+    for (const { comment } of rows) {
+      const reply = await gql(
+        'mutation ($c: Int, $id: Int) { createComment(content: "谢谢", comment_id: $c, id: $id, type: comments) { id content } }',
+        { c: comment.id, id: comment.question?.id },
+        chen.token,
+      );
+      expect([comment.id, reply.errors]).toEqual([comment.id, undefined]);
+      expect(reply.data?.createComment.content).toBe('谢谢');
+    }
+  });
+
   it('refuses the lists signed out', async () => {
     expect((await list(['LIKE'], '')).errors?.[0]?.message).toBe('请先登录');
   });

@@ -1,10 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PushHub } from './push';
-import type { DevComment } from './boardFixture';
+import { commentNoteOf, type DevComment, type DevCommentNote } from './boardFixture';
 import { findComment } from './comments';
 import { findFeedback } from './feedback';
 import type {
-  DevCommentNote,
   DevNotice,
   DevNotification,
   DevUser,
@@ -100,23 +99,9 @@ export function publishNotice(
   return notice;
 }
 
-const stampOf = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-
 /** What a notification keeps of a comment: its words and what they answer. */
 function commentNote(state: DevState, comment: DevComment): DevCommentNote {
-  const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
-  const feedback =
-    comment.target === 'feedbacks' ? findFeedback(state, comment.target_id) : undefined;
-  return {
-    id: comment.id,
-    user_id: comment.user_id,
-    content: comment.content,
-    created_at: stampOf(comment.created),
-    ...(answered ? { parent_comment: { id: answered.id, content: answered.content } } : null),
-    // A feedback entry has no title of its own: its words stand for it.
-    ...(feedback ? { feedback: { id: feedback.id, title: feedback.content } } : null),
-    ...(comment.target === 'questions' ? { question_id: comment.target_id } : null),
-  };
+  return commentNoteOf(state.comments, state.feedback, comment);
 }
 
 /**

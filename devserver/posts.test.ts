@@ -19,6 +19,14 @@ const following = (page: number, token?: string) =>
   );
 
 describe('the video feeds of the development server', () => {
+  it.each([
+    ['LEARN_VIDEO', { gold: null, exp: 2 }],
+    ['LIFE_VIDEO', { gold: 2, exp: null }],
+  ])('pays the watch reward %s as %j', async (occasion, paid) => {
+    const { data } = await gql(`mutation { userReward(reward: ${occasion}) { gold exp } }`, undefined, chen.token);
+    expect(data?.userReward).toEqual(paid);
+  });
+
   it('hands each reader the next study posts, starts over on is_first, and serves their clips itself', async () => {
     const first = await byTag({ type: 'STUDY', limit: 5, is_first: true }, chen.token);
     const second = await byTag({ type: 'STUDY', limit: 5, is_first: false }, chen.token);

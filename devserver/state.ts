@@ -25,7 +25,7 @@ import { seedTasks, type TaskState } from './earningsFixture';
 import { articlePictures, seedArticles, type ArticleState } from './articleFixture';
 import { seedFavorites, seedLikes, seedMembers, seedSocial, type SocialState } from './socialFixture';
 import { seedPostVideos, seedPosts } from './postsFixture';
-import { seedComments, seedFeedback, seedFeedbackComments, type CommentStore, type FeedbackStore } from './boardFixture';
+import { seedComments, seedFeedback, seedFeedbackComments, seedNotifiedComments, type CommentStore, type FeedbackStore } from './boardFixture';
 import { seedWalletBook, seedWalletUsers, type WalletBook } from './walletFixture';
 
 // The data the development server holds, and nothing else: the rules that read and change it live
@@ -263,6 +263,8 @@ export function createState(): DevState {
   const posts = seedPosts();
   const comments = seedComments();
   seedFeedbackComments(comments);
+  const feedback = seedFeedback();
+  const notified = seedNotifiedComments(comments, feedback);
   return {
     status: { status: 200, text: 'ok' },
     forceStatus: null,
@@ -291,12 +293,12 @@ export function createState(): DevState {
     adConfig: { disable: { ...seedAdSwitch } },
     withdrawals: seedWithdrawals(),
     wallet: seedWalletBook(),
-    notifications: { items: seedNotifications(), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
+    notifications: { items: seedNotifications(notified), notices: seedNotices(), noticeReads: new Set(['1:17']), serial: 100 },
     comments,
     checkIns: new Map(),
     tasks: { tasks: seedTasks(), status: new Map(), replies: new Map() },
     invitations: [],
-    feedback: seedFeedback(),
+    feedback,
     pictures: { files: new Map(articlePictures()), nextId: 1 },
     articles: seedArticles(),
     social: seedSocial(),

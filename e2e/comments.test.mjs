@@ -60,6 +60,8 @@ test('the comments of a question on the answer screen: post one, see it first an
   await page.getByTestId('comment-input-backdrop').click();
   await page.getByTestId('comment-close').click();
   await sheet.waitFor({ state: 'detached' });
+  // The answer footer counts it too, from the cache.
+  await page.getByText(`评论${count + 1}`, { exact: true }).waitFor();
   await page.getByText(/^评论/).first().click();
   await sheet.getByText(/巡逻时我也遇到过/).waitFor();
   const rows = await sheet.getByText(/（\d+楼）|巡逻时我也遇到过/).allTextContents();

@@ -54,3 +54,24 @@ test('check-in and tasks: a guest checks in once a day and claims a ready task o
   assert.equal(guest.gold, paid + 30);
   assert.deepEqual(page.errors, []);
 });
+
+test('the review task form: one white card within the margins, its rows close together, the store list over them', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(stack, page);
+  await page.getByText('去好评').first().click();
+  const heading = page.getByText('评论内容截图（0/6）');
+  await heading.waitFor();
+  const box = async locator => (await locator.boundingBox()) ?? assert.fail('not laid out');
+  const label = await box(page.getByText('应用商店', { exact: true }));
+  const account = await box(page.getByPlaceholder('应用商店账号(手机号或邮箱)'));
+  const shots = await box(heading);
+  const add = await box(page.getByTestId('add-picture'));
+  // Within the kit's margins, and no band of empty space between the rows.
+  assert.ok(label.x >= 15, `the label stands ${label.x} from the edge`);
+  assert.ok(account.y - (label.y + label.height) < 40, `${account.y - label.y - label.height} px below the store row`);
+  assert.ok(add.y - (shots.y + shots.height) < 40, `${add.y - shots.y - shots.height} px above the picker`);
+  await page.getByText('请选择应用商店').click();
+  await page.getByText('应用宝', { exact: true }).click();
+  await page.getByText('应用宝', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('dropdown-list').count(), 0);
+});

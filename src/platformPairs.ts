@@ -30,6 +30,6 @@ export type PlatformPairs = [
   Pair<typeof import('./core/secureToken/secureToken'), typeof import('./core/secureToken/secureToken.web')>,
   Pair<typeof import('./screens/account/Login/BackgroundVideo'), typeof import('./screens/account/Login/BackgroundVideo.web')>,
   Pair<typeof import('./screens/account/shared/uniqueId'), typeof import('./screens/account/shared/uniqueId.web')>,
-  Pair<typeof import('./screens/learning/VideoFeeds/FeedVideoView'), typeof import('./screens/learning/VideoFeeds/FeedVideoView.web')>,
-  Pair<typeof import('./screens/learning/VideoFeeds/flingEnd'), typeof import('./screens/learning/VideoFeeds/flingEnd.web')>,
+  Pair<typeof import('./screens/learning/shared/feed/FeedVideoView'), typeof import('./screens/learning/shared/feed/FeedVideoView.web')>,
+  Pair<typeof import('./screens/learning/shared/feed/flingEnd'), typeof import('./screens/learning/shared/feed/flingEnd.web')>,
 ];

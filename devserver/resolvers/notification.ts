@@ -1,4 +1,5 @@
-import type { DevCommentNote, DevNotification, DevUser, NotificationKind } from '../fixture';
+import type { DevCommentNote } from '../boardFixture';
+import type { DevNotification, DevUser, NotificationKind } from '../fixture';
 import { isUnread, NOTIFICATION_KINDS, unreadCounts } from '../notifications';
 import { findQuestion, questionRecord } from '../questionBank';
 import type { RequestContext } from '../context';

@@ -11,7 +11,8 @@ interface Grant {
 }
 
 const GRANTS: Record<string, Grant> = {
-  LEARN_VIDEO: { gold: 2, perDay: 30 },
+  // The study feed pays learning points, the life feed gold.
+  LEARN_VIDEO: { gold: 0, exp: 2, perDay: 30 },
   LIFE_VIDEO: { gold: 2, perDay: 30 },
   FORWARD: { gold: 5, perDay: 5 },
   // Reading pays learning points.

@@ -1,7 +1,9 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { appStore, deviceStore, userStore } from '../core/stores';
 import { adNativeDouble, fakeClient, type FakeClient, flushPromises, netState, videoAnswer } from '../test';
 import * as Tracking from './Tracking';
 import { NOT_WATCHED_TEXT, setVideoCoin, StartVideoAd, type VideoKind } from '.';
+import { VIDEO_LOCK_BOUND_MS } from './AdStarters';
 
 let server: FakeClient;
 const saved = { Android: Device.Android, IOS: Device.IOS };
@@ -160,5 +162,45 @@ describe('StartVideoAd', () => {
     // Once it ended, the scene plays again.
     StartVideoAd({ type: 'AnswerPass' });
     expect(adNativeDouble.FullScreenVideo.starts).toHaveLength(3);
+  });
+
+  describe('a video whose answer never comes', () => {
+    let appState: Array<(state: AppStateStatus) => void>;
+    beforeEach(() => {
+      appState = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        const each = listener as (state: AppStateStatus) => void;
+        appState.push(each);
+        return { remove: () => (appState = appState.filter(other => other !== each)) } as never;
+      });
+      adNativeDouble.RewardVideo.hold = true;
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => void]>([
+      ['its close event', () => adNativeDouble.RewardVideo.emit('onAdClose', {})],
+      ['its end event', () => adNativeDouble.RewardVideo.emit('onVideoComplete', {})],
+      ['the return to the foreground', () => appState.forEach(listener => listener('active'))],
+      ['the bound', () => jest.advanceTimersByTime(VIDEO_LOCK_BOUND_MS)],
+    ])('frees its scene at %s, and leaves no listener behind', async (_case, end) => {
+      jest.useFakeTimers();
+      StartVideoAd({ type: 'Task', noReward: true });
+      StartVideoAd({ type: 'Task', noReward: true });
+      expect(adNativeDouble.RewardVideo.starts).toHaveLength(1);
+      appState.forEach(listener => listener('background'));
+      StartVideoAd({ type: 'Task', noReward: true });
+      expect(adNativeDouble.RewardVideo.starts).toHaveLength(1);
+
+      end();
+      expect([appState.length, adNativeDouble.RewardVideo.listenerCount('onAdClose'), jest.getTimerCount()]).toEqual([0, 0, 0]);
+      StartVideoAd({ type: 'Task', noReward: true });
+      expect(adNativeDouble.RewardVideo.starts).toHaveLength(2);
+      // The second play's lock is its own: the first play's events no longer touch it.
+      adNativeDouble.RewardVideo.finish('');
+      await flushPromises(5);
+      StartVideoAd({ type: 'Task', noReward: true });
+      expect(adNativeDouble.RewardVideo.starts).toHaveLength(2);
+      adNativeDouble.RewardVideo.emit('onAdClose', {});
+    });
   });
 });

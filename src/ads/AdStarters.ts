@@ -1,10 +1,11 @@
+import { AppState } from 'react-native';
 import { fetchApi, getDeviceHeaders } from '../core/api';
 import type { StartVideoAdArgs, VideoAdResult } from '../core/startupServices';
 import type { Me } from '../core/storage';
 import { adConfigKey, adStore, readAdFlag, type AdConfig } from '../core/stores';
 import { ad } from './ad';
 import { getVideoReward } from './AdRewards';
-import type { NativeVideoAnswer } from './native/adNative.types';
+import type { AdHandle, NativeVideoAnswer } from './native/adNative.types';
 import { adClickTrack, adViewTrack } from './Tracking';
 import { describeError, log } from '../core/logger';
 
@@ -50,15 +51,21 @@ export function loadSplashAd(): void {
   );
 }
 
+export type VideoKind = 'reward' | 'full';
+
+function startVideo(kind: VideoKind): AdHandle<NativeVideoAnswer> {
+  return kind === 'reward'
+    ? ad.startRewardVideo({ appid: adStore.appid, codeid: adStore.reward_video_codeid })
+    : ad.startFullVideo({ appid: adStore.appid, codeid: adStore.fullscreen_video_codeid });
+}
+
 export function startRewardVideo(): Promise<NativeVideoAnswer> {
-  return ad.startRewardVideo({ appid: adStore.appid, codeid: adStore.reward_video_codeid }).result;
+  return startVideo('reward').result;
 }
 
 export function startFullVideo(): Promise<NativeVideoAnswer> {
-  return ad.startFullVideo({ appid: adStore.appid, codeid: adStore.fullscreen_video_codeid }).result;
+  return startVideo('full').result;
 }
-
-export type VideoKind = 'reward' | 'full';
 
 /** The fair coin that picks a video where the scene leaves it open. */
 export type VideoCoin = () => VideoKind;
@@ -122,8 +129,37 @@ function parseAnswer(answer: string): VideoAdResult {
   };
 }
 
-// Scenes whose video is playing: a second start for one of them (a double tap) is ignored.
-const playing = new Set<string>();
+/** The native events that tell a video has ended or was closed. */
+export const VIDEO_END_EVENTS = ['onAdClose', 'onVideoComplete'] as const;
+/** A scene's video counts as over after this long, whatever the native side says or keeps silent. */
+export const VIDEO_LOCK_BOUND_MS = 120_000;
+
+// Scenes whose video is playing: a second start for one of them (a double tap) is ignored. The
+// native answer may never come, so the lock also ends with the video's end or close event, with
+// the app's return to the foreground, or at the bound.
+const playing = new Map<string, () => void>();
+
+/** Locks the scene for this play; the returned release frees it only while this play holds it. */
+function lockScene(type: string, handle: AdHandle<NativeVideoAnswer>): () => void {
+  const release = () => {
+    if (playing.get(type) !== release) {
+      return;
+    }
+    playing.delete(type);
+    clearTimeout(bound);
+    foreground.remove();
+    ends.forEach(end => end.remove());
+  };
+  const bound = setTimeout(release, VIDEO_LOCK_BOUND_MS);
+  const foreground = AppState.addEventListener('change', state => {
+    if (state === 'active') {
+      release();
+    }
+  });
+  const ends = VIDEO_END_EVENTS.map(event => handle.subscribe(event, release));
+  playing.set(type, release);
+  return release;
+}
 
 /** Plays a video ad for the scene, reports the play and claims the scene's reward. */
 export function StartVideoAd(args: StartVideoAdArgs): void {
@@ -133,20 +169,21 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
   }
   const drawn = coin();
   const kind = videoKindFor(type, drawn);
-  let answer: Promise<NativeVideoAnswer>;
+  let handle: AdHandle<NativeVideoAnswer>;
   try {
-    answer = kind === 'reward' ? startRewardVideo() : startFullVideo();
+    handle = startVideo(kind);
   } catch (failure) {
     log.warn('video ad failed to start', describeError(failure));
     return;
   }
-  playing.add(type);
+  const release = lockScene(type, handle);
+  const answer = handle.result;
   const track = SCENE_TRACK[type];
   adViewTrack({ name: track?.name ?? VIDEO_NAME[drawn], value: track?.value });
 
   answer
     .then(text => {
-      playing.delete(type);
+      release();
       if (!Device.Android) {
         // Only Android reports the play; elsewhere the reward follows the end of the ad.
         callback?.({ ...NO_FLAGS });
@@ -169,7 +206,7 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
       }
     })
     .catch(failure => {
-      playing.delete(type);
+      release();
       log.warn('video ad failed', describeError(failure));
     });
 }

@@ -5,7 +5,8 @@ import { ErrorOverlay, PrivacyPolicyContent, UserProtocolContent } from '../comp
 import { ApolloProvider, createClient } from '../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../core/stores';
 import { AccountSecurity } from '../screens/account/AccountSecurity';
-import { Answer, AnswerRoundOverlay } from '../screens/learning/Answer';
+import { Answer } from '../screens/learning/Answer';
+import { AnswerRoundOverlay } from '../screens/learning/Answer/components';
 import {
   fakeRootNavigation,
   fakeStackNavigation,

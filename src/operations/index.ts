@@ -111,3 +111,5 @@ export type {
   DeleteCommentMutationData,
   DeleteCommentMutationVariables,
 } from './feedback';
+export { QuestionCommentCountFragment } from './fragments';
+export type { QuestionCommentCountData } from './fragments';

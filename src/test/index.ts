@@ -25,3 +25,4 @@ export { registerRouteStandIns } from './routeStandIns';
 export { replyTo } from './replies';
 export type { ReplyData } from './replies';
 export { expectConsole, mayPrintConsole } from './console';
+export { buttonsInsideButtons } from './pressables';

@@ -12,7 +12,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { Iconfont } from '../Iconfont';
 
 export interface NavigatorBarProps extends Omit<ViewProps, 'style' | 'onLayout'> {
@@ -63,8 +63,11 @@ export function NavigatorBar({
   const goBack = () => {
     if (backButtonPress) {
       backButtonPress();
-    } else if (navigation) {
+    } else if (navigation && navigation.canGoBack?.() !== false) {
       navigation.goBack();
+    } else if (navigation) {
+      // Opened by its address with nothing below it: back leads to the tabs.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
     } else if (Helper.rootNavigation?.canGoBack()) {
       Helper.rootNavigation.goBack();
     }

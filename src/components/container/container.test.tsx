@@ -116,7 +116,7 @@ describe('PageContainer', () => {
 
 describe('NavigatorBar', () => {
   it('goes back through the screen navigation, or runs backButtonPress', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = { goBack: jest.fn(), canGoBack: () => true };
     const press = jest.fn();
     const { rerender } = render(
       <NavigationContext.Provider value={navigation as never}>
@@ -134,6 +134,18 @@ describe('NavigatorBar', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(press).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the tabs from a screen with nothing below it', () => {
+    const navigation = { goBack: jest.fn(), canGoBack: () => false, dispatch: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigatorBar title="t" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) }));
   });
 
   it('leftView true drops the back button; a top bar shows no back button', () => {

@@ -19,6 +19,6 @@ export { userFailureText } from './failureText';
 export { OFFLINE_TEXT, REQUEST_FAILED_TEXT, TOO_FAST_TEXT } from './texts';
 
 // What screens use of the GraphQL client directly.
-export { ApolloProvider, useApolloClient, useLazyQuery, useMutation } from '@apollo/client/react';
+export { ApolloProvider, getApolloContext, useApolloClient, useFragment, useLazyQuery, useMutation } from '@apollo/client/react';
 export { HoldReadsUntilRestored, useQuery } from './useQuery';
 export type { ApolloClient, TypedDocumentNode } from '@apollo/client';

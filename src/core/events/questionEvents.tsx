@@ -12,6 +12,8 @@ export type QuestionEventMap = {
   nextQuestion: void;
   /** One answer was judged. */
   answerQuestion: AnswerJudgement;
+  /** An answer judged earlier never reached the server: it no longer counts. */
+  answerWithdrawn: AnswerJudgement;
 };
 
 export type QuestionEvents = EventEmitter<QuestionEventMap>;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
-import { AppNavigator, navigate, registerScreens, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace } from '.';
+import { addressOf, AppNavigator, navigate, registerScreens, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
@@ -211,6 +211,32 @@ describe('navigating by name', () => {
     act(() => navigate('AccountSecurity'));
     act(() => middlewareReplace('Withdraw'));
     expect(stackNames()).toEqual(['Main', 'Withdraw']);
+  });
+});
+
+describe('page addresses', () => {
+  const stack = (name: string, params?: object) => ({ routes: [{ name: 'Main' }, { name, params }], index: 1 }) as never;
+  it.each<[string, object, string]>([
+    ['a record by its id', { user: { id: 5, name: '李卫', avatar: 'a.png' } }, 'User?user=5'],
+    ['a record the route takes whole', { shareInfo: { invite_code: 'K9' }, trackName: '邀请好友查看详情页' }, 'InviteeList'],
+    ['a record among link values', { post: { id: 3, title: '标题' } }, 'ArticleDetails'],
+    ['a category by its id', { categorie: { id: 4, name: '应急处置' } }, 'TrainingDetails?categorie=4'],
+    ['personal data', { account: '13800000001', time: 60 }, 'RetrievePassword'],
+    ['a link value', { feedback_id: 12 }, 'FeedbackDetails?feedback_id=12'],
+    ['a phone to bind', { phone: '13800000001' }, 'SetLoginInfo'],
+  ])('holds %s in a form a link reads back', (_case, params, address) => {
+    const route = address.split('?')[0]!;
+    const path = addressOf(stack(route, params));
+    expect(path).toBe(`/${address}`);
+    expect(path).not.toMatch(/object|1380000|李卫/);
+  });
+
+  it('reads a record named by its id back as that id, and nothing else', () => {
+    const route = (path: string) => stateFromLink(path)?.routes.at(-1);
+    expect(route('User?user=5')?.params).toEqual({ user: { id: 5 } });
+    for (const path of ['User?user=abc', 'User?user=0', 'User?user=%5Bobject%20Object%5D']) {
+      expect(route(path)?.params).toBeUndefined();
+    }
   });
 });
 

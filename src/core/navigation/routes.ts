@@ -2,8 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
  * Stack routes after `Main`, in the order they are registered. `params` are the route's initial
- * parameters; `link` names the parameters a deep link may set. Everything else in a link's query
- * is dropped, so no link can preset an account field (a phone to bind, an account, a code).
+ * parameters; `link` names the parameters a deep link may set; `linkById` names record parameters
+ * a link carries by the record's id (the screen reads the rest by that id). Everything else in a
+ * link's query is dropped, so no link can preset an account field (a phone to bind, an account, a
+ * code). The web page address holds the same parameters and nothing else.
  */
 export const StackRoutes = {
   Login: { params: { trackName: '登录' } },
@@ -38,7 +40,7 @@ export const StackRoutes = {
   Rank: { params: { trackName: '排行榜' } },
   MyPublish: { params: { trackName: '我的发布' } },
   FavoritesLog: { params: { trackName: '我的收藏' } },
-  User: { params: { trackName: '个人主页' } },
+  User: { params: { trackName: '个人主页' }, linkById: ['user'] },
   Question: { params: { trackName: '题目详情' } },
   VideoExplanation: { params: { trackName: '视频解析详情' } },
   Answer: { params: { trackName: '答题页' }, link: ['question_id'] },
@@ -62,7 +64,7 @@ export const StackRoutes = {
   Submit: { params: { trackName: '题目提交结果' }, link: ['noTicket'] },
   AskQuestion: { params: { trackName: '问答' } },
   SubmitTask: { params: { trackName: '应用好评' } },
-  TrainingDetails: { params: { trackName: '培训' }, link: ['categorie'] },
+  TrainingDetails: { params: { trackName: '培训' }, linkById: ['categorie'] },
   ArticleDetails: { params: { trackName: '文章详情' }, link: ['post'] },
   MyLikes: { params: { trackName: '我的点赞' } },
 } as const satisfies Record<string, RouteEntry>;
@@ -70,6 +72,7 @@ export const StackRoutes = {
 export interface RouteEntry {
   params?: Readonly<Record<string, string>>;
   link?: readonly string[];
+  linkById?: readonly string[];
 }
 
 export type RouteName = keyof typeof StackRoutes;

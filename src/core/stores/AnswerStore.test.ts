@@ -8,7 +8,8 @@ describe('AnswerStore', () => {
     ['multiple choice sorts the letters', 'AC', ['C', 'A'], 'AC', 'correct'],
     ['multiple choice: a second tap removes one letter', 'AC', ['A', 'C', 'A'], 'C', 'error'],
     ['multiple choice: extra letter is wrong', 'AC', ['D', 'C', 'A'], 'ACD', 'error'],
-    ['a server answer out of order never matches', 'CA', ['C', 'A'], 'AC', 'error'],
+    ['a server answer held out of order matches the sorted choice', 'CA', ['C', 'A'], 'AC', 'correct'],
+    ['a server answer held out of order: a missing letter is wrong', 'CA', ['A'], 'A', 'error'],
     ['nothing chosen is wrong', 'A', [], '', 'error'],
   ])('%s', (_name, answer, taps, selected, result) => {
     const question: QuestionRecord = { id: 1, answer, status: 1 };
@@ -55,6 +56,16 @@ describe('AnswerStore', () => {
 
     const again = new AnswerStore(question);
     expect(again).toMatchObject({ answered: true, answerResult: 'miss', selectedAnswers: '' });
+  });
+
+  it('reopens an answer that never reached the server, keeping the choice', () => {
+    const question: QuestionRecord = { answer: 'B', status: 1 };
+    const store = new AnswerStore(question);
+    store.selectAnswer('B');
+    store.answerQuestion();
+    store.reopen();
+    expect(store).toMatchObject({ answered: false, answerResult: 'miss', selectedAnswers: 'B' });
+    expect(new AnswerStore(question).answered).toBe(false);
   });
 
   it('binds its actions and reports each change to observers', () => {

@@ -11,6 +11,10 @@ export interface QuestionRecord {
   [key: string]: unknown;
 }
 
+function sortedLetters(letters: string): string {
+  return letters.split('').sort().join('');
+}
+
 /** The answering state of one question while one question view shows it. */
 export class AnswerStore {
   question: QuestionRecord;
@@ -53,13 +57,23 @@ export class AnswerStore {
   answerQuestion(): AnswerResult {
     this.answered = true;
     const chosen = this.selectedAnswers;
-    const result: AnswerResult = chosen !== '' && chosen === String(this.question.answer ?? '') ? 'correct' : 'error';
+    // The server may hold the letters in any order ("CA"); the choice is kept sorted.
+    const result: AnswerResult = chosen !== '' && chosen === sortedLetters(String(this.question.answer ?? '')) ? 'correct' : 'error';
     this.answerResult = result;
     // A record straight from the client's cache is frozen and is never written in place.
     if (Object.isExtensible(this.question)) {
       this.question.answerResult = result;
     }
     return result;
+  }
+
+  /** An answer that never reached the server: the question can be answered again, as chosen. */
+  reopen() {
+    this.answered = false;
+    this.answerResult = 'miss';
+    if (Object.isExtensible(this.question)) {
+      delete this.question.answerResult;
+    }
   }
 
   auditQuestion() {

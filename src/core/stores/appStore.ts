@@ -108,9 +108,12 @@ export class AppStore {
     const myWallet = owner != null && wallet?.owner === String(owner);
     // Another user's record, or one stored without its owner by an earlier version, is dropped:
     // the user starts from the empty record.
-    this.applyRestoredCache(mine ? (record.tasks as NonNullable<TaskCache>) : [], myWallet ? shownWithdrawFields(wallet.record) : {});
-    this.taskCacheOwner = mine ? String(owner) : null;
-    this.withdrawCacheOwner = owner == null ? null : String(owner);
+    this.applyRestoredCache(
+      mine ? (record.tasks as NonNullable<TaskCache>) : [],
+      myWallet ? shownWithdrawFields(wallet.record) : {},
+      mine ? String(owner) : null,
+      owner == null ? null : String(owner),
+    );
   }
 
   /** The previous user's caches must not reach the next user on this device. */
@@ -123,9 +126,12 @@ export class AppStore {
     Storage.removeItem(Keys.withdrawInfoCache);
   }
 
-  private applyRestoredCache(tasks: NonNullable<TaskCache>, withdraw: NonNullable<WithdrawCache>) {
+  // After the reads' awaits, so the fields change here, inside an action.
+  private applyRestoredCache(tasks: NonNullable<TaskCache>, withdraw: NonNullable<WithdrawCache>, taskOwner: string | null, withdrawOwner: string | null) {
     this.taskCache = tasks;
     this.withdrawCache = withdraw;
+    this.taskCacheOwner = taskOwner;
+    this.withdrawCacheOwner = withdrawOwner;
   }
 
   async setReadSpiderVideoTask(flag: boolean) {

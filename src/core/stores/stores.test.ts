@@ -264,6 +264,18 @@ describe('appStore', () => {
     expect(store.withdrawCache).toEqual({});
   });
 
+  it('restoreCache writes its owners inside an action while screens observe them', async () => {
+    const store = new AppStore();
+    store.updateTaskCache([{ id: 11 }], 1);
+    await settle();
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => seen.push(store.taskCacheOwner, store.withdrawCacheOwner));
+    await store.restoreCache(1);
+    stop();
+    // The strict-mode check of the test set-up fails this test on a write outside an action.
+    expect(store.tasksOf(1)).toEqual([{ id: 11 }]);
+  });
+
   it('keeps one copy of an access-log entry', () => {
     const store = new AppStore();
     store.setAccessLog('a');

@@ -14,6 +14,9 @@ function introduction(app: string): string {
 export function AboutUs() {
   const app = Config.AppName;
   const company = settings.OperatorCompany;
+  // An operator fact that is not set has no line: no name stands in for it.
+  const contacts = CONTACT_LABELS.filter(label => settings.OperatorContacts[label]);
+  const companyLines = [company.chinese, company.latin].filter(line => line);
   return (
     <PageContainer title="关于" white>
       <ScrollView contentContainerStyle={styles.page}>
@@ -22,14 +25,17 @@ export function AboutUs() {
           <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
           <Text style={styles.heading}>{`关于${app}`}</Text>
           <Text style={styles.paragraph}>{introduction(app)}</Text>
-          <Text style={styles.heading}>联系我们</Text>
-          {CONTACT_LABELS.map(label => (
-            <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label] || app}`}</Text>
+          {contacts.length > 0 ? <Text style={styles.heading}>联系我们</Text> : null}
+          {contacts.map(label => (
+            <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label]}`}</Text>
           ))}
         </View>
         <View style={styles.foot}>
-          <Text style={styles.company}>{company.chinese || app}</Text>
-          <Text style={styles.company}>{company.latin || app}</Text>
+          {companyLines.map(line => (
+            <Text key={line} style={styles.company}>
+              {line}
+            </Text>
+          ))}
         </View>
       </ScrollView>
     </PageContainer>

@@ -4,6 +4,7 @@ import { ApolloProvider, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   type Answer,
+  buttonsInsideButtons,
   fakeClient,
   type FakeClient,
   mayPrintConsole,
@@ -11,6 +12,7 @@ import {
   netState,
   renderWithOverlays,
   replyTo,
+  settleOverlays,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
@@ -135,7 +137,11 @@ async function open() {
 
 const input = () => screen.getByPlaceholderText(/^回复 @|^发表评论$/);
 const sent = () => client.sent.filter(each => each.name === 'CreateChildCommentMutation');
-const pressReply = (index: number) => fireEvent.press(screen.getAllByText('回复')[index]!);
+/** Opens the reply bar from a row; the bar rises on the overlay layer. */
+async function pressReply(index: number) {
+  fireEvent.press(screen.getAllByText('回复')[index]!);
+  await screen.findByTestId('comment-input-field');
+}
 describe('the rows', () => {
   it('show the tip and the quoted text of each kind, and nothing for a record without its comment', async () => {
     await open();
@@ -151,6 +157,8 @@ describe('the rows', () => {
 
   it('open the question, the feedback, the commenter, or nothing', async () => {
     await open();
+    // 回复 and the commenter stand beside the row's press area, not inside it.
+    expect(buttonsInsideButtons(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByText('第二个选项呢？'));
     fireEvent.press(screen.getByText('已修复'));
     fireEvent.press(screen.getByText('同意'));
@@ -176,13 +184,13 @@ describe('the rows', () => {
 describe('the reply box', () => {
   it('addresses the commenter, keeps blanks from being sent, and sends the trimmed text with the question', async () => {
     await open();
-    pressReply(0);
+    await pressReply(0);
     expect(input().props.placeholder).toBe('回复 @小王：');
     fireEvent.changeText(input(), '   ');
-    expect(screen.getByTestId('reply-send')).toBeDisabled();
+    expect(screen.getByTestId('comment-send')).toBeDisabled();
     fireEvent.changeText(input(), ' 好的 ');
-    expect(screen.getByTestId('reply-send')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(screen.getByTestId('comment-send')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('评论成功'));
     expect(sent()).toEqual([
       {
@@ -190,15 +198,15 @@ describe('the reply box', () => {
         variables: { content: '好的', id: 4, comment_id: 31, type: 'comments' },
       },
     ]);
-    await client.settled();
-    expect(screen.queryByTestId('reply-bar')).toBeNull();
+    await settleOverlays();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
   });
 
   it('answers a feedback comment without a question id', async () => {
     await open();
-    pressReply(1);
+    await pressReply(1);
     fireEvent.changeText(input(), '谢谢');
-    fireEvent.press(screen.getByTestId('reply-send'));
+    fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]!.variables).toEqual({ content: '谢谢', comment_id: 32, type: 'comments' });
   });
@@ -213,28 +221,28 @@ describe('the reply box', () => {
     ['offline', () => deviceStore.setNetInfo(netState({ isConnected: false })), OFFLINE_TEXT],
   ])('stays open with the text when %s', async (_case, arrange, toast) => {
     await open();
-    pressReply(0);
+    await pressReply(0);
     fireEvent.changeText(input(), '我的回复');
     arrange();
-    fireEvent.press(screen.getByTestId('reply-send'));
+    fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith(toast));
     await client.settled();
-    expect(screen.getByTestId('reply-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-input')).toBeOnTheScreen();
     expect(input().props.value).toBe('我的回复');
     expect(Toast.success).not.toHaveBeenCalled();
   });
 
   it('drops the text on a tap outside; the next opening starts empty with its own placeholder', async () => {
     await open();
-    pressReply(0);
+    await pressReply(0);
     fireEvent.changeText(input(), '写了一半');
-    fireEvent.press(screen.getByTestId('reply-outside'));
-    await client.settled();
-    expect(screen.queryByTestId('reply-bar')).toBeNull();
-    pressReply(2);
+    fireEvent.press(screen.getByTestId('comment-input-backdrop'));
+    await settleOverlays();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+    await pressReply(2);
     expect(input().props.placeholder).toBe('回复 @小张：');
     expect(input().props.value).toBe('');
-    expect(screen.getByTestId('reply-send')).toBeDisabled();
+    expect(screen.getByTestId('comment-send')).toBeDisabled();
     expect(sent()).toEqual([]);
   });
 });

@@ -66,8 +66,9 @@ export function CommentNotificationItem({
       placeholder: `回复 @${user?.name ?? ''}：`,
     });
 
+  // The row's own controls (the commenter, 回复) stand beside its press area, not inside it.
   return (
-    <TouchFeedback onPress={openTarget} activeOpacity={0.9} style={styles.item}>
+    <View style={styles.item}>
       <View style={styles.header}>
         <NotifierHeader
           user={user}
@@ -78,13 +79,15 @@ export function CommentNotificationItem({
           <Text style={styles.replyText}>回复</Text>
         </TouchFeedback>
       </View>
-      <Text style={styles.content}>{comment.content}</Text>
-      <View style={styles.quote}>
-        <Text style={styles.quoted} numberOfLines={2}>
-          {quoted}
-        </Text>
-      </View>
-    </TouchFeedback>
+      <TouchFeedback onPress={openTarget} activeOpacity={0.9}>
+        <Text style={styles.content}>{comment.content}</Text>
+        <View style={styles.quote}>
+          <Text style={styles.quoted} numberOfLines={2}>
+            {quoted}
+          </Text>
+        </View>
+      </TouchFeedback>
+    </View>
   );
 }
 

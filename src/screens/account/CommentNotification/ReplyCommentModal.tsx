@@ -1,20 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { isIOS } from '../../../base/platform';
-import { CustomTextInput, Iconfont, KeyboardSpacer, TouchFeedback } from '../../../components';
-import { useReplyComment, type ReplyTarget } from './useReplyComment';
+import React from 'react';
+import { CommentBar, useSendComment } from '../../../components';
 
-export interface ReplyCommentModalProps extends ReplyTarget {
+export interface ReplyCommentModalProps {
   visible: boolean;
   onClose: () => void;
   placeholder?: string | null;
+  comment_id?: number | null;
+  /** The question the answered comment is on; none for a comment on a feedback. */
+  questionId?: number | null;
 }
 
 /**
@@ -22,80 +15,35 @@ export interface ReplyCommentModalProps extends ReplyTarget {
  * reply: a refusal, a failure or being offline leave the bar open with it. A tap outside closes
  * the bar and drops the text.
  */
-export function ReplyCommentModal({
-  visible,
-  onClose,
-  placeholder,
-  comment_id,
-  questionId,
-}: ReplyCommentModalProps) {
-  const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
-  const { send, sending } = useReplyComment();
-
-  // Each opening starts empty.
-  useEffect(() => {
-    if (visible) {
-      setText('');
-    }
-  }, [visible]);
-
-  const content = text.trim();
-  const disabled = content === '' || sending;
-
-  const submit = () => {
-    if (disabled) {
-      return;
-    }
-    send({ comment_id, questionId }, content, () => {
-      setText('');
-      Keyboard.dismiss();
-      onClose();
-    });
-  };
-
+export function ReplyCommentModal({ visible, onClose, placeholder, comment_id, questionId }: ReplyCommentModalProps) {
+  const { send, sending } = useSendComment();
+  const onSend = (text: string, sent: () => void) =>
+    send(
+      {
+        content: text,
+        ...(typeof questionId === 'number' ? { id: questionId } : null),
+        comment_id: comment_id ?? undefined,
+        type: 'comments',
+      },
+      {
+        showLoading: true,
+        successText: '评论成功',
+        onSent: () => {
+          sent();
+          onClose();
+        },
+      },
+    );
   return (
-    <Modal accessibilityLabel="回复评论" visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable accessibilityRole="button" accessibilityLabel="收起" style={styles.outside} onPress={onClose} testID="reply-outside" />
-        <View style={styles.bar} testID="reply-bar">
-          <CustomTextInput
-            textInputRef={input}
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder || '发表评论'}
-            style={styles.input}
-            onSubmitEditing={submit}
-          />
-          <TouchFeedback disabled={disabled} onPress={submit} style={styles.send}>
-            <Iconfont
-              name="send"
-              size={PxFit(22)}
-              color={disabled ? Theme.grey : Theme.secondaryColor}
-              testID="reply-send"
-            />
-          </TouchFeedback>
-        </View>
-        {isIOS() ? <KeyboardSpacer /> : null}
-      </View>
-    </Modal>
+    <CommentBar
+      visible={visible}
+      onClose={onClose}
+      placeholder={placeholder}
+      defaultPlaceholder="发表评论"
+      look="reply"
+      busy={sending}
+      onSend={onSend}
+      label="回复评论"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Theme.itemSpace,
-    paddingVertical: PxFit(8),
-    paddingBottom: PxFit(8) + Device.HOME_INDICATOR_HEIGHT,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
-  },
-  input: { flex: 1, fontSize: PxFit(15) },
-  send: { marginLeft: PxFit(10), padding: PxFit(4) },
-});

@@ -8,11 +8,10 @@ export interface CommonQuestion {
 /** The frequently asked questions; `app` is the product name shown in the answers. */
 export function commonQuestions(app: string): CommonQuestion[] {
   const { QQGroup: group, DownloadSite: site } = settings.Help;
+  // Without a group number the question of the number has no answer to give.
+  const groupQuestion = group ? [{ question: 'Q：不知道QQ群号怎么办？', answer: `A：欢迎加入官方QQ群：${group}。` }] : [];
   return [
-    {
-      question: 'Q：不知道QQ群号怎么办？',
-      answer: group ? `A：欢迎加入官方QQ群：${group}。` : 'A：欢迎加入官方QQ群，群号请留意应用内的公告。',
-    },
+    ...groupQuestion,
     {
       question: 'Q：题目出现问题怎么办?',
       answer: 'A：请使用题目的举报功能告诉我们，收到举报后我们会第一时间修正题目。',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { userStore } from '../../../core/stores';
-import { muteFeedback } from '../../../test';
+import { buttonsInsideButtons, muteFeedback } from '../../../test';
 import { FansNotificationItem, monthAndDay, type FollowRecord } from './FansNotificationItem';
 
 const navigation = { navigate: jest.fn() };
@@ -35,6 +35,7 @@ test.each([
 describe('a new follower', () => {
   it('shows the day, the follow-back button as its status says, and opens the follower', () => {
     render(<FansNotificationItem follow={follow()} navigation={navigation} />);
+    expect(buttonsInsideButtons(screen.UNSAFE_root)).toEqual([]);
     expect(screen.getByText('关注了你  11-03')).toBeOnTheScreen();
     expect(screen.getByText('已关注')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('李卫'));

@@ -30,30 +30,33 @@ export function FansNotificationItem({
   if (!follow || !follower) {
     return null;
   }
+  // The follow button stands beside the row's press area, not inside it.
   return (
-    <TouchFeedback
-      style={styles.item}
-      activeOpacity={0.9}
-      onPress={() => navigation.navigate('User', { user: follower })}
-    >
-      <Avatar source={follower.avatar} size={PxFit(48)} />
-      <View style={styles.who}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {follower.name}
-          </Text>
-          <UserTitle user={follower} />
-          <GenderLabel user={follower} />
+    <View style={styles.item}>
+      <TouchFeedback
+        style={styles.press}
+        activeOpacity={0.9}
+        onPress={() => navigation.navigate('User', { user: follower })}
+      >
+        <Avatar source={follower.avatar} size={PxFit(48)} />
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {follower.name}
+            </Text>
+            <UserTitle user={follower} />
+            <GenderLabel user={follower} />
+          </View>
+          <Text style={styles.meta}>{`关注了你  ${monthAndDay(follow.created_at)}`}</Text>
         </View>
-        <Text style={styles.meta}>{`关注了你  ${monthAndDay(follow.created_at)}`}</Text>
-      </View>
+      </TouchFeedback>
       <FollowButton
         id={follower.id}
         followedStatus={follower.followed_user_status}
         navigation={navigation}
         style={styles.follow}
       />
-    </TouchFeedback>
+    </View>
   );
 }
 
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginHorizontal: PxFit(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: PxFit(15), color: Theme.defaultTextColor },

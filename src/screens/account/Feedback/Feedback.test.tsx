@@ -1,6 +1,7 @@
 import React from 'react';
 import { runInAction } from 'mobx';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settings } from '../../../base/settings';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, netState, nothingWithin, renderWithOverlays } from '../../../test';
@@ -60,6 +61,20 @@ const setAds = (on: boolean) =>
 const sent = (name: string) => client.sent.filter(request => request.name === name);
 
 describe('the feedback form', () => {
+  it('names the feedback group in its hint only when one is set', () => {
+    const group = settings.Help.FeedbackGroup;
+    try {
+      open();
+      expect(screen.getByPlaceholderText('请简要描述您的问题和意见，我们将为您不断改进')).toBeTruthy();
+      screen.unmount();
+      settings.Help.FeedbackGroup = '30003';
+      open();
+      expect(screen.getByPlaceholderText('请简要描述您的问题和意见，我们将为您不断改进，官方反馈群：30003')).toBeTruthy();
+    } finally {
+      settings.Help.FeedbackGroup = group;
+    }
+  });
+
   it('sends the text and pictures once, opens the new entry and empties itself', async () => {
     answer = name =>
       name === 'CreateFeedbackMutation' ? { data: { createFeedback: { id: 42, title: '' } } } : page(1, false, []);

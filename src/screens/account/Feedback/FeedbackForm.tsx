@@ -5,7 +5,11 @@ import { Button, CustomTextInput, ImagePickerViewer } from '../../../components'
 import { useCreateFeedback } from './feedbackRequests';
 
 export const FEEDBACK_MAX_LENGTH = 140;
-const PLACEHOLDER = `请简要描述您的问题和意见，我们将为您不断改进，官方反馈群：${settings.Help.FeedbackGroup}`;
+/** The form's hint; it names the feedback group only when one is set. */
+function placeholder(): string {
+  const group = settings.Help.FeedbackGroup;
+  return `请简要描述您的问题和意见，我们将为您不断改进${group ? `，官方反馈群：${group}` : ''}`;
+}
 
 /** The feedback form: a text, up to nine pictures, and "提交". */
 export function FeedbackForm({ onSent }: { onSent: (id: number) => void }) {
@@ -28,7 +32,7 @@ export function FeedbackForm({ onSent }: { onSent: (id: number) => void }) {
         maxLength={FEEDBACK_MAX_LENGTH}
         value={content}
         onChangeText={setContent}
-        placeholder={PLACEHOLDER}
+        placeholder={placeholder()}
         textAlignVertical="top"
         style={styles.input}
         accessibilityLabel="反馈内容"

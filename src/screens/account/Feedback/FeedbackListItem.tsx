@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback } from '../../../components';
 import type { FeedbacksQueryData } from '../../../operations/feedback';
-import { AuthorLine } from './AuthorLine';
+import { AuthorLine } from '../shared';
 
 export type FeedbackRecord = NonNullable<FeedbacksQueryData['feedbacks']>['data'][number];
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback } from '../../../components';
 import type { FeedbackCommentsQueryData } from '../../../operations/feedback';
-import { AuthorLine, type FeedbackAuthor } from '../Feedback';
+import { AuthorLine, type FeedbackAuthor } from '../shared';
 import { quoteLine } from './feedbackComments';
 
 export type FeedbackComment = NonNullable<FeedbackCommentsQueryData['comments']>['data'][number];

@@ -77,11 +77,16 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
     [openOptions, openUser, quote],
   );
 
+  // Before the list can show, the frame keeps its title and its way back.
   if (feedbackId === undefined || (comments.error && !comments.data)) {
-    return <StatusView.ErrorView onPress={() => feedbackId !== undefined && comments.refetch().catch(() => {})} />;
+    return (
+      <PageContainer title="反馈详情" white>
+        <StatusView.ErrorView onPress={() => feedbackId !== undefined && comments.refetch().catch(() => {})} />
+      </PageContainer>
+    );
   }
   if (comments.loading && !comments.data) {
-    return null;
+    return <PageContainer title="反馈详情" white />;
   }
 
   const submitComment = () =>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ItemSeparator, StatusView } from '../../../components';
 import { useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
-import { AuthorLine, type FeedbackAuthor } from '../Feedback';
+import { AuthorLine, type FeedbackAuthor } from '../shared';
 
 interface Props {
   feedback_id: number;

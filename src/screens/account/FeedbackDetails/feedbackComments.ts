@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useSendComment } from '../../../components';
 import { mutateMiddleware } from '../../../core/api';
 import { GQL } from '../../../operations';
 
@@ -17,38 +18,28 @@ const entryOf = (feedbackId: number) => ({ query: GQL.FeedbackQuery, variables: 
 
 /** Comments on one feedback entry: send and delete, each one at a time. */
 export function useFeedbackComments(feedbackId: number) {
-  const sending = useRef(false);
+  const { send: sendComment } = useSendComment();
   const deleting = useRef(false);
 
   const send = useCallback(
     (draft: CommentDraft, onSent: () => void) => {
-      if (sending.current) {
-        return;
-      }
-      sending.current = true;
-      mutateMiddleware({
-        mutation: GQL.CreateCommentMutation,
-        variables: {
+      sendComment(
+        {
           content: draft.content,
           type: 'feedbacks',
           id: feedbackId,
           comment_id: draft.commentId,
           images: draft.image ? [draft.image] : null,
         },
-        showLoading: true,
-        options: {
+        {
+          showLoading: true,
+          successText: '评论成功',
           refetchQueries: [commentsOf(feedbackId), { query: GQL.FeedbacksQuery, variables: {} }, entryOf(feedbackId)],
+          onSent,
         },
-        onCompleted: () => {
-          Toast.success('评论成功');
-          onSent();
-        },
-        onSettled: () => {
-          sending.current = false;
-        },
-      });
+      );
     },
-    [feedbackId],
+    [feedbackId, sendComment],
   );
 
   const remove = useCallback(

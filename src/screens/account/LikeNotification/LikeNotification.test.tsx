@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { muteFeedback, netState, serveDuringSuite, testAccounts } from '../../../test';
+import { buttonsInsideButtons, muteFeedback, netState, serveDuringSuite, testAccounts } from '../../../test';
 import { LikeNotification } from './LikeNotification';
 import { LikeNotificationItem, type LikeNotificationRecord } from './LikeNotificationItem';
 
@@ -52,6 +52,7 @@ beforeEach(() => navigation.navigate.mockReset());
 describe('a like', () => {
   it('of a question shows when it was liked and the stem, and opens the question', () => {
     render(<LikeNotificationItem notification={record({ question })} navigation={navigation} />);
+    expect(buttonsInsideButtons(screen.UNSAFE_root)).toEqual([]);
     expect(screen.getByText('2024-07-03 09:12:00 赞了我的题目')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('题干五'));
     fireEvent.press(screen.getByText('李卫'));

@@ -24,8 +24,9 @@ export function LikeNotificationItem({
   const { question, comment } = like;
   // A liked comment opens nothing.
   const open = question ? () => navigation.navigate('Question', { question }) : undefined;
+  // The liker stands beside the row's press area, not inside it.
   return (
-    <TouchFeedback style={styles.item} activeOpacity={0.9} onPress={open}>
+    <View style={styles.item}>
       <NotifierHeader
         user={liker}
         lines={[
@@ -34,16 +35,18 @@ export function LikeNotificationItem({
         ]}
         onPress={() => navigation.navigate('User', { user: liker })}
       />
-      {[
-        question ? (question.description ?? '') : null,
-        comment ? (comment.content ?? '') : null,
-      ].map((text, index) =>
-        text === null ? null : (
-          <View key={index} style={styles.quote}>
-            <Text style={styles.quoted}>{text}</Text>
-          </View>
-        ),
-      )}
-    </TouchFeedback>
+      <TouchFeedback activeOpacity={0.9} onPress={open}>
+        {[
+          question ? (question.description ?? '') : null,
+          comment ? (comment.content ?? '') : null,
+        ].map((text, index) =>
+          text === null ? null : (
+            <View key={index} style={styles.quote}>
+              <Text style={styles.quoted}>{text}</Text>
+            </View>
+          ),
+        )}
+      </TouchFeedback>
+    </View>
   );
 }

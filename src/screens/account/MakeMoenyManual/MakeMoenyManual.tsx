@@ -11,6 +11,10 @@ export function MakeMoenyManual() {
   const list = useRef<ScrollView>(null);
   // Where each section starts in the list, measured as it is laid out.
   const offsets = useRef<number[]>([]);
+  // Room below the last section, so that every section can come to the top, the last one too.
+  const [listHeight, setListHeight] = useState(0);
+  const [lastHeight, setLastHeight] = useState(0);
+  const tail = Math.max(0, listHeight - lastHeight);
 
   const choose = (index: number) => {
     setChosen(index);
@@ -29,13 +33,16 @@ export function MakeMoenyManual() {
           </TouchFeedback>
         ))}
       </View>
-      <ScrollView ref={list} style={styles.list}>
+      <ScrollView ref={list} style={styles.list} onLayout={event => setListHeight(event.nativeEvent.layout.height)}>
         {sections.map((section, index) => (
           <View
             key={section.title}
             style={styles.section}
             onLayout={event => {
               offsets.current[index] = event.nativeEvent.layout.y;
+              if (index === sections.length - 1) {
+                setLastHeight(event.nativeEvent.layout.height);
+              }
             }}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
             {section.childItems.map(entry => (
@@ -47,6 +54,7 @@ export function MakeMoenyManual() {
             ))}
           </View>
         ))}
+        <View style={{ height: tail }} testID="guide-tail" />
       </ScrollView>
     </PageContainer>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settings } from '../../../base/settings';
 import { userProtocolBlocks } from '../../../components/legal/userProtocol';
 import { renderWithOverlays, settleOverlays } from '../../../test';
 import { AboutUs } from '../AboutUs';
@@ -32,6 +33,14 @@ describe('the money-making guide', () => {
     expect(chipChosen('其他问题')).toBe(true);
     expect(chipChosen('新人必看')).toBe(false);
     scrollTo.mockRestore();
+  });
+
+  it('leaves room below the last section, so its chip can bring it to the top', () => {
+    renderWithOverlays(<MakeMoenyManual />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { y: 0, height: 600 } } });
+    const last = screen.getAllByText('其他问题')[1]!.parent!.parent!;
+    fireEvent(last, 'layout', { nativeEvent: { layout: { y: 900, height: 150 } } });
+    expect(screen.getByTestId('guide-tail').props.style).toEqual({ height: 450 });
   });
 
   it('an entry opens its answer in the sheet', async () => {
@@ -74,6 +83,39 @@ describe('the app name and the withdrawal facts', () => {
       expect(guide).toContain(fact);
       expect(agreement).toContain(fact);
     }
+  });
+});
+
+describe('operator facts', () => {
+  const contacts = { ...settings.OperatorContacts };
+  const company = { ...settings.OperatorCompany };
+  const help = { ...settings.Help };
+  afterEach(() => {
+    Object.assign(settings.OperatorContacts, contacts);
+    Object.assign(settings.OperatorCompany, company);
+    Object.assign(settings.Help, help);
+  });
+
+  it('not set: the lines that would state them are left out, and no name stands in', () => {
+    render(<AboutUs />);
+    expect(screen.queryByText(/官方QQ|抖音号|联系我们/)).toBeNull();
+    expect(screen.getAllByText(/Korvel/).map(node => node.props.children)).not.toContain('Korvel');
+    render(<CommonIssue />);
+    expect(screen.queryByText(/QQ群/)).toBeNull();
+    expect(screen.getByText('Q：忘记密码了怎么办？')).toBeTruthy();
+  });
+
+  it('set: each fact has its line', () => {
+    Object.assign(settings.OperatorContacts, { 官方QQ: '10001', 抖音号: 'korv_dy' });
+    Object.assign(settings.OperatorCompany, { chinese: '某某科技有限公司', latin: 'Some Tech Ltd.' });
+    Object.assign(settings.Help, { QQGroup: '20002' });
+    render(<AboutUs />);
+    for (const line of ['联系我们', '官方QQ： 10001', '抖音号： korv_dy', '某某科技有限公司', 'Some Tech Ltd.']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.queryByText(/新浪微博/)).toBeNull();
+    render(<CommonIssue />);
+    expect(screen.getByText('A：欢迎加入官方QQ群：20002。')).toBeTruthy();
   });
 });
 

@@ -8,11 +8,22 @@ import { useResetPassword } from './useResetPassword';
 
 export type RetrievePasswordProps = ScreenProps<'RetrievePassword'>;
 
-/** The second step of password recovery: the code sent to the account and the new password. */
+/**
+ * The second step of password recovery: the code sent to the account and the new password. The
+ * account never goes into a page address, so a reload (or a link) reaches this screen without one:
+ * then there is nothing to reset, and the frame shows its empty view.
+ */
 export function RetrievePassword({ navigation, route }: RetrievePasswordProps) {
   const [{ account, time }] = useState(() =>
     readParams(route.params, { account: param.text(''), time: param.number(0) }),
   );
+  if (!account) {
+    return <PageContainer title="重置密码" white empty />;
+  }
+  return <ResetForm navigation={navigation} account={account} time={time} />;
+}
+
+function ResetForm({ navigation, account, time }: { navigation: RetrievePasswordProps['navigation']; account: string; time: number }) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const countdown = useCodeCountdown({

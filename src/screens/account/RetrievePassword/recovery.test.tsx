@@ -109,6 +109,13 @@ describe('RetrievePassword', () => {
       jest.advanceTimersByTime(seconds * 1000);
     });
 
+  it('reached without the account (a reload, a link) shows its empty view, counts nothing, sends nothing', () => {
+    open({ time: 60 });
+    expect(screen.getByText('这里什么都没有哦~')).toBeOnTheScreen();
+    expect(screen.queryByText(/s后重新发送/)).toBeNull();
+    expect(screen.queryByTestId('retrieve-code')).toBeNull();
+  });
+
   it.each([
     ['time 60', { time: 60 }, '59s后重新发送'],
     ['no time', {}, '60s后重新发送'],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Iconfont } from '../../../components';
+import { Iconfont, TouchFeedback } from '../../../components';
 
 export interface NotificationCardProps {
   /** No glyph for a card without one. */
@@ -13,6 +13,8 @@ export interface NotificationCardProps {
   status?: { text: string; color: string };
   /** Label and value pairs; a line without a value shows its label alone. */
   lines: string[];
+  /** A press on the card outside its own controls (`children`, drawn below and beside it). */
+  onPress?: () => void;
   children?: React.ReactNode;
 }
 
@@ -25,10 +27,11 @@ export function NotificationCard({
   headlineColor,
   status,
   lines,
+  onPress,
   children,
 }: NotificationCardProps) {
-  return (
-    <View style={styles.card}>
+  const content = (
+    <>
       <View style={styles.header}>
         {glyph ? <Iconfont name={glyph} size={PxFit(16)} color={glyphColor} /> : null}
         <Text style={[styles.title, glyph ? styles.titleAfterGlyph : null]}>{title}</Text>
@@ -46,6 +49,17 @@ export function NotificationCard({
           </Text>
         ))}
       </View>
+    </>
+  );
+  return (
+    <View style={styles.card}>
+      {onPress ? (
+        <TouchFeedback onPress={onPress} activeOpacity={0.9}>
+          {content}
+        </TouchFeedback>
+      ) : (
+        content
+      )}
       {children}
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { fakeClient, type FakeClient, mayPrintConsole } from '../../../test';
+import { buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
 import type { NotificationRecord } from '../shared';
 
@@ -209,6 +209,7 @@ describe('the withdrawal card', () => {
 
   it('opens the details from its footer and the billing records from anywhere else', () => {
     show({ type: 'WITHDRAW_FAILURE', withdraw: withdrawal });
+    expect(buttonsInsideButtons(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByText('查看详情'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('withdrawLogDetails', { withdraw_id: 9 });
     fireEvent.press(screen.getByText('￥5.00'));

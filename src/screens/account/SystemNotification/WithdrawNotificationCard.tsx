@@ -55,29 +55,28 @@ export function WithdrawNotificationCard({
     : [`提现单号：${shown(withdraw.biz_no)}`, `回执信息：${shown(withdraw.remark)}`];
 
   return (
-    <TouchFeedback onPress={() => navigation.navigate('BillingRecord')} activeOpacity={0.9}>
-      <NotificationCard
-        glyph="tixian"
-        title="提现通知"
-        headline={`￥${money(withdraw.amount)}`}
-        status={
-          paid
-            ? { text: '提现成功', color: Theme.weixin }
-            : { text: '提现失败', color: Theme.secondaryColor }
-        }
-        lines={lines}
+    <NotificationCard
+      glyph="tixian"
+      title="提现通知"
+      headline={`￥${money(withdraw.amount)}`}
+      status={
+        paid
+          ? { text: '提现成功', color: Theme.weixin }
+          : { text: '提现失败', color: Theme.secondaryColor }
+      }
+      lines={lines}
+      onPress={() => navigation.navigate('BillingRecord')}
+    >
+      <TouchFeedback
+        style={styles.footer}
+        onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
       >
-        <TouchFeedback
-          style={styles.footer}
-          onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
-        >
-          <Text style={styles.details}>查看详情</Text>
-          <View style={styles.arrow}>
-            <Iconfont name="right" size={PxFit(12)} color={Theme.grey} />
-          </View>
-        </TouchFeedback>
-      </NotificationCard>
-    </TouchFeedback>
+        <Text style={styles.details}>查看详情</Text>
+        <View style={styles.arrow}>
+          <Iconfont name="right" size={PxFit(12)} color={Theme.grey} />
+        </View>
+      </TouchFeedback>
+    </NotificationCard>
   );
 }
 

@@ -48,9 +48,11 @@ export const User = observer(function UserView({ navigation, route }: ScreenProp
 
   if (!user) {
     return (
-      <View style={styles.empty}>
-        <StatusView.EmptyView title={NO_POSTS_TEXT} />
-      </View>
+      <PageContainer white>
+        <View style={styles.empty}>
+          <StatusView.EmptyView title={NO_POSTS_TEXT} />
+        </View>
+      </PageContainer>
     );
   }
   const own = user.id === userStore.me.id;

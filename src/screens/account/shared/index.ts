@@ -1,6 +1,6 @@
 // What the account screens share: the sign-in ways, the code request and countdown, the form look
 // and its parts, the settings row, the payment-info save; the notification records, the unread
-// counts, the lists' frame and rows.
+// counts, the lists' frame and rows; the author line of feedback entries and their comments.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
 export { accountSignIn, accountSignUp, guestSignIn, wechatSignIn } from './signInWays';
@@ -41,5 +41,7 @@ export { QuestionRecordItem } from './QuestionRecordItem';
 export type { QuestionRecordEntry, QuestionRecordItemProps, RecordNavigation } from './QuestionRecordItem';
 export { BackTabBar, backTabPage } from './BackTabBar';
 export type { BackTabBarProps } from './BackTabBar';
+export { AuthorLine } from './AuthorLine';
+export type { FeedbackAuthor } from './AuthorLine';
 export { RecordListPage } from './RecordListPage';
 export type { RecordListPageProps } from './RecordListPage';

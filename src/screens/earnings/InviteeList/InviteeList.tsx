@@ -6,7 +6,7 @@ import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { createOverlayKind } from '../../../core/overlay';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { InviteShareBar, type InvitationInfo } from '../shared';
+import { InviteShareBar, useInvitationInfo, type InvitationInfo } from '../shared';
 
 const ShareSheet = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(({ user }) => <InviteShareBar user={user} />, {
   placement: 'bottom',
@@ -61,15 +61,9 @@ function Invitees() {
 /** "我的好友": what inviting has earned and the friends who joined. */
 export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
   const { shareInfo } = readParams(route.params, { shareInfo: param.record<Record<string, unknown> | null>(null) });
-  if (!shareInfo) {
-    // Opened without the info (a link): nothing to show.
-    return (
-      <PageContainer title="我的好友" white>
-        <StatusView.EmptyView />
-      </PageContainer>
-    );
-  }
-  const info = shareInfo as Partial<InvitationInfo>;
+  // Opened without the info (a link, a reload): the signed-in user's own, read by id; 0 until then.
+  const read = useInvitationInfo({ skip: shareInfo !== null });
+  const info = (shareInfo ?? read.data?.user ?? {}) as Partial<InvitationInfo>;
   return (
     <PageContainer title="我的好友" white>
       <ScrollView contentContainerStyle={styles.page}>

@@ -35,7 +35,7 @@ function useLoadingBar() {
 
 /** "邀请好友": the server's invitation page, personalised for the user, over the share bar. */
 export function Share({ navigation }: ScreenProps<'Share'>) {
-  const { data } = useInvitationInfo();
+  const { data, loading, error, refetch } = useInvitationInfo();
   const info = data?.user ?? null;
   const view = useRef<AppWebViewHandle>(null);
   const bar = useLoadingBar();
@@ -70,7 +70,12 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   );
 
   if (!info) {
-    return null;
+    // Still reading, failed, or nobody signed in: the frame says which.
+    return (
+      <PageContainer title="邀请好友" white loading={loading} error={error} refetch={() => refetch().catch(() => {})} empty>
+        {null}
+      </PageContainer>
+    );
   }
   const address = invitationPageUrl(info.invite_code);
   return (

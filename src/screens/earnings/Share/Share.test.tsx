@@ -94,13 +94,28 @@ describe('the invitation page', () => {
 });
 
 describe('screens opened without their parameters', () => {
-  it.each([
-    ['InviteeList', () => <InviteeList {...screenProps('InviteeList', {}, navigation as never)} />],
-    ['SubmitTask', () => <SubmitTask {...screenProps('SubmitTask', { task: 'abc' } as never, navigation as never)} />],
-  ])('%s shows its empty state and asks nothing', (_name, ui) => {
-    renderWithOverlays(withClient(ui()));
+  it('Share signed out shows its frame with the way back and the empty view', () => {
+    userStore.signOut();
+    renderWithOverlays(withClient(<Share {...screenProps('Share', {}, navigation as never)} />));
+    expect(screen.getByText('邀请好友')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();
     expect(controlled.requests).toHaveLength(0);
+  });
+
+  it('SubmitTask shows its empty state and asks nothing', () => {
+    renderWithOverlays(withClient(<SubmitTask {...screenProps('SubmitTask', { task: 'abc' } as never, navigation as never)} />));
+    expect(screen.getByText('这里什么都没有哦~')).toBeTruthy();
+    expect(controlled.requests).toHaveLength(0);
+  });
+
+  it('InviteeList shows 0 for its figures until the user\'s own info comes, and lists the invitees', async () => {
+    renderWithOverlays(withClient(<InviteeList {...screenProps('InviteeList', { shareInfo: 'x' } as never, navigation as never)} />));
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    await answer('InvitationsQuery', { invitations: [{ id: 1, invited_in: '2024-07-01', beInviter: { name: '小李', avatar: null } }] });
+    expect(screen.getByText('小李')).toBeTruthy();
+    await answer('UserInvitationInfoQuery', { user: info });
+    expect(screen.getAllByText(/^\d$/).map(figure => figure.props.children)).toEqual(['2', '0', '2']);
   });
 });
 

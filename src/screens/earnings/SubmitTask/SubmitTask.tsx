@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
   CustomTextInput,
@@ -18,7 +18,9 @@ const MAX_SCREENSHOTS = 6;
 
 /** "提交任务": the store, the store account and screenshots of the review, sent for checking. */
 export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
-  const { task } = readParams(route.params, { task: param.record<Record<string, unknown> | null>(null) });
+  const { task } = readParams(route.params, {
+    task: param.record<Record<string, unknown> | null>(null),
+  });
   const taskId = Number(task?.id);
   const [store, setStore] = useState<string | null>(null);
   const [account, setAccount] = useState('');
@@ -34,51 +36,73 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
     );
   }
   const ready = screenshots.length > 0 && account.length > 0 && store !== null;
+  // The store list drops over the rest of the form, which is the menu's content.
   return (
-    <PageContainer title="提交任务" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <View style={styles.strip}>
-          <Text style={styles.details} numberOfLines={2}>
-            {String(task.details ?? '')}
-          </Text>
-          <TouchFeedback style={styles.toStore} onPress={openStorePage}>
-            <Text style={styles.toStoreText}>去应用商店评价</Text>
-            <Iconfont name="right" size={12} color={Theme.primaryColor} />
-          </TouchFeedback>
-        </View>
+    <PageContainer
+      title="提交任务"
+      white
+      navBarStyle={styles.bar}
+      frame="scroll"
+      scrollContentStyle={styles.page}
+    >
+      <View style={styles.strip}>
+        <Text style={styles.details} numberOfLines={2}>
+          {String(task.details ?? '')}
+        </Text>
+        <TouchFeedback style={styles.toStore} onPress={openStorePage}>
+          <Text style={styles.toStoreText}>去应用商店评价</Text>
+          <Iconfont name="right" size={12} color={Theme.primaryColor} />
+        </TouchFeedback>
+      </View>
+      <View style={styles.card}>
         <DropdownMenu
           lable={<Text style={styles.label}>应用商店</Text>}
           lables={[store ?? '请选择应用商店']}
           data={[...STORES]}
           handler={(_title, option) => setStore(STORES[option] ?? null)}
           activityTintColor={Theme.primaryColor}
-        />
-        <CustomTextInput
-          multiline
-          value={account}
-          onChangeText={setAccount}
-          placeholder="应用商店账号(手机号或邮箱)"
-          style={styles.account}
-          accessibilityLabel="应用商店账号"
-        />
-        <Text style={styles.heading}>{`评论内容截图（${screenshots.length}/${MAX_SCREENSHOTS}）`}</Text>
-        <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
-        <Button
-          title="提交"
-          disabled={!ready}
-          style={styles.submit}
-          onPress={() =>
-            store &&
-            submit({ taskId, store, account, screenshots, onSubmitted: () => navigation.goBack() })
-          }
-        />
-      </ScrollView>
+          bgColor="#fff"
+          style={styles.menu}
+          dropItemStyle={styles.storeTitle}
+        >
+          <CustomTextInput
+            multiline
+            value={account}
+            onChangeText={setAccount}
+            placeholder="应用商店账号(手机号或邮箱)"
+            style={styles.account}
+            accessibilityLabel="应用商店账号"
+          />
+          <Text
+            style={styles.heading}
+          >{`评论内容截图（${screenshots.length}/${MAX_SCREENSHOTS}）`}</Text>
+          <View>
+            <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
+          </View>
+          <Button
+            title="提交"
+            disabled={!ready}
+            style={styles.submit}
+            onPress={() =>
+              store &&
+              submit({
+                taskId,
+                store,
+                account,
+                screenshots,
+                onSubmitted: () => navigation.goBack(),
+              })
+            }
+          />
+        </DropdownMenu>
+      </View>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: PxFit(40), backgroundColor: '#fff', flexGrow: 1 },
+  bar: { borderBottomWidth: 0 },
+  page: { paddingBottom: PxFit(40), backgroundColor: Theme.groundColour, flexGrow: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +117,16 @@ const styles = StyleSheet.create({
   details: { flex: 1, fontSize: Font(13), color: Theme.subTextColor },
   toStore: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.primaryColor },
-  label: { fontSize: Font(14), color: Theme.defaultTextColor },
+  card: {
+    margin: Theme.itemSpace,
+    paddingBottom: Theme.itemSpace,
+    borderRadius: PxFit(8),
+    backgroundColor: '#fff',
+  },
+  // Sized by its rows: the list it drops lies over them.
+  menu: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  label: { marginLeft: Theme.itemSpace, fontSize: Font(14), color: Theme.defaultTextColor },
+  storeTitle: { justifyContent: 'flex-end', paddingRight: Theme.itemSpace },
   account: {
     marginHorizontal: Theme.itemSpace,
     marginTop: 10,

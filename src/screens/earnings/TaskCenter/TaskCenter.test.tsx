@@ -56,12 +56,13 @@ describe('the task button', () => {
 });
 
 describe('the task groups', () => {
-  const list = [0, 1, 2, 3, 4, 5].map(type => task({ id: type + 100, type }));
+  const list = [...[0, 1, 2, 3, 4, 5].map(type => task({ id: type + 100, type })), task({ id: 15, type: 0 })];
   it.each([
-    ['ads on, Android', { disableAd: false, ios: false, channel: 'huawei' }, [[104], [102], [101], [100]]],
-    ['ads off', { disableAd: true, ios: false, channel: 'huawei' }, [[], [102], [101], [100]]],
-    ['iOS', { disableAd: false, ios: true, channel: 'appStore' }, [[104], [], [101], [100]]],
-    ['vivo', { disableAd: false, ios: false, channel: 'vivo' }, [[104], [], [101], [100]]],
+    ['ads on, Android', { disableAd: false, ios: false, channel: 'huawei', trial: true }, [[104], [102], [101], [100, 15]]],
+    ['ads off', { disableAd: true, ios: false, channel: 'huawei', trial: true }, [[], [102], [101], [100, 15]]],
+    ['iOS', { disableAd: false, ios: true, channel: 'appStore', trial: true }, [[104], [], [101], [100, 15]]],
+    ['vivo', { disableAd: false, ios: false, channel: 'vivo', trial: true }, [[104], [], [101], [100, 15]]],
+    ['no trial to open', { disableAd: false, ios: false, channel: 'huawei', trial: false }, [[104], [102], [101], [100]]],
   ])('%s', (_case, options, expected) => {
     const groups = buildTaskGroups(list, options);
     expect(groups.map(group => group.typeName)).toEqual(['贡献任务', '成长任务', '每日任务', '新人任务']);
@@ -144,6 +145,14 @@ describe('the task centre', () => {
     await answer('UserMetaQuery', { user: null });
     await settleOverlays();
     expect(screen.getByText('奖励获取已达上限')).toBeTruthy();
+  });
+
+  it('leaves the trial task out while no trial address is set', async () => {
+    expect(settings.TrialTaskUrl).toBe('');
+    open();
+    await answer('TasksQuery', { tasks: [task({ id: 15, name: '试玩应用', review_flow: null }), task({ id: 6, name: '看视频任务' })] });
+    expect(screen.getByText('看视频任务')).toBeTruthy();
+    expect(screen.queryByText('试玩应用')).toBeNull();
   });
 
   describe('the trial task', () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isIOS } from '../../../base/platform';
+import { settings } from '../../../base/settings';
 import { useQuery } from '../../../core/api';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
@@ -54,7 +55,7 @@ export const TaskCenter = observer(function TaskCenterView({ navigation }: TaskC
 
   const disableAd = adStore.disableAd === true;
   const groups = useMemo(
-    () => buildTaskGroups(shown, { disableAd, ios: isIOS(), channel: Config.appStore }),
+    () => buildTaskGroups(shown, { disableAd, ios: isIOS(), channel: Config.appStore, trial: Boolean(settings.TrialTaskUrl) }),
     [shown, disableAd],
   );
   const userData = (userQuery.data?.user ?? userStore.me) as TaskActionContext['userData'];

@@ -100,17 +100,21 @@ const GROUPS = [
   { typeName: '新人任务', type: 0, title: '完成任务即奖励1元' },
 ] as const;
 
-/** The four groups in their order; 贡献任务 empty while ads are off, 成长任务 on iOS and on vivo. */
+/**
+ * The four groups in their order; 贡献任务 empty while ads are off, 成长任务 on iOS and on vivo.
+ * Without a trial to open (`trial` false) the trial task cannot be done here and is left out.
+ */
 export function buildTaskGroups(
   list: readonly TaskRecord[],
-  { disableAd, ios, channel }: { disableAd: boolean; ios: boolean; channel: string | undefined },
+  { disableAd, ios, channel, trial }: { disableAd: boolean; ios: boolean; channel: string | undefined; trial: boolean },
 ): TaskGroupRecord[] {
+  const doable = trial ? list : list.filter(task => task.id !== TRIAL_TASK_ID);
   return GROUPS.map(group => {
     const hidden = (group.type === 4 && disableAd) || (group.type === 2 && (ios || channel === 'vivo'));
     return {
       typeName: group.typeName,
       title: group.title,
-      tasks: hidden ? [] : list.filter(task => task.type === group.type),
+      tasks: hidden ? [] : doable.filter(task => task.type === group.type),
     };
   });
 }

@@ -8,12 +8,23 @@ import { WithdrawLogDetails } from '.';
 
 let client: FakeClient;
 let withdraw: Record<string, unknown> | null;
+let realName: string | null;
+
+// The signed-in user as the server answers for the account's security page.
+const accountUser = () => ({
+  user: {
+    id: 7, account: null, avatar: null, name: '王五', next_level_exp: null, level: null, is_bind_wechat: null,
+    wallet: realName === null ? null : { id: 1, real_name: realName, pay_info_change_count: 0, pay_account: null, bind_platforms: null },
+    PLUser: null, auto_uuid_user: null, auto_phone_user: null,
+  },
+});
 
 beforeEach(() => {
   muteFeedback();
   deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   withdraw = null;
-  client = fakeClient(() => ({ data: { withdraw } }));
+  realName = '王五实名';
+  client = fakeClient(name => ({ data: name === 'WithdrawQuery' ? { withdraw } : accountUser() }));
   appStore.setClient(client.client);
 });
 afterEach(() => {
@@ -44,7 +55,8 @@ function open(params: unknown) {
 }
 
 describe('withdrawLogDetails', () => {
-  beforeEach(() => userStore.signIn({ id: 7, token: 't', name: '王五', wallet: { real_name: '王五实名' } }));
+  // As after a restart: the stored user keeps no payment data.
+  beforeEach(() => userStore.setMe({ id: 7, token: 't', name: '王五' }));
 
   it.each([
     ['a failed one', { status: -1 }, ['交易失败', '提现时间', '2024-07-01 09:00:00', '微信'], Theme.errorColor],
@@ -55,6 +67,7 @@ describe('withdrawLogDetails', () => {
     withdraw = record(fields);
     open({ withdraw_id: 9 });
     expect(await screen.findByText('￥3')).toBeTruthy();
+    await flushPromises();
     for (const text of [...texts, '提现单号', 'B9', '智慧点提现', '订单号', 'T9', '王五']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -64,14 +77,18 @@ describe('withdrawLogDetails', () => {
     if (fields.to_platform !== 'alipay') {
       expect(screen.queryByText('收款账户')).toBeNull();
     }
-    expect(client.sent).toEqual([{ name: 'WithdrawQuery', variables: { id: 9 } }]);
+    expect(client.sent).toEqual([
+      { name: 'WithdrawQuery', variables: { id: 9 } },
+      { name: 'UserAccountSecurityQuery', variables: { id: 7 } },
+    ]);
   });
 
   it('names no receiving account for Alipay while the user has no legal name', async () => {
-    userStore.signIn({ id: 7, token: 't', name: '王五', wallet: null });
+    realName = null;
     withdraw = record({ to_platform: 'alipay' });
     open({ withdraw_id: '9' });
     expect(await screen.findByText('支付宝')).toBeTruthy();
+    await flushPromises();
     expect(screen.queryByText('收款账户')).toBeNull();
   });
 

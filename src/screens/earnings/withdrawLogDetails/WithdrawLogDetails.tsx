@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Avatar, PageContainer, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { withdrawPlatform } from '../BillingRecord';
+import { useWithdrawDetails } from './useWithdrawDetails';
 
 /** The withdrawal's id when the params name one: a whole number (a link carries it as text). */
 export function withdrawIdOf(params: unknown): number | null {
@@ -27,13 +26,9 @@ function Line({ label, value, wide }: { label: string; value: React.ReactNode; w
 export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ route }: ScreenProps<'withdrawLogDetails'>) {
   const id = withdrawIdOf(route.params);
   // Without an id there is nothing to ask for.
-  const { data, loading, error, refetch } = useQuery(GQL.WithdrawQuery, {
-    variables: { id: id ?? 0 },
-    skip: id === null,
-    fetchPolicy: 'cache-first',
-  });
+  const { data, loading, error, refetch, realName } = useWithdrawDetails(id);
   const withdraw = data?.withdraw;
-  const me = userStore.me as { avatar?: string; name?: string; wallet?: { real_name?: string | null } | null };
+  const me = userStore.me as { avatar?: string; name?: string };
 
   let content: React.ReactNode;
   if (error) {
@@ -44,7 +39,6 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
     content = <StatusView.EmptyView />;
   } else {
     const failed = withdraw.status === -1;
-    const realName = me.wallet?.real_name;
     content = (
       <ScrollView>
         <View style={styles.head}>

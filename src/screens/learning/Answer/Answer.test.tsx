@@ -100,6 +100,24 @@ async function answer(scope: ReturnType<typeof within>, right: boolean): Promise
   return question;
 }
 
+/** Moves past review items to the next question that can be answered. */
+async function nextAnswerable(scope: ReturnType<typeof within>): Promise<DevQuestion> {
+  let question = await shownQuestion(scope);
+  while (question.status === 0) {
+    await next(scope);
+    const skipped = question;
+    await waitFor(() => expect(scope.queryByText(skipped.description, { exact: false })).toBeNull());
+    question = await shownQuestion(scope);
+  }
+  return question;
+}
+
+function chooseRight(scope: ReturnType<typeof within>, question: DevQuestion) {
+  for (const letter of question.answer.split('')) {
+    fireEvent.press(scope.getByText(question.selections.find(each => each.Value === letter)!.Text));
+  }
+}
+
 /** The result card closes by itself, on the screen's own timer. */
 const cardGone = () =>
   until(() => expect(screen.queryByTestId('answer-result-overlay')).toBeNull(), 'the card to close', {
@@ -161,17 +179,9 @@ describe('Answer', () => {
       await cardGone();
       await next(page);
     }
-    let question = await shownQuestion(page);
-    while (question.status === 0) {
-      await next(page);
-      const skipped = question;
-      await waitFor(() => expect(page.queryByText(skipped.description, { exact: false })).toBeNull());
-      question = await shownQuestion(page);
-    }
+    const question = await nextAnswerable(page);
     holding = true;
-    for (const letter of question.answer.split('')) {
-      fireEvent.press(page.getByText(question.selections.find(each => each.Value === letter)!.Text));
-    }
+    chooseRight(page, question);
     fireEvent.press(page.getByText('提交答案'));
     expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
@@ -187,6 +197,33 @@ describe('Answer', () => {
       new RegExp(`^当前智慧点:${before + question.gold}≈`),
     );
     expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+  }, 30000);
+
+  it('takes back an answer the server never got: the round it ended goes on until the question is sent again', async () => {
+    renderAnswer();
+    const page = within(screen.getByTestId('answer'));
+    for (let i = 0; i < 4; i++) {
+      await answer(page, true);
+      await next(page);
+    }
+    const question = await nextAnswerable(page);
+    chooseRight(page, question);
+    await server.forceGqlStatus(500);
+    const tried = () => server.requests('/gql').filter(seen => seen.operationName === 'QuestionAnswerMutation').length;
+    const before = tried();
+    fireEvent.press(page.getByText('提交答案'));
+    await waitFor(() => expect(tried()).toBe(before + 1));
+    // No reply came: the round card (if it had opened) goes, and the question waits to be answered again.
+    expect(await page.findByText('提交答案')).toBeTruthy();
+    await settleOverlays();
+    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    expect(server.bank.answers()).toHaveLength(4);
+
+    await server.forceGqlStatus(null);
+    moveClockOn(MAIN_BUTTON_THROTTLE_MS);
+    fireEvent.press(page.getByText('提交答案'));
+    expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
+    await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
   }, 30000);
 
   it('does not count the answers of another open answer screen', async () => {

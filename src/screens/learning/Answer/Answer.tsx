@@ -5,8 +5,16 @@ import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../.
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
-import { CommentOverlay, ShareOverlay, showQuestionReportMenu, useQuestionBatch, type CommentOverlayHandle } from '../shared';
-import { AnswerRoundOverlay, answerLedgerOf, QuestionPlaceholder, type QuestionData } from './components';
+import {
+  CommentOverlay,
+  QuestionPlaceholder,
+  ShareOverlay,
+  showQuestionReportMenu,
+  useQuestionBatch,
+  type CommentOverlayHandle,
+  type QuestionData,
+} from '../shared';
+import { AnswerRoundOverlay, answerLedgerOf } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
@@ -44,6 +52,8 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   const buffer = useRef<QuestionData[]>([]);
   const tally = useRef({ answers: 0, errors: 0 });
+  // The round the last counted answer ended, while no answer has been counted after it.
+  const endedRound = useRef<{ answerCount: number; errorCount: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const serial = useRef(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -105,6 +115,7 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
 
   useEventListener(events, 'answerQuestion', result => {
     const counts = tally.current;
+    endedRound.current = null;
     counts.answers += 1;
     if (result === 'error') {
       counts.errors += 1;
@@ -124,6 +135,25 @@ export const Answer = observer(function AnswerScreen({ navigation, route }: Answ
       }
     }, 1);
     timers.current.add(timer);
+    endedRound.current = { ...round, timer };
+  });
+
+  // An answer that never reached the server leaves the tally; a round it ended is not over.
+  useEventListener(events, 'answerWithdrawn', result => {
+    const counts = tally.current;
+    const error = result === 'error' ? 1 : 0;
+    const ended = endedRound.current;
+    endedRound.current = null;
+    if (ended) {
+      clearTimeout(ended.timer);
+      timers.current.delete(ended.timer);
+      AnswerRoundOverlay.hide();
+      counts.answers = ended.answerCount - 1;
+      counts.errors = ended.errorCount - error;
+      return;
+    }
+    counts.answers = Math.max(0, counts.answers - 1);
+    counts.errors = Math.max(0, counts.errors - error);
   });
 
   const current = outcome.shown?.question;

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { AnswerStore } from '../../../core/stores';
-import { AnswerQuestionView, type QuestionData } from './components';
+import type { QuestionData } from '../shared';
+import { AnswerQuestionView } from './components';
 import { AuditQuestionView } from './audit';
 
 export interface QuestionSwitchProps {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
@@ -63,7 +63,9 @@ describe('the article page', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await screen.findByText(`评论 ${before + 1}`);
     await screen.findByText(/交接要当面点清/);
-    await waitFor(() => expect(screen.queryByTestId('comment-input-field')).toBeNull());
+    // The bar goes on the overlay layer, which commits on its own timer.
+    await settleOverlays();
+    expect(screen.queryByTestId('comment-input-field')).toBeNull();
     expect(server.comments.all().some(each => each.target === 'article' && each.target_id === 5)).toBe(true);
   });
 

@@ -47,7 +47,14 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
   const { comments, hasMore, loadMore } = useCommentList('article', article.id);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
   const [count, setCount] = useState(() => Number(article.count_comments) || 0);
-  const host: CommentHost = { information: article, type: 'article', showCommentModal, replyComment };
+  const onCommentRemoved = useCallback(
+    (removed: number) => {
+      setCount(value => Math.max(0, value - removed));
+      addToCommentCount(client.cache, article, -removed);
+    },
+    [client, article],
+  );
+  const host: CommentHost = { information: article, type: 'article', showCommentModal, replyComment, onCommentRemoved };
 
   const onCommented = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });

@@ -25,7 +25,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
       white
       navBarStyle={styles.bar}
       leftView={
-        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()}>
+        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.defaultTextColor} testID="ask-close" />
         </TouchFeedback>
       }

@@ -5,7 +5,7 @@ import { CustomTextInput, PageContainer, TouchFeedback } from '../../../componen
 import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/storage';
 import { contributeStore } from '../../../core/stores';
-import { Explain } from '../Answer';
+import { Explain } from '../shared';
 import picturePicture from '../../../assets/images/ic_publish_pic.png';
 import videoPicture from '../../../assets/images/ic_publish_video.png';
 import bankPicture from '../../../assets/images/ic_publish_dubbing.png';

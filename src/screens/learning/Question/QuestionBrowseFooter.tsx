@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FooterBar, FooterTools, type QuestionData } from '../Answer';
+import { FooterBar, FooterTools, type QuestionData } from '../shared';
 
 /** Favourite, comment and like of a question shown for reading; the main button takes no taps. */
 export function QuestionBrowseFooter({ question }: { question: QuestionData }) {

@@ -12,7 +12,7 @@ import {
   testAccounts,
   type TestServer,
 } from '../../../test';
-import { commentText, likeText } from '../Answer';
+import { commentText, likeText } from '../shared';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
@@ -40,13 +40,13 @@ afterEach(async () => {
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);
 const question = (id: number) => server.bank.question(id)!;
 
-function open(as: { id: number; token: string }, params: unknown) {
+function open(as: { id: number; token: string }, params: unknown, stack: object = navigation) {
   userStore.setMe({ id: as.id, token: as.token });
   const client = createClient(userStore.me);
   appStore.setClient(client);
   return renderWithOverlays(
     <ApolloProvider client={client}>
-      <QuestionDetail {...screenProps('Question', params, navigation)} />
+      <QuestionDetail {...screenProps('Question', params, stack)} />
     </ApolloProvider>,
   );
 }
@@ -130,6 +130,17 @@ describe('the question detail', () => {
     expect(question(13).status).toBe(-3);
     // The author's list is asked again once the answer is in; that request may still be on its way.
     await waitFor(() => expect(sent('UserQuestionsQuery')).toHaveLength(1));
+  });
+
+  it('goes to the tabs after withdrawing a question opened with nothing below it', async () => {
+    const alone = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+    open(li, { question: { id: 13 } }, alone);
+    fireEvent.press(await screen.findByTestId('question-menu'));
+    fireEvent.press(await screen.findByText('撤回'));
+    await waitFor(() =>
+      expect(alone.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) })),
+    );
+    expect(alone.goBack).not.toHaveBeenCalled();
   });
 
   it('asks before withdrawing an accepted question; 取消 sends nothing', async () => {

@@ -3,18 +3,19 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { QuestionPlaceholder, type QuestionData } from '../Answer';
 import {
   CommentOverlay,
   QUESTION_GONE_TEXT,
+  QuestionPlaceholder,
   sendOwnerAction,
   ShareOverlay,
   showQuestionReportMenu,
   useQuestion,
   type CommentOverlayHandle,
   type OwnerAction,
+  type QuestionData,
 } from '../shared';
 import { QuestionDetailView } from './QuestionDetailView';
 
@@ -65,7 +66,7 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
     const send = () =>
       sendOwnerAction(action, question.id as number | string, () => {
         Toast.success(`${ENTRY_TITLE[action]}成功`);
-        navigation.goBack();
+        leaveScreen(navigation);
       });
     const ask =
       action === 'delete'

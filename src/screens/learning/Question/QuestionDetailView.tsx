@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AnswerStore, appStore } from '../../../core/stores';
-import { Question, type QuestionData } from '../Answer';
+import { Question, type QuestionData } from '../shared';
 import { QuestionBrowseFooter } from './QuestionBrowseFooter';
 
 /** A question for reading: its options read-only with the correct letters marked, and the footer. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
+import { NavigationContext } from '@react-navigation/native';
 import { appStore } from '../../../core/stores';
 import { backKeyDouble } from '../../../test';
 import { VideoExplanation, type VideoExplanationProps } from '.';
@@ -34,11 +35,18 @@ it.each([
   expect(appStore.isFullScreen).toBe(true);
 });
 
-it.each([[{ video: {} }], [undefined]])('shows a black screen without player for %j, with a way back', params => {
-  const { navigation } = open(params);
-  expect(screen.getByTestId('video-explanation')).toBeOnTheScreen();
+it.each([[{ video: {} }], [{ video: 'abc' }], [undefined]])('without a video to play (%j) shows its frame, its way back and the empty view', params => {
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const props = { navigation, route: { key: 'VideoExplanation-1', name: 'VideoExplanation', params } };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <VideoExplanation {...(props as unknown as VideoExplanationProps)} />
+    </NavigationContext.Provider>,
+  );
+  expect(screen.getByText('视频解析')).toBeOnTheScreen();
+  expect(screen.getByText('这里什么都没有哦~')).toBeOnTheScreen();
   expect(screen.queryByTestId('video-player')).toBeNull();
-  // The back key is left to the navigator; the screen's own back button leaves too.
+  // The back key is left to the navigator; the frame's back button leaves too.
   expect(backKey.press()).toBe(false);
   fireEvent.press(screen.getByLabelText('返回'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigatorBar, PageContainer, Player, type VideoRecord } from '../../../components';
+import { PageContainer, Player, type VideoRecord } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 
 export type VideoExplanationProps = ScreenProps<'VideoExplanation'>;
@@ -10,16 +10,15 @@ export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
   const { video } = readParams(route.params, { video: param.record({}) });
   const record = video as VideoRecord;
   const playable = Boolean(record.url || record.path);
+  if (!playable) {
+    // Opened without a video (a link, a reload): the frame with its way back and the empty view.
+    return <PageContainer title="视频解析" white empty />;
+  }
   return (
     <PageContainer hiddenNavBar>
       <StatusBar hidden translucent />
       <View style={styles.stage} testID="video-explanation">
-        {playable ? (
-          <Player video={record} navigation={navigation} inScreen />
-        ) : (
-          // Nothing to play: the player's own way out is not there, so the screen offers one.
-          <NavigatorBar backButtonPress={() => navigation.goBack()} backButtonColor="#fff" style={styles.bar} />
-        )}
+        <Player video={record} navigation={navigation} inScreen />
       </View>
     </PageContainer>
   );
@@ -27,5 +26,4 @@ export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
 
 const styles = StyleSheet.create({
   stage: { flex: 1, backgroundColor: '#000' },
-  bar: { backgroundColor: 'transparent' },
 });

@@ -45,6 +45,9 @@ describe('the watch reward', () => {
     { type: 'LEARN_VIDEO', paid: reward(0, 2), text: '+2学习积分' },
     { type: 'LIFE_VIDEO', paid: reward(5, 0), text: '+5生活积分' },
     { type: 'LEARN_VIDEO', paid: reward(0, 0), text: '' },
+    // Each feed floats its own kind of points only.
+    { type: 'LEARN_VIDEO', paid: reward(2, 0), text: '' },
+    { type: 'LIFE_VIDEO', paid: reward(0, 3), text: '' },
   ] as const)('$type at 30 s claims once, reads the points again and floats "$text"', async ({ type, paid, text }) => {
     answer = name => (name === 'UserMetaQuery' ? { data: { user: null } } : paid);
     const { store, watch } = renderCircle(type);

@@ -4,11 +4,15 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
-import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
-import { FeedCurtain } from './FeedCurtain';
-import { FeedPageList } from './FeedPageList';
+import {
+  CommentOverlay,
+  FeedCurtain,
+  FeedPageList,
+  type CommentInformation,
+  type CommentOverlayHandle,
+  type FeedNavigation,
+} from '../shared';
 import { FeedLoader, type FeedSource } from './feedLoader';
-import type { FeedNavigation } from './feedNavigation';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
 

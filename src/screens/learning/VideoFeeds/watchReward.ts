@@ -13,14 +13,14 @@ export interface ClaimListener {
   onFloat: (text: string) => void;
 }
 
-/** "+2学习积分" for the study feed, "+5生活积分" for the life feed; null when nothing was paid. */
+/** "+2学习积分" for the study feed, "+5生活积分" for the life feed; null unless that figure is above 0. */
 export function rewardText(type: WatchRewardType, reward: { gold?: number | null; exp?: number | null } | null | undefined) {
-  const gold = Number(reward?.gold) || 0;
-  const exp = Number(reward?.exp) || 0;
-  if (gold === 0 && exp === 0) {
+  const learning = type === 'LEARN_VIDEO';
+  const figure = Number(learning ? reward?.exp : reward?.gold) || 0;
+  if (figure <= 0) {
     return null;
   }
-  return type === 'LEARN_VIDEO' ? `+${exp}学习积分` : `+${gold}生活积分`;
+  return learning ? `+${figure}学习积分` : `+${figure}生活积分`;
 }
 
 /**

@@ -86,12 +86,16 @@ describe('the video post screen', () => {
     await waitFor(() => expect(playing()).toEqual([4]));
   });
 
-  it('draws nothing without records or past their end', () => {
-    const empty = open(undefined);
-    expect(empty.view.toJSON()).toBeNull();
-    empty.view.unmount();
-    expect(open({ data: [record(1)], index: 3 }).view.toJSON()).toBeNull();
-  });
+  it.each([['no records', undefined], ['records that are no list', { data: 'abc' }], ['an index past their end', { data: [record(1)], index: 3 }]])(
+    'with %s shows its frame with the way back and the empty view',
+    (_case, params) => {
+      open(params as never);
+      expect(screen.getByText('视频')).toBeOnTheScreen();
+      expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+      expect(screen.getByText('这里什么都没有哦~')).toBeOnTheScreen();
+      expect(screen.queryByTestId('video-post-list')).toBeNull();
+    },
+  );
 
   it('shows an article with its video as one page whose like, share and comments are the article\'s', async () => {
     const article = record(9, { __typename: 'Article', description: undefined, title: '文章九' });

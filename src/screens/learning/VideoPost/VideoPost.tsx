@@ -5,8 +5,7 @@ import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
-import { CommentOverlay, type CommentInformation, type CommentOverlayHandle } from '../shared';
-import { FeedCurtain, FeedPageList } from '../VideoFeeds';
+import { CommentOverlay, FeedCurtain, FeedPageList, type CommentInformation, type CommentOverlayHandle } from '../shared';
 
 export interface VideoPostParams {
   records: PostRecord[];
@@ -68,7 +67,8 @@ export const VideoPost = observer(function VideoPostScreen({ navigation, route }
 
   const current = store.dataSource[store.viewableItemIndex] as CommentInformation | undefined;
   if (!current) {
-    return null;
+    // Nothing to play (opened by a link without its list, or a reload): the frame and its empty view.
+    return <PageContainer title="视频" white empty />;
   }
   const commentType: CommentTableEnum = type === 'article' ? 'article' : 'posts';
 

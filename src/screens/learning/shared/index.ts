@@ -1,8 +1,7 @@
-// What the learning screens share: the question operations, the report menu, the texts, the
-// comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
+// What the learning screens share: the question components and footer tools, the question
+// operations, the report menu, the texts, the comment sheet with its rows and input bar, the share sheet, the article rows and lists, and the
 // pieces of question contribution. Hosts take them from here.
 export {
-  CommentInput,
   CommentInputModal,
   CommentItem,
   CommentItemRoute,
@@ -20,7 +19,6 @@ export type {
   CommentInformation,
   CommentList,
   CommentInputModalProps,
-  CommentInputProps,
   CommentItemProps,
   CommentOverlayHandle,
   CommentOverlayProps,
@@ -29,6 +27,33 @@ export type {
   ReplyRecord,
   ReplyTarget,
 } from './comments';
+export {
+  commentText,
+  Explain,
+  explanationPicture,
+  FooterBar,
+  FooterTools,
+  Information,
+  likeText,
+  Question,
+  QuestionComponents,
+  QuestionPlaceholder,
+  SelectionItem,
+  Selections,
+} from './question';
+export type {
+  ExplainProps,
+  ExplanationPicture,
+  ExplanationRecord,
+  FooterToolsProps,
+  InformationProps,
+  QuestionData,
+  QuestionPlaceholderProps,
+  QuestionProps,
+  QuestionViewProps,
+} from './question';
+export { FeedCurtain, FeedLoadingFooter, FeedPageList, FEED_VIEWABILITY, VideoFeedItem } from './feed';
+export type { FeedCurtainProps, FeedNavigation, FeedPageListProps, FeedPost, FeedQuestion, VideoFeedItemProps } from './feed';
 export { ShareOverlay, buildShareRecord, isShareType, shareTargets } from './share';
 export type { ShareData, ShareOverlayProps, ShareRecord, ShareTargetName, ShareType } from './share';
 export {
@@ -41,6 +66,7 @@ export {
   useCategories,
   useQuestion,
   useQuestionBatch,
+  useQuestionCommentCount,
 } from './questionOperations';
 export type { OwnerAction, QuestionBatch } from './questionOperations';
 export {

@@ -1,11 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { PullChooser } from '../../../components';
 import { trackEvent } from '../../../core/analytics';
-import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { getApolloContext, mutateMiddleware, queryMiddleware, useFragment, useQuery } from '../../../core/api';
 import type { CapturedError } from '../../../core/helper';
 import { navigateWith } from '../../../core/navigation';
-import { userStore } from '../../../core/stores';
-import { FavorableEnum, GQL, LikableEnumType } from '../../../operations';
+import { appStore, userStore } from '../../../core/stores';
+import { FavorableEnum, GQL, LikableEnumType, QuestionCommentCountFragment } from '../../../operations';
 
 /** What the question screens show for a question the server does not (or no longer) show. */
 export const QUESTION_GONE_TEXT = '题目不存在或已下架';
@@ -63,6 +63,22 @@ export function useQuestion(id: number | undefined) {
   return useQuery(GQL.QuestionQuery, { variables: { id: id ?? 0 }, skip: id === undefined });
 }
 
+/**
+ * A question's comment count as the cache holds it: a comment or a delete in any view changes it
+ * in every view. The record's own count stands in while the cache does not know the question.
+ */
+export function useQuestionCommentCount(question: { id?: unknown; count_comments?: number | null }): number | null | undefined {
+  const client = useContext(getApolloContext()).client ?? appStore.queryClient;
+  const id = question.id;
+  const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
+  const { data, complete } = useFragment({
+    fragment: QuestionCommentCountFragment,
+    from: known ? { __typename: 'Question', id: id as number | string } : null,
+    client,
+  });
+  return complete && data ? data.count_comments : question.count_comments;
+}
+
 /** Flips the favourite on the server; `undo` runs when the server did not take it. */
 export function toggleQuestionFavorite(id: number, undo: () => void): void {
   mutateMiddleware({
@@ -83,7 +99,10 @@ export function toggleQuestionLike(id: number, undo: () => void): void {
   });
 }
 
-/** A vote on a question in review; the user's points are read again. `onRefused` undoes it. */
+/**
+ * A vote on a question in review; the user's points are read again. `onRefused` undoes it when
+ * the server refused it, or when it was never sent (offline) or got no reply.
+ */
 export function sendAuditVote(questionId: QuestionId, approve: boolean, onRefused: () => void): void {
   mutateMiddleware({
     mutation: GQL.AuditMutation,
@@ -92,6 +111,7 @@ export function sendAuditVote(questionId: QuestionId, approve: boolean, onRefuse
       refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }],
     },
     onError: onRefused,
+    onFailure: onRefused,
   });
 }
 

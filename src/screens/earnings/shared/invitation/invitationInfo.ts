@@ -6,9 +6,9 @@ import type { UserInvitationInfoQueryData } from '../../../../operations/invite'
 export type InvitationInfo = NonNullable<UserInvitationInfoQueryData['user']>;
 
 /** The signed-in user's invitation info, from the cache when it holds it. */
-export function useInvitationInfo() {
+export function useInvitationInfo({ skip = false }: { skip?: boolean } = {}) {
   const id = Number(userStore.me.id);
-  return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: !Number.isInteger(id) || id <= 0 });
+  return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: skip || !Number.isInteger(id) || id <= 0 });
 }
 
 /**

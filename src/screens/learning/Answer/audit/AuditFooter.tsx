@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { TouchFeedback } from '../../../../components';
 import { useQuestionEvents } from '../../../../core/events';
-import { FooterTools, type QuestionData } from '../components';
+import { FooterBar, FooterTools, type QuestionData } from '../../shared';
 import nextGround from '../../../../assets/images/bt_answer_next.png';
 
 /** The tools of a review item and "下一题", which moves on whether or not a vote was cast. */
@@ -22,22 +22,7 @@ export function AuditFooter({ question }: { question: QuestionData }) {
   );
 }
 
-/** The footer's bar, above the home indicator. */
-export function FooterBar({ children }: { children: React.ReactNode }) {
-  return <View style={footerStyles.bar}>{children}</View>;
-}
-
 const footerStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: PxFit(56) + Device.HOME_INDICATOR_HEIGHT,
-    paddingBottom: Device.HOME_INDICATOR_HEIGHT,
-    paddingHorizontal: PxFit(10),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
-    backgroundColor: '#fff',
-  },
   main: { flex: 2, marginLeft: PxFit(10) },
   ground: { height: PxFit(40), alignItems: 'center', justifyContent: 'center' },
   mainText: { fontSize: Font(16), fontWeight: 'bold', color: '#623605' },

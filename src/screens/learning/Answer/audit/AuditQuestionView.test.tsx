@@ -5,7 +5,7 @@ import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/e
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
 import { fakeWallClock, moveClockOn, netState, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
-import type { QuestionData } from '../components';
+import type { QuestionData } from '../../shared';
 import { AuditQuestionView } from './AuditQuestionView';
 
 const { guest, li } = testAccounts;
@@ -71,6 +71,23 @@ describe('a review item', () => {
     await waitFor(() => expect(Toast.fail).toHaveBeenCalledWith('不能审核自己的题目'));
     expect(screen.getByTestId('audit-status-0')).toBeTruthy();
     expect(votes()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['offline', async () => deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }))],
+    ['failing outright', () => server.forceGqlStatus(500)],
+  ])('shows no vote %s, and both buttons stay usable', async (_case, arrange) => {
+    await showReview(guest);
+    await arrange();
+    fireEvent.press(screen.getByText('赞成'));
+    await waitFor(() => expect(Toast.fail).toHaveBeenCalled());
+    expect(screen.getByTestId('audit-status-0')).toBeTruthy();
+    await server.forceGqlStatus(null);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
+    moveClockOn(450);
+    fireEvent.press(screen.getByText('反对'));
+    expect(screen.getByTestId('audit-status--1')).toBeTruthy();
+    await waitFor(() => expect(votes()).toEqual([expect.objectContaining({ question_id: 13, status: false })]));
   });
 
   it('moves on with 下一题 without a vote and sends nothing', async () => {

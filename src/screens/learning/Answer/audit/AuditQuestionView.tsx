@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appStore, type AnswerStore } from '../../../../core/stores';
-import { Question, type QuestionData } from '../components';
+import { Question, type QuestionData } from '../../shared';
 import { AuditFooter } from './AuditFooter';
 import { AuditHeader } from './AuditHeader';
 import { AuditVoteBar } from './AuditVoteBar';

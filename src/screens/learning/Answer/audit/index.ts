@@ -1,3 +1,2 @@
 export { AuditQuestionView } from './AuditQuestionView';
 export type { AuditQuestionViewProps } from './AuditQuestionView';
-export { FooterBar } from './AuditFooter';

@@ -1,4 +1,3 @@
-// The parts of the answering stream: question components, the answer view and its overlays.
-export * from './question';
+// The parts of the answering stream: the answer view with its footer, and its overlays.
 export * from './answer';
 export * from './overlays';

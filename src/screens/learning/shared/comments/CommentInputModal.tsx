@@ -1,47 +1,85 @@
-import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { isIOS } from '../../../../base/platform';
-import { KeyboardSpacer } from '../../../../components';
-import { CommentInput, type CommentInputProps } from './CommentInput';
+import React from 'react';
+import { CommentBar, useSendComment } from '../../../../components';
+import { userStore } from '../../../../core/stores';
+import type { CommentTableEnum } from '../../../../operations';
+import { addReply, addTopLevelComment, optimisticComment, optimisticReply } from './commentCache';
+import { claimCommentReward } from './commentReward';
+import type { ReplyTarget } from './types';
 
-export interface CommentInputModalProps extends Omit<CommentInputProps, 'textInputRef'> {
+export interface CommentInputModalProps extends ReplyTarget {
   visible: boolean;
   hideModal: () => void;
+  /** The item commented on. */
+  id: number;
+  type: CommentTableEnum;
+  count_comments?: number | null;
+  /** Clears the host's reply target; called once the bar has gone. */
+  switchReplyType?: () => void;
+  /** After each successful send. */
+  onCommented?: () => void;
 }
 
-/** The comment bar at the bottom of the window, rising with the keyboard while it is open. */
-export function CommentInputModal({ visible, hideModal, switchReplyType, ...input }: CommentInputModalProps) {
-  const field = useRef<TextInput>(null);
-  const wasVisible = useRef(visible);
+/** The bar's own prompt, chosen when it opens: an item with few comments asks for an answer. */
+export function defaultPlaceholder(count: number | null | undefined): string {
+  return Number(count) > 2 ? '写评论...' : '写回答...';
+}
 
-  // Once the bar has gone, the next opening writes a top-level comment unless a row sets a target.
-  useEffect(() => {
-    if (wasVisible.current && !visible) {
-      switchReplyType?.();
-    }
-    wasVisible.current = visible;
-  }, [visible, switchReplyType]);
+/**
+ * The comment bar of an item: the new comment shows at once (a temporary copy in the cache) and is
+ * replaced by the server's, or leaves again when the send fails; the comment reward follows.
+ */
+export function CommentInputModal({
+  visible,
+  hideModal,
+  switchReplyType,
+  id,
+  type,
+  count_comments,
+  reply,
+  comment_id,
+  parent_comment_id,
+  onCommented,
+}: CommentInputModalProps) {
+  const { send, sending } = useSendComment();
+
+  const onSend = (text: string, sent: () => void) => {
+    const isReply = comment_id != null;
+    const filedUnder = parent_comment_id ?? comment_id;
+    send(
+      { id, comment_id: comment_id ?? null, type: isReply ? 'comments' : type, content: text },
+      {
+        shownAtOnce: isReply
+          ? {
+              temporary: content => optimisticReply(userStore.me, content),
+              file: (cache, created) => {
+                if (filedUnder != null) {
+                  addReply(cache, filedUnder, created);
+                }
+              },
+            }
+          : {
+              temporary: content => optimisticComment(userStore.me, content),
+              file: (cache, created) => addTopLevelComment(cache, { type, id }, created),
+            },
+        onSent: () => {
+          onCommented?.();
+          sent();
+          claimCommentReward();
+        },
+      },
+    );
+  };
 
   return (
-    <Modal
-      accessibilityLabel="写评论"
-      transparent
+    <CommentBar
       visible={visible}
-      animationType="fade"
-      onRequestClose={hideModal}
-      onShow={() => field.current?.focus()}>
-      <View style={styles.window}>
-        <Pressable accessibilityRole="button" accessibilityLabel="收起" style={StyleSheet.absoluteFill} onPress={hideModal} testID="comment-input-backdrop" />
-        <View style={styles.panel}>
-          <CommentInput {...input} switchReplyType={switchReplyType} textInputRef={field} />
-          {isIOS() ? <KeyboardSpacer /> : null}
-        </View>
-      </View>
-    </Modal>
+      onClose={hideModal}
+      onHidden={switchReplyType}
+      placeholder={reply}
+      defaultPlaceholder={defaultPlaceholder(count_comments)}
+      busy={sending}
+      onSend={onSend}
+      label="写评论"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  panel: { width: '100%', backgroundColor: '#fff', paddingBottom: Device.HOME_INDICATOR_HEIGHT },
-});

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Iconfont, Like, SafeText, TouchFeedback } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL } from '../../../../operations';
-import { FIRST_REPLIES, joinPages } from './commentCache';
+import { FIRST_REPLIES, isTemporaryComment, joinPages } from './commentCache';
 import { CommentReplyItem } from './CommentReplyItem';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, CommentRecord } from './types';
@@ -50,6 +50,8 @@ function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost 
   const { data, previousData, loading, error, fetchMore } = useQuery(GQL.RepliesCommentQuery, {
     variables: { id: comment.id, first: pageSize },
     fetchPolicy: 'network-only',
+    // A temporary copy has no replies on the server to ask for.
+    skip: isTemporaryComment(comment),
   });
   // While the first ten load, the one shown so far stays.
   const answer = (data ?? previousData)?.comment;

@@ -13,7 +13,12 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 const { chen, guest, li } = testAccounts;
 const server = serveDuringSuite();
 
+// The cache's warnings on writes that drop data or leave a read incomplete, by their codes.
+const CACHE_WARNINGS = /go\.apollo\.dev\/c\/err#.*%22message%22%3A(127|92)%2C/;
+let warnings: jest.SpyInstance;
+
 beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const kind of ['success', 'fail', 'smile'] as const) {
     jest.spyOn(Toast, kind).mockImplementation(() => {});
@@ -25,7 +30,10 @@ afterEach(async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   // The reward's window would outlive the test.
   claimCommentReward.cancel();
+  const cacheWarnings = warnings.mock.calls.map(args => args.map(String).join(' ')).filter(text => CACHE_WARNINGS.test(text));
   jest.restoreAllMocks();
+  // Comment writes keep the cache's records whole.
+  expect(cacheWarnings.map(text => decodeURIComponent(text))).toEqual([]);
 });
 
 const sent = (name: string) => server.requests('/gql').filter(seen => seen.operationName === name);
@@ -160,13 +168,19 @@ describe('the comment sheet', () => {
     });
     await screen.findByText('写评论...');
 
-    await typeAndSend('马上就到');
+    await typeAndSend('  马上就到 ');
     const create = await waitFor(() => controlled.pending().find(each => each.operationName === 'CreateCommentMutation')!);
     expect(create.variables).toMatchObject({ id: 2, type: 'questions', content: '马上就到', comment_id: null });
     expect(await screen.findByText('马上就到', { exact: false })).toBeTruthy();
-    const temporary = (controlled.client.cache.extract(true) as Record<string, Record<string, unknown> | undefined>)['User:3'];
+    const cached = controlled.client.cache.extract(true) as Record<string, Record<string, unknown> | undefined>;
+    // The temporary copy says what is sent.
+    expect(cached['Comment:-1']?.content).toBe('马上就到');
+    const temporary = cached['User:3'];
     expect(temporary).toBeDefined();
     expect(Object.keys(temporary!).sort()).toEqual(['__typename', 'avatar', 'gender', 'id', 'is_admin', 'level', 'name']);
+    // Its row asks the server nothing: there is nothing there yet.
+    await settleOverlays();
+    expect(controlled.requests.filter(each => each.operationName === 'RepliesCommentQuery')).toEqual([]);
 
     // A second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -175,7 +189,7 @@ describe('the comment sheet', () => {
     create.respond({ createComment: null }, [{ message: '评论太频繁了' }]);
     await waitFor(() => expect(screen.queryByText('马上就到', { exact: false })).toBeNull());
     expect(Toast.fail).toHaveBeenCalledWith('评论太频繁了');
-    expect(screen.getByTestId('comment-input-field').props.value).toBe('马上就到');
+    expect(screen.getByTestId('comment-input-field').props.value).toBe('  马上就到 ');
     expect(controlled.requests.some(each => each.operationName === 'UserRewardMutation')).toBe(false);
   });
 
@@ -220,7 +234,9 @@ describe('the comment sheet', () => {
     signIn(guest);
     const template = seeded().find(each => each.target_id === 3)!;
     const mine = server.comments.add({ ...template, user_id: guest.id, content: '我自己的评论', created: Date.now() });
+    const count = seeded().filter(each => each.target_id === 3).length;
     openSheet(question(3));
+    expect(await screen.findByText(`${count} 条评论`)).toBeTruthy();
 
     const others = topLevel(3).find(each => each.user_id !== guest.id)!;
     fireEvent.press(await screen.findByText(others.content, { exact: false }));
@@ -236,10 +252,13 @@ describe('the comment sheet', () => {
     await waitFor(() => expect(sent('DeleteCommentMutation')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('我自己的评论', { exact: false })).toBeNull());
     expect(seeded().some(each => each.id === mine.id)).toBe(false);
+    // The header counts one less, as the server now does.
+    expect(screen.getByText(`${count - 1} 条评论`)).toBeTruthy();
   });
 
   it('lets an administrator delete a reply, which leaves its block at once', async () => {
     signIn(li, { is_admin: true });
+    const count = seeded().filter(each => each.target_id === 1).length;
     openSheet(question(1));
     const shown = repliesOf(fewReplies().id)[0]!;
     fireEvent.press(await screen.findByText(shown.content, { exact: false }));
@@ -247,5 +266,6 @@ describe('the comment sheet', () => {
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('删除成功'));
     await waitFor(() => expect(screen.queryByText(shown.content, { exact: false })).toBeNull());
+    expect(screen.getByText(`${count - 1} 条评论`)).toBeTruthy();
   });
 });

@@ -148,10 +148,17 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
     }
   };
 
+  const onCommentRemoved = (removed: number) => {
+    setCount(value => Math.max(0, value - removed));
+    if (information) {
+      addToCommentCount(client.cache, information, -removed);
+    }
+  };
+
   if (!shown || itemId === undefined || !information) {
     return null;
   }
-  const host: CommentHost = { information, type, showCommentModal, replyComment };
+  const host: CommentHost = { information, type, showCommentModal, replyComment, onCommentRemoved };
   const height = (Device.HEIGHT * 2) / 3;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 

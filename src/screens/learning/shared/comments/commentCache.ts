@@ -6,6 +6,14 @@ import { commentListVariables, type CommentInformation } from './types';
 /** The first replies read of a comment row, before it is expanded. */
 export const FIRST_REPLIES = 1;
 
+/** The id of the temporary copy that stands for a comment until the server's answer. */
+export const TEMPORARY_COMMENT_ID = -1;
+
+/** A temporary copy: the server knows nothing of it yet. */
+export function isTemporaryComment(comment: { id: number }): boolean {
+  return comment.id === TEMPORARY_COMMENT_ID;
+}
+
 interface Identified {
   id: number;
 }
@@ -33,11 +41,11 @@ export function authorOf(me: Me) {
   };
 }
 
-/** The answer shown for a comment until the server's arrives: the text as typed. */
+/** The answer shown for a comment until the server's arrives: the text as it is sent. */
 function temporary(me: Me, content: string) {
   return {
     __typename: 'Comment' as const,
-    id: -1,
+    id: TEMPORARY_COMMENT_ID,
     content,
     user: authorOf(me),
     liked: false,
@@ -129,13 +137,13 @@ export function removeComment(cache: ApolloCache, id: number, parentId?: number)
   }
 }
 
-/** After a send, the item's count grows in every view that reads it from the cache. */
-export function addToCommentCount(cache: ApolloCache, information: CommentInformation): void {
+/** After a send (or, by a negative step, a delete) the item's count changes in every view that reads it from the cache. */
+export function addToCommentCount(cache: ApolloCache, information: CommentInformation, step = 1): void {
   const id =
     information.__typename && information.id != null
       ? cache.identify({ __typename: information.__typename, id: information.id as number })
       : undefined;
   if (id) {
-    cache.modify({ id, fields: { count_comments: (count: unknown) => (Number(count) || 0) + 1 } });
+    cache.modify({ id, fields: { count_comments: (count: unknown) => Math.max(0, (Number(count) || 0) + step) } });
   }
 }

@@ -1,7 +1,7 @@
 import { commentActions } from './commentActions';
 import { moreRepliesText } from './CommentItem';
 import { joinPages } from './commentCache';
-import { defaultPlaceholder } from './CommentInput';
+import { defaultPlaceholder } from './CommentInputModal';
 
 const openReward = { id: 8, form: 2, is_resolved: false, user: { id: 1 } };
 const resolvedReward = { ...openReward, is_resolved: true };

@@ -7,8 +7,6 @@ export { CommentReplyItem } from './CommentReplyItem';
 export type { CommentReplyItemProps } from './CommentReplyItem';
 export { CommentInputModal } from './CommentInputModal';
 export type { CommentInputModalProps } from './CommentInputModal';
-export { CommentInput } from './CommentInput';
-export type { CommentInputProps } from './CommentInput';
 export { CommentItemRoute } from './CommentItemRoute';
 export { useCommentHost } from './useCommentHost';
 export type { CommentHostState } from './useCommentHost';

@@ -40,6 +40,8 @@ export interface CommentHost {
   showCommentModal: () => void;
   /** Sets the host's reply target; a reply passes the id of its top-level comment. */
   replyComment: (comment: { id: number; user?: { name?: string | null } | null }, parentCommentId?: number) => void;
+  /** After a delete the server took: how many comments left the item (a comment goes with its replies). */
+  onCommentRemoved?: (count: number) => void;
 }
 
 /** The variables of the host's comment list, which the input's cache update writes to. */

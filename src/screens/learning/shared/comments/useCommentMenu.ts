@@ -11,6 +11,8 @@ export const DELETE_CONFIRM_TEXT = '确定删除该评论吗？';
 
 interface MenuComment {
   id: number;
+  /** The replies of a top-level comment, which leave with it. */
+  comments_count?: number | null;
   user?: { id?: number | null; name?: string | null } | null;
 }
 
@@ -19,7 +21,7 @@ interface MenuComment {
  * reply: the top-level comment it is filed under.
  */
 export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCommentId?: number): () => void {
-  const { information, type, showCommentModal, replyComment } = host;
+  const { information, type, showCommentModal, replyComment, onCommentRemoved } = host;
 
   return useCallback(() => {
     const itemId = itemIdOf(information);
@@ -39,7 +41,9 @@ export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCo
           },
         },
         onCompleted: () => {
-          if (parentCommentId !== undefined) {
+          const isReply = parentCommentId !== undefined;
+          onCommentRemoved?.(isReply ? 1 : 1 + (Number(comment.comments_count) || 0));
+          if (isReply) {
             Toast.success('删除成功');
           }
         },
@@ -69,5 +73,5 @@ export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCo
       isReply: parentCommentId !== undefined,
     });
     PullChooser.show(actions.map((action): Choice => ({ title: ACTION_TITLE[action], onPress: run[action] })));
-  }, [comment, information, type, showCommentModal, replyComment, parentCommentId]);
+  }, [comment, information, type, showCommentModal, replyComment, onCommentRemoved, parentCommentId]);
 }

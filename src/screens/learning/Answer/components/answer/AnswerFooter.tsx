@@ -3,14 +3,15 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
 import { TouchFeedback } from '../../../../../components';
+import { OFFLINE_TEXT } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
-import type { AnswerStore } from '../../../../../core/stores';
+import type { OverlayHandle } from '../../../../../core/overlay';
+import { deviceStore, type AnswerStore } from '../../../../../core/stores';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
-import type { QuestionData } from '../question';
+import { FooterTools, type QuestionData } from '../../../shared';
 import { answerLedgerOf } from './answerCredit';
-import { FooterTools } from './FooterTools';
 
 export const MAIN_BUTTON_THROTTLE_MS = 400;
 const RESULT_DELAY_MS = 1;
@@ -46,33 +47,48 @@ interface SubmitContext {
   events: QuestionEvents;
 }
 
-/** What outlives a press: whether the footer is still shown, and its result timer. */
+/** What outlives a press: whether the footer is still shown, its result timer and card. */
 interface FooterOwner {
   mounted: { current: boolean };
   resultTimer: { current: ReturnType<typeof setTimeout> | null };
+  resultCard: { current: OverlayHandle | null };
 }
 
 /**
  * Judges the answer on the phone, counts it and shows its result at once, then sends it: the
- * server's reply decides only which points the result card shows.
+ * server's reply decides only which points the result card shows. Offline nothing is judged; an
+ * answer that never reaches the server is taken back, so the question can be submitted again.
  */
 function submitAnswer({ question, store, showAnswerResult, events }: SubmitContext, owner: FooterOwner) {
+  if (deviceStore.netInfo?.isConnected !== true) {
+    Toast.fail(OFFLINE_TEXT);
+    return;
+  }
   const right = store.answerQuestion() === 'correct';
   const result: AnswerJudgement = right ? 'correct' : 'error';
   events.emit('answerQuestion', result);
 
+  const withdraw = () => {
+    if (owner.resultTimer.current) {
+      clearTimeout(owner.resultTimer.current);
+      owner.resultTimer.current = null;
+    }
+    owner.resultCard.current?.close();
+    store.reopen();
+    events.emit('answerWithdrawn', result);
+  };
   const id = question.id;
   const credit =
     id === undefined || id === null || id === ''
       ? Promise.resolve(null)
-      : answerLedgerOf(events).sendAnswer({ id, answer: store.selectedAnswers || 'A' });
+      : answerLedgerOf(events).sendAnswer({ id, answer: store.selectedAnswers || 'A' }, withdraw);
 
   if (showAnswerResult || !owner.mounted.current) {
     return;
   }
   owner.resultTimer.current = setTimeout(() => {
     owner.resultTimer.current = null;
-    AnswerResultOverlay.show({ result: right, credit });
+    owner.resultCard.current = AnswerResultOverlay.show({ result: right, credit });
   }, RESULT_DELAY_MS);
 }
 
@@ -84,7 +100,8 @@ export function AnswerFooter({ question, store, showAnswerResult = false }: Answ
   latest.current = { question, store, showAnswerResult, events };
   const mounted = useRef(true);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const owner: FooterOwner = { mounted, resultTimer };
+  const resultCard = useRef<OverlayHandle | null>(null);
+  const owner: FooterOwner = { mounted, resultTimer, resultCard };
 
   const [press] = useState(() =>
     throttle(

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
-import { GQL } from '../../../../../operations';
+import { GQL, QuestionCommentCountFragment } from '../../../../../operations';
 import { fakeClient, type FakeClient, netState, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
-import type { QuestionData } from '../question';
+import type { QuestionData } from '../../../shared';
 import { AnswerQuestionView } from '.';
 
 const options = [
@@ -46,7 +46,7 @@ beforeEach(() => {
   userStore.setMe({ id: 5 });
   events = createQuestionEvents();
   heard = [];
-  for (const name of ['answerQuestion', 'nextQuestion', 'showComment'] as const) {
+  for (const name of ['answerQuestion', 'answerWithdrawn', 'nextQuestion', 'showComment'] as const) {
     events.listen(name, payload => heard.push([name, payload]));
   }
 });
@@ -162,7 +162,7 @@ describe('submitting an answer', () => {
     expect(screen.queryAllByText(/学习积分/)).toHaveLength(judgement === 'correct' ? 1 : 0);
   });
 
-  type Settle = 'paid' | 'paid learning only' | 'paid nothing' | 'refused' | 'lost';
+  type Settle = 'paid' | 'paid learning only' | 'paid nothing' | 'refused';
   it.each<[string, { wait: number; next: boolean; settle: Settle; shown: string | null; open: boolean }]>([
     ['a quick reply that paid', { wait: 0, next: false, settle: 'paid', shown: '学习积分+1   生活积分+5', open: true }],
     ['a second right answer, which the server pays nothing', { wait: 0, next: false, settle: 'paid nothing', shown: null, open: true }],
@@ -170,7 +170,6 @@ describe('submitting an answer', () => {
     ['a slow reply after an early 下一题', { wait: 420, next: true, settle: 'paid', shown: '学习积分+1   生活积分+5', open: true }],
     ['a reply after the card has closed', { wait: 900, next: false, settle: 'paid', shown: null, open: false }],
     ['a refused answer', { wait: 0, next: false, settle: 'refused', shown: null, open: true }],
-    ['an answer lost on the way', { wait: 0, next: false, settle: 'lost', shown: null, open: true }],
   ])('%s: counted and shown at once; the points line shows what the server credited', async (_case, plan) => {
     knownPoints(10, 100);
     show(record({ gold: 5 }));
@@ -187,8 +186,6 @@ describe('submitting an answer', () => {
     const [mutation] = sent('QuestionAnswerMutation');
     if (plan.settle === 'refused') {
       await act(async () => mutation!.respond({ answerQuestion: null }, [{ message: '该题已作答' }]));
-    } else if (plan.settle === 'lost') {
-      await act(async () => mutation!.fail('Network request failed'));
     } else {
       await reply('QuestionAnswerMutation', { answerQuestion: true });
       const after = { paid: meta(11, 105), 'paid learning only': meta(11, 100), 'paid nothing': meta(10, 100) }[plan.settle];
@@ -204,8 +201,8 @@ describe('submitting an answer', () => {
     if (plan.settle === 'paid learning only') {
       expect(screen.queryByText(/生活积分/)).toBeNull();
     }
-    if (plan.settle === 'refused' || plan.settle === 'lost') {
-      expect(Toast.fail).toHaveBeenCalledWith(plan.settle === 'refused' ? '该题已作答' : OFFLINE_TEXT);
+    if (plan.settle === 'refused') {
+      expect(Toast.fail).toHaveBeenCalledWith('该题已作答');
       expect(sent('UserMetaQuery')).toHaveLength(0);
     }
     // Counted once, whatever the reply; nothing is sent again.
@@ -297,18 +294,52 @@ describe('submitting an answer', () => {
 });
 
 describe('an answer the server did not take', () => {
-  it('offline: judged, counted and shown, sent nowhere, without points', async () => {
+  it('offline: says so and judges, counts and locks nothing; once online the same answer goes', async () => {
     deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
+    knownPoints(10, 100);
     show(record({ gold: 5 }));
     tap('撤离');
     tap('提交答案');
     await pass(5);
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(api.requests).toHaveLength(0);
+    expect(heard).toEqual([]);
+    expect(screen.queryByText('恭喜你，答对啦！')).toBeNull();
+    expect(screen.queryByTestId('question-information')).toBeNull();
+
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
+    await pass(400);
+    tap('提交答案');
+    await pass(5);
     expect(heard).toEqual([['answerQuestion', 'correct']]);
-    expect(screen.getByText('下一题')).toBeOnTheScreen();
+    expect(sent('QuestionAnswerMutation').map(request => request.variables)).toEqual([{ id: 7, answer: 'B' }]);
+  });
+
+  it('an answer lost on the way is taken back: the card closes, the count is withdrawn, and it can be sent again', async () => {
+    knownPoints(10, 100);
+    show(record({ gold: 5 }));
+    tap('撤离');
+    tap('提交答案');
+    await pass(5);
     expect(screen.getByText('恭喜你，答对啦！')).toBeOnTheScreen();
-    expect(screen.queryByText(/学习积分/)).toBeNull();
+    await act(async () => sent('QuestionAnswerMutation')[0]!.fail('Network request failed'));
+    await pass(20);
+    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    expect(heard).toEqual([
+      ['answerQuestion', 'correct'],
+      ['answerWithdrawn', 'correct'],
+    ]);
+    expect(screen.queryByTestId('answer-result-overlay')).toBeNull();
+    expect(screen.queryByTestId('question-information')).toBeNull();
+    expect(sent('UserMetaQuery')).toHaveLength(0);
+
+    await pass(400);
+    tap('提交答案');
+    await pass(5);
+    expect(sent('QuestionAnswerMutation')).toHaveLength(2);
+    await reply('QuestionAnswerMutation', { answerQuestion: true });
+    await reply('UserMetaQuery', meta(11, 105));
+    expect(points()).toHaveTextContent('学习积分+1   生活积分+5');
   });
 
   it('an answer whose reply arrives after the view went away was counted when given, and shows nothing later', async () => {
@@ -335,6 +366,21 @@ describe('footer tools', () => {
     show(record(counts));
     expect(screen.getByText(like)).toBeOnTheScreen();
     expect(screen.getByText(comment)).toBeOnTheScreen();
+  });
+
+  it('reads the comment count from the cache, so a comment sent from the sheet shows', async () => {
+    api.client.writeFragment({
+      fragment: QuestionCommentCountFragment,
+      id: 'Question:7',
+      data: { __typename: 'Question', count_comments: 12 } as never,
+    });
+    // The screen holds a copy of the record, which no comment writes into.
+    show(record({ count_comments: 12 }));
+    expect(screen.getByText('评论12')).toBeOnTheScreen();
+    act(() => {
+      api.client.cache.modify({ id: 'Question:7', fields: { count_comments: (count: unknown) => Number(count) + 1 } });
+    });
+    expect(await screen.findByText('评论13')).toBeOnTheScreen();
   });
 
   it('asks the screen for the comments of this question', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appStore, type AnswerStore, type CategoryRecord } from '../../../../../core/stores';
-import { Information, Question, type QuestionData } from '../question';
+import { Information, Question, type QuestionData } from '../../../shared';
 import { AnswerFooter } from './AnswerFooter';
 
 export interface AnswerQuestionViewProps {

@@ -70,7 +70,7 @@ export interface AnswerLedger {
    * reach the server, was refused, or the points could not be read. The fresh points also reach
    * every screen that shows them, through the client's cache.
    */
-  sendAnswer: (variables: { id: number | string; answer: string }) => Promise<Credit | null>;
+  sendAnswer: (variables: { id: number | string; answer: string }, onLost?: () => void) => Promise<Credit | null>;
   /** The user's points once every answer given so far has settled, read anew if none was taken. */
   pointsAfterAnswers: () => Promise<PointsMeta | null>;
 }
@@ -82,7 +82,7 @@ export interface AnswerLedger {
 export function createAnswerLedger(): AnswerLedger {
   let last: Promise<PointsMeta | null> = Promise.resolve(null);
 
-  const sendAnswer: AnswerLedger['sendAnswer'] = variables => {
+  const sendAnswer: AnswerLedger['sendAnswer'] = (variables, onLost) => {
     const id = Number(userStore.me.id);
     const step = settledOrLate(last, null).then(async () => {
       const client = appStore.queryClient;
@@ -90,7 +90,12 @@ export function createAnswerLedger(): AnswerLedger {
       // Offline the wrapper refuses the answer at once; nothing is read for it.
       const online = deviceStore.netInfo?.isConnected === true;
       const before = signedIn && online ? await readPoints(client, id, 'cache-first') : null;
-      if ((await send(variables)) !== 'taken' || !signedIn) {
+      const outcome = await send(variables);
+      if (outcome === 'lost') {
+        // Refused before it went out, or no reply came: the server holds no answer.
+        onLost?.();
+      }
+      if (outcome !== 'taken' || !signedIn) {
         return { credit: null, after: null };
       }
       const after = await readPoints(client, id, 'network-only');

@@ -1,8 +1,6 @@
 export { AnswerFooter, MAIN_BUTTON_THROTTLE_MS } from './AnswerFooter';
 export type { AnswerFooterProps } from './AnswerFooter';
 export { AnswerQuestionView } from './AnswerQuestionView';
-export { commentText, FooterTools, likeText } from './FooterTools';
-export type { FooterToolsProps } from './FooterTools';
 export type { AnswerQuestionViewProps } from './AnswerQuestionView';
 export { answerLedgerOf, createAnswerLedger } from './answerCredit';
 export type { AnswerLedger, PointsMeta } from './answerCredit';

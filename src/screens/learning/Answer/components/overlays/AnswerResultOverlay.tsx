@@ -74,8 +74,8 @@ function clearCloseTimer() {
 
 /** Tells, for a moment, whether one answer was right; it closes itself. */
 export const AnswerResultOverlay = {
-  show(props: AnswerResultOverlayProps) {
-    last = showOverlay(() => <ResultCard {...props} />, {
+  show(props: AnswerResultOverlayProps): OverlayHandle {
+    const shown = showOverlay(() => <ResultCard {...props} />, {
       placement: 'center',
       modal: true,
       onShown: () => {
@@ -86,6 +86,8 @@ export const AnswerResultOverlay = {
         }, RESULT_CLOSE_MS);
       },
     });
+    last = shown;
+    return shown;
   },
 };
 

@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PostRecord, VideoListStore } from '../../../core/stores';
+import type { PostRecord, VideoListStore } from '../../../../core/stores';
 import { feedLoadingFooter } from './FeedLoadingFooter';
 import type { FeedNavigation } from './feedNavigation';
 import { asFeedPost } from './feedPost';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { usePulse } from '../../../../../components';
+import { usePulse } from '../../../../components';
 
 export interface QuestionPlaceholderProps {
   /** The answering form: one more bar on top. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { startWithSound } from '../../../components';
+import { startWithSound } from '../../../../components';
 import type { FeedVideoViewComponent, FeedVideoViewProps } from './FeedVideoView.types';
 
 /** The browser's own video element; it stops while the page is hidden. */

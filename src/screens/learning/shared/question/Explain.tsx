@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Iconfont, ImageOverlay, TouchFeedback } from '../../../../../components';
-import videoCover from '../../../../../assets/images/bg_contribute_video_explain.png';
+import { Iconfont, ImageOverlay, TouchFeedback } from '../../../../components';
+import videoCover from '../../../../assets/images/bg_contribute_video_explain.png';
 import { explanationPicture, type ExplanationRecord } from './types';
 
 export interface ExplainProps {

@@ -1,5 +1,5 @@
-import type { VideoRecord } from '../../../../../components';
-import type { AnswerStore, QuestionRecord } from '../../../../../core/stores';
+import type { VideoRecord } from '../../../../components';
+import type { AnswerStore, QuestionRecord } from '../../../../core/stores';
 
 /** One picture of an explanation. */
 export interface ExplanationPicture {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TouchFeedback, useReport } from '../../../components';
-import { useMutation } from '../../../core/api';
-import { describeError, log } from '../../../core/logger';
-import { GQL, type ReportableEnum } from '../../../operations';
-import dislikePicture from '../../../assets/images/ic_more_dislike.png';
-import reportPicture from '../../../assets/images/ic_more_report.png';
+import { TouchFeedback, useReport } from '../../../../components';
+import { useMutation } from '../../../../core/api';
+import { describeError, log } from '../../../../core/logger';
+import { GQL, type ReportableEnum } from '../../../../operations';
+import dislikePicture from '../../../../assets/images/ic_more_dislike.png';
+import reportPicture from '../../../../assets/images/ic_more_report.png';
 import type { FeedPost } from './feedPost';
 
 export type MoreOption = '不感兴趣' | '举报';

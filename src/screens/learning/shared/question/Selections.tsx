@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../../../../base/platform';
+import { nativeDriver } from '../../../../base/platform';
 import { AuditSelectionItem, SelectionItem } from './SelectionItem';
 import type { QuestionViewProps } from './types';
 

@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { TouchFeedback } from '../../../../../components';
-import type { AnswerStore } from '../../../../../core/stores';
-import { isWeb } from '../../../../../base/platform';
-import passPicture from '../../../../../assets/images/ic_answer_pass.png';
-import errorPicture from '../../../../../assets/images/ic_answer_error.png';
+import { TouchFeedback } from '../../../../components';
+import type { AnswerStore } from '../../../../core/stores';
+import { isWeb } from '../../../../base/platform';
+import passPicture from '../../../../assets/images/ic_answer_pass.png';
+import errorPicture from '../../../../assets/images/ic_answer_error.png';
 import type { QuestionData } from './types';
 
 type LabelState = 'chosen' | 'open' | 'correct' | 'wrong' | 'missed';

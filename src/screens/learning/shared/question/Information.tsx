@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Iconfont, TouchFeedback } from '../../../../../components';
-import type { OverlayHandle } from '../../../../../core/overlay';
-import videoCover from '../../../../../assets/images/bg_contribute_video_explain.png';
-import viewExplainPicture from '../../../../../assets/images/ic_answer_view_explain.png';
+import { Iconfont, TouchFeedback } from '../../../../components';
+import type { OverlayHandle } from '../../../../core/overlay';
+import videoCover from '../../../../assets/images/bg_contribute_video_explain.png';
+import viewExplainPicture from '../../../../assets/images/ic_answer_view_explain.png';
 import { showExplanationSheet } from './ExplanationSheet';
 import { correctRateText, hasVideo, type QuestionData } from './types';
 
@@ -14,6 +14,9 @@ export interface InformationProps {
 
 const COVER_WIDTH = Device.WIDTH - 40;
 const LABEL_HEIGHT = 26;
+/** The label picture lies over the line's end; the text stops short of it. */
+const LABEL_WIDTH = (LABEL_HEIGHT * 378) / 84;
+const LABEL_GAP = 4;
 
 function Heading({ children }: { children: React.ReactNode }) {
   return (
@@ -61,10 +64,10 @@ export const Information = observer(function InformationView({ question }: Infor
             </ImageBackground>
           ) : (
             <View style={styles.preview}>
-              <Text style={styles.previewText} numberOfLines={1}>
+              <Text style={styles.previewText} numberOfLines={1} testID="explanation-line">
                 {explanation.content}
               </Text>
-              <Image source={viewExplainPicture} style={styles.previewLabel} />
+              <Image source={viewExplainPicture} style={styles.previewLabel} testID="explanation-label" />
             </View>
           )}
         </TouchFeedback>
@@ -91,12 +94,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   preview: { height: LABEL_HEIGHT, justifyContent: 'center' },
-  previewText: { fontSize: Font(14), color: Theme.subTextColor, paddingRight: 40 },
+  previewText: { fontSize: Font(14), color: Theme.subTextColor, paddingRight: LABEL_WIDTH + LABEL_GAP },
   previewLabel: {
     position: 'absolute',
     right: 0,
     top: 0,
     height: LABEL_HEIGHT,
-    width: (LABEL_HEIGHT * 378) / 84,
+    width: LABEL_WIDTH,
   },
 });

@@ -1,4 +1,4 @@
-import type { PostRecord } from '../../../core/stores';
+import type { PostRecord } from '../../../../core/stores';
 
 /** The linked question of a post's video, as the feed page reads it. */
 export interface FeedQuestion {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ImageOverlay } from '../../../../../components';
-import { AnswerStore } from '../../../../../core/stores';
-import { endFakeTimers, flushOverlays, renderWithOverlays } from '../../../../../test';
+import { ImageOverlay } from '../../../../components';
+import { AnswerStore } from '../../../../core/stores';
+import { endFakeTimers, flushOverlays, renderWithOverlays } from '../../../../test';
 import { Explain, Information, Question, QuestionPlaceholder, explanationPicture, type QuestionData } from '.';
 
 const options = [
@@ -148,6 +148,14 @@ describe('Information', () => {
     expect(screen.queryByText('先报警')).toBeNull();
     fireEvent.press(screen.getByText('本题解析'));
     expect(Helper.middlewareNavigate).toHaveBeenCalledWith('VideoExplanation', { video });
+  });
+
+  it('keeps the one-line explanation clear of the label picture over its end', () => {
+    render(<Information question={question({ explanation: { content: '发现可疑人员时应先报警，再疏散周围群众，并保护现场等待处置' } })} />);
+    const line = StyleSheet.flatten(screen.getByTestId('explanation-line').props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('explanation-label').props.style);
+    expect(picture).toMatchObject({ position: 'absolute', right: 0 });
+    expect(line.paddingRight).toBeGreaterThanOrEqual(Number(picture.width));
   });
 
   it('opens the explanation in a sheet that its close mark closes', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Iconfont } from '../../../../../components';
-import { showOverlay, type OverlayHandle } from '../../../../../core/overlay';
+import { Iconfont } from '../../../../components';
+import { showOverlay, type OverlayHandle } from '../../../../core/overlay';
 import { Explain } from './Explain';
 import type { ExplanationRecord } from './types';
 

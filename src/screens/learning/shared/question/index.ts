@@ -1,3 +1,4 @@
+// The pieces every screen that shows a multiple-choice question is built from, and its footer's tools.
 import { Explain } from './Explain';
 import { Information } from './Information';
 import { Question } from './Question';
@@ -12,6 +13,9 @@ export type { QuestionProps } from './Question';
 export type { ExplainProps } from './Explain';
 export type { InformationProps } from './Information';
 export type { QuestionPlaceholderProps } from './QuestionPlaceholder';
+export { commentText, FooterTools, likeText } from './FooterTools';
+export type { FooterToolsProps } from './FooterTools';
+export { FooterBar } from './FooterBar';
 
 /** The pieces every screen that shows a multiple-choice question is built from. */
 export const QuestionComponents = { Question, Selections, SelectionItem, Information, Explain, QuestionPlaceholder };

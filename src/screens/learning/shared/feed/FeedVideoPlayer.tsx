@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
-import { Iconfont } from '../../../components';
-import { userStore, type VideoListStore } from '../../../core/stores';
+import { Iconfont } from '../../../../components';
+import { userStore, type VideoListStore } from '../../../../core/stores';
 import { FeedVideoView } from './FeedVideoView';
 import type { FeedPost } from './feedPost';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { ApolloProvider } from '../../../core/api';
-import { adStore, userStore, VideoListStore } from '../../../core/stores';
-import { type Answer, fakeClient, fakeRootNavigation, mayPrintConsole, renderWithOverlays, settleOverlays } from '../../../test';
-import { ShareOverlay } from '../shared';
+import { ApolloProvider } from '../../../../core/api';
+import { adStore, userStore, VideoListStore } from '../../../../core/stores';
+import { type Answer, fakeClient, fakeRootNavigation, mayPrintConsole, renderWithOverlays, settleOverlays } from '../../../../test';
+import { ShareOverlay } from '../share';
 import { VideoFeedItem, type FeedPost } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { Iconfont, TouchFeedback, useBounceAnimation } from '../../../../../components';
-import { useQuestionEvents } from '../../../../../core/events';
-import favoriteOn from '../../../../../assets/images/ic_answer_favorite_active.png';
-import favoriteOff from '../../../../../assets/images/ic_answer_favorite_inactive.png';
-import commentPicture from '../../../../../assets/images/ic_answer_comment.png';
-import likeOn from '../../../../../assets/images/ic_answer_like_active.png';
-import likeOff from '../../../../../assets/images/ic_answer_like_inactive.png';
-import type { QuestionData } from '../question';
-import { toggleQuestionFavorite, toggleQuestionLike } from '../../../shared';
+import { Iconfont, TouchFeedback, useBounceAnimation } from '../../../../components';
+import { useQuestionEvents } from '../../../../core/events';
+import favoriteOn from '../../../../assets/images/ic_answer_favorite_active.png';
+import favoriteOff from '../../../../assets/images/ic_answer_favorite_inactive.png';
+import commentPicture from '../../../../assets/images/ic_answer_comment.png';
+import likeOn from '../../../../assets/images/ic_answer_like_active.png';
+import likeOff from '../../../../assets/images/ic_answer_like_inactive.png';
+import type { QuestionData } from './types';
+import { toggleQuestionFavorite, toggleQuestionLike, useQuestionCommentCount } from '../questionOperations';
 
 export function commentText(countComments: number | null | undefined): string {
   return countComments ? `评论${Helper.count(countComments)}` : '评论';
@@ -34,6 +34,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
   const [favorite, setFavorite] = useState(Boolean(question.favorite_status));
   const [liked, setLiked] = useState(Boolean(question.liked));
   const [bounce, startBounce] = useBounceAnimation({ value: 1, toValue: 1.2 });
+  const comments = useQuestionCommentCount(question);
   const id = Number(question.id);
 
   const toggleFavorite = () => {
@@ -74,7 +75,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
       </TouchFeedback>
       <TouchFeedback style={styles.tool} onPress={() => events.emit('showComment', question)}>
         <Image source={commentPicture} style={mark} />
-        <ToolText on={false}>{commentText(question.count_comments)}</ToolText>
+        <ToolText on={false}>{commentText(comments)}</ToolText>
       </TouchFeedback>
       <TouchFeedback style={styles.tool} onPress={toggleLike}>
         <Animated.View style={[styles.column, { transform: [{ scale }] }]}>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Avatar, Like, TouchFeedback } from '../../../components';
-import { navigateWith, type RouteRecord } from '../../../core/navigation';
-import { userStore, type VideoListStore } from '../../../core/stores';
-import type { LikableEnumType } from '../../../operations';
-import { ShareOverlay } from '../shared';
-import commentPicture from '../../../assets/images/ic_video_comment_count.png';
-import morePicture from '../../../assets/images/ic_more_item.png';
+import { Avatar, Like, TouchFeedback } from '../../../../components';
+import { navigateWith, type RouteRecord } from '../../../../core/navigation';
+import { userStore, type VideoListStore } from '../../../../core/stores';
+import type { LikableEnumType } from '../../../../operations';
+import { ShareOverlay } from '../share';
+import commentPicture from '../../../../assets/images/ic_video_comment_count.png';
+import morePicture from '../../../../assets/images/ic_more_item.png';
 import type { FeedNavigation } from './feedNavigation';
 import type { FeedPost } from './feedPost';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Avatar, Iconfont, ImageOverlay, PlaceholderImage, Player, TouchFeedback } from '../../../../../components';
+import { Avatar, Iconfont, ImageOverlay, PlaceholderImage, Player, TouchFeedback } from '../../../../components';
 import { Selections } from './Selections';
 import type { QuestionViewProps } from './types';
 

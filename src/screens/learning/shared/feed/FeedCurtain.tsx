@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
-import curtainPicture from '../../../assets/images/bg_video_curtain.png';
+import curtainPicture from '../../../../assets/images/bg_video_curtain.png';
 
 export interface FeedCurtainProps {
   text?: string;

@@ -1,0 +1,19 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+interface Leaving {
+  goBack(): void;
+  canGoBack?: () => boolean;
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Leaves a screen once its work is done: back to the screen below it, or to the tabs when it was
+ * opened with nothing below (by an address or a link).
+ */
+export function leaveScreen(navigation: Leaving): void {
+  if (navigation.canGoBack?.() === false) {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    return;
+  }
+  navigation.goBack();
+}

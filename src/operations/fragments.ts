@@ -1,0 +1,13 @@
+// Fragments the screens read single records of the cache with; none is sent to the server.
+import { gql } from './document';
+import type { TypedDocumentNode } from '@apollo/client';
+
+export type QuestionCommentCountData = { count_comments: number | null };
+
+/** A question's comment count as the cache holds it, written after every comment and delete. */
+// prettier-ignore
+export const QuestionCommentCountFragment: TypedDocumentNode<QuestionCommentCountData> = gql`
+  fragment QuestionCommentCount on Question {
+    count_comments
+  }
+`;

@@ -6,14 +6,15 @@ import {
   fakeClient,
   type FakeClient,
   fakeStackNavigation,
+  fakeWallClock,
   flushPromises,
   muteFeedback,
   netState,
   renderWithOverlays,
+  type ReplyData,
   screenProps,
   settleOverlays,
   startSession,
-  type ReplyData,
 } from '../../../test';
 import { EditProfile } from '.';
 import { NOT_A_PICTURE_TEXT } from './EditProfile';
@@ -229,21 +230,8 @@ describe('the birthday', () => {
     ['before the birthday', '2026-05-31T12:00:00', 35],
     ['on the birthday', '2026-06-01T12:00:00', 36],
   ])('picked as 1990年6月1日 %s gives the age in whole years', async (_when, today, age) => {
-    jest.useFakeTimers({
-      now: new Date(today),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeWallClock();
+    jest.setSystemTime(new Date(today));
     open({ ...USER, profile: { introduction: '守门', age: null, birthday: null } });
     expect(screen.getByText('请选择日期')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('年龄：'));

@@ -106,8 +106,7 @@ test('EditProfile reloaded: a changed gender is all that is saved, the other fie
     profile: { introduction: '守好每一班岗', birthday: '1990年6月1日', age: 36, sub_name: null },
   });
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(page, account, 'korv-demo-1');
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password: 'korv-demo-1' });
   await page.goto(new URL('EditProfile', stack.base).href);
   await page.reload();
   const name = page.getByTestId('edit-profile-name');

@@ -1,3 +1,54 @@
+// Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
+const pressableRole = {
+  selector:
+    "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
+  message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
+};
+
+// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks).
+const handRolledGuard = {
+  selector:
+    "VariableDeclarator[id.name=/^(busy|sending|inFlight|asking|reading|fetching|deleting|submitting)$/][init.callee.name='useRef'][init.arguments.0.value=false]",
+  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a useRef(false) flag.',
+};
+// Still on their own flag while their lists and the comment sending move to the shared guard.
+const guardPending = [
+  'src/components/QueryList/QueryList.tsx',
+  'src/screens/earnings/Balance/Balance.tsx',
+  'src/screens/learning/shared/comments/useCommentList.ts',
+  'src/screens/learning/shared/comments/useSendComment.ts',
+];
+
+// Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
+const bareNavigate = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
+  message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
+};
+
+const inlineRead = {
+  selector: "CallExpression[callee.name='useQuery']",
+  message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
+};
+// Their reads move with the paged-list work.
+const readPending = ['src/screens/learning/shared/comments/CommentItem.tsx'];
+
+// One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
+const oneHome = [
+  {
+    selector: "MemberExpression[object.name='GQL'][property.name='UserRewardMutation']",
+    message: 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.',
+  },
+  {
+    selector: "MemberExpression[object.name='GQL'][property.name='UserMetaQuery']",
+    message: "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards.",
+  },
+  {
+    selector: "MemberExpression[object.property.name='netInfo'][property.name='isConnected']",
+    message: 'Ask isOnline() from core/api whether the app is online.',
+  },
+];
+const tests = ['*.test.ts', '*.test.tsx'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -11,16 +62,27 @@ module.exports = {
       files: ['src/**'],
       rules: {
         'no-console': 'error',
-        // Every pressable says what it is to a screen reader (TouchFeedback and Button do it for you).
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector:
-              "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|Pressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))",
-            message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
-          },
-        ],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard],
       },
+    },
+    {
+      files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
+      excludedFiles: tests,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
+    },
+    {
+      // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
+      files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+      excludedFiles: tests,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead] },
+    },
+    {
+      files: guardPending,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate, ...oneHome] },
+    },
+    {
+      files: readPending,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

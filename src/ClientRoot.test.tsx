@@ -3,12 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { io } from 'socket.io-client';
 import { settings } from './base/settings';
 import { getRootNavigation } from './core/navigation';
-import { appStore, userStore, type Me } from './core/stores';
+import { appStore, userStore, type Me, followingStore } from './core/stores';
 import { ClientRoot } from './ClientRoot';
-import { mayPrintConsole, registerRouteStandIns } from './test';
+import { mayPrintConsole, nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
+import { reaction } from 'mobx';
+import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedLoader';
 
 // The navigator below the root needs a screen for every route; the app's own are not the point here.
 registerRouteStandIns();
@@ -155,5 +157,33 @@ describe('ClientRoot', () => {
     view.unmount();
     expect(open()).toHaveLength(0);
     expect(joined(sockets()[0]!)).toEqual([]);
+  });
+
+  it('sends no request with the previous token once the user has signed out', async () => {
+    const server = await startTestServer();
+    const { guest } = testAccounts;
+    const loader = new FeedLoader(followingSource(followingStore));
+    // As the following feed does: a change of user empties it and loads it again at once.
+    const stop = reaction(
+      () => userStore.me.id,
+      () => {
+        loader.reset();
+        loader.load(false).catch(() => {});
+      },
+    );
+    try {
+      await renderRoot();
+      act(() => userStore.signIn({ id: guest.id, token: guest.token }));
+      await act(() => loader.load(false));
+      expect(server.requests('/gql').some(seen => seen.userId === guest.id)).toBe(true);
+
+      server.clearRequests();
+      act(() => userStore.signOut());
+      await waitFor(() => expect(server.requests('/gql').length).toBeGreaterThan(0));
+      await nothingWithin(50, () => expect(server.requests('/gql').filter(seen => seen.userId === guest.id)).toEqual([]));
+    } finally {
+      stop();
+      await server.close();
+    }
   });
 });

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { queryMiddleware } from '../core/api';
+import { userPoints } from '../core/rewards';
 import type { RewardReply } from '../core/startupServices';
 import { adStore, userStore } from '../core/stores';
 import { observer } from 'mobx-react-lite';
-import { GQL } from '../operations';
 import { ad } from './ad';
 import { clickDrawFeedReward, clickFeedReward } from './AdRewards';
 import { RewardOverlay } from './RewardOverlay';
@@ -78,7 +78,7 @@ export interface DrawFeedAdProps {
 async function showDrawFeedReward(reply: RewardReply) {
   const gold = reply?.data?.userReward?.gold ?? 0;
   const id = userStore.me?.id;
-  const read = typeof id === 'number' ? await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id } }) : null;
+  const read = typeof id === 'number' ? await queryMiddleware(userPoints(id)) : null;
   RewardOverlay.show({ reward: { gold }, title: '领取点击详情奖励成功', user: read?.data?.user ?? null });
 }
 

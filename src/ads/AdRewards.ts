@@ -1,4 +1,4 @@
-import { mutateMiddleware } from '../core/api';
+import { claimReward, userPoints } from '../core/rewards';
 import type { RewardReply, StartVideoAdArgs, VideoAdResult } from '../core/startupServices';
 import { appStore, userStore } from '../core/stores';
 import { GQL, type RewardEnum } from '../operations';
@@ -40,7 +40,7 @@ function refreshAfterGrant() {
   const client = appStore.queryClient;
   const id = userStore.me?.id;
   if (typeof id === 'number') {
-    read('UserMetaQuery', () => client.query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy: 'network-only' }));
+    read('UserMetaQuery', () => client.query({ ...userPoints(id), fetchPolicy: 'network-only' }));
   }
   read('SignInsQuery', () => client.query({ query: GQL.SignInsQuery, fetchPolicy: 'network-only' }));
 }
@@ -51,11 +51,9 @@ export function getVideoReward(
   result: VideoAdResult,
 ): void {
   const { reward, message } = videoRewardFor(type, result?.ad_click === true);
-  mutateMiddleware({
-    mutation: GQL.UserRewardMutation,
-    variables: { reward },
-    client: appStore.rewardClient,
-    onCompleted: reply => {
+  claimReward(reward, {
+    refreshPoints: false,
+    onGranted: (_reward, reply) => {
       refreshAfterGrant();
       rewardCallback?.(reply as RewardReply, message);
     },
@@ -64,15 +62,9 @@ export function getVideoReward(
 
 /** The first click on a feed ad pays. */
 export function clickFeedReward(): void {
-  const id = userStore.me?.id;
-  mutateMiddleware({
-    mutation: GQL.UserRewardMutation,
-    variables: { reward: 'CLICK_DRAW_FEED' },
-    client: appStore.rewardClient,
-    options:
-      typeof id === 'number' ? { refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id } }] } : undefined,
-    onCompleted: reply => {
-      const gold = reply?.data?.userReward?.gold;
+  claimReward('CLICK_DRAW_FEED', {
+    onGranted: reward => {
+      const gold = reward?.gold;
       // A grant that paid nothing says so, as the reward card does.
       Toast.message(gold && gold > 0 ? `恭喜你获得+${gold}生活积分` : REWARD_LIMIT_TEXT);
       rewardTrack({ name: '点击Feed广告奖励' });
@@ -82,10 +74,8 @@ export function clickFeedReward(): void {
 
 /** The first click on a draw-feed ad page pays; `callback` hears of the grant. */
 export function clickDrawFeedReward({ callback }: { callback?: (reply: RewardReply) => void } = {}): void {
-  mutateMiddleware({
-    mutation: GQL.UserRewardMutation,
-    variables: { reward: 'DRAW_FEED_ADVIDEO_REWARD' },
-    client: appStore.rewardClient,
-    onCompleted: reply => callback?.(reply as RewardReply),
+  claimReward('DRAW_FEED_ADVIDEO_REWARD', {
+    refreshPoints: false,
+    onGranted: (_reward, reply) => callback?.(reply as RewardReply),
   });
 }

@@ -8,7 +8,7 @@ export type { AdNativeDouble, AppUtilsDouble, NativeShareDouble, ShareTarget } f
 export { fakeClient } from './clients';
 export type { Answer, FakeClient, FakeRequest } from './clients';
 export { netState, networkMonitor } from './netInfo';
-export { fakeRootNavigation, fakeStackNavigation, screenProps } from './navigation';
+export { fakeRootNavigation, fakeStackNavigation, navigationDouble, screenProps } from './navigation';
 export { guestSession, startSession } from './session';
 export type { OpenedRoute } from './navigation';
 export { endFakeTimers, fakeWallClock, moveClockOn } from './fakeTimers';

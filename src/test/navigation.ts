@@ -43,6 +43,27 @@ type PropsOf<R extends NavigableName> = R extends keyof RootStackParamList
     : never;
 
 /**
+ * A screen's navigation for rendering it alone. Screens open routes by dispatching the app's rule
+ * (`navigateWith`); `navigate` records each route so opened as (name, params), a tab as `Main`
+ * with `screen`.
+ */
+export function navigationDouble() {
+  const navigate = jest.fn<void, [name: string, params?: object]>();
+  const dispatch = jest.fn((action: NavigationAction) => {
+    if (action.type !== 'NAVIGATE') {
+      return;
+    }
+    const { name, params } = action.payload as OpenedRoute;
+    if (params === undefined) {
+      navigate(name);
+    } else {
+      navigate(name, params);
+    }
+  });
+  return { navigate, dispatch, goBack: jest.fn() };
+}
+
+/**
  * A screen's own stack navigation: `goBack` and `pop` are recorded, and `focus` runs the focus
  * listeners the screen added, as a return into view does; `emit` runs those of one event only.
  */
@@ -60,9 +81,8 @@ export function fakeStackNavigation() {
         own.delete(listener);
       };
     }),
-    goBack: jest.fn(),
+    ...navigationDouble(),
     pop: jest.fn(),
-    navigate: jest.fn(),
   };
   const focus = () => listeners.forEach(listener => listener());
   const emit = (event: string) => [...(byEvent.get(event) ?? [])].forEach(listener => listener());

@@ -1,12 +1,12 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
-import { deviceStore } from '../../core/stores';
+import { isOnline } from '../../core/api';
 
 export type CustomRefreshControlProps = Partial<RefreshControlProps> & { reset?: unknown };
 
 // A pull with no handler of the caller's only explains why nothing happens offline.
 function refuseOffline() {
-  if (deviceStore.netInfo.isConnected !== true) {
+  if (!isOnline()) {
     Toast.fail('网络错误,请检查网络连接');
   }
 }

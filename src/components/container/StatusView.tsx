@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { deviceStore } from '../../core/stores';
+import { isOnline } from '../../core/api';
 import contentPicture from '../../assets/images/ic_default_content.png';
 import errorPicture from '../../assets/images/ic_default_error.png';
 import networkPicture from '../../assets/images/ic_default_network.png';
@@ -47,7 +47,7 @@ function ErrorView({
   titleStyle,
 }: ErrorViewProps) {
   const retry = () => {
-    if (deviceStore.netInfo.isConnected === true) {
+    if (isOnline()) {
       onPress?.();
     } else {
       Toast.fail('网络错误,请检查网络连接');

@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { deviceStore } from '../../core/stores';
+import { isOnline } from '../../core/api';
 
 export type ButtonSize = 'large' | 'small' | 'default';
 /** Looks that several screens share; `submit` is the round primary button that sends a form. */
@@ -59,7 +59,7 @@ function ButtonView({
   const sized = preset ? presets[preset] : size === 'large' ? large : size === 'small' ? small : regular;
   const press = () => {
     // Read at the press; the button does not observe the network.
-    if (offline === 'press' || deviceStore.netInfo.isConnected === true) {
+    if (offline === 'press' || isOnline()) {
       onPress();
     } else {
       Toast.fail('网络错误,请检查是否连接网络');

@@ -7,6 +7,7 @@ import { GQL } from '../../operations';
 import { ServerToggle, type ToggleSender } from './ServerToggle';
 import { toggleAccessibility } from './toggleAccessibility';
 import type { GateNavigation } from './TouchFeedback';
+import { navigateWith } from '../../core/navigation';
 
 export interface FollowButtonProps {
   /** The user to follow. */
@@ -76,7 +77,9 @@ export const FollowButton = observer(function FollowButtonView({
 
   const onPress = () => {
     if (!userStore.login) {
-      navigation?.navigate('Login');
+      if (navigation) {
+        navigateWith(navigation, 'Login');
+      }
       return;
     }
     toggle.press();

@@ -9,11 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { userStore } from '../../core/stores';
+import { navigateWith, type RouteDispatcher } from '../../core/navigation';
 
 /** What the sign-in gate needs of a screen's navigation. */
-export interface GateNavigation {
-  navigate: (name: 'Login') => void;
-}
+export type GateNavigation = RouteDispatcher;
 
 export interface TouchFeedbackProps {
   onPress?: (event?: GestureResponderEvent) => void;
@@ -57,7 +56,7 @@ export function TouchFeedback({
         if (userStore.login) {
           onPress?.();
         } else if (navigation) {
-          navigation.navigate('Login');
+          navigateWith(navigation, 'Login');
         } else {
           // Without a screen's navigation the gate still holds, through the root navigator.
           Helper.middlewareNavigate('Login');

@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceStore, userStore } from '../../core/stores';
 import { Button, Radio, TouchFeedback } from '.';
+import { navigationDouble } from '../../test';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -30,7 +31,7 @@ describe('TouchFeedback', () => {
   ])('the sign-in gate %s', (_name, login, withNavigation, expected) => {
     userStore.login = login;
     const onPress = jest.fn();
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationDouble();
     const root = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
     render(
       <TouchFeedback

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { fakeClient, type FakeClient, type FakeRequest, flushPromises, mayPrintConsole, netState, replyTo } from '../../test';
+import { fakeClient, type FakeClient, type FakeRequest, flushPromises, mayPrintConsole, navigationDouble, netState, replyTo } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
@@ -252,7 +252,7 @@ describe('FollowButton', () => {
     ['with navigation opens Login', true],
     ['without navigation does nothing', false],
   ])('signed out, a press %s and sends nothing', (_name, withNavigation) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationDouble();
     render(<FollowButton id={9} navigation={withNavigation ? navigation : undefined} />);
     press();
     expect(navigation.navigate.mock.calls).toEqual(withNavigation ? [['Login']] : []);

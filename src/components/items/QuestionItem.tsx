@@ -8,10 +8,9 @@ import { UserTitle } from './UserTitle';
 import type { UserRecord } from './UserItem';
 import goldPicture from '../../assets/images/ic_reward_gold.png';
 import commentPicture from '../../assets/images/ic_comment_count.png';
+import { navigateWith, type RouteDispatcher } from '../../core/navigation';
 
-export interface ItemNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type ItemNavigation = RouteDispatcher;
 
 interface Media {
   width?: number | null;
@@ -131,9 +130,9 @@ export function QuestionItem({
 
   const open = () => {
     if (question.form != null && Number(question.form) === 0) {
-      navigation.navigate('Question', { question, referrer: 'user' });
+      navigateWith(navigation, 'Question', { question, referrer: 'user' });
     } else {
-      navigation.navigate('VideoPost', { data: questions, index: activeIndex });
+      navigateWith(navigation, 'VideoPost', { data: questions, index: activeIndex });
     }
   };
 
@@ -142,7 +141,7 @@ export function QuestionItem({
       {/* A card with controls of its own inside: a group, not one button. */}
       <View style={styles.card} role="group">
         <View style={styles.header}>
-          <TouchFeedback style={styles.author} onPress={() => navigation.navigate('User', { user: userInfo })}>
+          <TouchFeedback style={styles.author} onPress={() => navigateWith(navigation, 'User', { user: userInfo })}>
             <Avatar source={userInfo?.avatar} size={42} />
             <View style={styles.authorText}>
               <SafeText style={styles.name} numberOfLines={1}>
@@ -162,7 +161,7 @@ export function QuestionItem({
           {category?.name ? (
             <Text
               style={styles.category}
-              onPress={() => navigation.navigate('Answer', { category, question_id: null })}>
+              onPress={() => navigateWith(navigation, 'Answer', { category, question_id: null })}>
               {` #${category.name}`}
             </Text>
           ) : null}

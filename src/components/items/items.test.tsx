@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import { userStore } from '../../core/stores';
 import { Placeholder, QuestionItem, UserItem, mediaSize, type QuestionItemRecord, type UserRecord } from '.';
+import { navigationDouble } from '../../test';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -121,7 +122,7 @@ describe('UserItem', () => {
 
 describe('QuestionItem', () => {
   const author: UserRecord = { id: 4, name: '作者', avatar: null, gender: 1, level: { level: 2 }, profile: {} };
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationDouble();
   beforeEach(() => navigation.navigate.mockClear());
   const card = (question: QuestionItemRecord, props: Partial<React.ComponentProps<typeof QuestionItem>> = {}) =>
     render(<QuestionItem question={question} userInfo={author} navigation={navigation} {...props} />);

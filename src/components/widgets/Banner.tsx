@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useQuery } from '../../core/api';
+import { useUserPoints } from '../../core/rewards';
 import { userStore } from '../../core/stores';
-import { GQL } from '../../operations';
 import ticketPicture from '../../assets/images/ic_reward_ticket.png';
 import goldPicture from '../../assets/images/ic_reward_gold.png';
 
@@ -17,11 +16,7 @@ export interface BannerProps {
 /** The signed-in user's points strip; the cache carries later reads of the points into it. */
 export const Banner = observer(function BannerView(_props: BannerProps) {
   const id = userStore.me.id;
-  const { data, error } = useQuery(GQL.UserMetaQuery, {
-    variables: { id: id as number },
-    skip: id == null,
-    fetchPolicy: 'network-only',
-  });
+  const { data, error } = useUserPoints(id);
   const user = data?.user;
   if (id == null || error || !user) {
     return null;

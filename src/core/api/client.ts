@@ -65,12 +65,24 @@ export function createClient(me: Me): ApolloClient {
   });
 }
 
+let built: { me: Me; client: ApolloClient } | null = null;
+
+/** The one client for `me`: built once per `me` object, whoever asks first. */
+function clientFor(me: Me): ApolloClient {
+  if (built?.me !== me) {
+    built = { me, client: createClient(me) };
+  }
+  return built.client;
+}
+
 /**
- * The client for `me`, rebuilt only when `me` is another object; registered in `appStore` once
- * the render that built it has been shown.
+ * The client for `me`, rebuilt only when `me` is another object. From the first render on,
+ * `appStore` takes the new client in the very step that replaces `me` (a sign-out's first feed
+ * request goes without the old token); it is registered again once the render has been shown.
  */
 export function useClient(me: Me): ApolloClient {
-  const client = useMemo(() => createClient(me), [me]);
+  appStore.setClientFactory(clientFor);
+  const client = useMemo(() => clientFor(me), [me]);
   useEffect(() => {
     appStore.setClient(client);
   }, [client]);

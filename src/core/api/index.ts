@@ -5,14 +5,13 @@ export { encode } from './encode';
 export type { IdentityEncoding } from './encode';
 export { buildRequestIdentity, getDeviceHeaders, useHeaders } from './identity';
 export type { DeviceHeaders, IdentityHeaders, RequestIdentity } from './identity';
-export { fetchApi, mutateMiddleware, queryMiddleware, useQueryMiddleware } from './middleware';
+export { fetchApi, isOnline, mutateMiddleware, queryMiddleware } from './middleware';
 export type {
   FetchApiArgs,
   MutateMiddlewareArgs,
   MutationReply,
   QueryMiddlewareArgs,
   QueryMiddlewareResult,
-  UseQueryMiddlewareArgs,
 } from './middleware';
 export { checkServerStatus } from './serverStatus';
 export { userFailureText } from './failureText';
@@ -20,5 +19,5 @@ export { OFFLINE_TEXT, REQUEST_FAILED_TEXT, TOO_FAST_TEXT } from './texts';
 
 // What screens use of the GraphQL client directly.
 export { ApolloProvider, getApolloContext, useApolloClient, useFragment, useLazyQuery, useMutation } from '@apollo/client/react';
-export { HoldReadsUntilRestored, useQuery } from './useQuery';
+export { HoldReadsUntilRestored, SERVER_READ, useQuery } from './useQuery';
 export type { ApolloClient, TypedDocumentNode } from '@apollo/client';

@@ -1,22 +1,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
 import { netState, nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
-  ApolloProvider,
   createClient,
   fetchApi,
   mutateMiddleware,
   OFFLINE_TEXT,
   REQUEST_FAILED_TEXT,
   queryMiddleware,
-  useQueryMiddleware,
 } from '.';
 
 const server = serveDuringSuite();
@@ -202,35 +196,12 @@ describe('queryMiddleware', () => {
     expect(failed).toBe(true);
   });
 
-  it('asks the network monitor first and sends nothing while offline', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+  it('checks the network state first and sends nothing while offline', async () => {
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     await expect(queryMiddleware({ ...meta, showLoading: true })).resolves.toEqual({ offline: true });
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(server.requests('/gql')).toHaveLength(0);
-  });
-});
-
-describe('useQueryMiddleware', () => {
-  function Points() {
-    const { data, loading, netWorkError } = useQueryMiddleware({
-      query: GQL.UserMetaQuery,
-      variables: { id: chen.id },
-    });
-    return <Text>{`${netWorkError ? 'offline' : 'online'} ${loading ? 'loading' : String(data?.user?.gold)}`}</Text>;
-  }
-
-  it('watches a read from the server and reports netWorkError from the live network state', async () => {
-    jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isConnected: null, type: 'unknown' } as never);
-    const client = createClient({ id: chen.id, token: chen.token });
-    render(
-      <ApolloProvider client={client}>
-        <Points />
-      </ApolloProvider>,
-    );
-    expect(screen.getByText('offline loading')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByText('offline 1260')).toBeOnTheScreen());
-    expect(server.requests('/gql').map(seen => seen.operationName)).toEqual(['UserMetaQuery']);
   });
 });
 

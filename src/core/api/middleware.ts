@@ -1,14 +1,10 @@
 import type { ApolloClient, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useNetInfo } from '@react-native-community/netinfo';
 import type { GraphQLFormattedError } from 'graphql';
 import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../helper';
-import { fetchNetworkState } from '../network';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import { userFailureText } from './failureText';
-import { useQuery } from './useQuery';
-import type { useQuery as useApolloQuery } from '@apollo/client/react';
 import { OFFLINE_TEXT } from './texts';
 import { log, describeError } from '../logger';
 
@@ -83,8 +79,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     client = appStore.mutationClient,
   } = args;
 
-  // Before the first network report there is no state at all: that counts as offline.
-  if (deviceStore.netInfo?.isConnected !== true) {
+  if (!isOnline()) {
     Toast.fail(OFFLINE_TEXT);
     onFailure?.(new Error(OFFLINE_TEXT));
     onSettled?.();
@@ -140,14 +135,12 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     .finally(() => onSettled?.());
 }
 
-async function isOnline(): Promise<boolean> {
-  try {
-    const state = await fetchNetworkState();
-    return state.isConnected === true;
-  } catch {
-    // A monitor that cannot answer does not block the read; the read then fails on its own.
-    return true;
-  }
+/**
+ * The app's one online check, for writes and reads alike: the state the one network
+ * subscription last reported. Before the first report there is no state at all: offline.
+ */
+export function isOnline(): boolean {
+  return deviceStore.netInfo?.isConnected === true;
 }
 
 /**
@@ -159,7 +152,7 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
 ): Promise<QueryMiddlewareResult<TData>> {
   const { query, variables, options, showLoading = false, client = appStore.queryClient } = args;
 
-  if (!(await isOnline())) {
+  if (!isOnline()) {
     Toast.fail(OFFLINE_TEXT);
     return { offline: true };
   }
@@ -190,30 +183,6 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
   const data = (reply.data ?? undefined) as TData | undefined;
   const error = firstError(reply.error);
   return error ? { data, error: { message: error.message } } : { data, error: undefined };
-}
-
-export interface UseQueryMiddlewareArgs<TData, TVariables extends OperationVariables> {
-  query: TypedDocumentNode<TData, TVariables>;
-  variables?: TVariables;
-  options?: Partial<useApolloQuery.Options<TData, TVariables>>;
-  client?: ApolloClient;
-}
-
-/** A screen's watched read from the server; `netWorkError` follows the live network state. */
-export function useQueryMiddleware<TData, TVariables extends OperationVariables = OperationVariables>(
-  args: UseQueryMiddlewareArgs<TData, TVariables>,
-) {
-  const { query, variables, options, client } = args;
-  const netInfo = useNetInfo();
-  const result = useQuery(query, {
-    variables,
-    fetchPolicy: 'network-only',
-    errorPolicy: 'all',
-    notifyOnNetworkStatusChange: true,
-    ...(client ? { client } : null),
-    ...options,
-  } as useApolloQuery.Options<TData, TVariables>);
-  return { ...result, netWorkError: netInfo.isConnected !== true };
 }
 
 export interface FetchApiArgs {

@@ -19,6 +19,9 @@ export const HoldReadsUntilRestored = observer(function ReadsAfterRestore({
   return <RestoreFinished.Provider value={appStore.launched}>{children}</RestoreFinished.Provider>;
 });
 
+/** A watched read that asks the server each time its screen opens, errors delivered as data. */
+export const SERVER_READ = { fetchPolicy: 'network-only', errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
+
 /** Apollo's watched read, held (and reporting loading) while the start-up restore runs. */
 export const useQuery = function useRestoredQuery(query: DocumentNode, options?: object | typeof skipToken) {
   const held = !useContext(RestoreFinished) && options !== skipToken;

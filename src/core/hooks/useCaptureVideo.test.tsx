@@ -1,7 +1,6 @@
 import React from 'react';
 import { AppState, View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import '../../components';
 import { type Answer, fakeClient, mayPrintConsole, netState, renderWithOverlays, settleOverlays } from '../../test';
@@ -77,7 +76,7 @@ it('collects a copied share link and offers the user their videos', async () => 
 
 it('shows the card without points when no user could be read', async () => {
   const { copied } = setup();
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  deviceStore.setNetInfo(netState({ isConnected: false }));
   await copied(LINK);
   expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
   expect(screen.getByText('视频链接采集成功')).toBeTruthy();

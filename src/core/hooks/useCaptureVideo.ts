@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { GQL } from '../../operations';
 import { queryMiddleware } from '../api';
+import { userPoints } from '../rewards';
 import { exceptionCapture } from '../helper';
 import { getResultCard } from '../overlay';
 import { appStore, userStore } from '../stores';
@@ -35,7 +36,7 @@ export async function collectVideo(shareLink: string): Promise<void> {
   const read =
     id === undefined || id === null
       ? Promise.resolve({ data: undefined })
-      : queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(id) } });
+      : queryMiddleware(userPoints(Number(id)));
   writeClipboard('');
   const { data } = await read;
   // Without a user read (offline, refused) the card shows no points.

@@ -5,10 +5,12 @@ export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
 export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
 export { leaveScreen } from './leaveScreen';
+export type { OpenableName, ParamsOf, RouteDispatcher } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';
 export { addressOf, linking, stateFromLink } from './linking';
 export { param, readParams } from './readParams';
+export { restartOnNewParams } from './pageKey';
 export type { ParamReader } from './readParams';
 export type { ScreenProps, TabScreenProps } from './screenProps';
 export { registerScreens, screenFor } from './screens';
@@ -22,4 +24,5 @@ export type {
   RouteName,
   RouteRecord,
   TabName,
+  UnroutedName,
 } from './routes';

@@ -1,12 +1,30 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { getRootNavigation } from './rootNavigation';
-import { isRouteName, isTabName, type NavigableName, type RootStackParamList, type TabName } from './routes';
+import {
+  isRouteName,
+  isTabName,
+  type NavigableName,
+  type RootStackParamList,
+  type TabName,
+  type UnroutedName,
+} from './routes';
 import { log } from '../logger';
 
-interface Dispatcher {
+/** What opening a route needs of a navigation object: a screen's own, or the root container. */
+export interface RouteDispatcher {
   dispatch(action: NavigationAction): void;
   isReady?: () => boolean;
 }
+
+/** A name callers open: a route of the list, a tab, or a name known to have no route. */
+export type OpenableName = NavigableName | UnroutedName;
+
+/** The parameters a name takes, from the route list. */
+export type ParamsOf<N extends OpenableName> = N extends keyof RootStackParamList
+  ? RootStackParamList[N]
+  : N extends TabName
+    ? { trackName?: string } | undefined
+    : object | undefined;
 
 const OPEN = { pop: true, merge: true };
 
@@ -15,44 +33,36 @@ const OPEN = { pop: true, merge: true };
  * above it close) with the new parameters merged into its own; any other route opens on top with
  * its initial parameters. A tab's name returns to `Main` on that tab. Unknown names change nothing.
  */
-export function navigateWith(navigation: Dispatcher, name: string, params?: object): void {
+export function navigateWith<N extends OpenableName>(navigation: RouteDispatcher, name: N, params?: ParamsOf<N>): void {
   if (navigation.isReady && !navigation.isReady()) {
     return;
   }
+  const given = params ?? undefined;
   if (isTabName(name)) {
-    navigation.dispatch(CommonActions.navigate('Main', { screen: name, params }, OPEN));
+    navigation.dispatch(CommonActions.navigate('Main', { screen: name, params: given }, OPEN));
     return;
   }
   if (name !== 'Main' && !isRouteName(name)) {
     log.warn('no route named', name);
     return;
   }
-  navigation.dispatch(CommonActions.navigate(name, params, OPEN));
+  navigation.dispatch(CommonActions.navigate(name, given, OPEN));
 }
 
-type ParamsOf<N extends NavigableName> = N extends keyof RootStackParamList
-  ? RootStackParamList[N]
-  : N extends TabName
-    ? { trackName?: string } | undefined
-    : never;
-
-/** Typed navigation through the root container, for screens and for code outside them. */
-export function navigate<N extends NavigableName>(name: N, params?: ParamsOf<N>): void {
-  const root = getRootNavigation();
-  if (root) {
-    navigateWith(root, name, params ?? undefined);
-  }
-}
-
-/** Navigates from outside screens (`Helper.middlewareNavigate`); checks neither sign-in nor the route. */
-export function middlewareNavigate(name: string, params?: object, _ignored?: unknown): void {
+/** Opens a route through the root container, for screens and for code outside them. */
+export function navigate<N extends OpenableName>(name: N, params?: ParamsOf<N>): void {
   const root = getRootNavigation();
   if (root) {
     navigateWith(root, name, params);
   }
 }
 
+/** `Helper.middlewareNavigate`: `navigate` from outside screens; a third argument is ignored. */
+export function middlewareNavigate<N extends OpenableName>(name: N, params?: ParamsOf<N>, _ignored?: unknown): void {
+  navigate(name, params);
+}
+
 /** Resets the stack to `Main` with the named route above it. */
-export function middlewareReplace(name: string, params?: object): void {
+export function middlewareReplace<N extends keyof RootStackParamList>(name: N, params?: RootStackParamList[N]): void {
   getRootNavigation()?.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name, params }] }));
 }

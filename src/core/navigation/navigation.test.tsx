@@ -162,7 +162,7 @@ describe('navigating by name', () => {
     expect(stackNames()).toEqual(['Main', 'User']);
     expect(topRoute().params).toEqual({ trackName: '个人主页', user: { id: 2 } });
 
-    act(() => middlewareNavigate('User', { extra: true }));
+    act(() => middlewareNavigate('User', { extra: true } as object));
     expect(stackNames()).toEqual(['Main', 'User']);
     expect(topRoute().params).toEqual({ trackName: '个人主页', user: { id: 2 }, extra: true });
 
@@ -198,8 +198,10 @@ describe('navigating by name', () => {
     const errors = jest.spyOn(console, 'error');
     await openApp();
     act(() => navigate('Setting'));
+    // Names from outside the types (a server's notice, an old caller) reach it at run time.
+    const untyped = middlewareNavigate as (name: string, params: object) => void;
     for (const name of ['ModifyAccount', 'WithdrawApply', '提现']) {
-      act(() => middlewareNavigate(name, { amount: 1 }));
+      act(() => untyped(name, { amount: 1 }));
     }
     expect(stackNames()).toEqual(['Main', 'Setting']);
     expect(errors).not.toHaveBeenCalled();

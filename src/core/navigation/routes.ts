@@ -137,9 +137,9 @@ export type RootStackParamList = {
   MyPublish: Track | undefined;
   FavoritesLog: Track | undefined;
   User: (Track & { user?: RouteRecord }) | undefined;
-  Question: (Track & { question?: RouteRecord }) | undefined;
+  Question: (Track & { question?: RouteRecord; referrer?: string }) | undefined;
   VideoExplanation: (Track & { video?: RouteRecord }) | undefined;
-  Answer: (Track & { category?: RouteRecord; question_id?: Id }) | undefined;
+  Answer: (Track & { category?: RouteRecord; question_id?: Id | null }) | undefined;
   AuditRule: { AuditRule?: string } | undefined;
   Feedback: undefined;
   FeedbackDetails: { feedback_id?: Id } | undefined;
@@ -149,7 +149,7 @@ export type RootStackParamList = {
   VideoPost: (Track & { data?: RouteRecord[] | RouteRecord; index?: number; type?: string }) | undefined;
   Withdraw: Track | undefined;
   Attendance: Track | undefined;
-  Report: (Track & { reportable_id?: Id; reportable_type?: string }) | undefined;
+  Report: (Track & { reportable_id?: Id | null; reportable_type?: string }) | undefined;
   Share: Track | undefined;
   InviteeList: (Track & { shareInfo?: RouteRecord }) | undefined;
   Contribute: Track | undefined;
@@ -167,6 +167,9 @@ export type RootStackParamList = {
 
 /** Any name callers navigate to: `Main`, a tab or a stack route. */
 export type NavigableName = keyof RootStackParamList | TabName;
+
+/** Names a caller opens that no screen stands for yet: opening one changes nothing. */
+export type UnroutedName = 'ModifyAccount';
 
 // The param list and the table name the same routes.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;

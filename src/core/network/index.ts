@@ -1,1 +1,1 @@
-export { fetchNetworkState, listenNetworkState, type NetworkListener } from './networkState';
+export { listenNetworkState, type NetworkListener } from './networkState';

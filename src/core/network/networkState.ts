@@ -35,8 +35,3 @@ export function listenNetworkState(listener: NetworkListener): () => void {
     reachability.stop();
   };
 }
-
-/** The current state, asked of the library. */
-export function fetchNetworkState(): Promise<NetInfoState> {
-  return NetInfo.fetch();
-}

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Keys, Storage, type TaskRecord, type WithdrawRecord } from '../storage';
+import { Keys, Storage, type Me, type TaskRecord, type WithdrawRecord } from '../storage';
 import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
 import { shownWithdrawFields } from './withdrawCache';
 import { log } from '../logger';
@@ -10,6 +10,9 @@ export type WithdrawCache = WithdrawRecord | null;
 
 // Until the client root hands over its first client (before any start-up step runs).
 const NO_CLIENT = {} as ApolloClient;
+
+/** Builds (or finds) the client for a user; the client root registers it (`useClient`). */
+export type ClientFactory = (me: Me) => ApolloClient;
 
 /** Launch and maintenance state, the client in its three roles, the push connection, caches. */
 export class AppStore {
@@ -33,13 +36,14 @@ export class AppStore {
 
   constructor() {
     // The client and the connection are replaced whole, never observed inside.
-    makeAutoObservable(
+    makeAutoObservable<this, 'clientFactory'>(
       this,
       {
         queryClient: observableRef,
         mutationClient: observableRef,
         rewardClient: observableRef,
         echo: observableRef,
+        clientFactory: false,
       },
       { autoBind: true },
     );
@@ -48,6 +52,19 @@ export class AppStore {
   setLaunched() {
     log.debug('setLaunched');
     this.launched = true;
+  }
+
+  private clientFactory: ClientFactory | null = null;
+
+  setClientFactory(factory: ClientFactory) {
+    this.clientFactory = factory;
+  }
+
+  /** `me` was replaced: its client takes over in the same step, before anything else reads one. */
+  followUser(me: Me) {
+    if (this.clientFactory) {
+      this.setClient(this.clientFactory(me));
+    }
   }
 
   setClient(client: ApolloClient) {

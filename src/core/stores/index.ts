@@ -12,8 +12,9 @@ configure({ enforceActions: 'observed' });
 
 export const appStore = new AppStore();
 export const authStore = new AuthStore();
-// Whoever signs in next on this device must not see the previous user's task list or wallet.
-export const userStore = new UserStore({ onUserLeft: appStore.clearUserCaches });
+// Whoever signs in next on this device must not see the previous user's task list or wallet, and
+// nothing sent after the change of user goes through the previous user's client.
+export const userStore = new UserStore({ onUserLeft: appStore.clearUserCaches, onMeReplaced: appStore.followUser });
 export const deviceStore = new DeviceStore();
 export const adStore = new AdStore();
 export const videoStore = new FeedVideoStore('videoStore', { restore: true });

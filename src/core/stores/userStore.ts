@@ -9,6 +9,11 @@ export type { Me };
 export interface UserStoreOptions {
   /** Drops what belongs to the user who leaves (the caches of `appStore`). */
   onUserLeft?: () => void;
+  /**
+   * Another user signed in or the user signed out: called inside the same action. (A restore at
+   * start follows the signed-out client, which carries no token, and goes through the client root.)
+   */
+  onMeReplaced?: (me: Me) => void;
 }
 
 export class UserStore {
@@ -20,10 +25,16 @@ export class UserStore {
   withdrawTips = false;
   max_signs_day = 31;
   private readonly onUserLeft: () => void;
+  private readonly onMeReplaced: (me: Me) => void;
 
   constructor(options: UserStoreOptions = {}) {
     this.onUserLeft = options.onUserLeft ?? (() => {});
-    makeAutoObservable<this, 'onUserLeft'>(this, { onUserLeft: false }, { autoBind: true });
+    this.onMeReplaced = options.onMeReplaced ?? (() => {});
+    makeAutoObservable<this, 'onUserLeft' | 'onMeReplaced'>(
+      this,
+      { onUserLeft: false, onMeReplaced: false },
+      { autoBind: true },
+    );
   }
 
   /** A confirmation dialog is on screen. */
@@ -47,6 +58,7 @@ export class UserStore {
     }
     this.me = user;
     this.login = true;
+    this.onMeReplaced(user);
     persistMe(user);
     Storage.setItem(Keys.lastLoginVersion, Config.VersionCode);
   }
@@ -58,6 +70,7 @@ export class UserStore {
   signOut() {
     this.me = {};
     this.login = false;
+    this.onMeReplaced(this.me);
     forgetMe();
     this.onUserLeft();
   }

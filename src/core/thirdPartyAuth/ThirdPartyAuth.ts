@@ -1,9 +1,9 @@
 import { AppConstants } from '../../base/AppConstants';
 import { GQL } from '../../operations';
-import { mutateMiddleware, userFailureText } from '../api';
+import { isOnline, mutateMiddleware, userFailureText } from '../api';
 import { isWXAppInstalled, sendAuthRequest } from '../native';
 import { getConfirmDialog, Loading } from '../overlay';
-import { appStore, deviceStore, userStore } from '../stores';
+import { appStore, userStore } from '../stores';
 import { AlipayAuth } from './AlipayAuth';
 import {
   bindAlipayFailedTrack,
@@ -94,7 +94,7 @@ export async function getAuthCode(options: AuthCodeOptions = {}): Promise<void> 
   await getWechatAuthCode({
     onFailed: () => onFailed?.(),
     callback: code => {
-      const offline = deviceStore.netInfo.isConnected !== true;
+      const offline = !isOnline();
       mutateMiddleware({
         mutation: GQL.BindWechatMutation,
         variables: { code },

@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Iconfont, ItemSeparator, PageContainer, Row } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
-import { GQL } from '../../../operations';
 import { SettingRow } from '../shared';
 import { UserPanel } from './UserPanel';
+import { useAccountSecurity } from './accountSecurity';
 import { useBindWechat } from './useBindWechat';
 import { useOnReturn } from './useOnReturn';
 
@@ -16,11 +15,7 @@ export type AccountSecurityProps = ScreenProps<'AccountSecurity'>;
 /** Who the user is and what this kind of account can still set: phone, password, WeChat. */
 export const AccountSecurity = observer(function AccountSecurityView({ navigation }: AccountSecurityProps) {
   const id = Number(userStore.me.id);
-  const { data, refetch } = useQuery(GQL.UserAccountSecurityQuery, {
-    variables: { id },
-    fetchPolicy: 'network-only',
-    skip: !Number.isFinite(id),
-  });
+  const { data, refetch } = useAccountSecurity(id);
   // Back from setting a phone number or a password, the rows show the new state.
   useOnReturn(navigation, () => {
     refetch().catch(() => {});

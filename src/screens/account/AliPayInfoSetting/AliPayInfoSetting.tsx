@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
+import { useSingleFlight } from '../../../core/hooks';
 import { bindAlipay, getAlipayAuthCode } from '../../../core/thirdPartyAuth';
 import type { ScreenProps } from '../../../core/navigation';
 import alipayIcon from '../../../assets/images/ic_share_alipay.png';
@@ -13,42 +14,47 @@ export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
   const [realName, setRealName] = useState('');
   const [authCode, setAuthCode] = useState('');
   // From the tap until the code is bound or refused: further taps do nothing.
-  const busy = useRef(false);
+  const attempt = useSingleFlight('Alipay binding');
   const savePaymentInfo = usePaymentInfo();
   const ready = realName !== '' && authCode !== '';
 
   const authorise = () => getAlipayAuthCode({ callback: setAuthCode });
 
-  const save = () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    const code = authCode;
-    let saved = false;
-    savePaymentInfo(
-      { real_name: realName },
-      {
-        onSaved: () => {
-          saved = true;
-          // A refused code is used up: the next try needs a fresh authorisation.
-          bindAlipay({ authCode: code, onFaild: () => setAuthCode('') }).finally(() => {
-            busy.current = false;
-          });
+  const save = () =>
+    attempt(settle => {
+      const code = authCode;
+      let saved = false;
+      savePaymentInfo(
+        { real_name: realName },
+        {
+          onSaved: () => {
+            saved = true;
+            // A refused code is used up: the next try needs a fresh authorisation.
+            bindAlipay({ authCode: code, onFaild: () => setAuthCode('') }).finally(settle);
+          },
+          onSettled: () => {
+            if (!saved) {
+              settle();
+            }
+          },
         },
-        onSettled: () => {
-          if (!saved) {
-            busy.current = false;
-          }
-        },
-      },
-    );
-  };
+      );
+    });
 
   return (
-    <PageContainer white navBarStyle={styles.bar} frame="scroll" scrollContentStyle={formPage.content}>
+    <PageContainer
+      white
+      navBarStyle={styles.bar}
+      frame="scroll"
+      scrollContentStyle={formPage.content}
+    >
       <FormHeading title="支付宝绑定" tip="提现到支付宝需要完善真实姓名" />
-      <FormInput placeholder="请输入支付宝真实姓名" value={realName} onChangeText={setRealName} testID="alipay-real-name" />
+      <FormInput
+        placeholder="请输入支付宝真实姓名"
+        value={realName}
+        onChangeText={setRealName}
+        testID="alipay-real-name"
+      />
       <TouchFeedback disabled={authCode !== ''} onPress={authorise} style={styles.authRow}>
         <View style={styles.authLeft}>
           <Image source={alipayIcon} style={styles.icon} />
@@ -59,7 +65,12 @@ export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
           <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
         </View>
       </TouchFeedback>
-      <SubmitButton title="安全保存" disabled={!ready} onPress={save} style={ready ? null : styles.greyButton} />
+      <SubmitButton
+        title="安全保存"
+        disabled={!ready}
+        onPress={save}
+        style={ready ? null : styles.greyButton}
+      />
     </PageContainer>
   );
 }

@@ -3,14 +3,14 @@ import { render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { guestSession, mayPrintConsole, muteFeedback, screenProps, serveDuringSuite } from '../../../test';
+import { guestSession, mayPrintConsole, muteFeedback, screenProps, serveDuringSuite, navigationDouble } from '../../../test';
 import { AnswerLog } from './AnswerLog';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => muteFeedback());
 afterEach(() => jest.restoreAllMocks());

@@ -9,6 +9,7 @@ import {
   type FakeClient,
   mayPrintConsole,
   muteFeedback,
+  navigationDouble,
   netState,
   renderWithOverlays,
   replyTo,
@@ -21,7 +22,7 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let reply: Answer;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 const author = (name: string) => ({
   id: 7,

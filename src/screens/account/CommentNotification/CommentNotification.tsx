@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { useQuery } from '../../../core/api';
 import type { ScreenProps } from '../../../core/navigation';
-import { GQL, NotificationFilters } from '../../../operations';
-import { NotificationList } from '../shared';
+import { NotificationList, useCommentNotifications } from '../shared';
 import {
   CommentNotificationItem,
   type CommentNotificationRecord,
@@ -12,10 +10,7 @@ import { ReplyCommentModal } from './ReplyCommentModal';
 
 /** Comments by others on the user's feedback, questions and comments, each answerable at once. */
 export function CommentNotification({ navigation }: ScreenProps<'CommentNotification'>) {
-  const result = useQuery(GQL.CommentNotificationsQuery, {
-    variables: { filter: NotificationFilters.comment },
-    fetchPolicy: 'network-only',
-  });
+  const result = useCommentNotifications();
   const [target, setTarget] = useState<ReplyTargetOf | null>(null);
   const [replying, setReplying] = useState(false);
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback, type ItemNavigation } from '../../../components';
 import { NotificationEnum, type CommentNotificationsQueryData } from '../../../operations';
 import { NotifierHeader, notificationItemStyles } from '../shared';
+import { navigateWith } from '../../../core/navigation';
 
 export type CommentNotificationRecord = NonNullable<
   CommentNotificationsQueryData['notifications']
@@ -54,9 +55,9 @@ export function CommentNotificationItem({
   const openTarget = () => {
     // The list's question carries its id alone, which is all the question screen reads.
     if (comment.question) {
-      navigation.navigate('Question', { question: { id: comment.question.id } });
+      navigateWith(navigation, 'Question', { question: { id: comment.question.id } });
     } else if (comment.feedback) {
-      navigation.navigate('FeedbackDetails', { feedback_id: comment.feedback.id });
+      navigateWith(navigation, 'FeedbackDetails', { feedback_id: comment.feedback.id });
     }
   };
   const reply = () =>
@@ -73,7 +74,7 @@ export function CommentNotificationItem({
         <NotifierHeader
           user={user}
           lines={[`${comment.time_ago ?? ''} ${tip}`]}
-          onPress={() => user && navigation.navigate('User', { user })}
+          onPress={() => user && navigateWith(navigation, 'User', { user })}
         />
         <TouchFeedback style={styles.replyButton} onPress={reply}>
           <Text style={styles.replyText}>回复</Text>

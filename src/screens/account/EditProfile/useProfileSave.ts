@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { mutateMiddleware, type MutateMiddlewareArgs } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import type { OperationVariables } from '@apollo/client';
 import { GQL } from '../../../operations';
 import type { ProfileChanges, ProfileDraft } from './profileDraft';
@@ -37,60 +38,65 @@ export interface ProfileSaveHandlers {
  * Sends the operations the changes call for, all at once. One save at a time: a tap while the
  * operations of an earlier tap still run sends nothing.
  */
-export function useProfileSave(userId: number | undefined, { onSaved, onFailed }: ProfileSaveHandlers) {
-  const busy = useRef(false);
+export function useProfileSave(
+  userId: number | undefined,
+  { onSaved, onFailed }: ProfileSaveHandlers,
+) {
+  const attempt = useSingleFlight('profile save');
   const handlers = useRef({ onSaved, onFailed });
   handlers.current = { onSaved, onFailed };
 
   return useCallback(
-    (draft: ProfileDraft, changes: ProfileChanges) => {
-      if (busy.current) {
-        return;
-      }
-      const operations: Array<Promise<Outcome>> = [];
-      if (changes.avatar) {
-        operations.push(
-          sent({ mutation: GQL.UpdateUserAvatarMutation, variables: { avatar: draft.avatar } }, data => data?.updateUserAvatar?.avatar),
-        );
-      }
-      if (changes.name) {
-        operations.push(sent({ mutation: GQL.UpdateUserNameMutation, variables: { name: draft.name } }));
-      }
-      if (changes.info) {
-        const id = Number(userId);
-        const again = { variables: { id }, fetchPolicy: 'network-only' as const };
-        operations.push(
-          sent({
-            mutation: GQL.SetUserInfoMutation,
-            variables: { input: changes.info },
-            options: {
-              refetchQueries: [
-                { query: GQL.UserPostsQuery, ...again },
-                { query: GQL.UserQuestionsQuery, ...again },
-                { query: GQL.UserQuery, ...again },
-              ],
-            },
-          }),
-        );
-      }
-      busy.current = true;
-      let failed = false;
-      for (const operation of operations) {
-        operation.then(outcome => {
-          if (!outcome.ok && !failed) {
-            failed = true;
-            handlers.current.onFailed();
+    (draft: ProfileDraft, changes: ProfileChanges) =>
+      attempt(settle => {
+        const operations: Array<Promise<Outcome>> = [];
+        if (changes.avatar) {
+          operations.push(
+            sent(
+              { mutation: GQL.UpdateUserAvatarMutation, variables: { avatar: draft.avatar } },
+              data => data?.updateUserAvatar?.avatar,
+            ),
+          );
+        }
+        if (changes.name) {
+          operations.push(
+            sent({ mutation: GQL.UpdateUserNameMutation, variables: { name: draft.name } }),
+          );
+        }
+        if (changes.info) {
+          const id = Number(userId);
+          const again = { variables: { id }, fetchPolicy: 'network-only' as const };
+          operations.push(
+            sent({
+              mutation: GQL.SetUserInfoMutation,
+              variables: { input: changes.info },
+              options: {
+                refetchQueries: [
+                  { query: GQL.UserPostsQuery, ...again },
+                  { query: GQL.UserQuestionsQuery, ...again },
+                  { query: GQL.UserQuery, ...again },
+                ],
+              },
+            }),
+          );
+        }
+        let failed = false;
+        for (const operation of operations) {
+          operation.then(outcome => {
+            if (!outcome.ok && !failed) {
+              failed = true;
+              handlers.current.onFailed();
+            }
+          });
+        }
+        Promise.all(operations).then(outcomes => {
+          settle();
+          if (!failed) {
+            const avatar = outcomes.find(outcome => outcome.ok && outcome.avatar !== undefined);
+            handlers.current.onSaved(avatar?.ok ? avatar.avatar : undefined);
           }
         });
-      }
-      Promise.all(operations).then(outcomes => {
-        busy.current = false;
-        if (!failed) {
-          const avatar = outcomes.find(outcome => outcome.ok && outcome.avatar !== undefined);
-          handlers.current.onSaved(avatar?.ok ? avatar.avatar : undefined);
-        }
-      });
-    },
-    [userId],
+      }),
+    [attempt, userId],
   );
 }

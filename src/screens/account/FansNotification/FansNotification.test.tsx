@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { userStore } from '../../../core/stores';
-import { buttonsInsideButtons, muteFeedback } from '../../../test';
+import { buttonsInsideButtons, muteFeedback, navigationDouble } from '../../../test';
 import { FansNotificationItem, monthAndDay, type FollowRecord } from './FansNotificationItem';
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 const follower = {
   id: 2,
   name: '李卫',

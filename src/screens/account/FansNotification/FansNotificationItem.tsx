@@ -9,6 +9,7 @@ import {
   type ItemNavigation,
 } from '../../../components';
 import type { FansNotificationsQueryData } from '../../../operations';
+import { navigateWith } from '../../../core/navigation';
 
 export type FansNotificationRecord = NonNullable<
   FansNotificationsQueryData['notifications']
@@ -36,7 +37,7 @@ export function FansNotificationItem({
       <TouchFeedback
         style={styles.press}
         activeOpacity={0.9}
-        onPress={() => navigation.navigate('User', { user: follower })}
+        onPress={() => navigateWith(navigation, 'User', { user: follower })}
       >
         <Avatar source={follower.avatar} size={PxFit(48)} />
         <View style={styles.who}>

@@ -10,6 +10,7 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { FavoritesLog } from './FavoritesLog';
 
@@ -19,7 +20,7 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 const server = serveDuringSuite();
 const { wang } = testAccounts;
 let client: ApolloClient;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

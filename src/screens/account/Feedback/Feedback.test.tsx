@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, netState, nothingWithin, renderWithOverlays } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, nothingWithin, renderWithOverlays } from '../../../test';
 import { Feedback } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
@@ -28,7 +28,7 @@ const page = (current: number, more: boolean, ids: number[]) => ({
 
 let client: FakeClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { adStore } from '../../../core/stores';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackList } from './FeedbackList';
+import { navigateWith } from '../../../core/navigation';
 
 export type FeedbackProps = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
 
@@ -21,7 +22,7 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
   const [index, setIndex] = useState(0);
 
   const open = useCallback(
-    (id: number) => navigation.navigate('FeedbackDetails', { feedback_id: id }),
+    (id: number) => navigateWith(navigation, 'FeedbackDetails', { feedback_id: id }),
     [navigation],
   );
 

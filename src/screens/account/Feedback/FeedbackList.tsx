@@ -2,10 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ListFooter, QueryList, StatusView, TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { FeedbackListItem, type FeedbackRecord } from './FeedbackListItem';
+import { useFeedbacks } from './feedbackRequests';
 
 const FILTERS = ['热门问题', '我的反馈'] as const;
 
@@ -15,7 +14,7 @@ export const FeedbackList = observer(function FeedbackListView({ onOpen }: { onO
   const myId = userStore.login ? Number(userStore.me.id) || null : null;
   // Signed out there is nobody to filter by: "我的反馈" changes nothing.
   const userId = mine && myId !== null ? myId : null;
-  const result = useQuery(GQL.FeedbacksQuery, { variables: { user_id: userId }, fetchPolicy: 'network-only' });
+  const result = useFeedbacks(userId);
   const rows = result.data?.feedbacks?.data;
 
   const renderItem = useCallback(

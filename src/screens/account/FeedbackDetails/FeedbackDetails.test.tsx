@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, netState, renderWithOverlays, settleOverlays } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
 
@@ -35,7 +35,7 @@ const entry = {
 
 let client: FakeClient;
 let answer: (name: string, variables: Record<string, unknown>) => Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

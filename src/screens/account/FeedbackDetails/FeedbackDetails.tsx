@@ -3,16 +3,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PageContainer, QueryList, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { imagePicker } from '../../../core/media';
-import { param, readParams, type RootStackParamList } from '../../../core/navigation';
+import { navigateWith, param, readParams, restartOnNewParams, type RootStackParamList } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { CommentOptionsOverlay } from './CommentOptionsOverlay';
 import { FeedbackCommentInput } from './FeedbackCommentInput';
 import { FeedbackCommentItem, type FeedbackComment } from './FeedbackCommentItem';
 import { FeedbackHeader } from './FeedbackHeader';
-import { quoteLine, useFeedbackComments } from './feedbackComments';
+import { quoteLine, useFeedbackCommentList, useFeedbackComments } from './feedbackComments';
 
 export type FeedbackDetailsProps = NativeStackScreenProps<RootStackParamList, 'FeedbackDetails'>;
 
@@ -23,13 +21,9 @@ export function feedbackIdOf(params: unknown): number | undefined {
 }
 
 /** One feedback entry with its comments and the bar to add one. */
-export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigation, route }: FeedbackDetailsProps) {
+const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route }: FeedbackDetailsProps) {
   const [feedbackId] = useState(() => feedbackIdOf(route.params));
-  const comments = useQuery(GQL.FeedbackCommentsQuery, {
-    variables: { type: 'feedbacks', id: feedbackId ?? 0 },
-    skip: feedbackId === undefined,
-    fetchPolicy: 'network-only',
-  });
+  const comments = useFeedbackCommentList(feedbackId);
   const { send, remove } = useFeedbackComments(feedbackId ?? 0);
 
   const [isInput, setIsInput] = useState(false);
@@ -55,7 +49,7 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
     [replyComment, switchReplyType],
   );
 
-  const openUser = useCallback((user: object) => navigation.navigate('User', { user: { ...user } }), [navigation]);
+  const openUser = useCallback((user: object) => navigateWith(navigation, 'User', { user: { ...user } }), [navigation]);
   const openOptions = useCallback(
     (comment: FeedbackComment) =>
       CommentOptionsOverlay.show({
@@ -65,7 +59,7 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
         switchReplyType,
         replyComment,
         deleteComment: target => remove(target.id, CommentOptionsOverlay.hide),
-        onSkip: target => navigation.navigate('Report', { reportable_id: target.id, reportable_type: 'COMMENT' }),
+        onSkip: target => navigateWith(navigation, 'Report', { reportable_id: target.id, reportable_type: 'COMMENT' }),
       }),
     [feedbackId, navigation, remove, replyComment, switchReplyType],
   );
@@ -141,3 +135,6 @@ export const FeedbackDetails = observer(function FeedbackDetailsScreen({ navigat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.groundColour },
 });
+
+// Brought back with another entry's parameters, the page starts over on that entry.
+export const FeedbackDetails = restartOnNewParams(FeedbackPage, params => [feedbackIdOf(params)]);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ItemSeparator, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { GQL } from '../../../operations';
 import { AuthorLine, type FeedbackAuthor } from '../shared';
+import { useFeedbackEntry } from './feedbackComments';
 
 interface Props {
   feedback_id: number;
@@ -12,10 +11,7 @@ interface Props {
 
 /** The feedback entry itself, above its comments. */
 export function FeedbackHeader({ feedback_id, onOpenUser }: Props) {
-  const { data, error, loading, refetch } = useQuery(GQL.FeedbackQuery, {
-    variables: { id: feedback_id },
-    fetchPolicy: 'network-only',
-  });
+  const { data, error, loading, refetch } = useFeedbackEntry(feedback_id);
   const entry = data?.feedback;
   if (error && !entry) {
     return <StatusView.ErrorView onPress={() => refetch().catch(() => {})} />;

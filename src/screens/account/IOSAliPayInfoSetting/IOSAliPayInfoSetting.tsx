@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
-import { useQueryMiddleware } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { observer } from 'mobx-react-lite';
 import { userStore } from '../../../core/stores';
-import { GQL, VerificationActionEnum } from '../../../operations';
+import { VerificationActionEnum } from '../../../operations';
 import { FormHeading, FormInput, SubmitButton, formPage, useCodeRequest } from '../shared';
+import { useAccountInfo } from './accountInfo';
 
 export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
 
@@ -14,7 +14,7 @@ const NO_ACCOUNT = '账号获取失败，请重新登录';
 
 /** Before the Alipay data may change, a code goes to the account to prove it is the user's. */
 export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_props: IOSAliPayInfoSettingProps) {
-  const { data } = useQueryMiddleware({ query: GQL.UserAccountInfoQuery, variables: { id: Number(userStore.me.id) } });
+  const { data } = useAccountInfo(Number(userStore.me.id));
   const requestCode = useCodeRequest(VerificationActionEnum.USER_INFO_CHANGE, { showLoading: false });
   const account = data?.user?.account ?? '';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { buttonsInsideButtons, muteFeedback, netState, serveDuringSuite, testAccounts } from '../../../test';
+import { buttonsInsideButtons, muteFeedback, netState, serveDuringSuite, testAccounts, navigationDouble } from '../../../test';
 import { LikeNotification } from './LikeNotification';
 import { LikeNotificationItem, type LikeNotificationRecord } from './LikeNotificationItem';
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 const liker = {
   id: 2,
   name: '李卫',

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { TouchFeedback, type ItemNavigation } from '../../../components';
 import type { LikeNotificationsQueryData } from '../../../operations';
 import { NotifierHeader, notificationItemStyles as styles } from '../shared';
+import { navigateWith } from '../../../core/navigation';
 
 export type LikeNotificationRecord = NonNullable<
   LikeNotificationsQueryData['notifications']
@@ -23,7 +24,7 @@ export function LikeNotificationItem({
   }
   const { question, comment } = like;
   // A liked comment opens nothing.
-  const open = question ? () => navigation.navigate('Question', { question }) : undefined;
+  const open = question ? () => navigateWith(navigation, 'Question', { question }) : undefined;
   // The liker stands beside the row's press area, not inside it.
   return (
     <View style={styles.item}>
@@ -33,7 +34,7 @@ export function LikeNotificationItem({
           ...(question ? [`${like.created_at ?? ''} 赞了我的题目`] : []),
           ...(comment ? [`${comment.time_ago ?? ''} 赞了我的评论`] : []),
         ]}
-        onPress={() => navigation.navigate('User', { user: liker })}
+        onPress={() => navigateWith(navigation, 'User', { user: liker })}
       />
       <TouchFeedback activeOpacity={0.9} onPress={open}>
         {[

@@ -4,6 +4,7 @@ import { Avatar, Like, SafeText, TouchFeedback, type ItemNavigation } from '../.
 import type { LikableEnumType } from '../../../operations';
 import { MediaPreview, type PreviewMedia } from './MediaPreview';
 import commentPicture from '../../../assets/images/ic_comment_count.png';
+import { navigateWith, type ParamsOf } from '../../../core/navigation';
 
 interface Author {
   id?: number | null;
@@ -52,7 +53,9 @@ function likedOf(like: LikeEntry): { kind: Kind; item: LikedItem } | null {
 }
 
 /** Where a tap on the card leads, by the kind of the liked item. */
-export function likeTarget(like: LikeEntry): [route: string, params: object] | null {
+export function likeTarget(
+  like: LikeEntry,
+): ['Question', ParamsOf<'Question'>] | ['VideoPost', ParamsOf<'VideoPost'>] | ['ArticleDetails', ParamsOf<'ArticleDetails'>] | null {
   const liked = likedOf(like);
   if (!liked) {
     return null;
@@ -79,12 +82,12 @@ export function LikeItem({ like, navigation }: { like: LikeEntry; navigation: It
   const text = kind === 'article' ? item.title : item.description;
   const media = item.video ?? (kind === 'question' ? item.image : kind === 'article' ? item.top_image_url : null);
   const comments = item.count_comments;
-  const open = () => navigation.navigate(...target);
+  const open = () => navigateWith(navigation, target[0], target[1]);
 
   return (
     <View style={styles.card} testID={`like-item-${like.id}`}>
       <View style={styles.top}>
-        <TouchFeedback style={styles.author} onPress={() => navigation.navigate('User', { user: author })}>
+        <TouchFeedback style={styles.author} onPress={() => navigateWith(navigation, 'User', { user: author ?? {} })}>
           <Avatar source={author?.avatar} size={PxFit(36)} />
           <SafeText style={styles.name} numberOfLines={1}>
             {author?.name}
@@ -102,7 +105,7 @@ export function LikeItem({ like, navigation }: { like: LikeEntry; navigation: It
           {kind === 'question' && item.category ? (
             <Text
               style={styles.link}
-              onPress={() => navigation.navigate('Answer', { category: item.category, question_id: null })}>
+              onPress={() => navigateWith(navigation, 'Answer', { category: item.category ?? {}, question_id: null })}>
               {` #${item.category.name ?? ''}`}
             </Text>
           ) : null}

@@ -11,6 +11,7 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { LikeItem, likeTarget, type LikeEntry } from './LikeItem';
 import { MyLikes } from './MyLikes';
@@ -19,7 +20,8 @@ import { previewOf } from './MediaPreview';
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
+
 const author = { id: 4, name: '王强', avatar: null };
 const category = { id: 2, name: '消防安全' };
 const question = {

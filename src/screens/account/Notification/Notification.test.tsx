@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ApolloProvider } from '../../../core/api';
 import { refreshUnreadCounts } from '../../../core/push';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble } from '../../../test';
 import { Notification } from './Notification';
 import { unreadCountsOf, type UnreadUser } from '../shared';
 
@@ -12,12 +12,9 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let answer: Answer;
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const navigation = navigationDouble();
 /** What the screen opened, by route name, in order. */
-const opened = () => [
-  ...navigation.dispatch.mock.calls.map(([action]) => action.payload.name),
-  ...navigation.navigate.mock.calls.map(([name]) => name),
-];
+const opened = () => navigation.navigate.mock.calls.map(([name]) => name);
 
 const counts = (total: number, comment: number, follow: number, like: number, notice: number) => ({
   data: {
@@ -36,7 +33,7 @@ const counts = (total: number, comment: number, follow: number, like: number, no
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
-  navigation.dispatch.mockReset();
+  navigation.dispatch.mockClear();
   adStore.disableAd = false;
   answer = counts(10, 2, 1, 3, 1);
   client = fakeClient(() => answer);
@@ -138,7 +135,7 @@ describe('the message centre', () => {
     userStore.signOut();
     client.sent.length = 0;
     navigation.navigate.mockReset();
-    navigation.dispatch.mockReset();
+    navigation.dispatch.mockClear();
     open();
     await screen.findAllByText('系统通知');
     const rows = screen.getAllByText('系统通知').length;

@@ -1,17 +1,15 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Badge, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { navigateWith, type RouteName, type ScreenProps } from '../../../core/navigation';
-import { GQL } from '../../../operations';
 import systemPicture from '../../../assets/images/ic_notification_system.png';
 import noticePicture from '../../../assets/images/ic_notification_notice.png';
 import commentPicture from '../../../assets/images/ic_notification_comment.png';
 import followPicture from '../../../assets/images/ic_notification_follow.png';
 import likePicture from '../../../assets/images/ic_notification_like.png';
-import { unreadCountsOf, type UnreadCounts } from '../shared';
+import { unreadCountsOf, type UnreadCounts, useUnreadCounts } from '../shared';
 
 interface Row {
   title: string;
@@ -71,12 +69,7 @@ export const Notification = observer(function NotificationView({
   navigation,
 }: ScreenProps<'Notification'>) {
   const id = userStore.me.id;
-  const { data, loading } = useQuery(GQL.UserUnreadQuery, {
-    variables: { id: id as number },
-    // Nobody signed in: there is nothing to count.
-    skip: typeof id !== 'number',
-    fetchPolicy: 'network-only',
-  });
+  const { data, loading } = useUnreadCounts(id);
   const counts = unreadCountsOf(data?.user);
   // Read as drawn, not observed: a change of the switch shows at the next drawing.
   const disableAd = adStore.disableAd;

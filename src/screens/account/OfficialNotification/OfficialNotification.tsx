@@ -1,8 +1,6 @@
 import React from 'react';
-import { useQuery } from '../../../core/api';
 import type { ScreenProps } from '../../../core/navigation';
-import { GQL } from '../../../operations';
-import { NotificationList } from '../shared';
+import { NotificationList, useNotices } from '../shared';
 import { NoticeItem } from './NoticeItem';
 import type { NoticeRecord } from './noticeRoutes';
 
@@ -10,7 +8,7 @@ const renderItem = ({ item }: { item: NoticeRecord }) => <NoticeItem notice={ite
 
 /** The notices the server publishes to everyone, in the server's order. */
 export function OfficialNotification(_props: ScreenProps<'OfficialNotification'>) {
-  const result = useQuery(GQL.NoticesQuery, { fetchPolicy: 'network-only' });
+  const result = useNotices();
   return (
     <NotificationList<NoticeRecord>
       title="官方公告"

@@ -9,6 +9,7 @@ import {
   type FakeClient,
   mayPrintConsole,
   muteFeedback,
+  navigationDouble,
   screenProps,
 } from '../../../test';
 import { Profile } from './Profile';
@@ -19,14 +20,10 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let userAnswer: () => Answer;
-const navigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
+const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 /** The routes the tab opened (besides the sign-in gate's `Login`), with their params. */
 const opened = () =>
-  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+  navigation.navigate.mock.calls.filter(([name]) => name !== 'Login').map(([name, params]) => [name, params]);
 
 const RECORD = {
   id: 7,
@@ -156,7 +153,7 @@ describe('signed in', () => {
     expect(fans).toEqual(['Society', { follower: true }]);
     expect(user).toEqual(['User', { user: expect.objectContaining({ id: 7 }) }]);
     expect(wallet).toEqual(['Withdraw', undefined]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Login');
   });
 
   it('with ads off: no level badge, no points, no bar between the follows, ten entries, no task centre', async () => {

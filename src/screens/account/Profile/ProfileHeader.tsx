@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Avatar, TouchFeedback, type GateNavigation } from '../../../components';
-import { navigateWith } from '../../../core/navigation';
+import { navigateWith, type OpenableName, type ParamsOf } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
 import { SignInCard } from '../../earnings/SignInCard';
 import { stampedAvatar } from '../shared';
@@ -73,7 +73,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
   const login = userStore.login;
   const adsOn = !adStore.disableAd;
   const user: ProfileUser = (login && userinfo) || {};
-  const open = (route: string, params?: object) => navigateWith(navigation, route, params);
+  const open = <N extends OpenableName>(route: N, params?: ParamsOf<N>) => navigateWith(navigation, route, params);
 
   return (
     <ImageBackground source={cardPicture} style={styles.card} resizeMode="cover">
@@ -98,7 +98,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
                   {user.name ?? ''}
                 </Text>
               ) : (
-                <TouchFeedback onPress={() => navigation.navigate('Login')}>
+                <TouchFeedback onPress={() => navigateWith(navigation, 'Login')}>
                   <Text style={styles.name}>登录 / 注册</Text>
                 </TouchFeedback>
               )}

@@ -1,25 +1,20 @@
 import React, { useCallback } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { PageContainer, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../core/navigation';
-import { GQL } from '../../../operations';
 import background from '../../../assets/images/bg_rank.jpg';
 import { RankHeader, RankItem, type RankEntry } from './rankParts';
+import { useOwnRank, useRanking } from './rankReads';
 
 const PODIUM = 3;
 
 /** The ranking and the user's own place; both read when the screen opens, never again while it stays. */
 export const RankList = observer(function RankListView() {
   const id = userStore.me.id;
-  const ranking = useQuery(GQL.UserCorrectRankQuery, { fetchPolicy: 'network-only' });
-  const own = useQuery(GQL.MeRankQuery, {
-    variables: { id: id as number },
-    skip: typeof id !== 'number',
-    fetchPolicy: 'network-only',
-  });
+  const ranking = useRanking();
+  const own = useOwnRank(id);
   const entries = ranking.data?.usersByRank?.data;
   const me = own.data?.user;
   const renderItem = useCallback(

@@ -6,6 +6,7 @@ import {
   fakeClient,
   type FakeClient,
   muteFeedback,
+  navigationDouble,
   netState,
   screenProps,
 } from '../../../test';
@@ -13,7 +14,7 @@ import { Report } from './Report';
 
 let client: FakeClient;
 let reply: Answer;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

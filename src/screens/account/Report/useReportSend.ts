@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { GQL, type ReportableEnum } from '../../../operations';
 
 export const REPORTED_TEXT = '举报成功';
@@ -13,7 +14,7 @@ export function targetIdOf(value: unknown): number | null {
 
 /** Sends one report at a time; an id that names nothing sends nothing. */
 export function useReportSend(target: { id: unknown; type: unknown }, onSent: () => void) {
-  const busy = useRef(false);
+  const attempt = useSingleFlight('report');
   const latest = useRef(onSent);
   latest.current = onSent;
   return useCallback(
@@ -23,27 +24,25 @@ export function useReportSend(target: { id: unknown; type: unknown }, onSent: ()
         Toast.fail(NO_TARGET_TEXT);
         return;
       }
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      mutateMiddleware({
-        mutation: GQL.ReportMutation,
-        variables: {
-          reportable_id: id,
-          ...(typeof target.type === 'string' ? { reportable_type: target.type as ReportableEnum } : null),
-          reason,
-        },
-        showLoading: true,
-        onCompleted: () => {
-          Toast.success(REPORTED_TEXT);
-          latest.current();
-        },
-        onSettled: () => {
-          busy.current = false;
-        },
-      });
+      attempt(settle =>
+        mutateMiddleware({
+          mutation: GQL.ReportMutation,
+          variables: {
+            reportable_id: id,
+            ...(typeof target.type === 'string'
+              ? { reportable_type: target.type as ReportableEnum }
+              : null),
+            reason,
+          },
+          showLoading: true,
+          onCompleted: () => {
+            Toast.success(REPORTED_TEXT);
+            latest.current();
+          },
+          onSettled: settle,
+        }),
+      );
     },
-    [target.id, target.type],
+    [attempt, target.id, target.type],
   );
 }

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { openStorePage } from '../../../core/hooks';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
-import { OFFLINE_TEXT, useApolloClient } from '../../../core/api';
+import { isOnline, OFFLINE_TEXT, useApolloClient } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
-import { deviceStore, userStore } from '../../../core/stores';
+import { userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { GQL } from '../../../operations';
 import { cacheFigure, clearCache, measureCache } from './appCache';
@@ -81,7 +81,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
   };
 
   const signOut = () => {
-    if (deviceStore.netInfo.isConnected !== true) {
+    if (!isOnline()) {
       Toast.fail(OFFLINE_TEXT);
       return;
     }

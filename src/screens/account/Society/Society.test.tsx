@@ -11,6 +11,7 @@ import {
   serveDuringSuite,
   startSession,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { Society } from './Society';
 
@@ -20,7 +21,7 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 const server = serveDuringSuite();
 const { guest } = testAccounts;
 let client: ApolloClient;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();

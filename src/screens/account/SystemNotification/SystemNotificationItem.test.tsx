@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole } from '../../../test';
+import { buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole, navigationDouble } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
 import type { NotificationRecord } from '../shared';
 
@@ -11,7 +11,7 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let platform: string | null;
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeEach(() => {
   navigation.navigate.mockReset();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Iconfont, TouchFeedback, type ItemNavigation } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { NotificationCard } from './NotificationCard';
-import { GQL, NotificationEnum } from '../../../operations';
+import { NotificationEnum } from '../../../operations';
+import { useNotifiedWithdrawal } from './withdrawal';
 import { shown, type NotificationRecord } from '../shared';
+import { navigateWith } from '../../../core/navigation';
 
 /** The platforms a withdrawal goes to, by the name the server gives them. */
 export const PLATFORM_NAMES: Record<string, string> = {
@@ -29,11 +30,7 @@ export function money(amount: unknown): string {
  * platform without a name here, the account alone.
  */
 function useWayOfWithdrawal(id: unknown, account: string, wanted: boolean): string {
-  const { data } = useQuery(GQL.WithdrawQuery, {
-    variables: { id: id as number },
-    skip: !wanted || typeof id !== 'number',
-    fetchPolicy: 'cache-first',
-  });
+  const { data } = useNotifiedWithdrawal(id, wanted);
   const platform = PLATFORM_NAMES[String(data?.withdraw?.to_platform ?? '')];
   return platform ? `提现方式：${platform}(${account})` : `提现方式：${account}`;
 }
@@ -65,11 +62,11 @@ export function WithdrawNotificationCard({
           : { text: '提现失败', color: Theme.secondaryColor }
       }
       lines={lines}
-      onPress={() => navigation.navigate('BillingRecord')}
+      onPress={() => navigateWith(navigation, 'BillingRecord')}
     >
       <TouchFeedback
         style={styles.footer}
-        onPress={() => navigation.navigate('withdrawLogDetails', { withdraw_id: withdraw.id })}
+        onPress={() => navigateWith(navigation, 'withdrawLogDetails', { withdraw_id: withdraw.id ?? undefined })}
       >
         <Text style={styles.details}>查看详情</Text>
         <View style={styles.arrow}>

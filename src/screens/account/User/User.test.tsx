@@ -13,6 +13,7 @@ import {
   screenProps,
   serveDuringSuite,
   testAccounts,
+  navigationDouble,
 } from '../../../test';
 import { User } from './User';
 
@@ -22,7 +23,7 @@ beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 const server = serveDuringSuite();
 const { chen, guest, li } = testAccounts;
 let client: ApolloClient;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = navigationDouble();
 
 function signIn(account: { id: number; token: string; name: string }, avatar?: string) {
   userStore.signIn({ id: account.id, token: account.token, name: account.name, avatar });

@@ -11,7 +11,7 @@ import {
   TouchFeedback,
   type QuestionItemRecord,
 } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps, navigateWith } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { NO_POSTS_TEXT, useUserPosts } from '../shared';
 import { UserProfileHeader, type PageUser } from './UserProfileHeader';
@@ -60,7 +60,7 @@ export const User = observer(function UserView({ navigation, route }: ScreenProp
     PullChooser.show([
       {
         title: '举报',
-        onPress: () => navigation.navigate('Report', { reportable_id: user.id, reportable_type: 'USER' }),
+        onPress: () => navigateWith(navigation, 'Report', { reportable_id: user.id, reportable_type: 'USER' }),
       },
       // The server keeps no blacklist: nothing is claimed that did not happen.
       { title: '加入黑名单', onPress: () => Toast.message('暂不支持') },

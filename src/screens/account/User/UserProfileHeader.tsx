@@ -6,6 +6,7 @@ import { userStore } from '../../../core/stores';
 import { stampedAvatar } from '../shared';
 import adminMark from '../../../assets/images/ic_user_admin.png';
 import officialMark from '../../../assets/images/ic_user_official.png';
+import { navigateWith } from '../../../core/navigation';
 
 /** The page's user as `UserPostsQuery` answers it. */
 export interface PageUser {
@@ -23,7 +24,7 @@ export interface PageUser {
 
 export interface UserProfileHeaderProps {
   user: PageUser;
-  navigation: GateNavigation & { navigate: (name: 'EditProfile', params: { user: PageUser }) => void };
+  navigation: GateNavigation;
 }
 
 const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -59,7 +60,7 @@ export const UserProfileHeader = observer(function UserProfileHeaderView({ user,
               title="编辑资料"
               style={styles.button}
               titleStyle={styles.buttonTitle}
-              onPress={() => navigation.navigate('EditProfile', { user })}
+              onPress={() => navigateWith(navigation, 'EditProfile', { user })}
             />
           ) : (
             <FollowButton

@@ -2,8 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { QuestionRecordItem, type QuestionRecordEntry } from './QuestionRecordItem';
+import { navigationDouble } from '../../../test';
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationDouble();
 beforeEach(() => navigation.navigate.mockReset());
 
 const question = {

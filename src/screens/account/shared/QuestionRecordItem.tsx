@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../components';
+import { navigateWith, type RouteDispatcher } from '../../../core/navigation';
 
 /** An entry of the answer log or of the favourites. */
 export interface QuestionRecordEntry {
@@ -16,9 +17,7 @@ export interface QuestionRecordEntry {
   } | null;
 }
 
-export interface RecordNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type RecordNavigation = RouteDispatcher;
 
 export interface QuestionRecordItemProps {
   answer: QuestionRecordEntry;
@@ -37,7 +36,7 @@ export function QuestionRecordItem({ answer, navigation, isFavorite = false, tog
   }
   const right = Number(answer.correct_count) > 0;
   // The card and its own controls lie side by side, not nested: one press target never holds another.
-  const openQuestion = () => navigation.navigate('Question', { question });
+  const openQuestion = () => navigateWith(navigation, 'Question', { question });
 
   return (
     <View style={styles.card} testID={`question-record-${question.id}`}>
@@ -55,7 +54,7 @@ export function QuestionRecordItem({ answer, navigation, isFavorite = false, tog
         </TouchFeedback>
         {isFavorite ? null : (
           <TouchFeedback
-            onPress={() => navigation.navigate('Report', { reportable_id: question.id, reportable_type: 'QUESTION' })}
+            onPress={() => navigateWith(navigation, 'Report', { reportable_id: question.id, reportable_type: 'QUESTION' })}
             style={styles.report}>
             <Text style={styles.reportText}>举报</Text>
           </TouchFeedback>

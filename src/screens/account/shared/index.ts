@@ -14,6 +14,14 @@ export type { SignIn } from './useSignIn';
 export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
 export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
 export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
+export {
+  useCommentNotifications,
+  useFansNotifications,
+  useLikeNotifications,
+  useNotices,
+  useSystemNotifications,
+  useUnreadCounts,
+} from './notificationReads';
 export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
 export { FormHeading, FormInput, SubmitButton, formPage } from './formParts';

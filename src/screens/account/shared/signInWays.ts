@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { createClient, mutateMiddleware, OFFLINE_TEXT } from '../../../core/api';
+import { createClient, isOnline, mutateMiddleware, OFFLINE_TEXT } from '../../../core/api';
 import { isWXAppInstalled, sendAuthRequest } from '../../../core/native';
-import { deviceStore, type Me } from '../../../core/stores';
+import type { Me } from '../../../core/stores';
 import { newWechatState } from '../../../core/thirdPartyAuth';
 import { GQL, type AutoSign } from '../../../operations';
 import { completeSignIn } from './completeSignIn';
@@ -107,7 +107,7 @@ async function wechatCode(): Promise<string | null> {
 
 /** The WeChat sign-in (Android). `settle` runs once the attempt is over. */
 export async function wechatSignIn(settle: () => void): Promise<void> {
-  if (deviceStore.netInfo.isConnected !== true) {
+  if (!isOnline()) {
     Toast.fail(OFFLINE_TEXT);
     settle();
     return;

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { GQL, type VerificationActionEnum } from '../../../operations';
 
 export const CODE_SENT_TEXT = '验证码已发送，请注意查收';
@@ -25,38 +26,38 @@ export interface CodeRequestOptions {
  * Asks the server to send a verification code for `action`. One request at a time: taps while
  * one is out send nothing (and answer false), so a burst of taps costs one code.
  */
-export function useCodeRequest(action: VerificationActionEnum, { showLoading = true }: CodeRequestOptions = {}) {
-  const inFlight = useRef(false);
+export function useCodeRequest(
+  action: VerificationActionEnum,
+  { showLoading = true }: CodeRequestOptions = {},
+) {
+  const attempt = useSingleFlight('code request');
   return useCallback(
-    (account: string, { onStart, onSent, onFailed, announce = false }: CodeRequestHandlers = {}): boolean => {
-      if (inFlight.current) {
-        return false;
-      }
-      inFlight.current = true;
-      onStart?.();
-      mutateMiddleware({
-        mutation: GQL.SendVerificationCodeMutation,
-        variables: { account, action },
-        showLoading,
-        onCompleted: reply => {
-          if (announce) {
-            Toast.message(CODE_SENT_TEXT);
-          }
-          onSent?.(reply.data?.sendVerificationCode?.surplusSecond);
-        },
-        onError: () => {
-          if (announce) {
-            Toast.message(CODE_FAILED_TEXT);
-          }
-          onFailed?.();
-        },
-        onFailure: () => onFailed?.(),
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      });
-      return true;
-    },
-    [action, showLoading],
+    (
+      account: string,
+      { onStart, onSent, onFailed, announce = false }: CodeRequestHandlers = {},
+    ): boolean =>
+      attempt(settle => {
+        onStart?.();
+        mutateMiddleware({
+          mutation: GQL.SendVerificationCodeMutation,
+          variables: { account, action },
+          showLoading,
+          onCompleted: reply => {
+            if (announce) {
+              Toast.message(CODE_SENT_TEXT);
+            }
+            onSent?.(reply.data?.sendVerificationCode?.surplusSecond);
+          },
+          onError: () => {
+            if (announce) {
+              Toast.message(CODE_FAILED_TEXT);
+            }
+            onFailed?.();
+          },
+          onFailure: () => onFailed?.(),
+          onSettled: settle,
+        });
+      }),
+    [action, attempt, showLoading],
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { userStore } from '../../../core/stores';
 import { GQL, type PayInfo } from '../../../operations';
 
@@ -14,26 +15,31 @@ export interface PaymentInfoHandlers {
  * code. One save at a time.
  */
 export function usePaymentInfo() {
-  const inFlight = useRef(false);
-  return useCallback((input: PayInfo, { onSaved, onSettled }: PaymentInfoHandlers) => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    // The name alone changes what account security shows; a full change is read where it is shown.
-    const refetch = input.code
-      ? undefined
-      : { refetchQueries: [{ query: GQL.UserAccountSecurityQuery, variables: { id: Number(userStore.me.id) } }] };
-    mutateMiddleware({
-      mutation: GQL.SetUserPaymentInfoMutation,
-      variables: { input },
-      options: refetch,
-      showLoading: true,
-      onCompleted: () => onSaved(),
-      onSettled: () => {
-        inFlight.current = false;
-        onSettled?.();
-      },
-    });
-  }, []);
+  const attempt = useSingleFlight('payment details save');
+  return useCallback(
+    (input: PayInfo, { onSaved, onSettled }: PaymentInfoHandlers) => {
+      attempt(settle => {
+        // The name alone changes what account security shows; a full change is read where it is shown.
+        const refetch = input.code
+          ? undefined
+          : {
+              refetchQueries: [
+                { query: GQL.UserAccountSecurityQuery, variables: { id: Number(userStore.me.id) } },
+              ],
+            };
+        mutateMiddleware({
+          mutation: GQL.SetUserPaymentInfoMutation,
+          variables: { input },
+          options: refetch,
+          showLoading: true,
+          onCompleted: () => onSaved(),
+          onSettled: () => {
+            settle();
+            onSettled?.();
+          },
+        });
+      });
+    },
+    [attempt],
+  );
 }

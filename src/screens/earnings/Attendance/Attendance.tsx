@@ -2,12 +2,10 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
 import type { ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { SignInOverlay } from '../SignInCard';
-import { useCheckIn, type SignInRecord } from '../shared';
+import { useCheckIn, useSignIns, type SignInRecord } from '../shared';
 import top from '../../../assets/images/bg_attendance_top.png';
 import tile from '../../../assets/images/ic_calendar_tile.png';
 import giftClosed from '../../../assets/images/ic_gift_closed.png';
@@ -65,7 +63,7 @@ function DayCell({ day, position, width }: { day: SignInDay; position: number; w
 /** "签到详情": the streak, the days of the cycle with what each pays, and the rules. */
 export const Attendance = observer(function AttendanceScreen({ navigation }: ScreenProps<'Attendance'>) {
   const days = userStore.max_signs_day;
-  const { data } = useQuery(GQL.SignInsQuery, { variables: { days }, fetchPolicy: 'network-only' });
+  const { data } = useSignIns(days);
   const answered = data?.signIns ?? null;
   const record = answered ?? PLACEHOLDER_RECORD;
   const checkIn = useCheckIn({ days, failureText: '签到失败', onCheckedIn: outcome => SignInOverlay.show(outcome) });

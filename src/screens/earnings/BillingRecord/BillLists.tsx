@@ -1,14 +1,13 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { QueryList } from '../../../components';
-import { useQueryMiddleware } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { useGolds, useTransactions, useWithdraws } from './billReads';
 import { GoldLogItem, TransactionItem, WithdrawLogItem, type GoldLogRecord, type TransactionRecord, type WithdrawLogRecord } from './BillItems';
 
 /** The signed-in user's withdrawals. */
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
-  const result = useQueryMiddleware({ query: GQL.WithdrawsQuery });
+  const result = useWithdraws();
   return (
     <QueryList<WithdrawLogRecord>
       queryResult={result}
@@ -20,13 +19,13 @@ export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
 
 /** The points log. */
 export const GoldLogList = observer(function GoldLogListView() {
-  const result = useQueryMiddleware({ query: GQL.GoldsQuery, variables: { user_id: Number(userStore.me.id) } });
+  const result = useGolds(Number(userStore.me.id));
   return <QueryList<GoldLogRecord> queryResult={result} optionChain="golds" renderItem={({ item }) => <GoldLogItem item={item} />} />;
 });
 
 /** The balance log. */
 export function TransactionList() {
-  const result = useQueryMiddleware({ query: GQL.TransactionsQuery });
+  const result = useTransactions();
   return (
     <QueryList<TransactionRecord>
       queryResult={result}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, netState, screenProps } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, navigationDouble, netState, screenProps } from '../../../test';
 import { BillingRecord } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 function open(params?: unknown) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationDouble();
   render(
     <ApolloProvider client={client.client}>
       <BillingRecord {...screenProps('BillingRecord', params, navigation)} />

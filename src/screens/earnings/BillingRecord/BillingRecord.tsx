@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { PageContainer, ScrollTabBar } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { navigateWith, param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { GoldLogList, TransactionList, WithdrawLogList } from './BillLists';
 
 const TABS = [
@@ -18,9 +18,9 @@ export function initialTab(params: unknown): number {
 }
 
 /** The bill: withdrawals, points changes and balance changes. */
-export function BillingRecord({ navigation, route }: ScreenProps<'BillingRecord'>) {
+function BillingRecordPage({ navigation, route }: ScreenProps<'BillingRecord'>) {
   const [index, setIndex] = useState(() => initialTab(route.params));
-  const open = useCallback((id: number) => navigation.navigate('withdrawLogDetails', { withdraw_id: id }), [navigation]);
+  const open = useCallback((id: number) => navigateWith(navigation, 'withdrawLogDetails', { withdraw_id: id }), [navigation]);
 
   return (
     <PageContainer title="我的账单" white>
@@ -48,3 +48,6 @@ export function BillingRecord({ navigation, route }: ScreenProps<'BillingRecord'
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
 });
+
+// Brought back asking for another tab, the bill opens on it.
+export const BillingRecord = restartOnNewParams(BillingRecordPage, params => [initialTab(params)]);

@@ -1,12 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button, PageContainer, StatusView, TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, type ScreenProps, navigateWith } from '../../../core/navigation';
 import { createOverlayKind } from '../../../core/overlay';
-import { userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
-import { InviteShareBar, useInvitationInfo, type InvitationInfo } from '../shared';
+import { InviteShareBar, useInvitationInfo, useInvitees, type InvitationInfo } from '../shared';
 
 const ShareSheet = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(({ user }) => <InviteShareBar user={user} />, {
   placement: 'bottom',
@@ -22,11 +19,7 @@ function Figure({ value, label }: { value: unknown; label: string }) {
 }
 
 function Invitees() {
-  const id = Number(userStore.me.id);
-  const { data, error, loading, refetch } = useQuery(GQL.InvitationsQuery, {
-    variables: { user_id: id, filter: 'INVITE_SUCCESS' },
-    skip: !Number.isInteger(id) || id <= 0,
-  });
+  const { data, error, loading, refetch } = useInvitees();
   const list = data?.invitations;
   if (error && !list) {
     return <StatusView.ErrorView onPress={() => refetch().catch(() => {})} />;
@@ -70,7 +63,7 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
         <View style={styles.earnings}>
           <View style={styles.earningsHead}>
             <Text style={styles.earningsTitle}>我的收益</Text>
-            <TouchFeedback style={styles.records} onPress={() => navigation.navigate('Balance')}>
+            <TouchFeedback style={styles.records} onPress={() => navigateWith(navigation, 'Balance')}>
               <Text style={styles.recordsText}>收益记录</Text>
             </TouchFeedback>
           </View>

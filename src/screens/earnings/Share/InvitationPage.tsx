@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { InviteShareBar, ShareGuideOverlay, useInvitationInfo } from '../shared';
 import { fromServer, invitationPageUrl, pageMessage, receiveMessageScript } from './invitationPage';
 import { InviteRulesOverlay } from './InviteRulesOverlay';
+import { navigateWith } from '../../../core/navigation';
 
 /** The loading bar's steps after a load starts. */
 const STEPS: Array<[delay: number, progress: number]> = [
@@ -52,7 +53,7 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
       } else if (message === 'showInvitetype') {
         ShareGuideOverlay.show({ user: info });
       } else {
-        navigation.navigate('InviteeList', { shareInfo: info });
+        navigateWith(navigation, 'InviteeList', { shareInfo: info });
       }
     },
     [info, navigation],

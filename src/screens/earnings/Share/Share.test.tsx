@@ -2,7 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, fakeClient, type FakeClient, muteFeedback, netState, nothingWithin, renderWithOverlays, screenProps, settleOverlays } from '../../../test';
+import {
+  answerRequest,
+  fakeClient,
+  type FakeClient,
+  muteFeedback,
+  navigationDouble,
+  netState,
+  nothingWithin,
+  renderWithOverlays,
+  screenProps,
+  settleOverlays,
+} from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -18,7 +29,8 @@ const info = {
 };
 
 let controlled: FakeClient;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
+
 
 beforeEach(() => {
   muteFeedback();

@@ -1,8 +1,6 @@
 import React from 'react';
 import { TouchFeedback } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { GQL } from '../../../operations';
-import { useCheckIn, type SignInRecord } from '../shared';
+import { useCheckIn, useSignIns, type SignInRecord } from '../shared';
 import { CheckInBadge } from './CheckInBadge';
 import { SignInOverlay } from './SignInOverlay';
 
@@ -14,7 +12,7 @@ export function todayEntry(record: SignInRecord | null | undefined, now = new Da
 
 /** The check-in button of the personal tab: the picture follows today's entry, the tap checks in. */
 export function SignInCard(_props: { isOther?: boolean }) {
-  const { data } = useQuery(GQL.SignInsQuery);
+  const { data } = useSignIns();
   const record = data?.signIns;
   const checkIn = useCheckIn({ onCheckedIn: outcome => SignInOverlay.show(outcome) });
   if (!record?.signs) {

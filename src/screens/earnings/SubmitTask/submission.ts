@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { GQL } from '../../../operations';
 
 export const STORES = ['OPPO', 'VIVO', '小米', '华为', '魅族', '百度', '豌豆荚', '应用宝'] as const;
@@ -20,37 +21,44 @@ export interface SubmitArgs {
 
 /** Uploads the screenshots, then hands in the task; one submission at a time. */
 export function useSubmitTask() {
-  const sending = useRef(false);
-  return useCallback(({ taskId, store, account, screenshots, onSubmitted }: SubmitArgs) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const release = () => {
-      sending.current = false;
-    };
-    Keyboard.dismiss();
-    mutateMiddleware({
-      mutation: GQL.UploadImageMutation,
-      variables: { image: screenshots },
-      showLoading: true,
-      onCompleted: upload => {
+  const attempt = useSingleFlight('task submission');
+  return useCallback(
+    ({ taskId, store, account, screenshots, onSubmitted }: SubmitArgs) => {
+      attempt(release => {
+        Keyboard.dismiss();
         mutateMiddleware({
-          mutation: GQL.ReplyTaskMutation,
-          variables: { id: taskId, content: submissionText(upload.data?.uploadImage ?? null, store, account) },
+          mutation: GQL.UploadImageMutation,
+          variables: { image: screenshots },
           showLoading: true,
-          options: {
-            refetchQueries: [{ query: GQL.TasksQuery, variables: { type: 'All' }, fetchPolicy: 'network-only' }],
+          onCompleted: upload => {
+            mutateMiddleware({
+              mutation: GQL.ReplyTaskMutation,
+              variables: {
+                id: taskId,
+                content: submissionText(upload.data?.uploadImage ?? null, store, account),
+              },
+              showLoading: true,
+              options: {
+                refetchQueries: [
+                  {
+                    query: GQL.TasksQuery,
+                    variables: { type: 'All' },
+                    fetchPolicy: 'network-only',
+                  },
+                ],
+              },
+              onCompleted: () => {
+                Toast.message('提交成功,工作人员会尽快审核您的答复信息');
+                onSubmitted();
+              },
+              onSettled: release,
+            });
           },
-          onCompleted: () => {
-            Toast.message('提交成功,工作人员会尽快审核您的答复信息');
-            onSubmitted();
-          },
-          onSettled: release,
+          onError: release,
+          onFailure: release,
         });
-      },
-      onError: release,
-      onFailure: release,
-    });
-  }, []);
+      });
+    },
+    [attempt],
+  );
 }

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeClient, type FakeClient, type FakeRequest, muteFeedback, netState, renderWithOverlays, settleOverlays } from '../../../test';
+import { fakeClient, type FakeClient, type FakeRequest, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { settings } from '../../../base/settings';
 import { buildTaskGroups, taskButton, TaskCenter, type TaskRecord } from '.';
 
@@ -74,7 +74,7 @@ describe('the task groups', () => {
 describe('the task centre', () => {
   let controlled: FakeClient;
   let appStateListeners: Array<(state: AppStateStatus) => void> = [];
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 
   beforeEach(() => {
     muteFeedback();

@@ -3,9 +3,8 @@ import { AppState, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isIOS } from '../../../base/platform';
 import { settings } from '../../../base/settings';
-import { useQuery } from '../../../core/api';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { GQL } from '../../../operations';
+import { useTaskLists } from './taskRequests';
 import { buildTaskGroups, type TaskRecord } from './taskRules';
 import { TaskGroup } from './TaskGroup';
 import type { TaskActionContext } from './useTaskAction';
@@ -19,8 +18,7 @@ export interface TaskCenterProps {
 /** The signed-in user's tasks in their groups; read again on focus and on coming back to the app. */
 export const TaskCenter = observer(function TaskCenterView({ navigation }: TaskCenterProps) {
   const id = Number(userStore.me.id);
-  const tasksQuery = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
-  const userQuery = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  const { tasks: tasksQuery, user: userQuery } = useTaskLists(id);
   const answered = tasksQuery.data?.tasks;
   // Until this user's first answer: what was last read for this same user, never another's.
   const cached = appStore.tasksOf(userStore.me.id as number | undefined);

@@ -1,8 +1,16 @@
-import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
 import { GQL } from '../../../operations';
 import type { TaskRecord } from './taskRules';
+
+/** The task list and the user record it is judged against, from the server as the centre opens. */
+export function useTaskLists(id: number) {
+  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
+  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  return { tasks, user };
+}
 
 const refetchTasksAndUser = () => [
   { query: GQL.TasksQuery, variables: { type: 'All' as const }, fetchPolicy: 'network-only' as const },
@@ -31,7 +39,7 @@ export function claimTaskReward(task: TaskRecord, high: boolean, readTasksAgain:
         ticket: high ? info?.ticket_high : info?.ticket,
         contribute: high ? info?.contribute_high : info?.contribute,
       };
-      queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } })
+      queryMiddleware(userPoints(Number(userStore.me.id)))
         .then(read => RewardOverlay.show({ reward, title: '领取任务奖励成功', user: read.data?.user ?? null }))
         .finally(done);
       readTasksAgain();

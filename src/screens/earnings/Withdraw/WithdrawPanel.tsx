@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { TouchFeedback } from '../../../components';
-import { useQueryMiddleware } from '../../../core/api';
 import { describeError, log } from '../../../core/logger';
 import { appStore, userStore } from '../../../core/stores';
-import { GQL, WithdrawPlatformEnum } from '../../../operations';
+import { WithdrawPlatformEnum } from '../../../operations';
 import { WalletCard } from './WalletCard';
 import { WithdrawAmountOptions } from './WithdrawAmountOptions';
 import { WithdrawPlatformSelector } from './WithdrawPlatformSelector';
 import { useWithdrawRequest } from './useWithdrawRequest';
+import { useWithdrawInfo } from './withdrawInfo';
 import { nextSelection, type WalletRecord, type WithdrawOption } from './withdrawOptions';
 
 /** The signed-in user's wallet record, the cache until the server answers, the selection and the button. */
@@ -17,11 +17,7 @@ export const WithdrawPanel = observer(function WithdrawPanelView() {
   const meId = Number(userStore.me.id);
   const cache = appStore.withdrawOf(userStore.me.id) as WalletRecord | null;
   // Nothing to read for nobody (a link opened before the stored user is back).
-  const { data, loading, refetch } = useQueryMiddleware({
-    query: GQL.WithdrawInfoQuery,
-    variables: { id: meId },
-    options: { skip: !Number.isInteger(meId) },
-  });
+  const { data, loading, refetch } = useWithdrawInfo(meId);
   const fromServer = (data?.user ?? null) as WalletRecord | null;
   const shown = fromServer ?? cache;
 

@@ -1,14 +1,21 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { GraphQLFormattedError } from 'graphql';
 import { withdrawTrack } from '../../../ads';
 import { ErrorOverlay } from '../../../components';
 import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { navigate } from '../../../core/navigation';
 import { Loading } from '../../../core/overlay';
+import { userPoints } from '../../../core/rewards';
 import { getAuthCode } from '../../../core/thirdPartyAuth';
 import { isIOS } from '../../../base/platform';
 import { GQL, WithdrawPlatformEnum } from '../../../operations';
-import { amountToSend, RANDOM_AMOUNT, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+import {
+  amountToSend,
+  RANDOM_AMOUNT,
+  type WalletRecord,
+  type WithdrawOption,
+} from './withdrawOptions';
 
 export const WITHDRAW_INTERVAL_MS = 5000;
 export const NEEDS_ALIPAY = 10101;
@@ -25,7 +32,8 @@ export const WithdrawTexts = {
   bound: '绑定成功',
 } as const;
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** The checks before a request, in order: the amount to send, or the text that stops the tap. */
 export function checkWithdraw(
@@ -41,7 +49,13 @@ export function checkWithdraw(
   const { gold, exchange_rate: rate } = record;
   const balance = record.wallet?.available_balance;
   // Without points, a rate or a wallet the server decides.
-  if (isNumber(gold) && isNumber(rate) && isNumber(balance) && gold < amount * rate && balance < amount) {
+  if (
+    isNumber(gold) &&
+    isNumber(rate) &&
+    isNumber(balance) &&
+    gold < amount * rate &&
+    balance < amount
+  ) {
     return { refuse: WithdrawTexts.short(chosen) };
   }
   if (platform === WithdrawPlatformEnum.WECHAT_PLATFORM && chosen === RANDOM_AMOUNT) {
@@ -65,7 +79,7 @@ export function bindWechat(success: (text: string) => void): void {
 
 /** The server wants a bound account first: the card that leads to the binding. */
 async function promptBinding(code: number, meId: number): Promise<void> {
-  const meta = await queryMiddleware({ query: GQL.UserMetaQuery, variables: { id: meId } });
+  const meta = await queryMiddleware(userPoints(meId));
   if (meta.offline) {
     return;
   }
@@ -100,40 +114,37 @@ function onWithdrawError(error: GraphQLFormattedError, meId: number): void {
  * checks in order, then the request; a sent request shows its record in the bill.
  */
 export function useWithdrawRequest(meId: number, record: WalletRecord | null) {
-  const lastAccepted = useRef(Number.NEGATIVE_INFINITY);
-  const inFlight = useRef(false);
+  const attempt = useSingleFlight('withdrawal', { minIntervalMs: WITHDRAW_INTERVAL_MS });
 
   return useCallback(
     (selection: WithdrawOption | null, platform: WithdrawPlatformEnum) => {
-      const now = Date.now();
-      if (!record || inFlight.current || now - lastAccepted.current < WITHDRAW_INTERVAL_MS) {
+      if (!record) {
         return;
       }
-      lastAccepted.current = now;
-      withdrawTrack({ withdrawType: platform, value: String(selection?.amount ?? '') });
-      const check = checkWithdraw(record, selection, platform);
-      if ('refuse' in check) {
-        Toast.message(check.refuse);
-        return;
-      }
-      inFlight.current = true;
-      mutateMiddleware({
-        mutation: GQL.CreateWithdrawMutation,
-        variables: { amount: check.amount, platform },
-        showLoading: true,
-        showErrorTips: false,
-        options: { refetchQueries: [{ query: GQL.WithdrawInfoQuery, variables: { id: meId } }] },
-        onCompleted: () => {
-          Toast.success(WithdrawTexts.sent);
-          // The bill reads its withdrawals as it opens: the new one is there.
-          navigate('BillingRecord', { initialPage: 0 });
-        },
-        onError: error => onWithdrawError(error, meId),
-        onSettled: () => {
-          inFlight.current = false;
-        },
+      attempt(settle => {
+        withdrawTrack({ withdrawType: platform, value: String(selection?.amount ?? '') });
+        const check = checkWithdraw(record, selection, platform);
+        if ('refuse' in check) {
+          Toast.message(check.refuse);
+          settle();
+          return;
+        }
+        mutateMiddleware({
+          mutation: GQL.CreateWithdrawMutation,
+          variables: { amount: check.amount, platform },
+          showLoading: true,
+          showErrorTips: false,
+          options: { refetchQueries: [{ query: GQL.WithdrawInfoQuery, variables: { id: meId } }] },
+          onCompleted: () => {
+            Toast.success(WithdrawTexts.sent);
+            // The bill reads its withdrawals as it opens: the new one is there.
+            navigate('BillingRecord', { initialPage: 0 });
+          },
+          onError: error => onWithdrawError(error, meId),
+          onSettled: settle,
+        });
       });
     },
-    [meId, record],
+    [attempt, meId, record],
   );
 }

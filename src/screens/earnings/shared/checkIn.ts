@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
+import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import type { SignInsQueryData } from '../../../operations/task';
@@ -26,11 +28,19 @@ export interface CheckInOptions {
 export const ALREADY_CHECKED_IN = '今天已经签到过了哦';
 
 /**
+ * The check-in record: the card's (no `days`) from the cache when it holds it, the record page's
+ * (`days` of history) from the server each time it opens.
+ */
+export function useSignIns(days?: number) {
+  return useQuery(GQL.SignInsQuery, days === undefined ? undefined : { variables: { days }, fetchPolicy: 'network-only' });
+}
+
+/**
  * Today's check-in: once per record, one request at a time; the outcome comes after the user's
  * points have been read again, with the streak as it stood before the check-in, plus today.
  */
 export function useCheckIn({ days, failureText, onCheckedIn }: CheckInOptions) {
-  const inFlight = useRef(false);
+  const attempt = useSingleFlight('check-in');
   const latest = useRef(onCheckedIn);
   latest.current = onCheckedIn;
 
@@ -40,46 +50,41 @@ export function useCheckIn({ days, failureText, onCheckedIn }: CheckInOptions) {
         Toast.message(ALREADY_CHECKED_IN);
         return;
       }
-      if (inFlight.current) {
-        return;
-      }
-      inFlight.current = true;
-      const release = () => {
-        inFlight.current = false;
-      };
-      const id = Number(userStore.me.id);
-      const streak = Number(record?.keep_signin_days) || 0;
-      mutateMiddleware({
-        mutation: GQL.CreateSignInMutation,
-        options: {
-          refetchQueries: [
-            ...(days === undefined ? [] : [{ query: GQL.SignInsQuery, variables: { days } }]),
-            { query: GQL.SignInsQuery, variables: {} },
-            { query: GQL.UserMetaQuery, variables: { id } },
-          ],
-        },
-        onCompleted: reply => {
-          const created = reply.data?.createSignIn;
-          queryMiddleware({ query: GQL.UserMetaQuery, variables: { id } })
-            .then(read => {
-              latest.current({
-                gold: Number(created?.gold_reward) || 0,
-                reward: created?.contribute_reward ?? null,
-                signInDays: streak + 1,
-                user: read.data?.user ?? null,
-              });
-            })
-            .finally(release);
-        },
-        onError: () => {
-          if (failureText) {
-            Toast.fail(failureText);
-          }
-          release();
-        },
-        onFailure: release,
+      attempt(release => {
+        const id = Number(userStore.me.id);
+        const streak = Number(record?.keep_signin_days) || 0;
+        mutateMiddleware({
+          mutation: GQL.CreateSignInMutation,
+          options: {
+            refetchQueries: [
+              ...(days === undefined ? [] : [{ query: GQL.SignInsQuery, variables: { days } }]),
+              { query: GQL.SignInsQuery, variables: {} },
+              userPoints(id),
+            ],
+          },
+          onCompleted: reply => {
+            const created = reply.data?.createSignIn;
+            queryMiddleware(userPoints(id))
+              .then(read => {
+                latest.current({
+                  gold: Number(created?.gold_reward) || 0,
+                  reward: created?.contribute_reward ?? null,
+                  signInDays: streak + 1,
+                  user: read.data?.user ?? null,
+                });
+              })
+              .finally(release);
+          },
+          onError: () => {
+            if (failureText) {
+              Toast.fail(failureText);
+            }
+            release();
+          },
+          onFailure: release,
+        });
       });
     },
-    [days, failureText],
+    [attempt, days, failureText],
   );
 }

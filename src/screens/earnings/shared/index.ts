@@ -1,4 +1,4 @@
-export { ALREADY_CHECKED_IN, useCheckIn } from './checkIn';
+export { ALREADY_CHECKED_IN, useCheckIn, useSignIns } from './checkIn';
 export type { CheckInOptions, CheckInOutcome, PointsUser, SignInRecord } from './checkIn';
 export {
   InviteCodeOverlay,
@@ -10,5 +10,6 @@ export {
   ShareGuideOverlay,
   SLOGAN_MAX_LENGTH,
   useInvitationInfo,
+  useInvitees,
 } from './invitation';
 export type { InvitationInfo } from './invitation';

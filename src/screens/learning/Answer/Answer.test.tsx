@@ -1,8 +1,7 @@
 import { ApolloClient as Client, ApolloLink, InMemoryCache } from '@apollo/client';
 import { runInAction } from 'mobx';
-import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import type { DevQuestion } from '../../../../devserver/fixture';
@@ -272,12 +271,13 @@ describe('Answer', () => {
   });
 
   it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     renderAnswer();
     const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
+    act(() => deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' })));
     fireEvent.press(retry);
     const first = await shownQuestion();
     expect(first.id).toBe(1);

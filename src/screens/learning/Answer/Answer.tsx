@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Banner, Iconfont, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore } from '../../../core/stores';
 import {
   CommentOverlay,
@@ -42,7 +42,7 @@ interface Outcome {
 export type AnswerProps = ScreenProps<'Answer'>;
 
 /** The questions of one category, one at a time in an endless stream, counted in rounds. */
-export const Answer = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
+const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
   const [category] = useState(() => readParams(route.params, { category: param.record<Record<string, unknown>>({}) }).category);
   // This screen's question views talk to it alone: another open answer screen hears nothing.
   const [events] = useState(createQuestionEvents);
@@ -223,4 +223,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
   emptyText: { textAlign: 'center', lineHeight: Font(20) },
+});
+
+// Brought back with another category (or question), the stream starts over on it.
+export const Answer = restartOnNewParams(AnswerPage, params => {
+  const { category, question_id } = (params ?? {}) as { category?: { id?: unknown } | null; question_id?: unknown };
+  return [category?.id, question_id];
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, Like, ListFooter, PageContainer, StatusView, TouchFeedback } from '../../../components';
 import { useApolloClient } from '../../../core/api';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore } from '../../../core/stores';
 import {
   addToCommentCount,
@@ -27,7 +27,7 @@ export function articleOf(params: unknown): ArticleRecord | undefined {
 }
 
 /** One article: its body, its comments with the input, its like and its share. */
-export const ArticleDetails = observer(function ArticleDetailsScreen({ navigation, route }: ScreenProps<'ArticleDetails'>) {
+const ArticleDetailsPage = observer(function ArticleDetailsScreen({ navigation, route }: ScreenProps<'ArticleDetails'>) {
   const [article] = useState(() => articleOf(route.params));
   if (!article) {
     return (
@@ -146,3 +146,6 @@ const styles = StyleSheet.create({
   promptText: { marginLeft: 6, fontSize: Font(14), color: Theme.grey },
   like: { marginLeft: 'auto' },
 });
+
+// Brought back with another article, the page starts over on it.
+export const ArticleDetails = restartOnNewParams(ArticleDetailsPage, params => [articleOf(params)?.id]);

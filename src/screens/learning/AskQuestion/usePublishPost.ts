@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
 import { contributeStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 
@@ -10,30 +11,29 @@ interface Dispatcher {
 
 /** "立即发布": the post from the draft, then the post's own screen in the composer's place. */
 export function usePublishPost(navigation: Dispatcher): () => void {
-  const sending = useRef(false);
+  const attempt = useSingleFlight('post publishing');
   return useCallback(() => {
-    if (sending.current) {
-      return;
-    }
-    const { classify, description, video_id } = contributeStore;
-    if (!classify || classify.id === undefined || classify.id === null) {
-      Toast.message('请选择分类');
-      return;
-    }
-    sending.current = true;
-    mutateMiddleware({
-      mutation: GQL.CreatePostContentMutation,
-      // One id: the list-typed variable takes it as a list of one.
-      variables: { body: description, video_id, category_ids: Number(classify.id) },
-      onCompleted: reply => {
-        Toast.message('发布成功');
-        navigation.dispatch(StackActions.replace('VideoPost', { data: [reply.data?.createPostContent], index: 0 }));
-        // The question's own parts of the draft are not the post's to end.
-        contributeStore.endPost();
-      },
-      onSettled: () => {
-        sending.current = false;
-      },
+    attempt(settle => {
+      const { classify, description, video_id } = contributeStore;
+      if (!classify || classify.id === undefined || classify.id === null) {
+        Toast.message('请选择分类');
+        settle();
+        return;
+      }
+      mutateMiddleware({
+        mutation: GQL.CreatePostContentMutation,
+        // One id: the list-typed variable takes it as a list of one.
+        variables: { body: description, video_id, category_ids: Number(classify.id) },
+        onCompleted: reply => {
+          Toast.message('发布成功');
+          navigation.dispatch(
+            StackActions.replace('VideoPost', { data: [reply.data?.createPostContent], index: 0 }),
+          );
+          // The question's own parts of the draft are not the post's to end.
+          contributeStore.endPost();
+        },
+        onSettled: settle,
+      });
     });
-  }, [navigation]);
+  }, [attempt, navigation]);
 }

@@ -1,6 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { mutateMiddleware } from '../../../core/api';
+import { useSingleFlight } from '../../../core/hooks';
+import { userPoints } from '../../../core/rewards';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import { GQL, type ResultOf } from '../../../operations';
 import { describeError, log } from '../../../core/logger';
@@ -40,13 +42,13 @@ async function keptAsDraft(id: number): Promise<boolean> {
  * with its id, then the result page in the form's place. One sending at a time.
  */
 export function useSubmitQuestion(navigation: Dispatcher): () => void {
-  const sending = useRef(false);
+  const attempt = useSingleFlight('question submission');
 
   const finished = useCallback(
     async (created: CreatedQuestion) => {
       // Not awaited: its answer only brings the user's points up to date in the cache.
       appStore.queryClient
-        .query({ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) }, fetchPolicy: 'network-only' })
+        .query({ ...userPoints(Number(userStore.me.id)), fetchPolicy: 'network-only' })
         .catch(failure => log.warn('UserMetaQuery failed', describeError(failure)));
       const noTicket = await keptAsDraft(Number(created.id));
       contributeStore.removeInstance();
@@ -56,7 +58,7 @@ export function useSubmitQuestion(navigation: Dispatcher): () => void {
   );
 
   const sendQuestion = useCallback(
-    (explanationId: number | null) => {
+    (explanationId: number | null, release: () => void) => {
       const variables = contributeStore.variables;
       mutateMiddleware({
         mutation: GQL.CreateQuestionMutation,
@@ -76,56 +78,47 @@ export function useSubmitQuestion(navigation: Dispatcher): () => void {
         onCompleted: reply => {
           const created = reply.data?.createQuestion;
           if (created) {
-            finished(created).finally(() => {
-              sending.current = false;
-            });
+            finished(created).finally(release);
           } else {
-            sending.current = false;
+            release();
           }
         },
-        onError: () => {
-          sending.current = false;
-        },
-        onFailure: () => {
-          sending.current = false;
-        },
+        onError: release,
+        onFailure: release,
       });
     },
     [finished],
   );
 
   return useCallback(() => {
-    if (sending.current || !contributeStore.validator()) {
-      return;
-    }
-    const explanation = contributeStore.explanationVariables;
-    // A retry after a failed question sends the explanation created for it again.
-    const kept = contributeStore.keptExplanationId;
-    if (!explanation || kept !== null) {
-      sending.current = true;
-      sendQuestion(explanation ? kept : null);
-      return;
-    }
-    sending.current = true;
-    mutateMiddleware({
-      mutation: GQL.CreateExplanationMutation,
-      variables: explanation,
-      showLoading: true,
-      onCompleted: reply => {
-        const id = reply.data?.createExplanation?.id;
-        if (id === undefined || id === null) {
-          sending.current = false;
-          return;
-        }
-        contributeStore.keepExplanation(Number(id));
-        sendQuestion(Number(id));
-      },
-      onError: () => {
-        sending.current = false;
-      },
-      onFailure: () => {
-        sending.current = false;
-      },
+    attempt(release => {
+      if (!contributeStore.validator()) {
+        release();
+        return;
+      }
+      const explanation = contributeStore.explanationVariables;
+      // A retry after a failed question sends the explanation created for it again.
+      const kept = contributeStore.keptExplanationId;
+      if (!explanation || kept !== null) {
+        sendQuestion(explanation ? kept : null, release);
+        return;
+      }
+      mutateMiddleware({
+        mutation: GQL.CreateExplanationMutation,
+        variables: explanation,
+        showLoading: true,
+        onCompleted: reply => {
+          const id = reply.data?.createExplanation?.id;
+          if (id === undefined || id === null) {
+            release();
+            return;
+          }
+          contributeStore.keepExplanation(Number(id));
+          sendQuestion(Number(id), release);
+        },
+        onError: release,
+        onFailure: release,
+      });
     });
-  }, [sendQuestion]);
+  }, [attempt, sendQuestion]);
 }

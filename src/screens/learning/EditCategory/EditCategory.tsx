@@ -1,24 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { observer } from 'mobx-react-lite';
 import { PageContainer, QueryList, SearchBar } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { contributeStore, type CategoryRecord } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { ChoiceRow } from '../shared';
+import { useOfferedCategories } from './offeredCategories';
 import fallbackIcon from '../../../assets/images/bg_answer_icon.png';
 
 interface OfferedCategory extends CategoryRecord {
   icon?: string | null;
   user_can_submit?: boolean | null;
 }
-
-// Every search asks the server, also for a text searched before.
-const nextFetchPolicy = (
-  current: WatchQueryFetchPolicy,
-  { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : current === 'network-only' ? 'cache-first' : current);
 
 const CategoryRow = observer(function CategoryRowView({ category }: { category: OfferedCategory }) {
   const allowed = category.user_can_submit !== false;
@@ -38,12 +30,7 @@ const CategoryRow = observer(function CategoryRowView({ category }: { category: 
 /** Where a contributed question's category is chosen: the categories this user may write for. */
 export function EditCategory() {
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
-  const result = useQuery(GQL.CategoriesCanSubmitQuery, {
-    variables: { first: 10, keyword },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useOfferedCategories(keyword);
   const renderItem = useCallback(({ item }: { item: OfferedCategory }) => <CategoryRow category={item} />, []);
 
   return (

@@ -2,11 +2,10 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PageContainer, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
 import { contributeStore, type CategoryRecord } from '../../../core/stores';
-import { GQL } from '../../../operations';
 import { settings } from '../../../base/settings';
 import { ChoiceRow } from '../shared';
+import { usePostCategories } from './postCategories';
 import fallbackIcon from '../../../assets/images/ic_publish_dubbing.png';
 
 /** The first post category has a picture of its own; the others share one. */
@@ -32,7 +31,7 @@ const keyOf = (item: CategoryRecord, index: number) => (item.id === undefined ||
 
 /** Where a video post's category is chosen. */
 export function EditClassify() {
-  const { data } = useQuery(GQL.OrvanPostCategoriesQuery, { fetchPolicy: 'network-only' });
+  const { data } = usePostCategories();
   const categories = data?.orvanPostCategories;
   if (!categories) {
     return <StatusView.EmptyView />;

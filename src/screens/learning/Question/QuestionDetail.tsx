@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, PopOverlay, PullChooser, StatusView, TouchFeedback, type Choice } from '../../../components';
 import { createQuestionEvents, QuestionEventsProvider, useEventListener } from '../../../core/events';
-import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import {
   CommentOverlay,
@@ -39,7 +39,7 @@ export function questionIdOf(params: unknown): number | undefined {
 }
 
 /** One question on its own page, for reading; its author manages it from the menu. */
-export const QuestionDetail = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
+const QuestionPage = observer(function QuestionDetailScreen({ navigation, route }: QuestionDetailProps) {
   const [id] = useState(() => questionIdOf(route.params));
   const [events] = useState(createQuestionEvents);
   const commentSheet = useRef<CommentOverlayHandle>(null);
@@ -124,3 +124,6 @@ export const QuestionDetail = observer(function QuestionDetailScreen({ navigatio
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
 });
+
+// Brought back with another question's parameters, the page starts over on that question.
+export const QuestionDetail = restartOnNewParams(QuestionPage, params => [questionIdOf(params)]);

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { mayPrintConsole, renderWithOverlays, screenProps, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { mayPrintConsole, renderWithOverlays, screenProps, startTestServer, testAccounts, type TestServer, navigationDouble } from '../../../test';
 import { QuestionBank } from './QuestionBank';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let server: TestServer;
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = navigationDouble();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -50,8 +50,8 @@ describe('the 答题 tab', () => {
     renderTab();
     fireEvent.press(await screen.findByText('保安基础知识'));
     fireEvent.press(screen.getByText('治安防范'));
+    // Every route the tab opened: the gate's two, no Answer.
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('opens Answer for the category, or for the sub-category of a chip alone', async () => {

@@ -19,7 +19,7 @@ export function TrainingCategoryList({ categories, navigation }: { categories: A
       contentContainerStyle={styles.strip}
       testID="training-categories"
       renderItem={({ item }) => (
-        <TouchFeedback style={styles.tile} onPress={() => navigateWith(navigation, 'TrainingDetails', { categorie: item })}>
+        <TouchFeedback style={styles.tile} onPress={() => navigateWith(navigation, 'TrainingDetails', { categorie: { ...item } })}>
           <Image source={item.icon ? { uri: item.icon } : defaultIcon} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
             {item.name}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageContainer } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { ArticleType } from '../../../operations';
 import { ArticleList, useArticles } from '../shared';
 
@@ -16,7 +16,7 @@ export function categoryOf(params: unknown): { id: number | undefined; name: str
 }
 
 /** The training articles of one category. */
-export function TrainingDetails({ navigation, route }: ScreenProps<'TrainingDetails'>) {
+function TrainingDetailsPage({ navigation, route }: ScreenProps<'TrainingDetails'>) {
   const [category] = useState(() => categoryOf(route.params));
   const result = useArticles(ArticleType.TRAIN_ARTICLE, category.id);
   return (
@@ -31,3 +31,6 @@ export function TrainingDetails({ navigation, route }: ScreenProps<'TrainingDeta
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#fff' },
 });
+
+// Brought back with another category, the page starts over on it.
+export const TrainingDetails = restartOnNewParams(TrainingDetailsPage, params => [categoryOf(params).id]);

@@ -1,6 +1,7 @@
-import { mutateMiddleware } from '../../../core/api';
+import { createSingleFlight } from '../../../core/hooks';
+import { claimReward } from '../../../core/rewards';
 import { userStore, type VideoListStore } from '../../../core/stores';
-import { GQL, type RewardEnum } from '../../../operations';
+import type { RewardEnum } from '../../../operations';
 
 export type WatchRewardType = Extract<RewardEnum, 'LEARN_VIDEO' | 'LIFE_VIDEO'>;
 
@@ -30,7 +31,7 @@ export function rewardText(type: WatchRewardType, reward: { gold?: number | null
  */
 export class WatchReward {
   private holdUntil = 0;
-  private claiming = false;
+  private readonly claim = createSingleFlight('watch reward claim');
 
   constructor(
     private readonly store: VideoListStore,
@@ -42,36 +43,32 @@ export class WatchReward {
   check(): void {
     const { store } = this;
     const due = Math.abs(store.rewardProgress / store.rewardLimit) * 100 >= 100;
-    if (!due || this.claiming || !userStore.login || store.rewardProgress < this.holdUntil) {
+    if (!due || this.claim.busy || !userStore.login || store.rewardProgress < this.holdUntil) {
       return;
     }
-    const taken = store.rewardProgress;
-    store.setRewardProgress(0);
-    this.claiming = true;
-    const putBack = () => {
-      store.addRewardProgress(taken);
-      this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
-    };
-    this.listener.onClaim();
-    mutateMiddleware({
-      mutation: GQL.UserRewardMutation,
-      variables: { reward: this.type },
-      options: { refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }] },
-      onCompleted: reply => {
-        this.holdUntil = 0;
-        const text = rewardText(this.type, reply.data?.userReward);
-        if (text) {
-          this.listener.onFloat(text);
-        }
-      },
-      onError: () => {
-        putBack();
-        this.listener.onFloat('领取失败');
-      },
-      onFailure: putBack,
-      onSettled: () => {
-        this.claiming = false;
-      },
+    this.claim.run(settle => {
+      const taken = store.rewardProgress;
+      store.setRewardProgress(0);
+      const putBack = () => {
+        store.addRewardProgress(taken);
+        this.holdUntil = store.rewardProgress + RETRY_AFTER_SECONDS;
+      };
+      this.listener.onClaim();
+      claimReward(this.type, {
+        onGranted: reward => {
+          this.holdUntil = 0;
+          const text = rewardText(this.type, reward);
+          if (text) {
+            this.listener.onFloat(text);
+          }
+        },
+        onError: () => {
+          putBack();
+          this.listener.onFloat('领取失败');
+        },
+        onFailure: putBack,
+        onSettled: settle,
+      });
     });
   }
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
 import { CommentOverlay, FeedCurtain, FeedPageList, type CommentInformation, type CommentOverlayHandle } from '../shared';
@@ -33,7 +33,7 @@ export function videoPostParams(params: unknown): VideoPostParams {
  * nothing. Each screen keeps a list of its own, so a second one opened on top (from an author's
  * page, say) neither joins the first one's list nor empties it on closing.
  */
-export const VideoPost = observer(function VideoPostScreen({ navigation, route }: ScreenProps<'VideoPost'>) {
+const VideoPostPage = observer(function VideoPostScreen({ navigation, route }: ScreenProps<'VideoPost'>) {
   const [{ index, type }] = useState(() => videoPostParams(route.params));
   const [store] = useState(() => {
     const own = new VideoListStore();
@@ -102,4 +102,10 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
   },
+});
+
+// Brought back with another list (or another page of it), the pages start over on it.
+export const VideoPost = restartOnNewParams(VideoPostPage, params => {
+  const { data, index, type } = (params ?? {}) as { data?: unknown; index?: unknown; type?: unknown };
+  return [data, index, type];
 });

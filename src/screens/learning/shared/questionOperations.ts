@@ -1,9 +1,11 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { PullChooser } from '../../../components';
 import { trackEvent } from '../../../core/analytics';
 import { getApolloContext, mutateMiddleware, queryMiddleware, useFragment, useQuery } from '../../../core/api';
 import type { CapturedError } from '../../../core/helper';
+import { useSingleFlight } from '../../../core/hooks';
 import { navigateWith } from '../../../core/navigation';
+import { userPointsRefetch } from '../../../core/rewards';
 import { appStore, userStore } from '../../../core/stores';
 import { FavorableEnum, GQL, LikableEnumType, QuestionCommentCountFragment } from '../../../operations';
 
@@ -26,27 +28,34 @@ export interface QuestionBatch {
  * The next batch of questions of a category, one read at a time: while one runs, a second ask
  * answers null at once, so no batch lands twice.
  */
-export function useQuestionBatch(category: Record<string, unknown>): () => Promise<QuestionBatch | null> {
-  const reading = useRef(false);
-  return useCallback(async () => {
-    if (reading.current) {
-      return null;
-    }
-    reading.current = true;
-    const id = Number(category.id);
-    // A category without an id has no questions to ask the server for.
-    const result = Number.isInteger(id)
-      ? await queryMiddleware({ query: GQL.QuestionListQuery, variables: { category_id: id } })
-      : {};
-    reading.current = false;
-    trackEvent('答题', '取题', typeof category.name === 'string' ? category.name : '', 1);
-    const list = result.data?.questions;
-    return {
-      questions: Array.isArray(list) ? list.map(record => ({ ...record })) : [],
-      failure: 'failed' in result && result.failed ? (result.error ?? {}) : null,
-      offline: 'offline' in result && result.offline === true,
-    };
-  }, [category]);
+export function useQuestionBatch(
+  category: Record<string, unknown>,
+): () => Promise<QuestionBatch | null> {
+  const attempt = useSingleFlight('question batch read');
+  return useCallback(
+    () =>
+      new Promise<QuestionBatch | null>((resolve, reject) => {
+        if (!attempt(settle => readBatch(category).then(resolve, reject).finally(settle))) {
+          resolve(null);
+        }
+      }),
+    [attempt, category],
+  );
+}
+
+async function readBatch(category: Record<string, unknown>): Promise<QuestionBatch> {
+  const id = Number(category.id);
+  // A category without an id has no questions to ask the server for.
+  const result = Number.isInteger(id)
+    ? await queryMiddleware({ query: GQL.QuestionListQuery, variables: { category_id: id } })
+    : {};
+  trackEvent('答题', '取题', typeof category.name === 'string' ? category.name : '', 1);
+  const list = result.data?.questions;
+  return {
+    questions: Array.isArray(list) ? list.map(record => ({ ...record })) : [],
+    failure: 'failed' in result && result.failed ? (result.error ?? {}) : null,
+    offline: 'offline' in result && result.offline === true,
+  };
 }
 
 const FIRST_PAGE = { page: 1 };
@@ -108,7 +117,7 @@ export function sendAuditVote(questionId: QuestionId, approve: boolean, onRefuse
     mutation: GQL.AuditMutation,
     variables: { question_id: Number(questionId), status: approve },
     options: {
-      refetchQueries: [{ query: GQL.UserMetaQuery, variables: { id: Number(userStore.me.id) } }],
+      refetchQueries: userPointsRefetch(),
     },
     onError: onRefused,
     onFailure: onRefused,
@@ -124,7 +133,11 @@ const OWNER_MUTATION = {
 };
 
 /** The author publishes, withdraws or deletes a question; their list of questions is read again. */
-export function sendOwnerAction(action: OwnerAction, questionId: QuestionId, onDone: () => void): void {
+export function sendOwnerAction(
+  action: OwnerAction,
+  questionId: QuestionId,
+  onDone: () => void,
+): void {
   mutateMiddleware({
     mutation: OWNER_MUTATION[action] as typeof GQL.RemoveQuestionMutation,
     variables: { id: Number(questionId) },
@@ -145,7 +158,11 @@ export function showQuestionReportMenu(navigation: Dispatcher, questionId: unkno
   PullChooser.show([
     {
       title: '举报',
-      onPress: () => navigateWith(navigation, 'Report', { reportable_id: questionId as QuestionId, reportable_type: 'QUESTION' }),
+      onPress: () =>
+        navigateWith(navigation, 'Report', {
+          reportable_id: questionId as QuestionId,
+          reportable_type: 'QUESTION',
+        }),
     },
   ]);
 }

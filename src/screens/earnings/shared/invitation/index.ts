@@ -1,4 +1,4 @@
-export { pageInfo, useInvitationInfo } from './invitationInfo';
+export { pageInfo, useInvitationInfo, useInvitees } from './invitationInfo';
 export type { InvitationInfo } from './invitationInfo';
 export { InviteCodeOverlay, resolveSlogan, SLOGAN_MAX_LENGTH } from './InviteCodeOverlay';
 export { InviteShareBar } from './InviteShareBar';

@@ -11,6 +11,15 @@ export function useInvitationInfo({ skip = false }: { skip?: boolean } = {}) {
   return useQuery(GQL.UserInvitationInfoQuery, { variables: { user_id: id }, skip: skip || !Number.isInteger(id) || id <= 0 });
 }
 
+/** The users the signed-in user invited who joined, from the cache when it holds them. */
+export function useInvitees() {
+  const id = Number(userStore.me.id);
+  return useQuery(GQL.InvitationsQuery, {
+    variables: { user_id: id, filter: 'INVITE_SUCCESS' },
+    skip: !Number.isInteger(id) || id <= 0,
+  });
+}
+
 /**
  * What the invitation page is handed: the figures it shows, never the wallet's payment account or
  * the legal name.

@@ -1,21 +1,13 @@
 import throttle from 'lodash/throttle';
-import { mutateMiddleware } from '../../../../core/api';
-import { userStore } from '../../../../core/stores';
-import { GQL } from '../../../../operations';
+import { claimReward } from '../../../../core/rewards';
 
 /** Comment rewards are asked at most once per this window; sends within it lead to one more at its end. */
 export const COMMENT_REWARD_WINDOW_MS = 2000;
 
 function askCommentReward(): void {
-  const meId = userStore.me.id;
-  mutateMiddleware({
-    mutation: GQL.UserRewardMutation,
-    variables: { reward: 'COMMENT' },
-    options: {
-      refetchQueries: meId == null ? [] : [{ query: GQL.UserMetaQuery, variables: { id: Number(meId) } }],
-    },
-    onCompleted: reply => {
-      const gold = reply.data?.userReward?.gold;
+  claimReward('COMMENT', {
+    onGranted: reward => {
+      const gold = reward?.gold;
       // Nothing granted (the day's allowance is used up) is no error and no gain to announce.
       if (gold) {
         Toast.smile(`评论成功，恭喜你获得+${gold}生活积分`);

@@ -1,18 +1,12 @@
 import { mutateMiddleware } from '../../../../core/api';
-import { userStore } from '../../../../core/stores';
+import { claimReward } from '../../../../core/rewards';
 import { GQL } from '../../../../operations';
 
 /** The reward after a completed share; how often it pays is the server's decision. */
 export function claimShareReward(): void {
-  const meId = userStore.me.id;
-  mutateMiddleware({
-    mutation: GQL.UserRewardMutation,
-    variables: { reward: 'FORWARD' },
-    options: {
-      refetchQueries: meId == null ? [] : [{ query: GQL.UserMetaQuery, variables: { id: Number(meId) } }],
-    },
-    onCompleted: reply => {
-      const gold = reply.data?.userReward?.gold;
+  claimReward('FORWARD', {
+    onGranted: reward => {
+      const gold = reward?.gold;
       // Nothing granted is no error and no gain to announce.
       if (gold) {
         Toast.smile(`恭喜你获得+${gold}生活积分`);

@@ -3,10 +3,10 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
 import { TouchFeedback } from '../../../../../components';
-import { OFFLINE_TEXT } from '../../../../../core/api';
+import { isOnline, OFFLINE_TEXT } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
 import type { OverlayHandle } from '../../../../../core/overlay';
-import { deviceStore, type AnswerStore } from '../../../../../core/stores';
+import type { AnswerStore } from '../../../../../core/stores';
 import submitPicture from '../../../../../assets/images/bt_answer_submit.png';
 import nextPicture from '../../../../../assets/images/bt_answer_next.png';
 import { AnswerResultOverlay } from '../overlays';
@@ -60,7 +60,7 @@ interface FooterOwner {
  * answer that never reaches the server is taken back, so the question can be submitted again.
  */
 function submitAnswer({ question, store, showAnswerResult, events }: SubmitContext, owner: FooterOwner) {
-  if (deviceStore.netInfo?.isConnected !== true) {
+  if (!isOnline()) {
     Toast.fail(OFFLINE_TEXT);
     return;
   }

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { isOnline, mutateMiddleware, queryMiddleware } from '../../../../../core/api';
+import { userPoints } from '../../../../../core/rewards';
 import { describeError, log } from '../../../../../core/logger';
-import { appStore, deviceStore, userStore } from '../../../../../core/stores';
+import { appStore, userStore } from '../../../../../core/stores';
 import { GQL } from '../../../../../operations';
 import type { AnswerCredit } from '../overlays';
 
@@ -19,7 +20,7 @@ type Sent = 'taken' | 'refused' | 'lost';
 
 function readPoints(client: ApolloClient, id: number, fetchPolicy: 'cache-first' | 'network-only') {
   return client
-    .query({ query: GQL.UserMetaQuery, variables: { id }, fetchPolicy })
+    .query({ ...userPoints(id), fetchPolicy })
     .then(result => (result.data?.user ?? null) as PointsMeta | null)
     .catch((failure: unknown) => {
       log.warn('UserMetaQuery failure', describeError(failure));
@@ -88,7 +89,7 @@ export function createAnswerLedger(): AnswerLedger {
       const client = appStore.queryClient;
       const signedIn = Number.isInteger(id) && typeof client?.query === 'function';
       // Offline the wrapper refuses the answer at once; nothing is read for it.
-      const online = deviceStore.netInfo?.isConnected === true;
+      const online = isOnline();
       const before = signedIn && online ? await readPoints(client, id, 'cache-first') : null;
       const outcome = await send(variables);
       if (outcome === 'lost') {
@@ -110,10 +111,7 @@ export function createAnswerLedger(): AnswerLedger {
       if (after) {
         return after;
       }
-      const { data } = await queryMiddleware({
-        query: GQL.UserMetaQuery,
-        variables: { id: Number(userStore.me.id) },
-      });
+      const { data } = await queryMiddleware(userPoints(Number(userStore.me.id)));
       return (data?.user ?? null) as PointsMeta | null;
     });
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, FeedAdSlot, Iconfont } from '../../../../../components';
 import { showOverlay, type OverlayHandle } from '../../../../../core/overlay';
 import { getStartupServices, type RewardReply, type RewardResult } from '../../../../../core/startupServices';
-import { deviceStore } from '../../../../../core/stores';
+import { isOnline } from '../../../../../core/api';
 import topPicture from '../../../../../assets/images/bg_answer_achievement_top.png';
 import goldPicture from '../../../../../assets/images/ic_reward_gold.png';
 import dividerPicture from '../../../../../assets/images/bg_feed_overlay_line.png';
@@ -58,7 +58,7 @@ const RoundCard = observer(function RoundCardView({
   const success = isRoundSuccess(answerCount, errorCount);
   const startVideoAd = getStartupServices().startVideoAd;
   // A round whose video cannot start must not hold the user on this card.
-  const videoUnavailable = !startVideoAd || deviceStore.netInfo?.isConnected !== true;
+  const videoUnavailable = !startVideoAd || !isOnline();
   const closable = success || Config.appStore === 'vivo' || videoUnavailable;
 
   const watchVideo = () => {

@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
     chunkSizeWarningLimit: 4096,
+    // Pictures are files the browser caches, not text inside the start-up script.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1', port: webPort, strictPort: true, proxy: devServerProxy(target) },
   preview: { host: '127.0.0.1', port: webPort, strictPort: true, proxy: devServerProxy(target) },

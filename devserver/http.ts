@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { adConfigAnswer } from './adConfig';
@@ -8,6 +8,7 @@ import { handlePicture } from './pictures';
 import { FEED_CLIP_COUNT, FEED_CLIP_PATH } from './postsFixture';
 import { SAMPLE_VIDEO_PATH } from './scenario';
 import { handleUpload } from './upload';
+import { sendStatic } from './staticFiles';
 import { send } from './util';
 import type { DevState } from './state';
 
@@ -22,10 +23,9 @@ function feedClip(pathname: string): number | null {
   return number >= 1 && number <= FEED_CLIP_COUNT ? number : null;
 }
 
-async function sendClip(res: ServerResponse, file: string) {
-  const clip = await readFile(file);
-  res.writeHead(200, { 'content-type': 'video/webm', 'content-length': clip.length, 'cache-control': 'max-age=3600' });
-  res.end(clip);
+async function sendClip(req: IncomingMessage, res: ServerResponse, file: string) {
+  const [bytes, { mtime }] = await Promise.all([readFile(file), stat(file)]);
+  sendStatic(req, res, { type: 'video/webm', bytes, modified: mtime, maxAge: 3600 });
 }
 
 /** The plain HTTP paths. Returns false when the path is not ours. */
@@ -50,12 +50,12 @@ export async function handleHttp(
     return true;
   }
   if (req.method === 'GET' && url.pathname === SAMPLE_VIDEO_PATH) {
-    await sendClip(res, sampleVideo);
+    await sendClip(req, res, sampleVideo);
     return true;
   }
   const clip = req.method === 'GET' ? feedClip(url.pathname) : null;
   if (clip !== null) {
-    await sendClip(res, join(feedClips, `feed_${clip}.webm`));
+    await sendClip(req, res, join(feedClips, `feed_${clip}.webm`));
     return true;
   }
   if (await handleUpload(state, req, res, url)) {

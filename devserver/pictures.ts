@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PictureRecord } from './boardFixture';
 import type { DevState } from './state';
+import { sendStatic } from './staticFiles';
 import { send } from './util';
 
 // Pictures arrive as data URIs (avatars, feedback, comments); they are kept in memory and served
@@ -81,9 +82,15 @@ export function keepPicture(state: DevState, dataUri: unknown, rules: PictureRul
     throw new Error(rules.tooLarge);
   }
   const path = `/${rules.folder}/${rules.owner}-${randomBytes(6).toString('hex')}.${kind.extension}`;
-  state.pictures.files.set(path, { mime, bytes });
+  const stored = { mime, bytes };
+  storedAt.set(stored, new Date());
+  state.pictures.files.set(path, stored);
   return { id: state.pictures.nextId++, path: `${state.publicUrl}${path}`, ...pictureSize(bytes) };
 }
+
+/** When each picture was kept; the seeded ones count from the start of the server. */
+const storedAt = new WeakMap<object, Date>();
+const started = new Date();
 
 /** An uploaded avatar's address. */
 export function storeAvatar(state: DevState, userId: number, dataUri: unknown): string {
@@ -97,7 +104,7 @@ export function storePicture(state: DevState, userId: number, dataUri: unknown):
 
 /** GET /avatars/<name> and /pictures/<name>. */
 export function handlePicture(state: DevState, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
-  if (req.method !== 'GET' || !FOLDERS.some(folder => url.pathname.startsWith(folder))) {
+  if ((req.method !== 'GET' && req.method !== 'HEAD') || !FOLDERS.some(folder => url.pathname.startsWith(folder))) {
     return false;
   }
   const picture = state.pictures.files.get(url.pathname);
@@ -105,11 +112,13 @@ export function handlePicture(state: DevState, req: IncomingMessage, res: Server
     send(res, 404, { error: 'not found' });
     return true;
   }
-  res.writeHead(200, {
-    'content-type': picture.mime,
-    'content-length': picture.bytes.length,
-    'x-content-type-options': 'nosniff',
+  // A kept picture never changes at its address (a new upload gets a new name).
+  sendStatic(req, res, {
+    type: picture.mime,
+    bytes: picture.bytes,
+    modified: storedAt.get(picture) ?? started,
+    maxAge: 86_400,
+    headers: { 'x-content-type-options': 'nosniff' },
   });
-  res.end(picture.bytes);
   return true;
 }

@@ -5,9 +5,10 @@ import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
-import type { DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
+import type { DevPost, DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, isFollowing, issueToken, revokeTokens } from './users';
 import { now } from './util';
+import { postTag } from './posts';
 import { isSeededPost, isSeededVideo } from './postsFixture';
 
 /** The short clip the server serves for questions with a video (see `questionWithVideo`). */
@@ -179,9 +180,31 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     picture: (address: string | null | undefined) =>
       address?.startsWith(state.publicUrl) ? state.pictures.files.get(address.slice(state.publicUrl.length)) : undefined,
     posts: () => state.posts.list.filter(post => !isSeededPost(post.id)),
+    /** The ids of the posts the study feed shows, seeded ones too. */
+    studyPostIds: (): number[] => state.posts.list.filter(post => postTag(post) === 'STUDY').map(post => post.id),
   };
 
   const scenario = {
+    /** `count` more study posts, each another copy of a seeded one's video, older than every post. */
+    studyPosts: (count: number): void => {
+      const models = state.posts.list.filter(post => postTag(post) === 'STUDY');
+      for (let index = 0; index < count; index += 1) {
+        const model = models[index % models.length] as DevPost;
+        const at = new Date(Date.UTC(2020, 0, 1) + index * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+        state.posts.list.push({ ...model, id: state.posts.nextId++, body: `${model.body}（${index + 1}）`, count_likes: 0, count_comments: 0, created_at: at });
+      }
+    },
+    /** `count` more rows in the user's points log, one point each, newest last. */
+    pointsLog: (userId: number, count: number): void => {
+      const user = users.byId(userId);
+      if (!user) {
+        throw new Error(`no user ${userId}`);
+      }
+      for (let row = 0; row < count; row += 1) {
+        const at = new Date(Date.UTC(2024, 0, 1) + row * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+        state.wallet.golds.push({ id: state.wallet.nextLogId++, user_id: userId, gold: 1, balance: user.gold, remark: `答题奖励 ${row + 1}`, created_at: at });
+      }
+    },
     /** An accepted question whose video is the server's own short clip; `fields` override the rest. */
     questionWithVideo: (fields: Partial<DevQuestion> = {}): DevQuestion =>
       bank.addQuestion({

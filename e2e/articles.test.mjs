@@ -77,7 +77,8 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
       '<meta http-equiv="refresh" content="0;url={root}/share?invite_code=taken-over">',
       '<style>.mark { color: rgb(1, 2, 3); }</style>',
       '<p class="mark">正文仍在原处</p>',
-      '<img alt="示意图" src="{root}/pictures/article-art/top-1.png">',
+      // Its own address: the training tab showed this picture already, and the browser keeps it.
+      '<img alt="示意图" src="{root}/pictures/article-art/top-1.png?in-article">',
       '<form action="{root}/rules/sent" method="post"><button type="submit">提交表单</button></form>',
     ].join(''),
   });

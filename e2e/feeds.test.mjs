@@ -114,3 +114,40 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
   assert.deepEqual(page.errors, []);
   await page.close();
 });
+
+test('the other tabs’ code comes at start beside the first page; the comment sheet opens from the feed, no script fetched twice', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(page, '13800000001', 'korv-demo-1');
+  const scripts = [];
+  page.on('request', request => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/') && pathname.endsWith('.js')) {
+      scripts.push(pathname);
+    }
+  });
+  await page.goto(stack.base);
+  const feed = page.getByTestId('learn-feed');
+  await feed.getByTestId('feed-page').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const atStart = [...scripts];
+  // Main creates every tab at start: their code comes then, beside the first page.
+  for (const tab of ['QuestionBank', 'Training', 'Notice']) {
+    assert.ok(atStart.some(path => path.startsWith(`/assets/${tab}-`)), `${tab} in ${atStart}`);
+  }
+
+  await feed.getByLabel(/^评论/).first().click();
+  const sheet = page.getByTestId('comment-sheet');
+  await sheet.getByText(/评论/).first().waitFor();
+  await page.getByTestId('comment-close').waitFor();
+  await page.getByTestId('comment-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  await feed.getByLabel(/^评论/).first().click();
+  await sheet.waitFor();
+  assert.deepEqual(
+    scripts.filter((path, index) => scripts.indexOf(path) !== index),
+    [],
+    'no script fetched twice',
+  );
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

@@ -75,3 +75,17 @@ test('a signed-out and a signed-in start send each request once', async () => {
   assert.deepEqual(page.errors, []);
   await page.close();
 });
+
+test('the start chunk carries no pictures: they come as files', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.getByTestId('main-tab-bar').waitFor();
+  const entry = await page.evaluate(() => document.querySelector('script[type="module"][src]').src);
+  const code = await (await fetch(entry)).text();
+  assert.ok(code.length > 100_000, `${entry} is the app's start chunk`);
+  const inlined = code.match(/data:image\/[\w+]+;base64,/g) ?? [];
+  assert.equal(inlined.length, 0, `${inlined.length} pictures inlined as data in the start chunk`);
+  // The tab bar's icons are such files.
+  const icons = await page.getByTestId('main-tab-bar').locator('img').evaluateAll(images => images.map(image => image.src));
+  assert.ok(icons.length >= 5 && icons.every(src => /\/assets\/.+\.png$/.test(src)), JSON.stringify(icons));
+  await page.close();
+});

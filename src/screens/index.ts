@@ -1,19 +1,17 @@
 import { registerScreens } from '../core/navigation';
 import { lazyScreen } from './lazyScreen';
-import { CommentItemRoute } from './learning/shared';
 import { Login } from './account/Login';
-import { Notice } from './learning/Notice';
 import { PrivacyPolicy } from './account/PrivacyPolicy';
 import { Profile } from './account/Profile';
-import { QuestionBank } from './learning/QuestionBank';
-import { Training } from './learning/Training';
+import { CommentItemRoute } from './learning/shared';
 import { UserProtocol } from './account/UserProtocol';
 import { VideoFeedsTab } from './learning/VideoFeeds';
 
 /**
  * Hands every screen to the navigators by its route name.
- * The first page (the five tabs, all created with Main; Login and the agreement's pages of a
- * first open) comes with the app. Every other screen is a `lazyScreen`, loaded when first opened.
+ * The first page (the 学习 and 个人 tabs; Login and the agreement's pages of a first open) comes
+ * with the app. Every other screen is a `lazyScreen`: the other tabs' code is fetched as Main creates
+ * them at start, the rest when first opened.
  * Import each screen from its own folder: a concern's index would pull all of its screens in.
  */
 export function registerAppScreens(): void {
@@ -21,13 +19,16 @@ export function registerAppScreens(): void {
     UserProtocol,
     PrivacyPolicy,
     学习: VideoFeedsTab,
-    答题: QuestionBank,
+    // Its read of the user joins the sign-in check's identical read at start.
     个人: Profile,
     Login,
-    // The learning pieces come with the 答题 tab already.
+    // The other three tabs are created with Main and send their reads at once, but their code
+    // arrives after the first page: they are out of sight until chosen.
+    答题: lazyScreen(() => import('./learning/QuestionBank').then(m => m.QuestionBank)),
+    培训: lazyScreen(() => import('./learning/Training').then(m => m.Training)),
+    公告: lazyScreen(() => import('./learning/Notice').then(m => m.Notice)),
+    // The learning pieces come with the 学习 tab already.
     CommentItem: CommentItemRoute,
-    培训: Training,
-    公告: Notice,
     AuditRule: lazyScreen(() => import('./learning/AuditRule').then(m => m.AuditRule)),
     Answer: lazyScreen(() => import('./learning/Answer').then(m => m.Answer)),
     Question: lazyScreen(() => import('./learning/Question').then(m => m.QuestionDetail)),

@@ -36,6 +36,15 @@ export interface PageContainerProps
   frame?: 'fixed' | 'scroll';
   /** The scrolled content's own style (with `frame="scroll"`). */
   scrollContentStyle?: StyleProp<ViewStyle>;
+  /** The scrolling area's own style (with `frame="scroll"`). */
+  scrollStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll bar shows (with `frame="scroll"`); it does unless told otherwise. */
+  showsScrollIndicator?: boolean;
+  /**
+   * `handled` (the default): a tap that no control takes closes the keyboard. `always`: the
+   * keyboard stays up, for a page that is mostly a text field.
+   */
+  keyboardShouldPersistTaps?: 'handled' | 'always';
   children?: React.ReactNode;
 }
 
@@ -57,6 +66,9 @@ const FRAME_KEYS = [
   'EmptyView',
   'frame',
   'scrollContentStyle',
+  'scrollStyle',
+  'showsScrollIndicator',
+  'keyboardShouldPersistTaps',
   'children',
 ] as const;
 const FRAME_KEY_SET: ReadonlySet<string> = new Set(FRAME_KEYS);
@@ -79,8 +91,10 @@ function content(props: PageContainerProps): React.ReactNode {
     return (
       <ScrollView
         focusable
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? 'handled'}
         bounces={false}
+        showsVerticalScrollIndicator={props.showsScrollIndicator ?? true}
+        style={props.scrollStyle}
         contentContainerStyle={props.scrollContentStyle}>
         {props.children}
       </ScrollView>

@@ -78,6 +78,9 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
         </View>
       </ScrollView>
       <Button
+        preset="pill"
+        fill="#FF8A3D"
+        fontSize={14}
         title="邀请好友"
         style={styles.invite}
         onPress={() => ShareSheet.show({ user: { invite_slogan: info.invite_slogan ?? null } })}
@@ -121,8 +124,5 @@ const styles = StyleSheet.create({
     bottom: PxFit(24) + Device.HOME_INDICATOR_HEIGHT,
     alignSelf: 'center',
     width: Device.WIDTH * 0.75,
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: '#FF8A3D',
   },
 });

@@ -1,0 +1,186 @@
+/* global document, localStorage, getComputedStyle, Event -- in the page */
+// How the app's memory grows with work: the points log at 1,000 rows, the comment sheet with
+// 1,000 comments (and what closing it frees), the 学习 feed after 200 posts. The data is seeded
+// through the development server's test set-ups; each list gets a fresh browser context.
+import { heapAndNodes, settle, VIEWPORT } from './measure.mjs';
+
+const SIGNED_OUT = { isFirstOpen: 'true', agreeUserAgreement: 'true' };
+/** A wallet demo account of the seed. */
+const WALLET_USER = { id: 11, account: '13800000011', password: 'korv-demo-11' };
+const ROWS = 1000;
+const POSTS = 200;
+
+async function open(browser, target, path = '') {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(target.url);
+  await page.evaluate(entries => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, value);
+    }
+  }, SIGNED_OUT);
+  await page.goto(new URL(path, target.url).href);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function signIn(page, target, user) {
+  await page.goto(new URL('Sign', target.url).href);
+  await page.getByTestId('sign-account').fill(user.account);
+  await page.getByTestId('sign-password').fill(user.password);
+  await page.getByText('登 录').click();
+  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
+}
+
+/** Rows rendered now in `root`: its list's cells. */
+const rendered = (page, root) =>
+  page.evaluate(selector => document.querySelector(selector)?.querySelectorAll('[data-testid$="-row"], [data-testid="feed-page"]').length ?? 0, root);
+
+/** Scrolls the list holding `locator` to its end, again and again, until `done()` or the attempts run out. */
+async function pageToEnd(page, locator, done, attempts = 2000) {
+  // Marked once: the row itself leaves the DOM as the list virtualises.
+  await locator.evaluate(element => {
+    let node = element;
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    node?.setAttribute('data-bench-scroll', '');
+  });
+  for (let attempt = 0; attempt < attempts && !(await done()); attempt += 1) {
+    await page.evaluate(() => {
+      const node = document.querySelector('[data-bench-scroll]');
+      node.scrollTop = node.scrollHeight;
+      // A first page that just fills the list cannot scroll: the list still hears of its end.
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(120);
+  }
+  if (!(await done())) {
+    const state = await page.evaluate(() => { const node = document.querySelector('[data-bench-scroll]'); return [node.scrollTop, node.scrollHeight, node.clientHeight]; });
+    throw new Error(`the list did not reach its end (scroll top, height, view: ${state})`);
+  }
+}
+
+async function pointsLog(browser, target, backend) {
+  backend.scenario.pointsLog(WALLET_USER.id, ROWS);
+  const { context, page, cdp } = await open(browser, target);
+  try {
+    await signIn(page, target, WALLET_USER);
+    await page.goto(new URL('BillingRecord?initialPage=1', target.url).href);
+    await page.getByText(`答题奖励 ${ROWS}`, { exact: true }).waitFor();
+    await settle(page, 500);
+    const before = await heapAndNodes(page, cdp);
+    const end = page.getByText('答题奖励 1', { exact: true });
+    await pageToEnd(page, page.getByText(/^答题奖励 \d+$/).first(), async () => (await end.count()) > 0);
+    await settle(page, 500);
+    const after = await heapAndNodes(page, cdp);
+    return { name: `BillingRecord 明细, ${ROWS} rows`, count: ROWS, before: before.heap, after: after.heap, rendered: `${after.nodes} DOM nodes` };
+  } finally {
+    await context.close();
+  }
+}
+
+async function commentSheet(browser, target, backend) {
+  const created = Date.now() - ROWS * 60_000;
+  for (const id of backend.uploads.studyPostIds()) {
+    for (let row = 0; row < ROWS; row += 1) {
+      backend.comments.add({
+        target: 'posts',
+        target_id: id,
+        user_id: 101 + (row % 7),
+        content: `第${row + 1}条评论，巡逻时我也遇到过这样的情况`,
+        parent_id: null,
+        reply_id: null,
+        accepted: 0,
+        count_likes: row % 5,
+        created: created + row * 60_000,
+      });
+    }
+  }
+  const { context, page, cdp } = await open(browser, target);
+  try {
+    await signIn(page, target, WALLET_USER);
+    await page.goto(target.url);
+    const feed = page.getByTestId('learn-feed');
+    await feed.getByTestId('feed-page').first().waitFor();
+    await settle(page, 500);
+    const before = await heapAndNodes(page, cdp);
+    await feed.getByLabel(/^评论 /).first().click();
+    const sheet = page.getByTestId('comment-sheet');
+    const list = sheet.getByTestId('comment-list');
+    await list.getByText(/第\d+条评论/).first().waitFor().catch(async error => {
+      throw new Error(`${error.message}: ${(await sheet.innerText()).slice(0, 300)}`);
+    });
+    const oldest = list.getByText(/^第1条评论/);
+    await pageToEnd(page, list, async () => (await oldest.count()) > 0);
+    await settle(page, 500);
+    const after = await heapAndNodes(page, cdp);
+    await page.getByTestId('comment-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await settle(page, 500);
+    const closed = await heapAndNodes(page, cdp);
+    return {
+      name: `comment sheet, ${ROWS} comments`,
+      count: ROWS,
+      before: before.heap,
+      after: after.heap,
+      rendered: `${after.nodes} DOM nodes`,
+      note: `closing frees ${((after.heap - closed.heap) / 1024 / 1024).toFixed(1)} MB (${(closed.heap / 1024 / 1024).toFixed(1)} MB after)`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function studyFeed(browser, target, backend) {
+  // More posts than the feed shows in 200 pages: the seed's would come round again.
+  backend.scenario.studyPosts(POSTS + 20);
+  const { context, page, cdp } = await open(browser, target);
+  try {
+    const list = '[data-testid="learn-feed-list"]';
+    await page.locator(list).getByTestId('feed-page').first().waitFor();
+    await settle(page, 500);
+    const before = await heapAndNodes(page, cdp);
+    const height = await page.evaluate(selector => document.querySelector(selector).clientHeight, list);
+    let most = 0;
+    const box = await page.locator(list).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const at = () => page.evaluate(([selector, each]) => Math.round(document.querySelector(selector).scrollTop / each), [list, height]);
+    for (let index = 1; index <= POSTS; index += 1) {
+      // A page a wheel, as a user flings; at the end of what came, the next batch is waited for.
+      for (let tries = 0; (await at()) < index; tries += 1) {
+        if (tries > 100) {
+          throw new Error(`the feed stopped at post ${await at()}`);
+        }
+        await page.mouse.wheel(0, height);
+        await page.waitForTimeout(tries === 0 ? 80 : 200);
+      }
+      if (index % 20 === 0) {
+        most = Math.max(most, await rendered(page, list));
+      }
+    }
+    await settle(page, 500);
+    const reached = await page.evaluate(([selector, each]) => Math.round(document.querySelector(selector).scrollTop / each), [list, height]);
+    if (reached < POSTS) {
+      throw new Error(`the feed stopped at post ${reached}`);
+    }
+    const after = await heapAndNodes(page, cdp);
+    return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, rendered: `${most} pages at most` };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureGrowth(browser, target, backend) {
+  const rows = [];
+  // GROWTH=studyFeed (a name, or several with commas) measures those alone.
+  const chosen = process.env.GROWTH?.split(',');
+  for (const measure of [pointsLog, commentSheet, studyFeed].filter(each => !chosen || chosen.includes(each.name))) {
+    process.stdout.write(`\rgrowth: ${measure.name}…        `);
+    // One list that cannot be measured does not hide the others.
+    rows.push(await measure(browser, target, backend).catch(error => ({ name: measure.name, failed: error.message.split('\n')[0] })));
+  }
+  process.stdout.write('\n');
+  return rows;
+}

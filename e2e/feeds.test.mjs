@@ -117,7 +117,7 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
 
 test('the other tabs’ code comes at start beside the first page; the comment sheet opens from the feed, no script fetched twice', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(page, '13800000001', 'korv-demo-1');
+  await signIn(stack, page, { account: '13800000001', password: 'korv-demo-1' });
   const scripts = [];
   page.on('request', request => {
     const { pathname } = new URL(request.url());

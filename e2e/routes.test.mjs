@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { RouteNames, TabNames } from '../src/core/navigation/routes.ts';
-import { expectAccessible, startStack, until } from './harness.mjs';
+import { expectAccessible, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -66,9 +66,7 @@ test('every route and tab opens its screen, signed out and signed in, without a 
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   const signedOut = await visitAll(page);
 
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const signedIn = await visitAll(page);
   assert.deepEqual({ signedOut, signedIn }, { signedOut: [], signedIn: [] });
 });
@@ -84,9 +82,7 @@ test('a route opened by its address, with nothing below it, goes back to the tab
 
 test('a screen reached in the app keeps its record out of the address, or names it by id, and a reload shows it again', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true', 'korv.deviceUniqueId': 'dev-device-guest-3' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   await page.goto(new URL('Society', stack.base).href);
   await page.getByTestId('follows-list').getByText('林巡', { exact: true }).click();
   await until(() => /\/User\?user=\d+$/.test(page.url()), 'the user page address', { timeoutMs: 15000 });

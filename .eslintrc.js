@@ -102,8 +102,8 @@ module.exports = {
       },
     },
     {
-      // The core draws a few things of its own (the tab bar, the update card, the busy box).
-      files: ['src/core/**'],
+      // The core and the root draw a few things of their own (the tab bar, the update card, the window).
+      files: ['src/core/**', 'src/*.tsx'],
       excludedFiles: tests,
       rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, colourLiteral] },
     },

@@ -1,9 +1,6 @@
 import { FeedVideoStore, FollowingVideoStore } from '../../../core/stores';
-import { fakeClient, feedPostRecord, mayPrintConsole } from '../../../test';
+import { fakeClient, feedPostRecord } from '../../../test';
 import { FeedLoader, followingSource, tagSource } from './feedLoader';
-
-// The cache has no merge rule for this field yet (Apollo notes it once): to mend in the cache's policies.
-beforeEach(() => mayPrintConsole('warn', 'Cache data may be lost when replacing the postsByTag field'));
 
 const posts = (...ids: number[]) => ids.map(id => feedPostRecord(id));
 const ids = (store: FeedVideoStore) => store.dataSource.map(item => item.id);

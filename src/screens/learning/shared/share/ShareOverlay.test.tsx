@@ -4,11 +4,8 @@ import { Platform } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
 import { createClient } from '../../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../../core/stores';
-import { mayPrintConsole, nativeShareDouble, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
+import { nativeShareDouble, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
 import { buildShareRecord, ShareOverlay, shareTargets, type ShareType } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 const server = serveDuringSuite();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
@@ -24,7 +24,7 @@ beforeEach(() => {
   jest.mocked(WeChatLib.shareWebpage).mockClear();
 });
 afterEach(async () => {
-  ShareOverlay.hide();
+  act(() => ShareOverlay.hide());
   await settleOverlays();
   jest.restoreAllMocks();
 });
@@ -142,6 +142,7 @@ describe('the share sheet', () => {
       fireEvent.press(await screen.findByText('QQ好友'));
       await waitFor(() => expect(sent('UserRewardMutation')).toHaveLength(1));
       expect(nativeShareDouble.shareTextToQQ).toHaveBeenCalledWith(`我在Korvel发现一个有意思的视频，快来看看吧${Config.QueryServer}/share/post/7`);
+      await settleOverlays();
     });
 
     it.each([

@@ -19,8 +19,6 @@ import { Report } from './account/Report';
 import { User } from './account/User';
 import { QuestionDetail } from './learning/Question';
 
-// The cache has no merge rule for this field yet (Apollo notes it once): to mend in the cache's policies.
-beforeEach(() => mayPrintConsole('warn', 'Cache data may be lost when replacing the profile field'));
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 

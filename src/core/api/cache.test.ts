@@ -60,3 +60,30 @@ describe('a paged field in the cache', () => {
     expect([ids(cache), ids(cache, { id: 8, first: 3 })]).toEqual([[5, 4], [9]]);
   });
 });
+
+describe("a user's profile in the cache", () => {
+  type Profile = { __typename: 'Profile'; introduction?: string | null; age?: number | null };
+  type UserWithProfile = { user: { __typename: 'User'; id: number; profile: Profile | null } | null };
+  const query = (field: 'introduction' | 'age'): TypedDocumentNode<UserWithProfile, { id: number }> => gql`
+    query UserProfile($id: Int!) {
+      user(id: $id) {
+        id
+        profile {
+          ${field}
+        }
+      }
+    }
+  `;
+  const IntroductionQuery = query('introduction');
+  const AgeQuery = query('age');
+
+  it('keeps what one read asked when another read asks other parts of it', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: IntroductionQuery, variables: { id: 7 }, data: { user: { __typename: 'User', id: 7, profile: { __typename: 'Profile', introduction: '你好' } } } });
+    cache.writeQuery({ query: AgeQuery, variables: { id: 7 }, data: { user: { __typename: 'User', id: 7, profile: { __typename: 'Profile', age: 20 } } } });
+    expect([
+      cache.readQuery({ query: IntroductionQuery, variables: { id: 7 } })?.user?.profile?.introduction,
+      cache.readQuery({ query: AgeQuery, variables: { id: 7 } })?.user?.profile?.age,
+    ]).toEqual(['你好', 20]);
+  });
+});

@@ -83,9 +83,13 @@ export const pagedTypePolicies: TypePolicies = {
     },
   },
   User: {
-    fields: Object.fromEntries(
-      ['answerHistories', 'contributes', 'posts', 'questions'].map(field => [field, pagedField()]),
-    ),
+    fields: {
+      ...Object.fromEntries(
+        ['answerHistories', 'contributes', 'posts', 'questions'].map(field => [field, pagedField()]),
+      ),
+      // A user's profile has no id of its own: reads that ask different parts of it add up.
+      profile: { merge: true },
+    },
   },
   Comment: { fields: { replies: pagedField() } },
 };

@@ -24,8 +24,6 @@ import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
-// The cache has no merge rule for this field yet (Apollo notes it once): to mend in the cache's policies.
-beforeEach(() => mayPrintConsole('warn', 'Cache data may be lost when replacing the user field'));
 
 let client: FakeClient;
 let root: ReturnType<typeof fakeRootNavigation>;
@@ -49,6 +47,7 @@ afterEach(() => {
 const option = (amount: string, description = `说明${amount}`) => ({ tips: '限量抢', amount, description, disable: false });
 const record = (amounts: string[], fields: Record<string, unknown> = {}) => ({
   user: {
+    __typename: 'User',
     id: 7,
     gold: 9000,
     is_bind_wechat: true,
@@ -216,7 +215,7 @@ describe('the error replies', () => {
 
   async function answerMeta() {
     await answerRequest(lastOf('UserMetaQuery'), {
-      user: { id: 7, gold: 6000, ticket: 0, exp: 0, next_level_exp: 100, exchange_rate: 600, level: null },
+      user: { __typename: 'User', id: 7, gold: 6000, ticket: 0, exp: 0, next_level_exp: 100, exchange_rate: 600, level: null },
     });
     await settleOverlays();
   }

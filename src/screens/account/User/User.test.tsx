@@ -5,7 +5,6 @@ import { ApolloProvider, createClient, type ApolloClient } from '../../../core/a
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   actUntil,
-  mayPrintConsole,
   muteFeedback,
   netState,
   nothingWithin,
@@ -16,9 +15,6 @@ import {
   navigationDouble,
 } from '../../../test';
 import { User } from './User';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 const { chen, guest, li } = testAccounts;
@@ -121,6 +117,8 @@ it.each([
 ])('stays on the empty view for %s', async (_case, user) => {
   open(user);
   await waitFor(() => expect(screen.getByText('空空如也，没有发布过动态')).toBeTruthy());
+  // The reads still under way land and leave it there.
+  await nothingWithin(200, () => expect(screen.getByText('空空如也，没有发布过动态')).toBeTruthy());
 });
 
 it('shows a new user with level 1, no follows, no introduction, and no posts under the header', async () => {

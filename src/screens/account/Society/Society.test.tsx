@@ -4,7 +4,6 @@ import { ApolloProvider, type ApolloClient } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import {
   actUntil,
-  mayPrintConsole,
   muteFeedback,
   nothingWithin,
   screenProps,
@@ -14,9 +13,6 @@ import {
   navigationDouble,
 } from '../../../test';
 import { Society } from './Society';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 const { guest } = testAccounts;
@@ -116,4 +112,8 @@ it('opens on the follows tab without params and goes back from its arrow', async
   expect(
     await within(screen.getByTestId('follows-list')).findAllByTestId('follow-button'),
   ).toHaveLength(10);
+  // The other tab's read lands too, and the follows stay as they are.
+  await nothingWithin(200, () =>
+    expect(within(screen.getByTestId('follows-list')).getAllByTestId('follow-button')).toHaveLength(10),
+  );
 });

@@ -3,12 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ApolloProvider } from '../../../core/api';
 import { refreshUnreadCounts } from '../../../core/push';
 import { adStore, appStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, navigationDouble } from '../../../test';
 import { Notification } from './Notification';
 import { unreadCountsOf, type UnreadUser } from '../shared';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let answer: Answer;
@@ -132,7 +129,7 @@ describe('the message centre', () => {
     fireEvent.press(screen.getByText('赞'));
     expect(opened()).toEqual(['LikeNotification']);
 
-    userStore.signOut();
+    act(() => userStore.signOut());
     client.sent.length = 0;
     navigation.navigate.mockReset();
     navigation.dispatch.mockClear();

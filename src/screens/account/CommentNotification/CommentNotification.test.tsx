@@ -210,6 +210,9 @@ describe('the reply box', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]!.variables).toEqual({ content: '谢谢', comment_id: 32, type: 'comments' });
+    await client.settled();
+    await settleOverlays();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
   });
 
   it.each<[string, () => void, string]>([

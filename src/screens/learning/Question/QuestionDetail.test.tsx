@@ -87,6 +87,9 @@ describe('the question detail', () => {
         payload: expect.objectContaining({ name: 'Report', params: { reportable_id: 3, reportable_type: 'QUESTION' } }),
       }),
     );
+    // The menu closes inside act.
+    await settleOverlays();
+    expect(screen.queryByText('举报')).toBeNull();
   });
 
   it('plays a question video full screen over the page, and the page comes back whole on exit', async () => {

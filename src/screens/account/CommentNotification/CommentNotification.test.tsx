@@ -7,7 +7,6 @@ import {
   buttonsInsideButtons,
   fakeClient,
   type FakeClient,
-  mayPrintConsole,
   muteFeedback,
   navigationDouble,
   netState,
@@ -16,9 +15,6 @@ import {
   settleOverlays,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let reply: Answer;
@@ -134,6 +130,8 @@ async function open() {
     </ApolloProvider>,
   );
   await screen.findByText('第二个选项呢？');
+  // The reads the list's answer sets off land too.
+  await client.settled();
 }
 
 const input = () => screen.getByPlaceholderText(/^回复 @|^发表评论$/);

@@ -10,16 +10,12 @@ import {
   fakeClient,
   type FakeClient,
   fakeRootNavigation,
-  mayPrintConsole,
   muteFeedback,
   netState,
   renderWithOverlays,
   settleOverlays,
 } from '../../../test';
 import { Setting } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
 let client: FakeClient;
@@ -183,6 +179,9 @@ describe('sign-out', () => {
     await screen.findByText('绑定手机号');
     fireEvent.press(screen.getAllByText('退出登录')[1]!);
     await waitFor(() => expect(userStore.login).toBe(false));
+    // The warning closes inside act.
+    await settleOverlays();
+    expect(screen.queryByText('绑定手机号')).toBeNull();
   });
 
   it('reads the account kind once a user restored after its opening is back', async () => {

@@ -6,7 +6,7 @@ import type { CommentOverlayHandle, CommentOverlayProps } from '../shared/commen
 const CommentOverlay = lazy(() => import('../shared/comments').then(m => ({ default: m.CommentOverlay })));
 
 /** The feed's comment sheet, loaded on its first `slideUp`, which it then plays. */
-export const FeedCommentSheet = forwardRef<CommentOverlayHandle, CommentOverlayProps>(function FeedCommentSheet(props, ref) {
+export const FeedCommentSheet = forwardRef<CommentOverlayHandle, CommentOverlayProps>(function LazySheet(props, ref) {
   const [wanted, setWanted] = useState(false);
   const sheet = useRef<CommentOverlayHandle | null>(null);
   const opening = useRef(false);

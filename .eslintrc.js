@@ -49,6 +49,16 @@ const oneHome = [
 ];
 const tests = ['*.test.ts', '*.test.tsx'];
 
+// A page that scrolls as a whole asks its frame to (`frame="scroll"`), not a ScrollView of its own:
+// a ScrollView that is the page's one element (a tab strip or a floating button beside it is not).
+const child = ":matches(JSXElement, JSXExpressionContainer:not([expression.type='JSXEmptyExpression']))";
+const pageScroll = `JSXElement[openingElement.name.name='PageContainer']:not(:has(> ${child} ~ ${child})) >`;
+const scrollView = "JSXElement[openingElement.name.name='ScrollView']";
+const framedScroll = {
+  selector: `${pageScroll} ${scrollView}, ${pageScroll} JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > ${scrollView}`,
+  message: 'Use <PageContainer frame="scroll" scrollContentStyle={...}> in place of a ScrollView inside it.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -75,6 +85,13 @@ module.exports = {
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead] },
+    },
+    {
+      files: ['src/screens/**/*.tsx'],
+      excludedFiles: tests,
+      rules: {
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, framedScroll],
+      },
     },
     {
       files: guardPending,

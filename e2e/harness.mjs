@@ -16,33 +16,91 @@ export const until = (check, what, options) => untilIn(check, what, { timeoutMs:
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The critical and serious axe violations in what `page` shows now. */
+/**
+ * Colour pairs that are the product's own design and stay as they are, by text colour on its
+ * ground: the tab bar's labels, the primary blue under white text and as text, the list end and
+ * the other greys the screens were drawn with. Any other pair below 4.5:1 (3:1 for large text) fails.
+ */
+export const OWN_COLOUR_PAIRS = [
+  ['#aaaaaa', '#ffffff'], // the tab bar's labels
+  ['#1677ff', '#ffffff'], // the primary colour as text
+  ['#ffffff', '#1677ff'], // white on the primary colour
+  ['#333333', '#1677ff'], // the bar's title on the primary bar
+  ['#b4b4b4', '#ffffff'], // the list's end line
+  ['#b4b4b4', '#f9f9f9'], // the list's end line on the ground colour
+  ['#969696', '#ffffff'], // the theme's grey
+  ['#969696', '#f9f9f9'], // the theme's grey on the ground colour
+  ['#999999', '#ffffff'], // list item subtitles, the result card's message
+  ['#ef514a', '#ffffff'], // the theme's red
+  ['#407fcf', '#ffffff'], // the link colour
+  ['#47d850', '#ffffff'], // the result card's green
+  ['#ff4c4c', '#ffffff'], // the result card's red
+  ['#ffa200', '#fff2eb'], // the chosen section chip
+  ['#ffffff', '#fcdb09'], // the yellow task button
+  ['#7d9ec4', '#dfeeff'], // the single-choice badge
+  ['#eaa329', '#fbf5d7'], // the multiple-choice badge
+  ['#969696', '#dfeeff'], // a chosen option's letter
+  ['#ccd5e0', '#ffffff'], // the like control while not liked
+  ['#1cacf9', '#ffffff'], // the review header
+  ['#ffffff', '#1cacf9'], // the review's approve button
+];
+
+/** The critical and serious axe violations in what `page` shows now: every WCAG 2 A/AA rule. */
 async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
-  return page.evaluate(async () => {
+  // Colours are judged as they end, not halfway through a fade: the CSS transitions finish, and
+  // the fades run by script (inline opacity) stand still.
+  const fades = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style*="opacity"]'), element => element.style.opacity).join(','),
+    );
+  await until(
+    async () => {
+      const before = await fades();
+      await new Promise(resolve => setTimeout(resolve, 60));
+      return before === (await fades());
+    },
+    'the fades to end',
+    { timeoutMs: 3000 },
+  ).catch(() => {});
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(animation => animation.constructor.name === 'CSSTransition')
+        .map(animation => animation.finished.catch(() => {})),
+    ),
+  );
+  return page.evaluate(async ownPairs => {
+    const own = new Set(ownPairs.map(([fg, bg]) => `${fg}/${bg}`.toLowerCase()));
     const { violations } = await window.axe.run(document, {
-      rules: {
-        // The palette is the product's own; contrast is not judged here.
-        'color-contrast': { enabled: false },
-        // The navigator and the tab view mark their screens out of sight aria-hidden and leave
-        // them as they are; that marking is theirs.
-        'aria-hidden-focus': { enabled: false },
-      },
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       resultTypes: ['violations'],
     });
+    const ownPair = node => {
+      const data = node.any.find(check => check.id === 'color-contrast')?.data;
+      return Boolean(data?.fgColor && own.has(`${data.fgColor}/${data.bgColor}`.toLowerCase()));
+    };
     return violations
       .filter(violation => violation.impact === 'critical' || violation.impact === 'serious')
+      .map(violation => ({
+        ...violation,
+        nodes: violation.id === 'color-contrast' ? violation.nodes.filter(node => !ownPair(node)) : violation.nodes,
+      }))
+      .filter(violation => violation.nodes.length > 0)
       .map(violation => ({
         rule: violation.id,
         nodes: violation.nodes.slice(0, 3).map(node => {
           const element = document.querySelector(node.target.join(' '));
           const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
-          return `${owner ? `[${owner}] ` : ''}${node.html.slice(0, 120)} … ${element?.innerHTML.slice(0, 160) ?? ''}`;
+          const data = node.any.find(check => check.id === 'color-contrast')?.data;
+          const pair = data ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+          return `${owner ? `[${owner}] ` : ''}${node.html.slice(0, 120)}${pair} … ${element?.innerHTML.slice(0, 160) ?? ''}`;
         }),
       }));
-  });
+  }, OWN_COLOUR_PAIRS);
 }
 
 /** Fails on any critical or serious accessibility violation in what `page` shows now. */

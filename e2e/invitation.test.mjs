@@ -47,7 +47,7 @@ test('invitations: the page receives the user\'s figures and opens the rules; an
   const guest = stack.backend.users.newest();
   await other.goto(new URL('Share', stack.base).href);
   await other.getByText('填写邀请口令').click();
-  await other.getByLabel('邀请口令').fill(slogan);
+  await other.getByRole('textbox', { name: '邀请口令' }).fill(slogan);
   await other.getByText('确定', { exact: true }).click();
   await other.getByText('已成功被邀请').waitFor();
 

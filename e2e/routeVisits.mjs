@@ -2,7 +2,7 @@
 // signed-in route tests.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { expectAccessible, startStack } from './harness.mjs';
 import { RouteNames, TabNames } from '../src/core/navigation/routes.ts';
 
 // Addresses whose parameters are missing their records or malformed, as a hand-typed link has them.
@@ -18,7 +18,7 @@ const routeGroup = index => ADDRESSES.slice(index * groupSize, (index + 1) * gro
 
 /**
  * Opens the given stack routes by their page addresses and lists what showed a stand-in, the
- * error page, a page error, or no way back.
+ * error page, a page error, or no way back; each screen must pass the accessibility scan.
  */
 async function visitRoutes(stack, page, addresses) {
   const problems = [];
@@ -42,11 +42,12 @@ async function visitRoutes(stack, page, addresses) {
     if (page.errors.length > 0) {
       problems.push(`${address}: ${page.errors.join('; ')}`);
     }
+    await expectAccessible(page, name);
   }
   return problems;
 }
 
-/** Opens every tab and lists what showed a stand-in, the error page or a page error. */
+/** Opens every tab and lists what showed a stand-in, the error page or a page error; each tab must pass the accessibility scan. */
 async function visitTabs(stack, page) {
   const problems = [];
   await page.goto(stack.base);
@@ -63,6 +64,7 @@ async function visitTabs(stack, page) {
     if (page.errors.length > 0) {
       problems.push(`${tab}: ${page.errors.join('; ')}`);
     }
+    await expectAccessible(page, tab);
   }
   return problems;
 }

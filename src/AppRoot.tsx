@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components';
+import { ModalBehind } from './core/overlay';
 import { OtaUpdate } from './core/update';
 import { AppBootstrap } from './core/startup';
 import { ClientRoot } from './ClientRoot';
@@ -22,9 +23,11 @@ export function AppRoot() {
         <SafeAreaProvider>
           <View style={styles.window} testID="app-root">
             <RootSiblingParent>
-              <ErrorBoundary>
-                <ClientRoot />
-              </ErrorBoundary>
+              <ModalBehind>
+                <ErrorBoundary>
+                  <ClientRoot />
+                </ErrorBoundary>
+              </ModalBehind>
             </RootSiblingParent>
             {/* After the overlay layer, so the maintenance cover lies over every dialog too. */}
             <AppBootstrap />

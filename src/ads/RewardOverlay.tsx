@@ -21,7 +21,7 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
   return (
     <AdCard testID="reward-overlay" close={close}>
       <SafeText style={adCardStyles.title}>{rewardHeading(reward)}</SafeText>
-      <SafeText style={[adCardStyles.content, styles.secret]}>偷偷告诉你一个小秘密，看视频点详情更有积分奖励哦</SafeText>
+      <SafeText style={[adCardStyles.content, styles.secret, styles.caption]}>偷偷告诉你一个小秘密，看视频点详情更有积分奖励哦</SafeText>
       <Button
         title="查看详情"
         textColor="#623605"
@@ -33,7 +33,7 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
         }}
       />
       {/* A failed read of the user brings none: then there are no points to show. */}
-      {!adStore.disableAd && user ? <PointsRow label="当前积分:" user={user} /> : null}
+      {!adStore.disableAd && user ? <PointsRow label="当前积分:" labelStyle={styles.caption} user={user} /> : null}
     </AdCard>
   );
 });
@@ -41,9 +41,10 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
 /** The card that tells what a grant paid and what the points are worth now. */
 export const RewardOverlay = createOverlayKind<RewardOverlayArgs>(
   (args, close) => <RewardCard args={args} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '领取奖励' },
 );
 
 const styles = StyleSheet.create({
   secret: { fontSize: Font(13) },
+  caption: { color: Theme.palette.caption },
 });

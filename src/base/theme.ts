@@ -56,6 +56,14 @@ export const palette = {
   background: Colors.groundColour,
   border: Colors.borderColor,
   disabled: Colors.tintGray,
+  /** Small grey text that holds 4.5:1 on white and on the light ground. */
+  caption: '#707070',
+  /** The orange of rewards, as text on white or as the ground of white text (4.5:1 either way). */
+  reward: '#C4501A',
+  /** Brand-blue text on a light blue tint (4.5:1). */
+  brandOnTint: '#0B5ED7',
+  /** A red that holds 4.5:1 with white, as text on it or as the ground of white text. */
+  alert: '#D32F2F',
 } as const;
 
 /** The spacing scale, in design points (pass through `PxFit`); `md` is the item space. */

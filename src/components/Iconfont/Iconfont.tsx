@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { isWeb } from '../../base/platform';
 import { GLYPH_GRID, glyphs, type GlyphName } from './glyphs';
 
 export interface IconfontProps {
@@ -21,7 +22,9 @@ export function Iconfont({ name, size = 16, color = '#000', style, testID }: Ico
     return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   }
   return (
-    <Svg width={size} height={size} viewBox={box} style={style} testID={testID}>
+    // A glyph is decoration: the control around it carries the name. The browser would list the
+    // drawing as an image; on the phone it is no accessibility element anyway.
+    <Svg width={size} height={size} viewBox={box} style={style} testID={testID} aria-hidden={isWeb() || undefined}>
       {/* Even-odd, so an inner outline cuts a hole (rings). */}
       <Path d={outline} fill={color} fillRule="evenodd" />
     </Svg>

@@ -28,6 +28,7 @@ export function useFullWindowLayer(store: VideoStore, Surface: VideoSurface): vo
     }
     const layer = showOverlay(() => <Layer store={store} Surface={Surface} />, {
       placement: 'full',
+      label: '全屏播放',
       modal: true,
       backdrop: false,
     });

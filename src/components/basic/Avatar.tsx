@@ -23,7 +23,9 @@ export interface AvatarProps {
 export function Avatar({ source, size = PxFit(44), style }: AvatarProps) {
   const picture = typeof source === 'string' ? { uri: source } : (source ?? undefined);
   return (
+    // Drawn beside the user's name, or inside a control that names it.
     <Image
+      aria-hidden
       source={picture}
       resizeMode="cover"
       style={[

@@ -140,6 +140,7 @@ export function CommentBar(props: CommentBarProps) {
     }
     const handle = showOverlay(() => <BarLayer box={box} />, {
       placement: 'full',
+      label: box.get().props.label,
       onShown: () => box.get().field.current?.focus(),
       onHidden: () => {
         if (!mounted.current) {

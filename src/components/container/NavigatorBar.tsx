@@ -59,6 +59,13 @@ export function NavigatorBar({
 }: NavigatorBarProps) {
   const navigation = useContext(NavigationContext);
   const [concealed] = useState(hidden);
+  // Measured, so a title set in large text keeps clear of the sides and the bar grows with it.
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const [titleHeight, setTitleHeight] = useState(0);
+  const measureSide = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setSides(was => (was[side] === width ? was : { ...was, [side]: width }));
+  };
 
   const goBack = () => {
     if (backButtonPress) {
@@ -87,7 +94,9 @@ export function NavigatorBar({
   const heading =
     typeof title === 'string' || typeof title === 'number' ? (
       <Text
-        numberOfLines={1}
+        accessibilityRole="header"
+        numberOfLines={2}
+        onLayout={event => setTitleHeight(event.nativeEvent.layout.height)}
         style={[styles.title, isTopNavigator ? styles.topTitle : null, titleStyle]}>
         {title}
       </Text>
@@ -96,9 +105,13 @@ export function NavigatorBar({
     );
 
   const fade = concealed ? styles.concealed : null;
+  const clearOfSides = isTopNavigator
+    ? { right: PxFit(Theme.itemSpace) + sides.right }
+    : { left: PxFit(Theme.itemSpace) + Math.max(sides.left, sides.right), right: PxFit(Theme.itemSpace) + Math.max(sides.left, sides.right) };
+  const grown = { minHeight: Math.max(Device.NAVBAR_HEIGHT, PxFit(Device.statusBarHeight) + titleHeight) };
 
   return (
-    <View {...props} onLayout={onLayout} style={[styles.bar, style]}>
+    <View {...props} onLayout={onLayout} style={[styles.bar, grown, style]}>
       <StatusBar
         translucent
         barStyle={statusBarStyle}
@@ -106,11 +119,15 @@ export function NavigatorBar({
         hidden={statusBarHidden}
         animated={animated}
       />
-      <View style={[styles.titleView, titleViewStyle, fade]} pointerEvents="box-none">
+      <View style={[styles.titleView, clearOfSides, titleViewStyle, fade]} pointerEvents="box-none">
         {heading}
       </View>
-      <View style={[styles.side, sideViewStyle, fade]}>{left === true ? null : left}</View>
-      <View style={[styles.side, sideViewStyle, fade]}>{rightView}</View>
+      <View style={[styles.side, sideViewStyle, fade]} onLayout={measureSide('left')}>
+        {left === true ? null : left}
+      </View>
+      <View style={[styles.side, sideViewStyle, fade]} onLayout={measureSide('right')}>
+        {rightView}
+      </View>
     </View>
   );
 }
@@ -121,7 +138,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: Device.NAVBAR_HEIGHT,
+    minHeight: Device.NAVBAR_HEIGHT,
+    // Drawn before the content but above it.
+    zIndex: 1,
     backgroundColor: Theme.navBarBackground,
     paddingTop: PxFit(Device.statusBarHeight),
     paddingHorizontal: PxFit(Theme.itemSpace),

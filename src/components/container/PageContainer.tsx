@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -36,6 +36,15 @@ export interface PageContainerProps
   frame?: 'fixed' | 'scroll';
   /** The scrolled content's own style (with `frame="scroll"`). */
   scrollContentStyle?: StyleProp<ViewStyle>;
+  /** The scrolling area's own style (with `frame="scroll"`). */
+  scrollStyle?: StyleProp<ViewStyle>;
+  /** Whether the scroll bar shows (with `frame="scroll"`); it does unless told otherwise. */
+  showsScrollIndicator?: boolean;
+  /**
+   * `handled` (the default): a tap that no control takes closes the keyboard. `always`: the
+   * keyboard stays up, for a page that is mostly a text field.
+   */
+  keyboardShouldPersistTaps?: 'handled' | 'always';
   children?: React.ReactNode;
 }
 
@@ -57,6 +66,9 @@ const FRAME_KEYS = [
   'EmptyView',
   'frame',
   'scrollContentStyle',
+  'scrollStyle',
+  'showsScrollIndicator',
+  'keyboardShouldPersistTaps',
   'children',
 ] as const;
 const FRAME_KEY_SET: ReadonlySet<string> = new Set(FRAME_KEYS);
@@ -79,8 +91,10 @@ function content(props: PageContainerProps): React.ReactNode {
     return (
       <ScrollView
         focusable
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? 'handled'}
         bounces={false}
+        showsVerticalScrollIndicator={props.showsScrollIndicator ?? true}
+        style={props.scrollStyle}
         contentContainerStyle={props.scrollContentStyle}>
         {props.children}
       </ScrollView>
@@ -105,6 +119,13 @@ export function PageContainer(props: PageContainerProps) {
   const barProps = Object.fromEntries(
     Object.entries(props).filter(([key]) => !FRAME_KEY_SET.has(key)),
   ) as NavigatorBarProps;
+  // The bar grows with large text; the content starts below it.
+  const [barHeight, setBarHeight] = useState<number>(Device.NAVBAR_HEIGHT);
+  const screenOnLayout = barProps.onLayout;
+  barProps.onLayout = event => {
+    setBarHeight(Math.max(Device.NAVBAR_HEIGHT, event.nativeEvent.layout.height));
+    screenOnLayout?.(event);
+  };
 
   let bar: React.ReactNode = null;
   if (hiddenNavBar) {
@@ -128,13 +149,14 @@ export function PageContainer(props: PageContainerProps) {
 
   return (
     <View style={[styles.frame, style]}>
+      {/* The bar comes first, so it is read and reached by Tab before the content. */}
+      {bar}
       <View
-        style={[styles.content, hiddenNavBar ? styles.atTop : styles.belowBar, contentViewStyle]}
+        style={[styles.content, hiddenNavBar ? styles.atTop : { marginTop: barHeight }, contentViewStyle]}
         testID="page-content"
       >
         {content(props)}
       </View>
-      {bar}
     </View>
   );
 }
@@ -142,7 +164,6 @@ export function PageContainer(props: PageContainerProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFF' },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  belowBar: { marginTop: Device.NAVBAR_HEIGHT },
   atTop: { marginTop: 0 },
   whiteBar: {
     backgroundColor: '#fff',

@@ -55,7 +55,7 @@ function ErrorView({
   };
   return (
     <View style={[styles.column, style]} testID="error-view">
-      <TouchableOpacity activeOpacity={1} onPress={retry} accessibilityRole="imagebutton" accessibilityLabel={title}>
+      <TouchableOpacity activeOpacity={1} onPress={retry} accessibilityRole="button" accessibilityLabel={title}>
         <Image source={imageSource} style={styles.errorPicture} resizeMode="cover" />
       </TouchableOpacity>
       <Text style={[styles.errorTitle, titleStyle]}>{title}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { captureError } from '../../core/crash';
@@ -74,7 +74,7 @@ describe('PageContainer', () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => {});
     const refetch = jest.fn();
     const { rerender } = render(<PageContainer error refetch={refetch} />);
-    const picture = screen.getByRole('imagebutton');
+    const picture = screen.getByRole('button', { name: '好像出了点问题，点击图片重试' });
 
     fireEvent.press(picture);
     expect(fail).toHaveBeenCalledWith('网络错误,请检查网络连接');
@@ -85,7 +85,7 @@ describe('PageContainer', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
 
     rerender(<PageContainer netWorkError error refetch={refetch} />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: '网络走丢了，请检查网络设置' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
@@ -101,6 +101,26 @@ describe('PageContainer', () => {
     );
     expect(screen.queryByText('标题') !== null).toBe(hasBar);
     expect(screen.getByTestId('page-content')).toHaveStyle({ marginTop: margin });
+  });
+
+  it.each([
+    ['by default', {}, { keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: true, style: undefined }],
+    [
+      'as the page asks',
+      { scrollStyle: { flex: 1 }, showsScrollIndicator: false, keyboardShouldPersistTaps: 'always' as const },
+      { keyboardShouldPersistTaps: 'always', showsVerticalScrollIndicator: false, style: { flex: 1 } },
+    ],
+  ])('the scrolling frame %s, none of its props on the bar', (_name, props, scrollProps) => {
+    render(
+      <PageContainer title="页" frame="scroll" scrollContentStyle={{ padding: 4 }} {...props}>
+        <Text>content</Text>
+      </PageContainer>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView).props;
+    expect(scroll).toMatchObject({ ...scrollProps, bounces: false, contentContainerStyle: { padding: 4 } });
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    const bar = screen.UNSAFE_getByType(NavigatorBar).props;
+    expect(Object.keys(bar).filter(key => /scroll|keyboard/i.test(key))).toEqual([]);
   });
 
   it('the white bar draws title and arrow in the default text colour over the screen’s own', () => {

@@ -12,10 +12,25 @@ import {
 import { isOnline } from '../../core/api';
 
 export type ButtonSize = 'large' | 'small' | 'default';
-/** Looks that several screens share; `submit` is the round primary button that sends a form. */
-export type ButtonPreset = 'submit';
+/**
+ * Looks that several screens share: `submit` is the round primary button that sends a form,
+ * `pill` a round-ended button of a given height and colour.
+ */
+export type ButtonPreset = 'submit' | 'pill';
 
-export interface ButtonProps {
+/** What varies between pills; the ends are round at half the height. */
+export interface PillLook {
+  /** Design points; 44 unless given. */
+  height?: number;
+  /** The colour that fills it; the brand colour unless given, none when outlined. */
+  fill?: string;
+  /** An outlined pill: a one-point border in this colour, which colours the title too. */
+  outline?: string;
+  /** The title's size in design points; 16 unless given. */
+  fontSize?: number;
+}
+
+interface ButtonBaseProps {
   title?: React.ReactNode;
   children?: React.ReactNode;
   onPress: () => void;
@@ -25,11 +40,9 @@ export interface ButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
-  /** A shared look; it takes the place of `size` and the default colours. */
-  preset?: ButtonPreset;
   /**
    * `refuse` (the default): offline, a press only says so. `press`: the press acts anyway, for a
-   * form whose request reports its own failure.
+   * press that needs no network or whose request reports its own failure.
    */
   offline?: 'refuse' | 'press';
   /** What a screen reader says when the title is not a text. */
@@ -39,6 +52,13 @@ export interface ButtonProps {
   others?: Partial<TouchableOpacityProps>;
 }
 
+/** A shared look takes the place of `size` and the default colours; only a pill takes a `PillLook`. */
+export type ButtonProps = ButtonBaseProps &
+  (
+    | ({ preset: 'pill' } & PillLook)
+    | { preset?: Exclude<ButtonPreset, 'pill'>; height?: never; fill?: never; outline?: never; fontSize?: never }
+  );
+
 /** The app's text button; it acts only while the device is online. */
 function ButtonView({
   title,
@@ -46,7 +66,7 @@ function ButtonView({
   onPress,
   disabled = false,
   size = 'default',
-  textColor = '#FFF',
+  textColor,
   titleStyle = {},
   style = {},
   activeOpacity = 0.6,
@@ -55,8 +75,19 @@ function ButtonView({
   accessibilityLabel,
   testID,
   others,
+  ...look
 }: ButtonProps) {
-  const sized = preset ? presets[preset] : size === 'large' ? large : size === 'small' ? small : regular;
+  const sized =
+    preset === 'pill'
+      ? pill(look)
+      : preset
+        ? presets[preset]
+        : size === 'large'
+          ? large
+          : size === 'small'
+            ? small
+            : regular;
+  const color = textColor ?? (preset === 'pill' ? look.outline : undefined) ?? '#FFF';
   const press = () => {
     // Read at the press; the button does not observe the network.
     if (offline === 'press' || isOnline()) {
@@ -70,7 +101,10 @@ function ButtonView({
   if (content === undefined || content === null) {
     content =
       typeof title === 'string' || typeof title === 'number' ? (
-        <Text numberOfLines={1} style={[styles.title, sized.title, { color: textColor }, titleStyle]}>
+        // A pill's title is short; on the web a line limit would also fold the spaces it is laid out with.
+        <Text
+          numberOfLines={preset === 'pill' ? undefined : 1}
+          style={[styles.title, sized.title, { color }, titleStyle]}>
           {title}
         </Text>
       ) : (
@@ -132,7 +166,30 @@ const submit = StyleSheet.create({
   },
   title: { fontSize: Font(16) },
 });
-const presets: Record<ButtonPreset, typeof submit> = { submit };
+const presets: Record<Exclude<ButtonPreset, 'pill'>, typeof submit> = { submit };
+
+// One style per look drawn: the few pills the app has, made once each.
+const pills = new Map<string, ReturnType<typeof pillStyles>>();
+function pill({ height = 44, fill, outline, fontSize = 16 }: PillLook) {
+  const key = `${height}|${fill ?? ''}|${outline ?? ''}|${fontSize}`;
+  let made = pills.get(key);
+  if (!made) {
+    made = pillStyles(height, outline ? (fill ?? 'transparent') : (fill ?? Theme.palette.brand), outline, fontSize);
+    pills.set(key, made);
+  }
+  return made;
+}
+function pillStyles(height: number, fill: string, outline: string | undefined, fontSize: number) {
+  return StyleSheet.create({
+    button: {
+      height: PxFit(height),
+      borderRadius: PxFit(height / 2),
+      backgroundColor: fill,
+      ...(outline ? { borderWidth: 1, borderColor: outline } : null),
+    },
+    title: { fontSize: Font(fontSize) },
+  });
+}
 
 const large = sizeStyles(6, 8, 20, 20);
 const small = sizeStyles(3, 2, 4, 10);

@@ -131,6 +131,30 @@ describe('Button', () => {
     });
   });
 
+  it.each([
+    ['the brand pill', {}, { height: PxFit(44), borderRadius: PxFit(22), backgroundColor: Theme.palette.brand }, '#FFF'],
+    [
+      'a given height and fill',
+      { height: 46, fill: '#fff', textColor: '#333' },
+      { height: PxFit(46), borderRadius: PxFit(23), backgroundColor: '#fff' },
+      '#333',
+    ],
+    [
+      'an outlined pill',
+      { height: 42, outline: '#00f' },
+      { height: PxFit(42), borderRadius: PxFit(21), backgroundColor: 'transparent', borderWidth: 1, borderColor: '#00f' },
+      '#00f',
+    ],
+  ])('the pill preset: %s, its ends round at half its height', (_name, look, frame, color) => {
+    render(<Button preset="pill" title="登陆  /  注册" onPress={() => {}} {...look} />);
+    const drawn = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject(frame);
+    const title = screen.getByText('登陆  /  注册');
+    expect(title).toHaveStyle({ color, fontSize: Font(16) });
+    // No line limit: on the web one would fold the title's double spaces.
+    expect(title.props.numberOfLines).toBeUndefined();
+  });
+
   it('disabled stays at 0.65 over the caller opacity and takes no press', () => {
     deviceStore.netInfo = { isConnected: true };
     const onPress = jest.fn();
@@ -139,6 +163,12 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
     const frame = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ opacity: 0.65 });
+  });
+
+  it('takes a pill look only with the pill preset', () => {
+    // @ts-expect-error a height belongs to a pill
+    render(<Button preset="submit" height={40} title="x" onPress={() => {}} />);
+    expect(screen.getByText('x')).toBeOnTheScreen();
   });
 
   it('draws an element title unchanged, and content in place of the title', () => {

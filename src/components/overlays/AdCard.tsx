@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { Row } from '../container';
 import { Iconfont } from '../Iconfont';
 import { SafeText } from '../basic';
@@ -46,14 +46,15 @@ export function AdCard({ testID, close, picture = headerPicture, children }: AdC
 
 export interface PointsRowProps {
   label: string;
+  labelStyle?: StyleProp<TextStyle>;
   user: { gold?: number | null; exchange_rate?: number | null };
 }
 
 /** The user's points and what they are worth. */
-export function PointsRow({ label, user }: PointsRowProps) {
+export function PointsRow({ label, labelStyle, user }: PointsRowProps) {
   return (
     <Row style={styles.points}>
-      <SafeText style={styles.pointsLabel}>{label}</SafeText>
+      <SafeText style={[styles.pointsLabel, labelStyle]}>{label}</SafeText>
       <Image source={goldPicture} style={styles.gold} />
       <SafeText style={styles.pointsValue}>{user.gold ?? 0}</SafeText>
       <SafeText style={styles.money}>{`≈${Helper.money(user)}元`}</SafeText>

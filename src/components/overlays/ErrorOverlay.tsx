@@ -40,5 +40,5 @@ function ResultCard({ props, close }: { props: ErrorOverlayProps; close: () => v
 /** The result card: a title, a message, one action, the user's points and a feed ad. */
 export const ErrorOverlay = createOverlayKind<ErrorOverlayProps | undefined>(
   (props, close) => <ResultCard props={props ?? {}} close={close} />,
-  { placement: 'center' },
+  props => ({ placement: 'center', label: props?.title || '领取失败' }),
 );

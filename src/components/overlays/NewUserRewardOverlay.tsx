@@ -20,7 +20,7 @@ export const NewUserRewardOverlay = createOverlayKind<{ onClickReward?: () => vo
       </Pressable>
     </View>
   ),
-  { placement: 'full' },
+  { placement: 'full', label: '新人红包' },
 );
 
 const styles = StyleSheet.create({

@@ -19,7 +19,7 @@ function Viewer({ children, close }: { children: React.ReactNode; close: () => v
 /** A full-screen black viewer with a close bar around any view. */
 export const OverlayViewer = createOverlayKind<React.ReactNode>(
   (view, close) => <Viewer close={close}>{view}</Viewer>,
-  { placement: 'full' },
+  { placement: 'full', label: '查看' },
 );
 
 const styles = StyleSheet.create({

@@ -45,15 +45,16 @@ function Dialog({ props, close }: { props: PopOverlayProps; close: () => void })
 /** A confirmation dialog; its buttons close their own dialog. */
 export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
   (props, close) => <Dialog props={props ?? {}} close={close} />,
-  {
+  props => ({
     placement: 'center',
+    label: props?.title || '提示',
     onShown: () => {
       userStore.setModelDisplay(true);
     },
     onHidden: () => {
       userStore.setModelDisplay(false);
     },
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -41,7 +41,7 @@ function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
 /** A bottom sheet of choices with a cancel row. */
 export const PullChooser = createOverlayKind<Choice[]>(
   (choices, close) => <Sheet choices={choices ?? []} close={close} />,
-  { placement: 'bottom' },
+  { placement: 'bottom', label: '选项' },
 );
 
 const styles = StyleSheet.create({

@@ -38,7 +38,7 @@ function AgreementCard({ callback, close }: UserAgreementOverlayProps & { close:
 
 const agreementKind = createOverlayKind<UserAgreementOverlayProps | undefined>(
   (props, close) => <AgreementCard callback={props?.callback} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '用户协议与隐私政策' },
 );
 
 /** The user agreement and the privacy policy, shown once to a new user. */

@@ -25,14 +25,14 @@ export const Banner = observer(function BannerView(_props: BannerProps) {
     <View style={styles.strip} testID="points-banner">
       <View style={styles.half}>
         <View style={styles.pictureBox}>
-          <Image source={ticketPicture} style={styles.ticket} />
+          <Image source={ticketPicture} style={styles.ticket} aria-hidden />
         </View>
         <Text style={styles.text}>学习积分 </Text>
         <Text style={styles.text}>{user.exp}</Text>
       </View>
       <View style={styles.half}>
         <View style={styles.pictureBox}>
-          <Image source={goldPicture} style={styles.gold} />
+          <Image source={goldPicture} style={styles.gold} aria-hidden />
         </View>
         <Text style={styles.text}>生活积分 </Text>
         <Text style={styles.text}>{user.gold}</Text>

@@ -164,7 +164,7 @@ export class WheelPicker {
           onSelect={() => onPickerSelect?.()}
         />
       ),
-      { placement: 'bottom' },
+      { placement: 'bottom', label: '选择日期' },
     );
   }
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { followHiddenScreens } from './hiddenScreens';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { setRootNavigation } from './rootNavigation';
@@ -14,6 +15,7 @@ const screenOptions = { headerShown: false } as const;
 
 /** The root stack: `Main` with the tabs, then every route of the table. */
 export function AppNavigator() {
+  useEffect(followHiddenScreens, []);
   return (
     <NavigationContainer ref={setRootNavigation} linking={linking}>
       <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>

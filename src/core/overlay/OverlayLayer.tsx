@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { OverlayBoundary } from './OverlayBoundary';
+import { ModalScope } from './ModalScope';
 import { OverlayMotion } from './OverlayMotion';
 import type { OverlayPlacement } from './OverlayMotion.types';
 
@@ -9,7 +10,13 @@ export type { OverlayPlacement };
 
 export interface OverlayOptions {
   placement?: OverlayPlacement;
-  /** A modal overlay ignores the back key and the backdrop. */
+  /**
+   * The name of an overlay that takes the screen: it is then a modal dialog to assistive
+   * technology (focus held inside, the app behind hidden, Escape closes it like the back key).
+   * A busy box without one stays a plain layer.
+   */
+  label?: string;
+  /** A modal overlay ignores the back key, Escape and the backdrop. */
   modal?: boolean;
   /** Dim the window behind the overlay. */
   backdrop?: boolean;
@@ -65,7 +72,7 @@ interface FrameProps {
 }
 
 function OverlayFrame({ options, visible, onBackdrop, onAppeared, onDisappeared, children }: FrameProps) {
-  return (
+  const motion = (
     <OverlayMotion
       placement={options.placement ?? 'center'}
       backdrop={options.backdrop !== false}
@@ -77,7 +84,23 @@ function OverlayFrame({ options, visible, onBackdrop, onAppeared, onDisappeared,
       {children}
     </OverlayMotion>
   );
+  if (!options.label) {
+    return motion;
+  }
+  return (
+    <ModalScope
+      label={options.label}
+      active={visible}
+      besideApp
+      onClose={options.modal ? undefined : onBackdrop}
+      style={fill}
+      pointerEvents="box-none">
+      {motion}
+    </ModalScope>
+  );
 }
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /**
  * Lays a view over the whole app. The returned handle closes exactly this instance;

@@ -65,10 +65,11 @@ function Motion({
         <View style={[StyleSheet.absoluteFill, styles.backdrop, motion, { opacity: shown ? 1 : 0 }]}>
           <Pressable
             testID="overlay-backdrop"
-            // Behind a modal card the backdrop closes nothing, so it is no control then.
+            // Behind a modal card the backdrop closes nothing, so it is no control then. A keyboard
+            // closes the overlay with Escape, so the backdrop takes no Tab stop.
             accessibilityRole={onBackdrop ? 'button' : undefined}
             accessibilityLabel={onBackdrop ? '收起浮层' : undefined}
-            focusable={Boolean(onBackdrop)}
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={onBackdrop}
           />

@@ -8,3 +8,6 @@ export { getConfirmDialog, setConfirmDialog } from './dialogs';
 export type { ConfirmDialog, ConfirmDialogProps } from './dialogs';
 export { getAgreementOverlay, getResultCard, setAgreementOverlay, setResultCard } from './dialogs';
 export type { AgreementOverlay, ResultCard, ResultCardProps } from './dialogs';
+export { ModalBehind, ModalScope } from './ModalScope';
+export type { ModalScopeProps } from './ModalScope.types';
+export { holdInert, tabStops } from './inertHolds';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { isWeb } from '../../base/platform';
 import { OverlayBoundary } from './OverlayBoundary';
 
 export type ToastKind = 'fail' | 'message' | 'success' | 'smile';
@@ -25,10 +26,17 @@ function ToastView({ kind, text, position }: { kind: ToastKind; text: string; po
   return (
     <View pointerEvents="none" style={[styles.layer, styles[position]]}>
       <View
-        accessibilityRole="alert"
+        // Read out politely, after what the screen reader is saying: by the page's live region in
+        // the browser, told to the phone's screen reader once when shown.
+        role="status"
+        aria-live={isWeb() ? 'polite' : undefined}
         testID={`toast-${kind}`}
         style={[styles.box, glyph ? styles.iconBox : null]}>
-        {glyph ? <Text style={styles.glyph}>{glyph}</Text> : null}
+        {glyph ? (
+          <Text style={styles.glyph} aria-hidden importantForAccessibility="no">
+            {glyph}
+          </Text>
+        ) : null}
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -49,6 +57,7 @@ export function createToastService(): ToastService {
         <ToastView kind={kind} text={String(text ?? '')} position={position} />
       </OverlayBoundary>,
     );
+    AccessibilityInfo.announceForAccessibility(String(text ?? ''));
     // Each toast owns its timer and goes away by itself.
     setTimeout(remove, TOAST_DURATION_MS);
   };

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { ModalScope } from '../overlay';
 import maintenancePicture from '../../assets/images/bg_server_maintenance.png';
 import { useCaptureVideo } from '../hooks';
 import {
@@ -41,13 +42,13 @@ export const AppBootstrap = observer(function StartupHost() {
 
 function MaintenanceCover({ text }: { text: string }) {
   return (
-    // Above the whole app, so it takes every touch.
-    <View style={styles.cover} testID="maintenance-cover">
+    // Above the whole app and its dialogs, so it takes every touch and the reader's focus.
+    <ModalScope label={text || MAINTENANCE_TEXT} active besideApp overDialogs style={styles.cover} testID="maintenance-cover">
       <Image source={maintenancePicture} style={styles.picture} resizeMode="stretch" />
       <Text style={styles.text} testID="maintenance-text">
         {text || MAINTENANCE_TEXT}
       </Text>
-    </View>
+    </ModalScope>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../base/settings';
 import { PageContainer } from '../../../components';
 import icon from '../../../assets/images/icon.png';
@@ -18,26 +18,24 @@ export function AboutUs() {
   const contacts = CONTACT_LABELS.filter(label => settings.OperatorContacts[label]);
   const companyLines = [company.chinese, company.latin].filter(line => line);
   return (
-    <PageContainer title="关于" white>
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.body}>
-          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-          <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
-          <Text style={styles.heading}>{`关于${app}`}</Text>
-          <Text style={styles.paragraph}>{introduction(app)}</Text>
-          {contacts.length > 0 ? <Text style={styles.heading}>联系我们</Text> : null}
-          {contacts.map(label => (
-            <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label]}`}</Text>
-          ))}
-        </View>
-        <View style={styles.foot}>
-          {companyLines.map(line => (
-            <Text key={line} style={styles.company}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      </ScrollView>
+    <PageContainer title="关于" white frame="scroll" scrollContentStyle={styles.page}>
+      <View style={styles.body}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.name}>{`${app} ${Config.VersionName}`}</Text>
+        <Text style={styles.heading}>{`关于${app}`}</Text>
+        <Text style={styles.paragraph}>{introduction(app)}</Text>
+        {contacts.length > 0 ? <Text style={styles.heading}>联系我们</Text> : null}
+        {contacts.map(label => (
+          <Text key={label} style={styles.contact}>{`${label}： ${settings.OperatorContacts[label]}`}</Text>
+        ))}
+      </View>
+      <View style={styles.foot}>
+        {companyLines.map(line => (
+          <Text key={line} style={styles.company}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </PageContainer>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Iconfont, ItemSeparator, PageContainer, Row } from '../../../components';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
@@ -32,9 +32,9 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
   };
 
   return (
-    <PageContainer title="账号与安全" white empty={!user}>
+    <PageContainer title="账号与安全" white empty={!user} frame="scroll" scrollContentStyle={styles.list}>
       {user ? (
-        <ScrollView bounces={false} contentContainerStyle={styles.list}>
+        <>
           <ItemSeparator />
           <UserPanel user={user} />
           <SettingRow
@@ -68,7 +68,7 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
               }
             />
           )}
-        </ScrollView>
+        </>
       ) : null}
     </PageContainer>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
@@ -56,34 +56,32 @@ export function BindAlipayVerification({ navigation }: BindAlipayVerificationPro
   };
 
   return (
-    <PageContainer title="验证" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
-        <FormHeading
-          title="支付宝信息"
-          tip="支付宝账号以及真实姓名为提现有效证据,请输入已经通过实名认证的支付宝账号,否则提现将失败."
-        />
-        <FormInput
-          placeholder="请输入收到的验证码"
-          maxLength={6}
-          keyboardType="numeric"
-          autoFocus
-          value={code}
-          onChangeText={setCode}
-          testID="alipay-code"
-        />
-        <FormInput placeholder="请输入真实姓名" maxLength={8} value={realName} onChangeText={setRealName} testID="alipay-name" />
-        <FormInput
-          placeholder="请输入支付宝账号"
-          maxLength={48}
-          value={payAccount}
-          onChangeText={setPayAccount}
-          testID="alipay-account"
-        />
-        <SubmitButton title="保存" disabled={!code || !realName || !payAccount} onPress={save} />
-        <TouchFeedback disabled={!countdown.canResend} onPress={resend} activeOpacity={countdown.canResend ? 0.6 : 1} style={styles.resend}>
-          <Text style={[styles.resendText, countdown.canResend ? styles.resendActive : null]}>{countdown.label}</Text>
-        </TouchFeedback>
-      </ScrollView>
+    <PageContainer title="验证" white frame="scroll" scrollContentStyle={formPage.content}>
+      <FormHeading
+        title="支付宝信息"
+        tip="支付宝账号以及真实姓名为提现有效证据,请输入已经通过实名认证的支付宝账号,否则提现将失败."
+      />
+      <FormInput
+        placeholder="请输入收到的验证码"
+        maxLength={6}
+        keyboardType="numeric"
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        testID="alipay-code"
+      />
+      <FormInput placeholder="请输入真实姓名" maxLength={8} value={realName} onChangeText={setRealName} testID="alipay-name" />
+      <FormInput
+        placeholder="请输入支付宝账号"
+        maxLength={48}
+        value={payAccount}
+        onChangeText={setPayAccount}
+        testID="alipay-account"
+      />
+      <SubmitButton title="保存" disabled={!code || !realName || !payAccount} onPress={save} />
+      <TouchFeedback disabled={!countdown.canResend} onPress={resend} activeOpacity={countdown.canResend ? 0.6 : 1} style={styles.resend}>
+        <Text style={[styles.resendText, countdown.canResend ? styles.resendActive : null]}>{countdown.label}</Text>
+      </TouchFeedback>
     </PageContainer>
   );
 }

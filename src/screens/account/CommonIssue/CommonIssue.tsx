@@ -1,20 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../../components';
 import { commonQuestions } from './issues';
 
 /** Five frequently asked questions with their answers. */
 export function CommonIssue() {
   return (
-    <PageContainer title="常见问题" white>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        {commonQuestions(Config.AppName).map(item => (
-          <View key={item.question} style={styles.block}>
-            <Text style={styles.question}>{item.question}</Text>
-            <Text style={styles.answer}>{item.answer}</Text>
-          </View>
-        ))}
-      </ScrollView>
+    <PageContainer title="常见问题" white frame="scroll" showsScrollIndicator={false}>
+      {commonQuestions(Config.AppName).map(item => (
+        <View key={item.question} style={styles.block}>
+          <Text style={styles.question}>{item.question}</Text>
+          <Text style={styles.answer}>{item.answer}</Text>
+        </View>
+      ))}
     </PageContainer>
   );
 }

@@ -63,7 +63,7 @@ function Sheet({ options, close }: { options: CommentOptions; close: () => void 
 /** The options of one comment in a small card; a tap beside it closes it. */
 export const CommentOptionsOverlay = createOverlayKind<CommentOptions>(
   (options, close) => <Sheet options={options} close={close} />,
-  { placement: 'full', backdrop: false },
+  { placement: 'full', label: '评论操作', backdrop: false },
 );
 
 const styles = StyleSheet.create({

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(18),
     backgroundColor: Theme.groundColour,
   },
-  hint: { fontSize: Font(14), color: '#999' },
+  hint: { fontSize: Font(14), color: Theme.palette.caption },
   draft: { fontSize: Font(14), color: Theme.primaryColor },
   pictureRow: {
     paddingBottom: 8,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 
@@ -53,41 +53,44 @@ export function GradeDescription({ route }: ScreenProps<'GradeDescription'>) {
   const share = levelShare(record.exp, record.next_level_exp);
 
   return (
-    <PageContainer title="学习等级说明" white>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
-          <Text style={styles.label}>下个等级所需经验:</Text>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${share * 100}%` }]} testID="level-bar-fill" />
-          </View>
-          <View style={styles.figures}>
-            <Text style={styles.level}>{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
-            <Text style={styles.exp}>{`${whole(record.exp)}/${whole(record.next_level_exp)}`}</Text>
-          </View>
+    <PageContainer
+      title="学习等级说明"
+      white
+      frame="scroll"
+      scrollStyle={styles.page}
+      scrollContentStyle={styles.content}>
+      <View style={styles.panel}>
+        <Text style={styles.label}>下个等级所需经验:</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${share * 100}%` }]} testID="level-bar-fill" />
         </View>
-        <Text style={styles.question}>Q：头衔是什么？有什么作用？</Text>
-        <Text style={styles.answer}>
-          头衔代表了你在平台上学到的安保知识，会随着学习等级的提升而变化。学习等级越高，说明你学习安保知识越积极。
-        </Text>
-        <Text style={styles.question}>Q：如何升级？</Text>
-        <Text style={styles.answer}>
-          升到更高的等级需要相应数量的学习积分。学习积分代表你的学习情况，观看学习视频、在培训板块学习的时长都会带来学习积分。
-        </Text>
-        <View style={styles.table}>
-          <View style={styles.row}>
-            <Cell text="等级" head />
-            <Cell text="头衔" head />
-            <Cell text="经验值" head />
-          </View>
-          {LEVELS.map(row => (
-            <View style={styles.row} key={row.level}>
-              <Cell text={row.level} />
-              <Cell text={row.title} />
-              <Cell text={row.exp} />
-            </View>
-          ))}
+        <View style={styles.figures}>
+          <Text style={styles.level}>{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
+          <Text style={styles.exp}>{`${whole(record.exp)}/${whole(record.next_level_exp)}`}</Text>
         </View>
-      </ScrollView>
+      </View>
+      <Text style={styles.question}>Q：头衔是什么？有什么作用？</Text>
+      <Text style={styles.answer}>
+        头衔代表了你在平台上学到的安保知识，会随着学习等级的提升而变化。学习等级越高，说明你学习安保知识越积极。
+      </Text>
+      <Text style={styles.question}>Q：如何升级？</Text>
+      <Text style={styles.answer}>
+        升到更高的等级需要相应数量的学习积分。学习积分代表你的学习情况，观看学习视频、在培训板块学习的时长都会带来学习积分。
+      </Text>
+      <View style={styles.table}>
+        <View style={styles.row}>
+          <Cell text="等级" head />
+          <Cell text="头衔" head />
+          <Cell text="经验值" head />
+        </View>
+        {LEVELS.map(row => (
+          <View style={styles.row} key={row.level}>
+            <Cell text={row.level} />
+            <Cell text={row.title} />
+            <Cell text={row.exp} />
+          </View>
+        ))}
+      </View>
     </PageContainer>
   );
 }

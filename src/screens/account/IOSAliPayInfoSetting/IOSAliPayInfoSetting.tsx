@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { observer } from 'mobx-react-lite';
@@ -36,15 +36,13 @@ export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_
   };
 
   return (
-    <PageContainer title="账户绑定" white>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formPage.content} bounces={false}>
-        <FormHeading title="验证账号" tip="绑定支付宝信息需要验证账号的安全性" />
-        <FormInput editable={false} placeholder={account ? `验证码将发送至账号 ${account}` : NO_ACCOUNT} />
-        <SubmitButton title="确认发送验证码" onPress={send} />
-        <TouchFeedback onPress={wrongAccount} style={styles.wrongAccount}>
-          <Text style={styles.wrongAccountText}>账号有误?</Text>
-        </TouchFeedback>
-      </ScrollView>
+    <PageContainer title="账户绑定" white frame="scroll" scrollContentStyle={formPage.content}>
+      <FormHeading title="验证账号" tip="绑定支付宝信息需要验证账号的安全性" />
+      <FormInput editable={false} placeholder={account ? `验证码将发送至账号 ${account}` : NO_ACCOUNT} />
+      <SubmitButton title="确认发送验证码" onPress={send} />
+      <TouchFeedback onPress={wrongAccount} style={styles.wrongAccount}>
+        <Text style={styles.wrongAccountText}>账号有误?</Text>
+      </TouchFeedback>
     </PageContainer>
   );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../../base/platform';
-import { Iconfont, TouchFeedback } from '../../../components';
+import { Button, Iconfont, TouchFeedback } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/storage';
 import { AgreementLine, useSignIn } from '../shared';
@@ -33,16 +33,26 @@ export function Login() {
           <Text style={styles.slogan}>- 互联网专业安保社区 -</Text>
         </View>
         <View style={styles.buttons}>
-          <TouchFeedback style={[styles.button, styles.guest]} onPress={() => signIn.asGuest()}>
-            <Text style={[styles.buttonText, styles.guestText]}>游客一键登陆</Text>
-          </TouchFeedback>
-          <TouchFeedback style={[styles.button, styles.account]} onPress={() => navigate('Sign')}>
-            <Text style={styles.buttonText}>登陆  /  注册</Text>
-          </TouchFeedback>
+          <Button
+            {...pill}
+            fill="#fff"
+            textColor={Theme.defaultTextColor}
+            title="游客一键登陆"
+            onPress={() => signIn.asGuest()}
+          />
+          <Button
+            {...pill}
+            fill="rgba(255,255,255,0.3)"
+            title="登陆  /  注册"
+            onPress={() => navigate('Sign')}
+          />
           {isAndroid() ? (
-            <TouchFeedback style={[styles.button, styles.wechat]} onPress={() => signIn.withWechat()}>
-              <Text style={styles.buttonText}>微信授权登录</Text>
-            </TouchFeedback>
+            <Button
+              {...pill}
+              fill={Theme.weixin}
+              title="微信授权登录"
+              onPress={() => signIn.withWechat()}
+            />
           ) : null}
         </View>
         <AgreementLine style={styles.agreement} />
@@ -65,17 +75,9 @@ const styles = StyleSheet.create({
   appName: { color: '#fff', fontSize: Font(40), fontWeight: 'bold', letterSpacing: 2 },
   slogan: { color: '#fff', fontSize: Font(15), marginTop: PxFit(12) },
   buttons: { paddingHorizontal: PxFit(40), marginBottom: PxFit(30) },
-  button: {
-    height: PxFit(46),
-    borderRadius: PxFit(23),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: PxFit(16),
-  },
-  guest: { backgroundColor: '#fff' },
-  account: { backgroundColor: 'rgba(255,255,255,0.3)' },
-  wechat: { backgroundColor: Theme.weixin },
-  buttonText: { color: '#fff', fontSize: Font(16) },
-  guestText: { color: Theme.defaultTextColor },
+  button: { marginTop: PxFit(16) },
   agreement: { color: '#fff' },
 });
+
+// Each press reports its own failure, or needs no network.
+const pill = { preset: 'pill', height: 46, offline: 'press', style: styles.button } as const;

@@ -73,7 +73,9 @@ const styles = StyleSheet.create({
   },
   chip: {
     width: CHIP_WIDTH,
-    height: PxFit(32),
+    // Grows with large text.
+    minHeight: PxFit(32),
+    paddingVertical: PxFit(4),
     marginRight: CHIP_GAP,
     marginBottom: CHIP_GAP,
     borderRadius: PxFit(16),
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F0F0F0',
   },
   chipChosen: { backgroundColor: '#FFF2EB' },
-  chipText: { fontSize: Font(14), color: '#363636' },
+  chipText: { fontSize: Font(14), color: '#363636', textAlign: 'center' },
   chipTextChosen: { color: '#FFA200' },
   list: { flex: 1, backgroundColor: '#fff' },
   section: { paddingHorizontal: Theme.itemSpace, paddingTop: Theme.itemSpace },

@@ -19,6 +19,7 @@ function Sheet({ info }: { info: GuideEntry }) {
 /** One guide entry's answer in a sheet rising from the bottom; a tap outside closes it. */
 export const ManualEntrySheet = createOverlayKind<{ info: GuideEntry }>(({ info }) => <Sheet info={info} />, {
   placement: 'bottom',
+  label: '赚钱攻略',
 });
 
 const styles = StyleSheet.create({

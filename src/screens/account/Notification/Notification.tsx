@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Badge, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
@@ -75,38 +75,36 @@ export const Notification = observer(function NotificationView({
   const disableAd = adStore.disableAd;
 
   return (
-    <PageContainer title="消息中心" white loading={loading && !data}>
-      <ScrollView style={styles.list}>
-        {ROWS.filter(row => !(row.earning && disableAd)).map(row => {
-          const count = counts[row.count];
-          return (
-            <TouchFeedback
-              key={row.route}
-              authenticated={row.gated}
-              navigation={navigation}
-              onPress={() => navigateWith(navigation, row.route)}
-              style={styles.row}
-            >
-              <View style={styles.rowContent} testID={`notification-row-${row.route}`}>
-                <Image source={row.picture} style={styles.picture} />
-                <Text style={styles.title}>{row.title}</Text>
-                <View style={styles.end}>
-                  {count !== 0 ? (
-                    <Badge count={count} />
-                  ) : (
-                    <Iconfont
-                      name="right"
-                      size={PxFit(14)}
-                      color={Theme.subTextColor}
-                      testID="notification-arrow"
-                    />
-                  )}
-                </View>
+    <PageContainer title="消息中心" white loading={loading && !data} frame="scroll" scrollStyle={styles.list}>
+      {ROWS.filter(row => !(row.earning && disableAd)).map(row => {
+        const count = counts[row.count];
+        return (
+          <TouchFeedback
+            key={row.route}
+            authenticated={row.gated}
+            navigation={navigation}
+            onPress={() => navigateWith(navigation, row.route)}
+            style={styles.row}
+          >
+            <View style={styles.rowContent} testID={`notification-row-${row.route}`}>
+              <Image source={row.picture} style={styles.picture} />
+              <Text style={styles.title}>{row.title}</Text>
+              <View style={styles.end}>
+                {count !== 0 ? (
+                  <Badge count={count} />
+                ) : (
+                  <Iconfont
+                    name="right"
+                    size={PxFit(14)}
+                    color={Theme.subTextColor}
+                    testID="notification-arrow"
+                  />
+                )}
               </View>
-            </TouchFeedback>
-          );
-        })}
-      </ScrollView>
+            </View>
+          </TouchFeedback>
+        );
+      })}
     </PageContainer>
   );
 });

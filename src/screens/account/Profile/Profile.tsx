@@ -16,6 +16,7 @@ export const Profile = observer(function ProfileView({ navigation }: TabScreenPr
 
   return (
     <PageContainer title="个人中心" leftView>
+      {/* eslint-disable-next-line no-restricted-syntax -- pulled down it reads again, which the frame does not */}
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}

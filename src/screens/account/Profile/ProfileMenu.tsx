@@ -73,7 +73,8 @@ const CELL = (Device.WIDTH - 42) / 4;
 const styles = StyleSheet.create({
   shadow: {
     width: CELL * 4,
-    height: CELL * 3.25,
+    // Grows with large text.
+    minHeight: CELL * 3.25,
     alignSelf: 'center',
     marginTop: PxFit(12),
     borderRadius: PxFit(10),
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingVertical: CELL * 0.125,
   },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL, minHeight: CELL, alignItems: 'center', justifyContent: 'center' },
   iconFrame: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: PxFit(8), fontSize: PxFit(13), color: Theme.defaultTextColor },
+  name: { marginTop: PxFit(8), fontSize: PxFit(13), color: Theme.defaultTextColor, textAlign: 'center' },
 });

@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   },
   ownName: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.defaultTextColor },
   ownPlace: { alignItems: 'flex-end' },
-  ownRank: { fontSize: 15, color: Theme.primaryColor, marginBottom: 4 },
+  ownRank: { fontSize: 15, color: Theme.palette.brandOnTint, marginBottom: 4 },
 });

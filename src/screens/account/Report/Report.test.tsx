@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   muteFeedback,
@@ -29,8 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (params: object) => render(<Report {...screenProps('Report', params, navigation)} />);
-const chosen = (reason: string) =>
-  within(screen.getByLabelText(reason)).getByRole('radio').props.accessibilityState.checked;
+const chosen = (reason: string) => screen.getByRole('radio', { name: reason }).props.accessibilityState.checked;
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
 const sentReports = () =>
   client.sent.filter(each => each.name === 'ReportMutation').map(each => each.variables);
@@ -78,12 +77,12 @@ it.each([
   },
 );
 
-it('sends the reason chosen by its line or its radio', async () => {
+it('sends the reason chosen: each reason is one radio with its label', async () => {
   open({ reportable_id: 7, reportable_type: 'COMMENT' });
-  fireEvent.press(screen.getByLabelText('低俗色情'));
+  fireEvent.press(screen.getByRole('radio', { name: '低俗色情' }));
   expect(chosen('低俗色情')).toBe(true);
   expect(chosen('辱骂攻击')).toBe(false);
-  fireEvent.press(within(screen.getByLabelText('政治敏感')).getByRole('radio'));
+  fireEvent.press(screen.getByRole('radio', { name: '政治敏感' }));
   fireEvent.press(screen.getByText('提交'));
   await settle();
   expect(sentReports()).toEqual([

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer, Radio, TouchFeedback } from '../../../components';
 import { readParams, type ScreenProps } from '../../../core/navigation';
 import { REPORT_TEXT_LIMIT, reasonsFor } from './reportReasons';
@@ -30,32 +30,32 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
         <TouchFeedback onPress={submit} style={styles.submit}>
           <Text style={styles.submitText}>提交</Text>
         </TouchFeedback>
-      }>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.reasons}>
-          {reasons.map(reason => (
-            <TouchFeedback
-              key={reason}
-              activeOpacity={1}
-              onPress={() => setSelected(reason)}
-              style={styles.reason}
-              accessibilityLabel={reason}>
-              <Radio value={reason} type={selected} onCheck={setSelected} />
-              <Text style={styles.reasonText}>{reason}</Text>
-            </TouchFeedback>
-          ))}
-        </View>
-        <CustomTextInput
-          value={text}
-          onChangeText={setText}
-          placeholder={placeholder}
-          maxLength={REPORT_TEXT_LIMIT}
-          multiline
-          textAlignVertical="top"
-          style={styles.input}
-          testID="report-text"
-        />
-      </ScrollView>
+      }
+      frame="scroll"
+      scrollStyle={styles.page}>
+      <View style={styles.reasons}>
+        {reasons.map(reason => (
+          <Radio
+            key={reason}
+            value={reason}
+            type={selected}
+            onCheck={setSelected}
+            label={reason}
+            style={styles.reason}
+            labelStyle={styles.reasonText}
+          />
+        ))}
+      </View>
+      <CustomTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        maxLength={REPORT_TEXT_LIMIT}
+        multiline
+        textAlignVertical="top"
+        style={styles.input}
+        testID="report-text"
+      />
     </PageContainer>
   );
 }
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   submitText: { fontSize: PxFit(15), color: Theme.primaryColor },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(10) },
-  reasonText: { marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
+  reasonText: { flexShrink: 1, marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
   input: {
     height: PxFit(150),
     marginHorizontal: Theme.itemSpace,

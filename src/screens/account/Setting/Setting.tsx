@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { openStorePage } from '../../../core/hooks';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
 import { isOnline, OFFLINE_TEXT, useApolloClient } from '../../../core/api';
@@ -100,30 +100,33 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
   };
 
   return (
-    <PageContainer title="设置" white>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <SettingRow title="账号安全" onPress={() => navigate('AccountSecurity')} />
-        <ItemSeparator />
-        <SettingRow title="用户协议" onPress={() => navigate('UserProtocol')} />
-        <ItemSeparator />
-        <SettingRow title="隐私政策" onPress={() => navigate('PrivacyPolicy')} />
-        <ItemSeparator />
-        <SettingRow title="关于" onPress={() => navigate('AboutUs')} />
-        <ItemSeparator />
-        <SettingRow title={`鼓励一下${Config.AppName}`} onPress={openStorePage} />
-        <ItemSeparator />
-        <SettingRow title="清除缓存" onPress={clear} right={<Text style={styles.value}>{figure}</Text>} />
-        <ItemSeparator />
-        <SettingRow
-          title="检查更新"
-          onPress={() => CheckUpdate({ serverRoot: Config.ServerRoot + '/api/app-version', autoCheck: false })}
-          right={<Text style={styles.value}>{Config.VersionName}</Text>}
-        />
-        <ItemSeparator />
-        <TouchFeedback onPress={signOut} style={styles.signOut}>
-          <Text style={styles.signOutText}>退出登录</Text>
-        </TouchFeedback>
-      </ScrollView>
+    <PageContainer
+      title="设置"
+      white
+      frame="scroll"
+      showsScrollIndicator={false}
+      scrollContentStyle={styles.list}>
+      <SettingRow title="账号安全" onPress={() => navigate('AccountSecurity')} />
+      <ItemSeparator />
+      <SettingRow title="用户协议" onPress={() => navigate('UserProtocol')} />
+      <ItemSeparator />
+      <SettingRow title="隐私政策" onPress={() => navigate('PrivacyPolicy')} />
+      <ItemSeparator />
+      <SettingRow title="关于" onPress={() => navigate('AboutUs')} />
+      <ItemSeparator />
+      <SettingRow title={`鼓励一下${Config.AppName}`} onPress={openStorePage} />
+      <ItemSeparator />
+      <SettingRow title="清除缓存" onPress={clear} right={<Text style={styles.value}>{figure}</Text>} />
+      <ItemSeparator />
+      <SettingRow
+        title="检查更新"
+        onPress={() => CheckUpdate({ serverRoot: Config.ServerRoot + '/api/app-version', autoCheck: false })}
+        right={<Text style={styles.value}>{Config.VersionName}</Text>}
+      />
+      <ItemSeparator />
+      <TouchFeedback onPress={signOut} style={styles.signOut}>
+        <Text style={styles.signOutText}>退出登录</Text>
+      </TouchFeedback>
     </PageContainer>
   );
 });

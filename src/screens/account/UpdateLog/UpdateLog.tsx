@@ -1,23 +1,21 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../../components';
 import { VERSION_HISTORY } from './versions';
 
 /** What each earlier version fixed and added, newest first. */
 export function UpdateLog() {
   return (
-    <PageContainer title="更新日志" white>
-      <ScrollView contentContainerStyle={styles.page}>
-        {VERSION_HISTORY.map(entry => (
-          <View key={entry.version} style={styles.entry} testID={`version-${entry.version}`}>
-            <Text style={styles.version}>{entry.version}</Text>
-            <Text style={styles.heading}>修复问题：</Text>
-            <Text style={styles.text}>{entry.issue}</Text>
-            <Text style={styles.heading}>新功能：</Text>
-            <Text style={styles.text}>{entry.add}</Text>
-          </View>
-        ))}
-      </ScrollView>
+    <PageContainer title="更新日志" white frame="scroll" scrollContentStyle={styles.page}>
+      {VERSION_HISTORY.map(entry => (
+        <View key={entry.version} style={styles.entry} testID={`version-${entry.version}`}>
+          <Text style={styles.version}>{entry.version}</Text>
+          <Text style={styles.heading}>修复问题：</Text>
+          <Text style={styles.text}>{entry.issue}</Text>
+          <Text style={styles.heading}>新功能：</Text>
+          <Text style={styles.text}>{entry.add}</Text>
+        </View>
+      ))}
     </PageContainer>
   );
 }

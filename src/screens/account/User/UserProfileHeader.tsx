@@ -67,7 +67,7 @@ export const UserProfileHeader = observer(function UserProfileHeaderView({ user,
               id={user.id}
               followedStatus={user.followed_user_status}
               navigation={navigation}
-              style={styles.button}
+              style={styles.follow}
               titleStyle={styles.followTitle}
             />
           )}
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: PxFit(18), color: Theme.defaultTextColor, fontWeight: 'bold' },
   figureLabel: { fontSize: PxFit(12), color: Theme.subTextColor, marginTop: PxFit(4) },
   button: { height: PxFit(32), borderRadius: PxFit(16), marginTop: PxFit(12), backgroundColor: Theme.primaryColor },
+  // The toggle keeps its own ground: primary while not followed, the light ground once followed.
+  follow: { height: PxFit(32), borderRadius: PxFit(16), marginTop: PxFit(12) },
   buttonTitle: { fontSize: PxFit(14), letterSpacing: PxFit(2) },
   followTitle: { fontSize: PxFit(14), letterSpacing: PxFit(4) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(12) },

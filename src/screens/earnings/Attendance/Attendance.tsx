@@ -41,22 +41,33 @@ export function streakTiles(days: number | null | undefined): [number, number] {
 const COLUMNS = 7;
 const LEADING_EMPTY = 2;
 
-function DayCell({ day, position, width }: { day: SignInDay; position: number; width: number }) {
+interface DayCellProps {
+  day: SignInDay;
+  position: number;
+  width: number;
+  onPress: () => void;
+}
+
+/** One day of the cycle, named by what it shows; a tap on any day checks today in. */
+function DayCell({ day, position, width, onPress }: DayCellProps) {
   const signed = day.signed === true;
+  const dayLabel = signed ? '已签' : `${position}天`;
   return (
-    <View style={[styles.cell, { width }]} testID="attendance-day">
-      {day.is_gift ? (
-        <View>
-          <Image source={signed ? giftOpen : giftClosed} style={styles.picture} />
-          {signed ? null : <Image source={mystery} style={styles.mystery} />}
-        </View>
-      ) : (
-        <ImageBackground source={signed ? coinGrey : coinYellow} style={styles.picture}>
-          <Text style={[styles.coinText, signed && styles.signedText]}>{day.gold_reward ?? 0}</Text>
-        </ImageBackground>
-      )}
-      <Text style={[styles.dayLabel, signed && styles.signedText]}>{signed ? '已签' : `${position}天`}</Text>
-    </View>
+    <TouchFeedback activeOpacity={1} style={{ width }} onPress={onPress}>
+      <View style={styles.cell} testID="attendance-day">
+        {day.is_gift ? (
+          <View>
+            <Image source={signed ? giftOpen : giftClosed} style={styles.picture} />
+            {signed ? null : <Image source={mystery} style={styles.mystery} />}
+          </View>
+        ) : (
+          <ImageBackground source={signed ? coinGrey : coinYellow} style={styles.picture}>
+            <Text style={[styles.coinText, signed && styles.signedText]}>{day.gold_reward ?? 0}</Text>
+          </ImageBackground>
+        )}
+        <Text style={[styles.dayLabel, signed && styles.signedText]}>{dayLabel}</Text>
+      </View>
+    </TouchFeedback>
   );
 }
 
@@ -67,6 +78,8 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
   const answered = data?.signIns ?? null;
   const record = answered ?? PLACEHOLDER_RECORD;
   const checkIn = useCheckIn({ days, failureText: '签到失败', onCheckedIn: outcome => SignInOverlay.show(outcome) });
+  // Until the record is back the page cannot tell whether today is checked in: taps wait for it.
+  const onDay = () => answered && checkIn(answered);
   const [tens, units] = streakTiles(record.keep_signin_days);
   const cellWidth = (Device.WIDTH - PxFit(Theme.itemSpace * 2 + 10)) / COLUMNS;
   const cells: Array<SignInDay | null> = [...Array<null>(LEADING_EMPTY).fill(null), ...(record.signs ?? [])];
@@ -87,22 +100,17 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
           <Text style={styles.streakText}>天签到</Text>
         </View>
         <Text style={styles.slogan}>连续签到领取惊喜大礼</Text>
-        <TouchFeedback
-          activeOpacity={1}
-          style={styles.book}
-          accessibilityLabel="签到"
-          // Until the record is back the page cannot tell whether today is checked in: taps wait for it.
-          onPress={() => answered && checkIn(answered)}>
+        <View style={styles.book}>
           <View style={styles.grid}>
             {cells.map((day, index) =>
               day ? (
-                <DayCell key={index} day={day} position={index - LEADING_EMPTY + 1} width={cellWidth} />
+                <DayCell key={index} day={day} position={index - LEADING_EMPTY + 1} width={cellWidth} onPress={onDay} />
               ) : (
                 <View key={index} style={{ width: cellWidth }} testID="attendance-empty" />
               ),
             )}
           </View>
-        </TouchFeedback>
+        </View>
         <View style={styles.rules}>
           <Text style={styles.rulesHeading}>签到规则</Text>
           <Text style={styles.rule}>1. 连续签到天数越多，可得奖励越高。</Text>
@@ -131,7 +139,7 @@ const styles = StyleSheet.create({
   },
   streakText: { fontSize: Font(18), fontWeight: 'bold', color: '#fff' },
   tile: { width: 40, height: 52, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontSize: Font(26), fontWeight: 'bold', color: '#FF8A3D' },
+  tileText: { fontSize: Font(26), fontWeight: 'bold', color: Theme.palette.reward },
   slogan: { marginTop: 10, textAlign: 'center', fontSize: Font(13), color: '#fff' },
   book: {
     marginHorizontal: PxFit(Theme.itemSpace),
@@ -150,7 +158,7 @@ const styles = StyleSheet.create({
   picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   mystery: { position: 'absolute', top: -8, right: -8, width: 16, height: 16 },
   coinText: { fontSize: Font(11), fontWeight: 'bold', color: '#8A4B00' },
-  signedText: { color: '#999' },
+  signedText: { color: Theme.palette.caption },
   dayLabel: { marginTop: 4, fontSize: Font(11), color: Theme.defaultTextColor },
   rules: { margin: PxFit(Theme.itemSpace), padding: Theme.itemSpace, borderRadius: 10, backgroundColor: '#fff' },
   rulesHeading: { marginBottom: 8, fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },

@@ -7,6 +7,7 @@ import { InviteShareBar, useInvitationInfo, useInvitees, type InvitationInfo } f
 
 const ShareSheet = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(({ user }) => <InviteShareBar user={user} />, {
   placement: 'bottom',
+  label: '分享',
 });
 
 function Figure({ value, label }: { value: unknown; label: string }) {
@@ -78,6 +79,9 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
         </View>
       </ScrollView>
       <Button
+        preset="pill"
+        fill={Theme.palette.reward}
+        fontSize={14}
         title="邀请好友"
         style={styles.invite}
         onPress={() => ShareSheet.show({ user: { invite_slogan: info.invite_slogan ?? null } })}
@@ -113,16 +117,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   who: { marginLeft: 10 },
   name: { fontSize: Font(14), color: Theme.defaultTextColor },
-  time: { marginTop: 2, fontSize: Font(12), color: '#999' },
-  end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: '#999' },
-  none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: '#999' },
+  time: { marginTop: 2, fontSize: Font(12), color: Theme.palette.caption },
+  end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: Theme.palette.caption },
+  none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: Theme.palette.caption },
   invite: {
     position: 'absolute',
     bottom: PxFit(24) + Device.HOME_INDICATOR_HEIGHT,
     alignSelf: 'center',
     width: Device.WIDTH * 0.75,
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: '#FF8A3D',
   },
 });

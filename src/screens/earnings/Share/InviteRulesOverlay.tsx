@@ -35,6 +35,7 @@ function Card({ close }: { close: () => void }) {
 /** The rules of the invitation scheme. */
 export const InviteRulesOverlay = createOverlayKind<void>((_none, close) => <Card close={close} />, {
   placement: 'center',
+  label: '邀请规则',
 });
 
 const styles = StyleSheet.create({

@@ -141,7 +141,10 @@ describe('the check-in record', () => {
   it('waits for its record before a tap checks in, and two quick taps check in once', async () => {
     renderWithOverlays(withClient(<Attendance {...screenProps('Attendance', {}, navigation as never)} />));
     expect(screen.getAllByTestId('attendance-day')).toHaveLength(30);
-    fireEvent.press(screen.getByLabelText('签到'));
+    // Each day is its own control, named by what it shows; a tap on any of them checks in.
+    expect(screen.getAllByRole('button', { name: /天$/ })).toHaveLength(30);
+    const pressDay = (index: number) => fireEvent.press(screen.getAllByTestId('attendance-day')[index] as never);
+    pressDay(0);
     expect(pending('CreateSignInMutation')).toHaveLength(0);
     const signs = Array.from({ length: 31 }, (_, index) => ({
       day: index + 1, year: 2027, date: null, created_at: null, signed: false, gold_reward: 10, contribute_reward: 1, is_gift: (index + 1) % 7 === 0,
@@ -149,8 +152,8 @@ describe('the check-in record', () => {
     await answer('SignInsQuery', { signIns: { today_signed: false, keep_signin_days: 12, signs } });
     expect(screen.getAllByTestId('attendance-day')).toHaveLength(31);
     expect(screen.getAllByTestId('attendance-empty')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('签到'));
-    fireEvent.press(screen.getByLabelText('签到'));
+    pressDay(0);
+    pressDay(5);
     expect(pending('CreateSignInMutation')).toHaveLength(1);
     await answer('CreateSignInMutation', null, [{ message: '今天已经签到过了' }]);
     expect(jest.mocked(Toast.fail).mock.calls.map(call => call[0])).toEqual(['签到失败', '今天已经签到过了']);

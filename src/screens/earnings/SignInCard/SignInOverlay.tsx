@@ -32,7 +32,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
           </>
         ) : null}
       </SafeText>
-      {adsOn ? <SafeText style={adCardStyles.content}>明日继续签到奖励翻倍</SafeText> : null}
+      {adsOn ? <SafeText style={[adCardStyles.content, styles.caption]}>明日继续签到奖励翻倍</SafeText> : null}
       <Button
         title={adsOn ? '看视频领双倍奖励' : '查看奖励详情'}
         textColor="#623605"
@@ -47,7 +47,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
           }
         }}
       />
-      {adsOn && args.user ? <PointsRow label="当前智慧点:" user={args.user} /> : null}
+      {adsOn && args.user ? <PointsRow label="当前智慧点:" labelStyle={styles.caption} user={args.user} /> : null}
     </AdCard>
   );
 });
@@ -55,9 +55,10 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
 /** The card after a check-in, with the offer of a double reward. */
 export const SignInOverlay = createOverlayKind<SignInOverlayArgs>(
   (args, close) => <SignInCardView args={args} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '签到成功' },
 );
 
 const styles = StyleSheet.create({
-  highlight: { color: '#FF8A3D' },
+  highlight: { color: Theme.palette.reward },
+  caption: { color: Theme.palette.caption },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { PageContainer } from '../../../components';
 import first from '../../../assets/images/bg_spider_video_intro_1.png';
 import second from '../../../assets/images/bg_spider_video_intro_2.png';
@@ -16,18 +16,16 @@ const PICTURES = [
 export function SpiderVideoTask() {
   const width = Device.WIDTH - 30;
   return (
-    <PageContainer title="任务介绍" white>
-      <ScrollView contentContainerStyle={styles.column}>
-        {PICTURES.map((picture, index) => (
-          <Image
-            key={index}
-            source={picture.source}
-            style={{ width, height: (width * picture.height) / picture.width }}
-            resizeMode="contain"
-            testID={`spider-intro-${index + 1}`}
-          />
-        ))}
-      </ScrollView>
+    <PageContainer title="任务介绍" white frame="scroll" scrollContentStyle={styles.column}>
+      {PICTURES.map((picture, index) => (
+        <Image
+          key={index}
+          source={picture.source}
+          style={{ width, height: (width * picture.height) / picture.width }}
+          resizeMode="contain"
+          testID={`spider-intro-${index + 1}`}
+        />
+      ))}
     </PageContainer>
   );
 }

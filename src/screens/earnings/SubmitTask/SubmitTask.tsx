@@ -80,6 +80,8 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
             <ImagePickerViewer maximum={MAX_SCREENSHOTS} onResponse={setScreenshots} />
           </View>
           <Button
+            preset="pill"
+            fontSize={14}
             title="提交"
             disabled={!ready}
             style={styles.submit}
@@ -138,8 +140,5 @@ const styles = StyleSheet.create({
   submit: {
     marginHorizontal: Theme.itemSpace,
     marginTop: PxFit(30),
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    backgroundColor: Theme.primaryColor,
   },
 });

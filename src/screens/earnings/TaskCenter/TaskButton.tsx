@@ -23,7 +23,8 @@ export function TaskButton({ task, run }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 70, height: 28, borderRadius: 14, backgroundColor: Theme.primaryColor },
+  // Grows with large text rather than cutting its title.
+  button: { minWidth: 70, minHeight: 28, borderRadius: 14, backgroundColor: Theme.primaryColor },
   highlight: { backgroundColor: '#FCDB09' },
   done: { backgroundColor: Theme.borderColor },
   title: { fontSize: 12, fontWeight: 'bold', color: '#fff' },

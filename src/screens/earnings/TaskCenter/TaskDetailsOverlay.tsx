@@ -16,7 +16,7 @@ function Card({ name, details, close }: { name: string; details: string; close: 
 /** A task's description over the window. */
 export const TaskDetailsOverlay = createOverlayKind<{ name: string; details: string }>(
   ({ name, details }, close) => <Card name={name} details={details} close={close} />,
-  { placement: 'center' },
+  ({ name }) => ({ placement: 'center', label: name || '任务详情' }),
 );
 
 const styles = StyleSheet.create({

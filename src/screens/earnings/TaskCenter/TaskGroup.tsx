@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   typeName: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
   bar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Theme.primaryColor },
-  remark: { fontSize: Font(11), color: '#999999' },
+  remark: { fontSize: Font(11), color: Theme.palette.caption },
 });

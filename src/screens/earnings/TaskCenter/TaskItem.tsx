@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', marginTop: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   badgePicture: { width: 14, height: 14, marginRight: 2 },
-  badgeText: { fontSize: Font(12), color: '#FF8A3D' },
-  details: { marginTop: 6, maxWidth: Device.WIDTH * 0.55, fontSize: Font(12), color: '#999999' },
+  badgeText: { fontSize: Font(12), color: Theme.palette.reward },
+  details: { marginTop: 6, maxWidth: Device.WIDTH * 0.55, fontSize: Font(12), color: Theme.palette.caption },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  label: { fontSize: Font(13), color: 'rgba(255,255,255,0.85)' },
+  label: { fontSize: Font(13), color: Theme.palette.onBrand },
   value: { marginTop: PxFit(8), fontSize: Font(26), fontWeight: 'bold', color: '#fff' },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: PxFit(16) },
   rateText: { fontSize: Font(12), color: '#fff' },

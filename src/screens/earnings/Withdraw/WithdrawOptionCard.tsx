@@ -30,6 +30,8 @@ export function WithdrawOptionCard({ data, selectWithdraw, setSelectWithdraw, re
   return (
     <TouchFeedback
       disabled={!view.enabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={[styles.card, selected && styles.selected]}
       onPress={() => setSelectWithdraw(data)}>
       <View style={styles.badge}>
@@ -63,9 +65,9 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(2),
     borderTopLeftRadius: PxFit(6),
     borderBottomRightRadius: PxFit(6),
-    backgroundColor: Theme.secondaryColor,
+    backgroundColor: Theme.palette.alert,
   },
   badgeText: { fontSize: Font(10), color: '#fff' },
   label: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
-  selectedLabel: { color: SELECTED_BORDER },
+  selectedLabel: { color: Theme.palette.brandOnTint },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { TouchFeedback } from '../../../components';
+import { Button } from '../../../components';
 import { describeError, log } from '../../../core/logger';
 import { appStore, userStore } from '../../../core/stores';
 import { WithdrawPlatformEnum } from '../../../operations';
@@ -75,9 +75,8 @@ export const WithdrawPanel = observer(function WithdrawPanelView() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <TouchFeedback style={styles.button} onPress={() => withdraw(selection, withdrawType)}>
-          <Text style={styles.buttonText}>立即提现</Text>
-        </TouchFeedback>
+        {/* The request reports its own failure. */}
+        <Button preset="pill" offline="press" title="立即提现" onPress={() => withdraw(selection, withdrawType)} />
       </View>
     </View>
   );
@@ -87,12 +86,4 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   footer: { padding: PxFit(Theme.itemSpace), paddingBottom: PxFit(Theme.itemSpace) + Device.HOME_INDICATOR_HEIGHT },
-  button: {
-    height: PxFit(44),
-    borderRadius: PxFit(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
-  },
-  buttonText: { fontSize: Font(16), color: '#fff' },
 });

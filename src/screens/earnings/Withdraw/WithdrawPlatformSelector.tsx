@@ -23,13 +23,16 @@ export function WithdrawPlatformSelector({ user, withdrawType, setWithdrawType, 
     <View style={styles.area}>
       {selectWithdraw?.amount === RANDOM_AMOUNT ? null : (
         <TouchFeedback
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected }}
+          accessibilityLabel="微信"
           style={[styles.card, selected && styles.selected]}
           onPress={() => setWithdrawType(WithdrawPlatformEnum.WECHAT_PLATFORM)}>
-          <Image source={wechatIcon} style={styles.icon} />
+          <Image source={wechatIcon} style={styles.icon} aria-hidden />
           <Text style={styles.name}>微信</Text>
           {selected ? (
             <View style={styles.mark} testID="platform-selected">
-              <Text style={styles.markText}>✓</Text>
+              <Text style={styles.markText} aria-hidden>✓</Text>
             </View>
           ) : null}
         </TouchFeedback>
@@ -73,8 +76,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: { fontSize: Font(10), color: '#fff' },
-  bindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
-  bindText: { fontSize: Font(13), color: Theme.subTextColor },
+  // Wraps under large text.
+  bindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
+  bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.subTextColor },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { fontSize: Font(13), color: Theme.primaryColor, marginRight: PxFit(2) },
   bound: { color: Theme.subTextColor },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Avatar, PageContainer, StatusView } from '../../../components';
+import { Avatar, PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { withdrawPlatform } from '../BillingRecord';
@@ -30,44 +30,41 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
   const withdraw = data?.withdraw;
   const me = userStore.me as { avatar?: string; name?: string };
 
-  let content: React.ReactNode;
-  if (error) {
-    content = <StatusView.ErrorView onPress={() => refetch()} />;
-  } else if (loading) {
-    content = <StatusView.LoadingSpinner />;
-  } else if (!withdraw) {
-    content = <StatusView.EmptyView />;
-  } else {
-    const failed = withdraw.status === -1;
-    content = (
-      <ScrollView>
-        <View style={styles.head}>
-          <Avatar source={me.avatar} size={PxFit(50)} />
-          <Text style={styles.name}>{me.name}</Text>
-          <Text style={styles.amount}>{`￥${withdraw.amount ?? ''}`}</Text>
-          <Text style={[styles.result, { color: failed ? Theme.errorColor : Theme.weixin }]}>{failed ? '交易失败' : '交易成功'}</Text>
-        </View>
-        <View style={styles.rows}>
-          <Line label="提现平台" value={withdrawPlatform(withdraw.to_platform).name} />
-          <Line label="提现单号" value={withdraw.biz_no} />
-          <Line label="转账备注" value="智慧点提现" />
-          {withdraw.to_platform === 'alipay' && realName ? <Line label="收款账户" value={realName} /> : null}
-          <View style={styles.divider} />
-          {failed ? <Line label="提现时间" value={withdraw.created_at} /> : <Line label="到账时间" value={withdraw.updated_at} />}
-          <Line label="订单号" value={withdraw.trade_no} wide />
-        </View>
-        <View style={styles.band} />
-        <View style={styles.receipt}>
-          <Text style={styles.label}>
-            回执信息 <Text style={styles.value}>{withdraw.remark}</Text>
-          </Text>
-        </View>
-      </ScrollView>
-    );
-  }
+  const failed = withdraw?.status === -1;
   return (
-    <PageContainer title="提现详情" white>
-      {content}
+    <PageContainer
+      title="提现详情"
+      white
+      error={error}
+      refetch={() => refetch()}
+      loading={loading}
+      empty={!withdraw}
+      frame="scroll">
+      {withdraw ? (
+        <>
+          <View style={styles.head}>
+            <Avatar source={me.avatar} size={PxFit(50)} />
+            <Text style={styles.name}>{me.name}</Text>
+            <Text style={styles.amount}>{`￥${withdraw.amount ?? ''}`}</Text>
+            <Text style={[styles.result, { color: failed ? Theme.errorColor : Theme.weixin }]}>{failed ? '交易失败' : '交易成功'}</Text>
+          </View>
+          <View style={styles.rows}>
+            <Line label="提现平台" value={withdrawPlatform(withdraw.to_platform).name} />
+            <Line label="提现单号" value={withdraw.biz_no} />
+            <Line label="转账备注" value="智慧点提现" />
+            {withdraw.to_platform === 'alipay' && realName ? <Line label="收款账户" value={realName} /> : null}
+            <View style={styles.divider} />
+            {failed ? <Line label="提现时间" value={withdraw.created_at} /> : <Line label="到账时间" value={withdraw.updated_at} />}
+            <Line label="订单号" value={withdraw.trade_no} wide />
+          </View>
+          <View style={styles.band} />
+          <View style={styles.receipt}>
+            <Text style={styles.label}>
+              回执信息 <Text style={styles.value}>{withdraw.remark}</Text>
+            </Text>
+          </View>
+        </>
+      ) : null}
     </PageContainer>
   );
 });

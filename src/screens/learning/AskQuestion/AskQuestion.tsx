@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { navigateWith, type ScreenProps } from '../../../core/navigation';
@@ -33,9 +33,13 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
         <TouchFeedback disabled={!enabled} style={[styles.publish, enabled ? null : styles.publishOff]} onPress={publish}>
           <Text style={[styles.publishText, enabled ? null : styles.publishTextOff]}>立即发布</Text>
         </TouchFeedback>
-      }>
+      }
+      frame="scroll"
+      scrollStyle={styles.page}
+      scrollContentStyle={styles.content}
+      keyboardShouldPersistTaps="always">
       {signedIn ? (
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <>
           <CustomTextInput
             style={styles.input}
             multiline
@@ -51,7 +55,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
             {video_path ? (
               <ContributeMediaPicker />
             ) : (
-              <TouchFeedback style={styles.addTile} onPress={() => contributeStore.videoPicke('', 'questions')}>
+              <TouchFeedback style={styles.addTile} onPress={() => contributeStore.videoPicke('', 'questions')} accessibilityLabel="添加视频">
                 <Image source={cameraPicture} style={styles.camera} testID="ask-add-video" />
               </TouchFeedback>
             )}
@@ -63,7 +67,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
             style={styles.row}
             onPress={() => navigateWith(navigation, 'EditClassify')}
           />
-        </ScrollView>
+        </>
       ) : null}
     </PageContainer>
   );

@@ -80,6 +80,7 @@ function RuleCard({ close }: { close: () => void }) {
 /** The contribution rules over the whole window, until the user ticks and closes them. */
 export const ContributeRuleOverlay = createOverlayKind<void>((_props, close) => <RuleCard close={close} />, {
   placement: 'full',
+  label: '出题规范',
 });
 
 const CARD_WIDTH = Device.WIDTH * 0.86;
@@ -111,7 +112,9 @@ const styles = StyleSheet.create({
   note: { fontSize: Font(13), lineHeight: Font(20), color: Theme.themeRed, marginTop: PxFit(6) },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.8, marginTop: PxFit(8), alignSelf: 'center' },
   bar: {
-    height: PxFit(56),
+    // Grows with large text.
+    minHeight: PxFit(56),
+    flexWrap: 'wrap',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

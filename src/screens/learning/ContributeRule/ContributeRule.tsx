@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { PageContainer } from '../../../components';
 import example1 from '../../../assets/images/ic_contribute1.png';
 import example2 from '../../../assets/images/ic_contribute2.png';
@@ -19,37 +19,40 @@ const [introBefore, introAfter] = RULES_INTRO.split(RULES_INTRO_STRESSED);
 /** The contribution rules as a page of their own. */
 export function ContributeRule() {
   return (
-    <PageContainer title="出题规则" white>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.paragraph}>
-          {INDENT + introBefore}
-          <Text style={styles.stressed}>{RULES_INTRO_STRESSED}</Text>
-          {introAfter}
-        </Text>
-        <Text style={styles.paragraph}>{INDENT + RULES_FORBIDDEN}</Text>
-        {RULES.map((rule, index) => (
-          <React.Fragment key={rule.page}>
-            <Text style={[styles.paragraph, styles.heading]}>{INDENT + rule.page}</Text>
-            {index === 0 ? (
-              <>
-                {RULE_EXAMPLES.map(line => (
-                  <Text key={line} style={styles.paragraph}>
-                    {INDENT + line}
-                  </Text>
-                ))}
-                <Image source={example1} style={styles.picture} resizeMode="contain" />
-              </>
-            ) : null}
-            {index === 1 ? (
-              <>
-                <Text style={[styles.paragraph, styles.note]}>{INDENT + RULE_NUMBER_NOTE}</Text>
-                <Image source={example2} style={styles.picture} resizeMode="contain" />
-              </>
-            ) : null}
-          </React.Fragment>
-        ))}
-        <Text style={styles.paragraph}>{INDENT + RULES_CLOSING}</Text>
-      </ScrollView>
+    <PageContainer
+      title="出题规则"
+      white
+      frame="scroll"
+      scrollStyle={styles.page}
+      scrollContentStyle={styles.content}>
+      <Text style={styles.paragraph}>
+        {INDENT + introBefore}
+        <Text style={styles.stressed}>{RULES_INTRO_STRESSED}</Text>
+        {introAfter}
+      </Text>
+      <Text style={styles.paragraph}>{INDENT + RULES_FORBIDDEN}</Text>
+      {RULES.map((rule, index) => (
+        <React.Fragment key={rule.page}>
+          <Text style={[styles.paragraph, styles.heading]}>{INDENT + rule.page}</Text>
+          {index === 0 ? (
+            <>
+              {RULE_EXAMPLES.map(line => (
+                <Text key={line} style={styles.paragraph}>
+                  {INDENT + line}
+                </Text>
+              ))}
+              <Image source={example1} style={styles.picture} resizeMode="contain" />
+            </>
+          ) : null}
+          {index === 1 ? (
+            <>
+              <Text style={[styles.paragraph, styles.note]}>{INDENT + RULE_NUMBER_NOTE}</Text>
+              <Image source={example2} style={styles.picture} resizeMode="contain" />
+            </>
+          ) : null}
+        </React.Fragment>
+      ))}
+      <Text style={styles.paragraph}>{INDENT + RULES_CLOSING}</Text>
     </PageContainer>
   );
 }

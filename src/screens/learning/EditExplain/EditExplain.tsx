@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, CustomTextInput, PageContainer } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
@@ -10,23 +10,27 @@ import { ContributeMediaPicker, useVideoLimits } from '../shared';
 export const EditExplain = observer(function EditExplainScreen({ navigation }: ScreenProps<'EditExplain'>) {
   useVideoLimits();
   return (
-    <PageContainer white title="题目解析">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        <CustomTextInput
-          style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder="请填写题目解析......"
-          value={contributeStore.explain_text ?? ''}
-          onChangeText={contributeStore.inputQuestionExplain}
-          testID="explain-text"
-        />
-        <Text style={styles.hint}>* 插入图片或者视频</Text>
-        <View style={styles.media}>
-          <ContributeMediaPicker type="explain_" />
-        </View>
-        <Button title="确认" size="large" style={styles.confirm} onPress={() => navigation.goBack()} />
-      </ScrollView>
+    <PageContainer
+      white
+      title="题目解析"
+      frame="scroll"
+      scrollStyle={styles.page}
+      scrollContentStyle={styles.content}
+      keyboardShouldPersistTaps="always">
+      <CustomTextInput
+        style={styles.input}
+        multiline
+        textAlignVertical="top"
+        placeholder="请填写题目解析......"
+        value={contributeStore.explain_text ?? ''}
+        onChangeText={contributeStore.inputQuestionExplain}
+        testID="explain-text"
+      />
+      <Text style={styles.hint}>* 插入图片或者视频</Text>
+      <View style={styles.media}>
+        <ContributeMediaPicker type="explain_" />
+      </View>
+      <Button title="确认" size="large" style={styles.confirm} onPress={() => navigation.goBack()} />
     </PageContainer>
   );
 });

@@ -63,5 +63,5 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
   activeLabel: { fontSize: 15, fontWeight: 'bold', color: Theme.primaryColor },
-  inactiveLabel: { color: '#b4b4b4' },
+  inactiveLabel: { color: Theme.subTextColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { PageContainer, TouchFeedback } from '../../../components';
+import { Button, PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import background from '../../../assets/images/bg_contribute_submit_result.png';
 
@@ -25,16 +25,18 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
           <Text style={styles.tip}>{result.tip}</Text>
         </ImageBackground>
         <View style={styles.buttons}>
-          <TouchFeedback
-            style={[styles.button, styles.outlined]}
-            onPress={() => navigation.dispatch(StackActions.replace('Contribute'))}>
-            <Text style={[styles.buttonText, styles.outlinedText]}>继续出题</Text>
-          </TouchFeedback>
-          <TouchFeedback
-            style={[styles.button, styles.filled]}
-            onPress={() => navigation.dispatch(StackActions.replace('Question', { question }))}>
-            <Text style={styles.buttonText}>查看题目</Text>
-          </TouchFeedback>
+          <Button
+            {...pill}
+            outline={Theme.primaryColor}
+            title="继续出题"
+            onPress={() => navigation.dispatch(StackActions.replace('Contribute'))}
+          />
+          <Button
+            {...pill}
+            fill={Theme.primaryColor}
+            title="查看题目"
+            onPress={() => navigation.dispatch(StackActions.replace('Question', { question }))}
+          />
         </View>
       </View>
     </PageContainer>
@@ -54,15 +56,8 @@ const styles = StyleSheet.create({
     color: Theme.subTextColor,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: PxFit(30), marginTop: PxFit(20) },
-  button: {
-    width: (Device.WIDTH - PxFit(80)) / 2,
-    height: PxFit(42),
-    borderRadius: PxFit(21),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: Theme.primaryColor },
-  filled: { backgroundColor: Theme.primaryColor },
-  buttonText: { fontSize: Font(15), color: '#fff' },
-  outlinedText: { color: Theme.primaryColor },
+  button: { width: (Device.WIDTH - PxFit(80)) / 2 },
 });
+
+// Both only open a screen.
+const pill = { preset: 'pill', height: 42, fontSize: 15, offline: 'press', style: styles.button } as const;

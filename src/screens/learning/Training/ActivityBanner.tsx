@@ -44,6 +44,9 @@ export function ActivityBanner({ activities }: { activities: Activity[] }) {
     <View style={styles.banner} testID="activity-banner">
       <FlatList
         ref={list}
+        focusable
+        role="region"
+        aria-label="活动"
         horizontal
         pagingEnabled
         data={activities}

@@ -52,6 +52,7 @@ function Card({ close }: { close: () => void }) {
 /** Where an invitee pastes the inviter's slogan. */
 export const InviteCodeOverlay = createOverlayKind<void>((_none, close) => <Card close={close} />, {
   placement: 'center',
+  label: '邀请口令',
   modal: true,
 });
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     textAlignVertical: 'top',
   },
-  hint: { marginBottom: 15, textAlign: 'center', fontSize: Font(12), color: '#999' },
+  hint: { marginBottom: 15, textAlign: 'center', fontSize: Font(12), color: Theme.palette.caption },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.borderColor },

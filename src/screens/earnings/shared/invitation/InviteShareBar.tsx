@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   },
   item: { alignItems: 'center', minWidth: 60 },
   icon: { width: 44, height: 44 },
-  label: { marginTop: 6, fontSize: Font(11), color: '#999' },
+  label: { marginTop: 6, fontSize: Font(11), color: Theme.palette.caption },
 });

@@ -40,7 +40,7 @@ function Card({ user, close }: { user: Pick<InvitationInfo, 'invite_slogan'>; cl
 /** How to paste the slogan in WeChat, with a button that shares it there. */
 export const ShareGuideOverlay = createOverlayKind<{ user: Pick<InvitationInfo, 'invite_slogan'> }>(
   ({ user }, close) => <Card user={user} close={close} />,
-  { placement: 'center' },
+  { placement: 'center', label: '分享给好友' },
 );
 
 const styles = StyleSheet.create({
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: Font(12), color: '#fff' },
   stepText: { fontSize: Font(14), color: Theme.defaultTextColor },
-  button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF8A3D' },
+  button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.reward },
   buttonText: { fontSize: Font(16), fontWeight: 'bold', color: '#fff' },
 });

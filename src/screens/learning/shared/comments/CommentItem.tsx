@@ -135,7 +135,7 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
           <SafeText style={styles.name} numberOfLines={1}>
             {comment.user?.name}
           </SafeText>
-          {medal ? <Image source={medal} style={styles.medal} testID="comment-medal" /> : null}
+          {medal ? <Image source={medal} style={styles.medal} accessibilityRole="image" accessibilityLabel={`第${index + 1}名`} testID="comment-medal" /> : null}
         </View>
         <Like media={comment} type="icon" likable_type="comments" iconSize={PxFit(16)} textStyle={styles.likes} />
       </View>

@@ -4,7 +4,7 @@ import { nativeDriver } from '../../../../base/platform';
 import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
 import { useApolloClient } from '../../../../core/api';
-import { overlayAnimationsOn } from '../../../../core/overlay';
+import { ModalScope, overlayAnimationsOn } from '../../../../core/overlay';
 import type { CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
@@ -165,8 +165,9 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   return (
     <CommentList key={`${type}:${itemId}`} itemId={itemId} type={type} host={host} listRef={listRef}>
       {body => (
-        <View style={StyleSheet.absoluteFill} testID="comment-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="收起" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
+        <ModalScope label={commentHeader(count)} active onClose={slideDown} style={StyleSheet.absoluteFill} testID="comment-sheet">
+          {/* A keyboard closes the sheet with Escape; the backdrop takes no Tab stop. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="收起" focusable={false} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
           <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
@@ -194,7 +195,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
             switchReplyType={switchReplyType}
             onCommented={onCommented}
           />
-        </View>
+        </ModalScope>
       )}
     </CommentList>
   );

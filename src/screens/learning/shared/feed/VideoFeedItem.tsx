@@ -42,7 +42,7 @@ export const VideoFeedItem = observer(function PageView({ media, index, navigati
           <VideoMoreOptions target={media} onPressIn={close} />
         </ApolloProvider>
       ),
-      { placement: 'full', backdrop: false },
+      { placement: 'full', label: '更多', backdrop: false },
     );
   }, [client, media]);
 

@@ -23,7 +23,7 @@ function Sheet({ explanation, close }: { explanation: ExplanationRecord; close: 
 
 /** The explanation in a sheet that slides up from the bottom. */
 export function showExplanationSheet(explanation: ExplanationRecord): OverlayHandle {
-  return showOverlay(close => <Sheet explanation={explanation} close={close} />, { placement: 'bottom' });
+  return showOverlay(close => <Sheet explanation={explanation} close={close} />, { placement: 'bottom', label: '题目解析' });
 }
 
 const styles = StyleSheet.create({

@@ -70,16 +70,16 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
   return (
     <View style={styles.tools}>
       <TouchFeedback style={styles.tool} onPress={toggleFavorite}>
-        {glyphs ? glyph(favorite ? 'shoucang' : 'shoucang1', favorite) : <Image source={favorite ? favoriteOn : favoriteOff} style={mark} />}
+        {glyphs ? glyph(favorite ? 'shoucang' : 'shoucang1', favorite) : <Image source={favorite ? favoriteOn : favoriteOff} style={mark} aria-hidden />}
         <ToolText on={favorite}>{favorite ? '已收藏' : '收藏'}</ToolText>
       </TouchFeedback>
       <TouchFeedback style={styles.tool} onPress={() => events.emit('showComment', question)}>
-        <Image source={commentPicture} style={mark} />
+        <Image source={commentPicture} style={mark} aria-hidden />
         <ToolText on={false}>{commentText(comments)}</ToolText>
       </TouchFeedback>
       <TouchFeedback style={styles.tool} onPress={toggleLike}>
         <Animated.View style={[styles.column, { transform: [{ scale }] }]}>
-          {glyphs ? glyph(liked ? 'like-fill' : 'like', liked) : <Image source={liked ? likeOn : likeOff} style={mark} />}
+          {glyphs ? glyph(liked ? 'like-fill' : 'like', liked) : <Image source={liked ? likeOn : likeOff} style={mark} aria-hidden />}
           <ToolText on={liked}>{likeText(likes)}</ToolText>
         </Animated.View>
       </TouchFeedback>

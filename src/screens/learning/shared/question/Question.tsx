@@ -52,7 +52,7 @@ export const Question = observer(function QuestionView({ question, store, audit 
         <TouchFeedback
           style={styles.media}
           activeOpacity={0.9}
-          accessibilityLabel="查看大图"
+          accessibilityLabel="题目配图，查看大图"
           onPress={() => image.path && ImageOverlay.show({ url: image.path })}>
           <View testID="question-picture">
             <PlaceholderImage source={{ uri: image.path }} style={picture} />

@@ -145,7 +145,7 @@ function Sheet({ navigation, type, shareData, close }: ShareOverlayProps & { clo
  */
 export const ShareOverlay = createOverlayKind<ShareOverlayProps>(
   (props, close) => <Sheet {...props} close={close} />,
-  { placement: 'bottom' },
+  { placement: 'bottom', label: '分享' },
 );
 
 const ICON = PxFit(48);

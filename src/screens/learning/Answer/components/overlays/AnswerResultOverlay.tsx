@@ -77,6 +77,7 @@ export const AnswerResultOverlay = {
   show(props: AnswerResultOverlayProps): OverlayHandle {
     const shown = showOverlay(() => <ResultCard {...props} />, {
       placement: 'center',
+      label: props.result ? '恭喜你，答对啦！' : '很可惜答错了',
       modal: true,
       onShown: () => {
         clearCloseTimer();

@@ -116,7 +116,7 @@ let last: OverlayHandle | null = null;
 /** The end of a round: success or failure, a reward video, the user's points and a feed ad. */
 export const AnswerRoundOverlay = {
   show(props: AnswerRoundOverlayProps) {
-    last = showOverlay(close => <RoundCard {...props} close={close} />, { placement: 'center', modal: true });
+    last = showOverlay(close => <RoundCard {...props} close={close} />, { placement: 'center', label: '本轮答题挑战', modal: true });
   },
   hide() {
     last?.close();

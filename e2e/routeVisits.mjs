@@ -17,37 +17,43 @@ const groupSize = Math.ceil(ADDRESSES.length / (PARTS * GROUPS_PER_PART));
 const routeGroup = index => ADDRESSES.slice(index * groupSize, (index + 1) * groupSize);
 
 /**
- * Opens the given stack routes by their page addresses and lists what showed a stand-in, the
- * error page, a page error, or no way back; each screen must pass the accessibility scan.
+ * What the screen on show got wrong: a stand-in (`placeholder-<name>`), the error page, a page
+ * error, or, for a stack route, no way back; it must pass the accessibility scan too.
  */
+async function screenProblems(page, where, name, { stackRoute }) {
+  const problems = [];
+  if ((await page.getByTestId(`placeholder-${name}`).count()) > 0) {
+    problems.push(`${where}: placeholder`);
+  }
+  // A stack route is never a dead end: it shows a way back (or out, on the sign-in pages).
+  if (stackRoute && (await page.getByRole('button', { name: /^(返回|关闭)$/ }).count()) === 0) {
+    problems.push(`${where}: no back control`);
+  }
+  if ((await page.getByTestId('error-page').count()) > 0) {
+    problems.push(`${where}: error page`);
+  }
+  if (page.errors.length > 0) {
+    problems.push(`${where}: ${page.errors.join('; ')}`);
+  }
+  await expectAccessible(page, name);
+  return problems;
+}
+
+/** Opens the given stack routes by their page addresses and lists their screens' problems. */
 async function visitRoutes(stack, page, addresses) {
   const problems = [];
   for (const address of addresses) {
-    const name = address.split('?')[0];
     page.errors.length = 0;
     await page.goto(new URL(address, stack.base).href);
     await page.getByTestId('app-root').waitFor();
     // Let the screen draw and its first reads answer.
     await page.waitForLoadState('networkidle');
-    if ((await page.getByTestId(`placeholder-${name}`).count()) > 0) {
-      problems.push(`${address}: placeholder`);
-    }
-    // A stack route is never a dead end: it shows a way back (or out, on the sign-in pages).
-    if ((await page.getByRole('button', { name: /^(返回|关闭)$/ }).count()) === 0) {
-      problems.push(`${address}: no back control`);
-    }
-    if ((await page.getByTestId('error-page').count()) > 0) {
-      problems.push(`${address}: error page`);
-    }
-    if (page.errors.length > 0) {
-      problems.push(`${address}: ${page.errors.join('; ')}`);
-    }
-    await expectAccessible(page, name);
+    problems.push(...(await screenProblems(page, address, address.split('?')[0], { stackRoute: true })));
   }
   return problems;
 }
 
-/** Opens every tab and lists what showed a stand-in, the error page or a page error; each tab must pass the accessibility scan. */
+/** Opens every tab and lists their screens' problems. */
 async function visitTabs(stack, page) {
   const problems = [];
   await page.goto(stack.base);
@@ -55,16 +61,7 @@ async function visitTabs(stack, page) {
     page.errors.length = 0;
     await page.getByTestId(`main-tab-${tab}`).click();
     await page.waitForLoadState('networkidle');
-    if ((await page.getByTestId(`placeholder-${tab}`).count()) > 0) {
-      problems.push(`${tab}: placeholder`);
-    }
-    if ((await page.getByTestId('error-page').count()) > 0) {
-      problems.push(`${tab}: error page`);
-    }
-    if (page.errors.length > 0) {
-      problems.push(`${tab}: ${page.errors.join('; ')}`);
-    }
-    await expectAccessible(page, tab);
+    problems.push(...(await screenProblems(page, tab, tab, { stackRoute: false })));
   }
   return problems;
 }

@@ -1,12 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
 import { postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { serveDuringSuite } from '../src/test/server';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterEach(() => server.close());
+const server = serveDuringSuite({ eachTest: true });
 
 const adConfig = async () => (await fetch(`${server.url}/api/app-ad-manage?${Date.now()}`, { method: 'POST' })).json();
 const setFlags = (disable: unknown) =>

@@ -1,12 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
 import { issuedCode as issuedCodeOf, postGql } from '../src/test/gql';
-import { startDevServer, type DevServer } from './server';
+import { serveDuringSuite } from '../src/test/server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {

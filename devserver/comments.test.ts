@@ -1,8 +1,9 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest, postGql } from '../src/test/gql';
+import { postGql } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 import { REWARD_QUESTION_ID } from './fixture';
 
-const dev = devServerEachTest();
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 
 const { chen, li, guest } = testAccounts;

@@ -1,7 +1,7 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 
-const dev = devServerEachTest();
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 const { chen, li } = testAccounts;
 

@@ -5,13 +5,9 @@ import { GQL } from '../src/operations';
 import { testAccounts } from '../src/test/accounts';
 import { postGql } from '../src/test/gql';
 import { MAX_TOKENS, REPEATED_MUTATION, TOO_COSTLY, TOO_DEEP, TOO_MANY_ALIASES, measureOperation, refusalOf } from './limits';
-import { startDevServer, type DevServer } from './server';
+import { serveDuringSuite } from '../src/test/server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = serveDuringSuite({ testControl: false });
 
 const { chen, guest } = testAccounts;
 const gql = (query: string, variables?: Record<string, unknown>, token?: string) => postGql(server.url, query, variables, token);

@@ -1,8 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
+import { nothingWithin, until } from '../src/test/until';
 
-const dev = devServerEachTest({ testControl: true });
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 const { chen, li } = testAccounts;
 
@@ -125,28 +126,21 @@ describe('pushes', () => {
       auth: { headers: { Authorization: `Bearer ${user.token}` } },
     });
     socket.emit('subscribe', { channel: 'notice' });
-    const until = async (check: () => boolean) => {
-      for (let tries = 0; !check(); tries += 1) {
-        if (tries > 200) throw new Error(`heard only ${JSON.stringify(heard)}`);
-        await new Promise(resolve => setTimeout(resolve, 10));
-      }
-    };
-    await until(() => dev.server.push.subscribers(`private-App.User.${user.id}`) === 1);
-    return { heard, until };
+    await until(() => dev.server.push.subscribers(`private-App.User.${user.id}`) === 1, 'the subscription');
+    return { heard, heardOnly: (count: number) => until(() => heard.length === count, `${count} events`) };
   }
 
   it("tells the author of a liked question once, however often it is toggled, and never for one's own like", async () => {
-    const { heard, until } = await listenAs(chen);
+    const { heard, heardOnly } = await listenAs(chen);
     await like(4, li.token);
-    await until(() => heard.length === 1);
+    await heardOnly(1);
     expect(heard).toEqual([['App\\Events\\NewLike', `private-App.User.${chen.id}`]]);
     expect((await counts(chen.id, chen.token)).unread_like_notifications_count).toBe(3);
 
     await like(4, li.token);
     await like(4, li.token);
     await like(6, chen.token);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(heard).toHaveLength(1);
+    await nothingWithin(50, () => expect(heard).toHaveLength(1));
     expect((await counts(chen.id, chen.token)).unread_like_notifications_count).toBe(3);
   });
 
@@ -172,22 +166,21 @@ describe('pushes', () => {
   ])(
     "tells of %s what li wrote, and nothing of one's own",
     async (_case, mutation, type, about) => {
-      const { heard, until } = await listenAs(chen);
+      const { heard, heardOnly } = await listenAs(chen);
       expect((await gql(mutation, {}, li.token)).errors).toBeUndefined();
-      await until(() => heard.length === 1);
+      await heardOnly(1);
       expect(heard[0]?.[0]).toBe('App\\Events\\NewComment');
       const listed = (await list([type], chen.token)).data?.notifications.data;
       expect(listed[0]).toMatchObject({ type, comment: { user: { id: li.id }, ...about } });
 
       await gql(mutation, {}, chen.token);
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(heard).toHaveLength(1);
+      await nothingWithin(50, () => expect(heard).toHaveLength(1));
     },
   );
 
   it('ends the private channel a revoked token opened: a password change stops its pushes', async () => {
     const user = dev.server.users.create({ account: '13966660021', passwordHash: dev.server.users.byId(chen.id)!.passwordHash });
-    const { heard, until } = await listenAs(user);
+    const { heard } = await listenAs(user);
     const kept = dev.server.users.signIn(user.id);
     const changed = await gql(
       'mutation ($o: String!, $n: String!) { updateUserPassWord(oldPassword: $o, newPassword: $n) { id } }',
@@ -197,21 +190,20 @@ describe('pushes', () => {
     expect(changed.errors).toBeUndefined();
     dev.server.notifications.raise({ user_id: user.id, type: 'USER_FOLLOW', data: null, follow: { id: 9, user_id: li.id, created_at: '2024-07-09 10:00:00' } });
     dev.server.notifications.publishNotice({ title: '通知', content: '仍可收到公告', route: null });
-    await until(() => heard.some(([event]) => event === 'App\\Events\\NewNotice'));
+    await until(() => heard.some(([event]) => event === 'App\\Events\\NewNotice'), 'the notice');
     expect(heard.filter(([, channel]) => channel.startsWith('private-'))).toEqual([]);
     expect(dev.server.push.subscribers(`private-App.User.${user.id}`)).toBe(0);
   });
 
   it("tells of a like on the user's comment once", async () => {
-    const { heard, until } = await listenAs(chen);
+    const { heard, heardOnly } = await listenAs(chen);
     const likeComment = () =>
       gql('mutation { toggleLike(likable_id: 1, likable_type: comments) { id } }', {}, li.token);
     await likeComment();
     await likeComment();
     await likeComment();
-    await until(() => heard.length === 1);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(heard).toHaveLength(1);
+    await heardOnly(1);
+    await nothingWithin(50, () => expect(heard).toHaveLength(1));
     const listed = (await list(['LIKE'], chen.token)).data?.notifications.data;
     expect(listed[0].like).toMatchObject({
       user: { id: li.id },
@@ -251,11 +243,11 @@ describe('pushes', () => {
       { title: '停训通知', content: '明日停训', route: 'Withdraw' },
     ],
   ])('sends %s for what %s raises', async (event, path, body) => {
-    const { heard, until } = await listenAs(chen);
+    const { heard, heardOnly } = await listenAs(chen);
     const before = (await counts(chen.id, chen.token)).unread_notifications_count;
     const reply = await fetch(dev.server.url + path, { method: 'POST', body: JSON.stringify(body) });
     expect(reply.status).toBe(200);
-    await until(() => heard.length === 1);
+    await heardOnly(1);
     expect(heard[0]?.[0]).toBe(`App\\Events\\${event}`);
     expect((await counts(chen.id, chen.token)).unread_notifications_count).toBe(before + 1);
   });

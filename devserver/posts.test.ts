@@ -1,7 +1,7 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 
-const dev = devServerEachTest();
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 
 const { chen, wang } = testAccounts;
@@ -55,8 +55,8 @@ describe('the video feeds of the development server', () => {
 
   it('pages the posts of followed authors, and shows nobody signed out', async () => {
     const pages = [await following(1, chen.token), await following(2, chen.token), await following(3, chen.token), await following(4, chen.token)];
-    const followed = dev.server.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
-    const theirs = dev.server.state.posts.list.filter(each => followed.includes(each.user_id)).length;
+    const followed = dev.social.followed(chen.id);
+    const theirs = dev.social.followedPosts(chen.id).length;
     expect(theirs).toBeGreaterThan(15);
     expect(pages.map(page => page.data.length)).toEqual([5, 5, 5, theirs - 15]);
     expect(pages.flatMap(page => page.data).every(post => followed.includes(post.user.id))).toBe(true);

@@ -1,8 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 import { BATCH_SIZE } from './questionBank';
 
-const dev = devServerEachTest();
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 
 const { chen, li, guest } = testAccounts;

@@ -258,9 +258,36 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     favourite: (userId: number, questionId: number): boolean => state.bank.favorites.has(`${userId}:${questionId}`),
     /** Whether the user likes the item (`questions`, `posts`, ...). */
     likes: (userId: number, type: string, id: number): boolean => state.bank.likes.has(`${userId}:${type}:${id}`),
+    /** The ids of the users `userId` follows. */
+    followed: (userId: number): number[] =>
+      state.social.follows.filter(follow => follow.user_id === userId).map(follow => follow.followed_id),
+    /** The posts of the authors `userId` follows, newest first. */
+    followedPosts: (userId: number) => {
+      const authors = new Set(social.followed(userId));
+      return state.posts.list
+        .filter(post => authors.has(post.user_id))
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    },
   };
 
-  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, articles, notifications, social };
+  const wallet = {
+    /**
+     * `count` points changes and as many balance changes for the user, on top of what it has, each
+     * numbered in its remark ("记录1" the oldest): a long log to page through.
+     */
+    addLogs: (userId: number, count: number): void => {
+      const book = state.wallet;
+      for (let index = 1; index <= count; index += 1) {
+        const at = new Date(Date.UTC(2024, 0, 1) + index * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+        book.golds.push({ id: book.nextLogId++, user_id: userId, gold: index, balance: index, remark: `记录${index}`, created_at: at });
+        book.transactions.push({ id: book.nextLogId++, user_id: userId, amount: index / 100, balance: index / 100, remark: `记录${index}`, created_at: at });
+      }
+    },
+    /** Every withdrawal the server holds, oldest first. */
+    withdrawals: () => state.withdrawals,
+  };
+
+  return { requestLog, users, bank, codes, attempts, comments, feedback, uploads, scenario, articles, notifications, social, wallet };
 }
 
 export type Scenarios = ReturnType<typeof createScenarios>;

@@ -2,13 +2,9 @@ import type { AddressInfo } from 'node:net';
 import { testAccounts } from '../src/test/accounts';
 import { postGql } from '../src/test/gql';
 import { REQUEST_LOG_SIZE } from './requestLog';
-import { startDevServer, type DevServer } from './server';
+import { serveDuringSuite, startTestServer } from '../src/test/server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testControl: true });
-});
-afterAll(() => server.close());
+const server = serveDuringSuite();
 
 const CONTROL_PATHS: Array<[method: string, path: string]> = [
   ['POST', '/_control/status'],
@@ -21,7 +17,7 @@ const CONTROL_PATHS: Array<[method: string, path: string]> = [
 
 describe('the development server', () => {
   it('listens on the loopback address only', () => {
-    expect((server.http.address() as AddressInfo).address).toBe('127.0.0.1');
+    expect((server.server.http.address() as AddressInfo).address).toBe('127.0.0.1');
   });
 
   it.each([
@@ -39,11 +35,7 @@ describe('the development server', () => {
 });
 
 describe('the control paths', () => {
-  let plain: DevServer;
-  beforeAll(async () => {
-    plain = await startDevServer({ port: 0 });
-  });
-  afterAll(() => plain.close());
+  const plain = serveDuringSuite({ testControl: false });
 
   it.each(CONTROL_PATHS)('%s %s is there only on a server started for tests', async (method, path) => {
     const body = method === 'POST' ? '{"text":"ok","channel":"c","event":"e"}' : undefined;
@@ -70,7 +62,7 @@ describe('browser pages on other origins', () => {
   });
 
   it('are let in only when the server names them', async () => {
-    const named = await startDevServer({ port: 0, allowedOrigins: [page] });
+    const named = await startTestServer({ allowedOrigins: [page] });
     try {
       const asked = (origin: string) => fetch(`${named.url}/gql`, { method: 'OPTIONS', headers: { origin } });
       expect((await asked(page)).headers.get('access-control-allow-origin')).toBe(page);

@@ -127,6 +127,8 @@ async function handle(
   if (req.method === 'POST' && url.pathname === '/gql') {
     const { query, variables, operationName } = await readJson(req);
     seen.operationName = typeof operationName === 'string' ? operationName : undefined;
+    const page = (variables as { page?: unknown } | null | undefined)?.page;
+    seen.page = typeof page === 'number' ? page : undefined;
     seen.identity = redactedIdentity(readIdentity(req, url));
     if (state.forceStatus) {
       send(res, state.forceStatus, { errors: [{ message: 'forced status' }] });

@@ -1,7 +1,7 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 
-const dev = devServerEachTest({ testControl: true });
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 const { chen, guest, wang } = testAccounts;
 
@@ -54,9 +54,7 @@ describe('follows and fans', () => {
     await toggle(fan, guest.token);
     expect(await counts(fan, guest.token)).toMatchObject({ followers_count: 1, followed_user_status: false });
     await toggle(fan, guest.token);
-    const told = dev.server.state.notifications.items.filter(
-      note => note.type === 'USER_FOLLOW' && note.user_id === fan && note.follow?.user_id === guest.id,
-    );
+    const told = dev.notifications.of(fan).filter(note => note.type === 'USER_FOLLOW' && note.follow?.user_id === guest.id);
     expect(told).toHaveLength(1);
   });
 
@@ -79,7 +77,7 @@ describe('the personal lists', () => {
   it('lists the answers given, one entry per question with its right answers, only to the user', async () => {
     const answer = (id: number, letters: string) =>
       gql('mutation ($id: ID!, $a: String!) { answerQuestion(id: $id, answer: $a) }', { id, a: letters }, guest.token);
-    const question = dev.server.state.bank.questions.find(each => each.status === 1)!;
+    const question = dev.bank.questions().find(each => each.status === 1)!;
     const wrong = ['A', 'B', 'C', 'D'].find(letter => letter !== question.answer)!;
     await answer(question.id, wrong);
     await answer(question.id, question.answer);

@@ -43,6 +43,8 @@ export interface SeenRequest {
   userId: number | null;
   /** For POST /gql: the operation asked for. */
   operationName?: string;
+  /** For POST /gql: the page a paged list asked for, when its variables name one. */
+  page?: number;
   /** For POST /gql: the request identity as the server reads it back. */
   identity?: RequestIdentityRead;
 }

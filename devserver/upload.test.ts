@@ -1,11 +1,7 @@
 import { testAccounts } from '../src/test/accounts';
-import { startDevServer, type DevServer } from './server';
+import { serveDuringSuite } from '../src/test/server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = serveDuringSuite({ testControl: false });
 
 const { chen } = testAccounts;
 

@@ -1,8 +1,8 @@
 import { testAccounts } from '../src/test/accounts';
-import { devServerEachTest } from '../src/test/gql';
+import { serveDuringSuite } from '../src/test/server';
 import { WITHDRAW_TEXTS } from './wallet';
 
-const dev = devServerEachTest({ testControl: true });
+const dev = serveDuringSuite({ eachTest: true });
 const { gql } = dev;
 
 const { chen, sun, qian, li } = testAccounts;
@@ -60,7 +60,7 @@ describe('createWithdraw', () => {
       expect(firstError(await withdraw(amount, token, platform))).toEqual(expect.objectContaining(expected));
     }
     expect(firstError(await withdraw(3, ''))?.message).toBe('请先登录');
-    expect(dev.server.state.withdrawals.filter(each => each.user_id !== chen.id)).toEqual([]);
+    expect(dev.wallet.withdrawals().filter(each => each.user_id !== chen.id)).toEqual([]);
   });
 
   it('pays from the balance when the points fall short', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectToast, operations, signOutInSettings, stored } from './accounts.mjs';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -17,14 +17,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function signIn(page, account, password) {
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByText('账号登录').waitFor();
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-}
-
 /** Account security, opened from the settings as a user does. */
 async function openAccountSecurity(page) {
   await page.goto(new URL('Setting', stack.base).href);
@@ -36,9 +28,7 @@ test('a guest completes the account, changes the password and renames the profil
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   const logged = [];
   page.on('console', message => logged.push(message.text()));
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page);
   const guestId = JSON.parse(await stored(page, 'me')).id;
 
   // The guest's rows; the phone number and password set, and the page shows the full account.
@@ -58,8 +48,7 @@ test('a guest completes the account, changes the password and renames the profil
 
   // No longer a guest: the plain sign-out dialog; then the number and password sign in.
   await signOutInSettings(stack, page, '确定');
-  await signIn(page, phone, 'first-pass-1');
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account: phone, password: 'first-pass-1' });
   assert.equal(JSON.parse(await stored(page, 'me')).id, guestId);
 
   // A new password: the old one no longer signs in, the new one does.
@@ -73,11 +62,9 @@ test('a guest completes the account, changes the password and renames the profil
   await expectToast(page, 'success', '新密码设置成功');
   await page.getByText('账号与安全').waitFor();
   await signOutInSettings(stack, page, '确定');
-  await signIn(page, phone, 'first-pass-1');
+  await signIn(stack, page, { account: phone, password: 'first-pass-1' }, { answer: false });
   await expectToast(page, 'fail', '账号或密码错误');
-  await page.getByTestId('sign-password').fill('second-pass-2');
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account: phone, password: 'second-pass-2' }, { here: true });
 
   // The profile: a new name and a picture, saved together. Opened by address (nothing below it to
   // go back to), it opens on the user's own record.
@@ -119,8 +106,7 @@ test('EditProfile reloaded: a changed gender is all that is saved, the other fie
     profile: { introduction: '守好每一班岗', birthday: '1990年6月1日', age: 36, sub_name: null },
   });
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(page, account, 'korv-demo-1');
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password: 'korv-demo-1' });
   await page.goto(new URL('EditProfile', stack.base).href);
   await page.reload();
   const name = page.getByTestId('edit-profile-name');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown, pressNext } from './answering.mjs';
-import { startStack } from './harness.mjs';
+import { nothingWithin, signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -22,8 +22,7 @@ async function startAnswering(adsOff) {
   assert.ok(stack.backend.requestLog.all('/api/app-ad-manage').length > asked, 'the start asks for the ad configuration');
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('保安基础知识', { exact: true }).click();
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page, {}, { here: true });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('保安基础知识', { exact: true }).click();
   await page.getByText('提交答案').or(page.getByText('题目审核')).first().waitFor();
@@ -64,8 +63,7 @@ test('with ads on, five answers end a round; on the web its reward video cannot 
   await round.getByText('看视频领奖励').click();
   await round.waitFor({ state: 'detached' });
   // Long enough for a claim to have been sent, had the video played.
-  await page.waitForTimeout(500);
-  assert.equal(stack.backend.requestLog.operations('UserRewardMutation').length, claims);
+  await nothingWithin(500, () => assert.equal(stack.backend.requestLog.operations('UserRewardMutation').length, claims));
   assert.equal(await page.getByTestId('reward-overlay').count(), 0);
   assert.deepEqual(page.errors, []);
   await page.close();

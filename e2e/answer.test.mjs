@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown, pressNext } from './answering.mjs';
-import { expectAccessible, startStack } from './harness.mjs';
+import { expectAccessible, signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -24,8 +24,7 @@ test('the road of one answer: a signed-out tap asks for sign-in; a guest answers
   await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   const usersBefore = stack.backend.users.count();
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page, {}, { here: true });
   assert.equal(stack.backend.users.count(), usersBefore + 1);
   const guest = stack.backend.users.newest();
   assert.equal(guest.gold, 0);

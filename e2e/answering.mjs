@@ -3,19 +3,28 @@ import { until } from './harness.mjs';
 
 /** The question the page shows now, found by its stem among the server's questions. */
 export async function shownQuestion(stack, page) {
-  for (;;) {
+  let shown;
+  await until(async () => {
     for (const question of stack.backend.bank.questions()) {
       if ((await page.getByText(question.description).count()) > 0) {
-        return question;
+        shown = question;
+        return true;
       }
     }
-    await page.waitForTimeout(50);
-  }
+    return false;
+  }, 'a question on the page');
+  return shown;
 }
 
+const clocked = new WeakSet();
+
 export async function pressNext(page) {
-  // The footer takes one press per 400 ms.
-  await page.waitForTimeout(450);
+  // The footer takes one press per 400 ms: its clock is moved on past them.
+  if (!clocked.has(page)) {
+    clocked.add(page);
+    await page.clock.install();
+  }
+  await page.clock.fastForward(450);
   await page.getByText('下一题', { exact: true }).click();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -15,9 +15,7 @@ test('training: a category, an article at its full height whose links go nowhere
   // The page's clock runs as usual until the test moves it on.
   await page.clock.install();
   await page.reload();
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const guest = stack.backend.users.newest();
   const expBefore = guest.exp;
 
@@ -46,8 +44,7 @@ test('training: a category, an article at its full height whose links go nowhere
   const link = frame.locator('a');
   await link.click({ force: true });
   await frame.evaluate(() => document.querySelector('a').click());
-  await page.waitForTimeout(300);
-  assert.equal(await frame.evaluate(() => location.href), 'about:srcdoc');
+  await nothingWithin(300, async () => assert.equal(await frame.evaluate(() => location.href), 'about:srcdoc'));
   await frame.getByText('三、记录与报告').waitFor();
   assert.equal(
     stack.backend.requestLog.all().filter(request => request.path.startsWith('/rules')).length,
@@ -86,9 +83,7 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
     ].join(''),
   });
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const mark = stack.backend.requestLog.mark();
   await page.goto(stack.base);
   await page.getByTestId('main-tab-培训').click();
@@ -100,8 +95,7 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
   const frame = await (await frameElement.elementHandle()).contentFrame();
   await frame.getByText('正文仍在原处').waitFor();
   await frame.getByText('提交表单').click({ force: true });
-  await page.waitForTimeout(1000);
-  assert.equal(frame.url(), 'about:srcdoc');
+  await nothingWithin(1000, () => assert.equal(frame.url(), 'about:srcdoc'));
   await frame.getByText('正文仍在原处').waitFor();
   assert.equal(await frame.locator('.mark').evaluate(element => getComputedStyle(element).color), 'rgb(1, 2, 3)');
   await until(() => frame.locator('img[alt="示意图"]').evaluate(image => image.complete && image.naturalWidth > 0), 'the picture');
@@ -115,9 +109,7 @@ test('an article body cannot take the frame elsewhere, by a refresh or a form, a
 
 test('an article with a video plays as a one-page video post, and going back leaves the list', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   await page.goto(stack.base);
   await page.getByTestId('main-tab-培训').click();
   await page.getByTestId('training-categories').getByText('巡逻执勤').click();

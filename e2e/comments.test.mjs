@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -14,14 +14,17 @@ const CATEGORY = '保安基础知识';
 
 /** The accepted question the answer screen shows now, by its stem. */
 async function shownQuestion(page) {
-  for (;;) {
+  let shown;
+  await until(async () => {
     for (const question of stack.backend.bank.questions()) {
       if (question.status === 1 && (await page.getByText(question.description).count()) > 0) {
-        return question;
+        shown = question;
+        return true;
       }
     }
-    await page.waitForTimeout(50);
-  }
+    return false;
+  }, 'an accepted question on the page');
+  return shown;
 }
 
 const commentsOf = questionId => stack.backend.comments.all().filter(each => each.target_id === questionId);
@@ -31,8 +34,7 @@ test('the comments of a question on the answer screen: post one, see it first an
   await page.getByTestId('main-tab-答题').click();
   await page.getByText(CATEGORY, { exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page, {}, { here: true });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText(CATEGORY, { exact: true }).click();
 
@@ -69,12 +71,18 @@ test('the comments of a question on the answer screen: post one, see it first an
   const topLevel = commentsOf(question.id).filter(each => each.parent_id === null);
   const oldest = topLevel.reduce((a, b) => (a.created <= b.created ? a : b));
   const list = sheet.getByTestId('comment-list');
-  for (let attempt = 0; attempt < 40 && (await sheet.getByText('没有更多了哦').count()) === 0; attempt++) {
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
-  }
-  await sheet.getByText('没有更多了哦').waitFor();
+  await until(
+    async () => {
+      if ((await sheet.getByText('没有更多了哦').count()) > 0) {
+        return true;
+      }
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      return false;
+    },
+    'the end of the list',
+    { timeoutMs: 20_000, intervalMs: 150 },
+  );
   await sheet.getByText(oldest.content, { exact: false }).waitFor();
   const asked = stack.backend.requestLog.operations('CommentsQuery').length;
   assert.ok(asked >= 4, `the first page twice and two more pages (${asked} reads)`);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { nothingWithin, signedInPage, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -26,23 +26,12 @@ const accounts = {
   zhao: { account: '13800000005', password: 'korv-demo-5' },
 };
 
-/** A clean profile signed in with an account and a password, on the 个人 tab. */
-async function signedInPage({ account, password }) {
-  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
-  return page;
-}
-
 const contributed = () => stack.backend.bank.questionByStem(STEM);
 
 test('a contributed question with a picture goes to review, is voted through by other users and joins its category', async () => {
   const chen = stack.backend.users.byAccount(accounts.chen.account);
   const tickets = chen.ticket;
-  const page = await signedInPage(accounts.chen);
+  const page = await signedInPage(stack, accounts.chen);
   const logged = [];
   page.on('console', message => logged.push(message.text()));
 
@@ -51,8 +40,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   const rules = page.getByTestId('contribute-rule-overlay');
   await rules.waitFor();
   await rules.getByText('关闭').click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(await rules.count(), 1, 'closing needs the tick first');
+  await nothingWithin(300, async () => assert.equal(await rules.count(), 1, 'closing needs the tick first'));
   await rules.getByText('我已阅读出题规范').click();
   await rules.getByText('关闭').click();
   await rules.waitFor({ state: 'detached' });
@@ -102,7 +90,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   // Three other users meet it in the category's review and approve it.
   for (const voter of [accounts.li, accounts.wang, accounts.zhao]) {
     const votes = stack.backend.bank.votes().length;
-    const review = await signedInPage(voter);
+    const review = await signedInPage(stack, voter);
     await review.getByTestId('main-tab-答题').click();
     await review.getByText(CATEGORY, { exact: true }).click();
     await review.getByText('题目审核').waitFor();
@@ -119,7 +107,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   assert.equal(contributed().status, 1);
 
   // Accepted, it is one of the category's questions to answer.
-  const reader = await signedInPage(accounts.li);
+  const reader = await signedInPage(stack, accounts.li);
   await reader.getByTestId('main-tab-答题').click();
   await reader.getByText(CATEGORY, { exact: true }).click();
   await reader.getByText(STEM).waitFor();
@@ -130,7 +118,7 @@ test('a contributed question with a picture goes to review, is voted through by 
 });
 
 test('a contribution of a user without energy points is kept as a draft', async () => {
-  const page = await signedInPage(accounts.zhao);
+  const page = await signedInPage(stack, accounts.zhao);
   await page.evaluate(() => localStorage.setItem('contributeRuleRead', 'true'));
   await page.goto(new URL('Contribute', stack.base).href);
   await page.getByText('创建题目').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -20,9 +20,7 @@ async function earningsPage() {
 
 test('check-in and tasks: a guest checks in once a day and claims a ready task once', async () => {
   const start = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await start.goto(new URL('Login', stack.base).href);
-  await start.getByText('游客一键登陆').click();
-  await start.getByText('登录成功').waitFor();
+  await signIn(stack, start);
   const guest = stack.backend.users.newest();
 
   // Two pages of the same user: the second still holds the record from before the check-in.
@@ -59,9 +57,7 @@ test('check-in and tasks: a guest checks in once a day and claims a ready task o
 
 test('the review task form: one white card within the margins, its rows close together, the store list over them', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   await page.getByText('去好评').first().click();
   const heading = page.getByText('评论内容截图（0/6）');
   await heading.waitFor();

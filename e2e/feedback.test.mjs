@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -18,9 +18,7 @@ const PHOTO = Buffer.from(
 
 test('feedback: a text and a picture sent, the entry first in the list, opened and commented on', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
 
   await page.goto(new URL('Feedback', stack.base).href);
   const text = `答题页面偶尔卡住 ${Date.now()}`;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -21,21 +21,12 @@ const videos = page =>
   );
 const playing = async page => (await videos(page)).filter(video => video.playing);
 
-async function signIn(page, account, password) {
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
-}
-
 test('学习 plays the first seeded clip, then the next page after a scroll while the first pauses', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   const feed = page.getByTestId('learn-feed');
   await feed.getByTestId('feed-page').first().waitFor();
   // Nothing plays before the user scrolls or taps.
-  await page.waitForTimeout(500);
-  assert.deepEqual(await playing(page), []);
+  await nothingWithin(500, async () => assert.deepEqual(await playing(page), []));
 
   await feed.getByTestId('feed-player').first().click();
   await until(async () => (await playing(page)).some(video => video.clip === '1' && video.time > 0.3), 'the first clip to play');
@@ -66,15 +57,12 @@ test('关注 shows its curtain signed out, and signed in the posts of the follow
   await following.getByText('登录之后才能看喜欢的视频').waitFor();
   assert.equal(await following.getByTestId('feed-page').count(), 0);
 
-  await signIn(page, '13800000001', 'korv-demo-1');
+  await signIn(stack, page, { account: '13800000001', password: 'korv-demo-1' });
   await page.getByTestId('main-tab-学习').click();
   await page.getByTestId('video-feeds-tabs').getByTestId('scroll-tab-2').click();
   await following.getByTestId('feed-page').first().waitFor();
   const chen = stack.backend.users.byAccount('13800000001');
-  const followed = stack.backend.state.social.follows.filter(each => each.user_id === chen.id).map(each => each.followed_id);
-  const newest = stack.backend.state.posts.list
-    .filter(post => followed.includes(post.user_id))
-    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+  const [newest] = stack.backend.social.followedPosts(chen.id);
   const author = stack.backend.users.byId(newest.user_id).name;
   await following.getByText(`@${author}`).first().waitFor();
   assert.deepEqual(page.errors, []);
@@ -102,12 +90,11 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
     await page.evaluate(top => {
       document.querySelector('[data-testid="fixture-feed"]').scrollTop = top;
     }, index * height);
-    await page.waitForTimeout(index % 20 === 0 ? 300 : 30);
+    await list.getByTestId('feed-page').filter({ hasText: `第${index + 1}条` }).first().waitFor();
     if (index % 20 === 0) {
       most = Math.max(most, await rows());
     }
   }
-  await page.waitForTimeout(500);
   const afterward = { rows: await rows(), heap: await heap() };
   const shown = await list.getByTestId('feed-page').evaluateAll(pages => pages.map(each => /第(\d+)条/.exec(each.textContent)?.[1]));
   const measured = {
@@ -130,7 +117,7 @@ test('a list of 1,000 pages keeps a few rendered, and its memory settles after 2
 
 test('the other tabs’ code comes at start beside the first page; the comment sheet opens from the feed, no script fetched twice', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(page, '13800000001', 'korv-demo-1');
+  await signIn(stack, page, { account: '13800000001', password: 'korv-demo-1' });
   const scripts = [];
   page.on('request', request => {
     const { pathname } = new URL(request.url());

@@ -9,10 +9,13 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { devServerProxy } from '../scripts/devServerProxy.mjs';
 import { startDevServer } from '../devserver/server.ts';
-import { until as untilIn } from '../src/test/until.ts';
+import { nothingWithin as nothingWithinIn, until as untilIn } from '../src/test/until.ts';
 
 /** The tests' one wait (src/test/until.ts), with a browser's longer patience. */
 export const until = (check, what, options) => untilIn(check, what, { timeoutMs: 5000, intervalMs: 20, ...options });
+
+/** For a check that nothing happens within `ms` (src/test/until.ts): the browser tests' only fixed wait. */
+export const nothingWithin = (ms, check, options) => nothingWithinIn(ms, check, { intervalMs: 20, ...options });
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -106,6 +109,38 @@ async function accessibilityViolations(page) {
 /** Fails on any critical or serious accessibility violation in what `page` shows now. */
 export async function expectAccessible(page, where = page.url()) {
   assert.deepEqual(await accessibilityViolations(page), [], `accessibility violations at ${where}`);
+}
+
+/**
+ * Signs in through the page as a user does, then waits for the app's "登录成功": with
+ * `{ account, password }` on the account form at Sign, or without them as a guest through the
+ * one-tap button at Login (`here: true` taps it on the sign-in entry the page shows now). With
+ * `answer: false` it only sends the form, and the test checks the answer itself.
+ */
+export async function signIn(stack, page, { account, password } = {}, { here = false, answer = true } = {}) {
+  if (account === undefined) {
+    if (!here) {
+      await page.goto(new URL('Login', stack.base).href);
+    }
+    await page.getByText('游客一键登陆').click();
+  } else {
+    if (!here) {
+      await page.goto(new URL('Sign', stack.base).href);
+    }
+    await page.getByTestId('sign-account').fill(account);
+    await page.getByTestId('sign-password').fill(password);
+    await page.getByText('登 录').click();
+  }
+  if (answer) {
+    await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
+  }
+}
+
+/** A clean profile past the first open's agreement, signed in as `signIn` does. */
+export async function signedInPage(stack, who) {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(stack, page, who);
+  return page;
 }
 
 /**

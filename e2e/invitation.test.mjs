@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -12,17 +12,9 @@ after(async () => {
 
 const CHEN = { account: '13800000001', password: 'korv-demo-1' };
 
-async function signIn(page, { account, password }) {
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-  await page.getByText('登录成功').waitFor();
-}
-
 test('invitations: the page receives the user\'s figures and opens the rules; an invitee appears in the list', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(page, CHEN);
+  await signIn(stack, page, CHEN);
   await page.goto(new URL('Share', stack.base).href);
 
   // The server's page, in the view, handed the user's figures once it loaded.
@@ -41,9 +33,7 @@ test('invitations: the page receives the user\'s figures and opens the rules; an
 
   // A new guest redeems the slogan…
   const other = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await other.goto(new URL('Login', stack.base).href);
-  await other.getByText('游客一键登陆').click();
-  await other.getByText('登录成功').waitFor();
+  await signIn(stack, other);
   const guest = stack.backend.users.newest();
   await other.goto(new URL('Share', stack.base).href);
   await other.getByText('填写邀请口令').click();
@@ -52,7 +42,7 @@ test('invitations: the page receives the user\'s figures and opens the rules; an
   await other.getByText('已成功被邀请').waitFor();
 
   // …and shows in the inviter's list, opened by the page's own message.
-  await signIn(page, CHEN);
+  await signIn(stack, page, CHEN);
   await page.goto(new URL('Share', stack.base).href);
   await until(async () => (await pageFrame()?.locator('body[data-received="true"]').count()) === 1, 'the figures again');
   await frame.getByText('我的好友').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { nothingWithin, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -46,10 +46,12 @@ test('a first open shows the user agreement over Login until it is acknowledged'
   await card.waitFor({ state: 'detached' });
   await page.waitForFunction(() => localStorage.getItem('agreeUserAgreement') === 'true');
 
-  // Acknowledged once, it stays away on the next start.
+  // Acknowledged once, it stays away on the next start: past the first-open check's 2 s.
+  await page.clock.install();
   await page.reload();
-  await page.waitForTimeout(3_000);
-  assert.equal(await page.getByTestId('user-agreement-overlay').count(), 0);
+  await page.getByTestId('login-screen').waitFor();
+  await page.clock.fastForward(3_000);
+  await nothingWithin(300, async () => assert.equal(await page.getByTestId('user-agreement-overlay').count(), 0));
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -28,11 +28,7 @@ async function likeAs(token, questionId) {
 
 test("another user's like raises the message centre's count through the push socket; the like list shows it and clears the count", async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill(chen.account);
-  await page.getByTestId('sign-password').fill(chen.password);
-  await page.getByText('登 录').click();
-  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
+  await signIn(stack, page, chen);
 
   await page.goto(new URL('Notification', stack.base).href);
   const likes = page.getByTestId('notification-row-LikeNotification');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown } from './answering.mjs';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -21,9 +21,7 @@ const followButtonOf = (list, name) =>
 test('a guest lands on 个人, sees the seeded follows, follows a fan back, and finds an answer in the log', async () => {
   // This browser is the seeded guest's device: the one-tap sign-in signs 游客3 in.
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true', 'korv.deviceUniqueId': GUEST_DEVICE });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   const guest = stack.backend.users.byId(3);
 
   // The road of the sign-in ends on 个人 with the user's name, points and follows.

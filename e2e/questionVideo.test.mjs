@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { signIn, startStack } from './harness.mjs';
 import { pressNext } from './answering.mjs';
 
 let stack;
@@ -80,8 +80,7 @@ test('a question video goes full screen and back in the answer view and in the r
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('新规速递').click();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page, {}, { here: true });
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('新规速递').click();
 

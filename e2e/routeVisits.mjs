@@ -71,15 +71,6 @@ export function signedOutPage(stack) {
   return stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
 }
 
-/** A fresh page signed in as a guest. */
-export async function signedInPage(stack) {
-  const page = await signedOutPage(stack);
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
-  return page;
-}
-
 /**
  * Declares, in the file that calls it, the tests that open part `part` (1 or 2) of the routes on
  * pages `open` gives; the first part opens the tabs too.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -21,9 +21,7 @@ test('a route opened by its address, with nothing below it, goes back to the tab
 
 test('a screen reached in the app keeps its record out of the address, or names it by id, and a reload shows it again', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true', 'korv.deviceUniqueId': 'dev-device-guest-3' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await signIn(stack, page);
   await page.goto(new URL('Society', stack.base).href);
   await page.getByTestId('follows-list').getByText('林巡', { exact: true }).click();
   await until(() => /\/User\?user=\d+$/.test(page.url()), 'the user page address', { timeoutMs: 15000 });

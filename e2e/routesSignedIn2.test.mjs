@@ -1,3 +1,5 @@
-import { routeTests, signedInPage } from './routeVisits.mjs';
+import { signedInPage } from './harness.mjs';
+import { routeTests } from './routeVisits.mjs';
 
-routeTests('signed in', 2, signedInPage);
+// A guest, signed in by the one-tap button.
+routeTests('signed in', 2, stack => signedInPage(stack));

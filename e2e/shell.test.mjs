@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { io } from 'socket.io-client';
-import { startStack } from './harness.mjs';
+import { startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -38,10 +38,7 @@ test('the preview forwards the push socket to the development server', async () 
   try {
     const received = new Promise(resolve => socket.on('App\\Events\\NewNotice', (channel, data) => resolve([channel, data])));
     socket.emit('subscribe', { channel: 'notice', auth: { headers: {} } });
-    for (let tries = 0; stack.backend.push.subscribers('notice') === 0; tries++) {
-      assert.ok(tries < 200, 'never subscribed');
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
+    await until(() => stack.backend.push.subscribers('notice') > 0, 'the subscription');
     await stack.control('/_control/broadcast', { channel: 'notice', event: 'NewNotice', data: { title: 'hello' } });
     assert.deepEqual(await received, ['notice', { title: 'hello' }]);
   } finally {

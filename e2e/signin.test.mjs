@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectToast, operations as operationsSince, signOutInSettings as signOutFromSettings, stored } from './accounts.mjs';
-import { startStack, until } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 const TOKEN_KEY = 'korv.authToken.webStandIn';
 const SIGN_INS = ['AutoSignInMutation', 'SignInMutation', 'SignUpMutation', 'SignTokenMutation', 'SignInWithPlatformMutation'];
@@ -49,11 +49,13 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
 
   // A restart: the user comes back from storage, with no sign-in request, on the user's client.
   from = stack.backend.requestLog.mark();
+  await page.clock.install();
   await page.reload();
   await page.getByTestId('main-tab-bar').waitFor();
   await until(() => operations(from).some(op => op.name === 'UserQuery'), 'the sign-in check');
-  await page.waitForTimeout(2500);
-  assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in');
+  // Past the first-open check's 2 s.
+  await page.clock.fastForward(2500);
+  await nothingWithin(300, () => assert.equal(new URL(page.url()).pathname.includes('Login'), false, 'no first-open Login after a sign-in'));
   assert.deepEqual(operations(from).filter(op => SIGN_INS.includes(op.name)), []);
   assert.equal(operations(from).find(op => op.name === 'UserQuery').user, guest.id);
 
@@ -93,19 +95,13 @@ test('the road of a sign-in: first open, guest, restart, sign-out, registration,
 
   // Signed out again, a wrong password shows the server's words and changes nothing.
   await signOutInSettings(page, '确定');
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByText('账号登录').waitFor();
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill('not-the-password');
-  await page.getByText('登 录').click();
+  await signIn(stack, page, { account, password: 'not-the-password' }, { answer: false });
   await expectToast(page, 'fail', '账号或密码错误');
   assert.equal(await stored(page, 'me'), null);
   assert.ok(await page.getByText('账号登录').isVisible());
 
   // The right password signs the account in.
-  await page.getByTestId('sign-password').fill(password);
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password }, { here: true });
   await page.getByTestId('profile-tab').waitFor();
   assert.equal(JSON.parse(await stored(page, 'me')).id, registered.id);
 
@@ -142,10 +138,7 @@ test('a forgotten password: a reset code, a new password, back below the form, a
   assert.equal(await page.getByText('账号登录').count(), 0);
 
   await page.getByText('登陆  /  注册').click();
-  await page.getByTestId('sign-account').fill(account);
-  await page.getByTestId('sign-password').fill('brand-new-2');
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
+  await signIn(stack, page, { account, password: 'brand-new-2' }, { here: true });
   assert.equal(JSON.parse(await stored(page, 'me')).id, 2);
   assert.deepEqual(page.errors, []);
   await page.close();

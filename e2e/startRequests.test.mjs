@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { nothingWithin, signIn, startStack } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -39,7 +39,8 @@ async function start(page) {
     await page.getByTestId(`main-tab-${name}`).waitFor();
   }
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  // A late repeat would come within this.
+  await nothingWithin(500);
   return seen;
 }
 
@@ -59,11 +60,7 @@ test('a signed-out and a signed-in start send each request once', async () => {
   }
   assert.ok(!signedOut.some(name => name.endsWith('(token)')), 'no token before anyone signed in');
 
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill('13800000001');
-  await page.getByTestId('sign-password').fill('korv-demo-1');
-  await page.getByText('登 录').click();
-  await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
+  await signIn(stack, page, { account: '13800000001', password: 'korv-demo-1' });
   await page.goto(stack.base);
   await page.getByTestId('main-tab-bar').waitFor();
 

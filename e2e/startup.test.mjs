@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { expectAccessible, startStack, until } from './harness.mjs';
+import { expectAccessible, nothingWithin, startStack, until } from './harness.mjs';
 
 const MAINTENANCE_TEXT = '系统升级中，预计 10 分钟后恢复';
 
@@ -77,8 +77,7 @@ test('the first open: Login after two seconds with the agreement over it, until 
 
   await page.goto(stack.base);
   await page.waitForURL(url => url.pathname === '/Login');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('user-agreement-overlay').count(), 0);
+  await nothingWithin(500, async () => assert.equal(await page.getByTestId('user-agreement-overlay').count(), 0));
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack } from './harness.mjs';
+import { nothingWithin, signedInPage, startStack } from './harness.mjs';
 import { expectToast, operations } from './accounts.mjs';
 
 let stack;
@@ -14,20 +14,10 @@ after(async () => {
 const sun = { id: 11, account: '13800000011', password: 'korv-demo-11' };
 const qian = { id: 12, account: '13800000012', password: 'korv-demo-12' };
 
-async function signIn(user) {
-  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Sign', stack.base).href);
-  await page.getByTestId('sign-account').fill(user.account);
-  await page.getByTestId('sign-password').fill(user.password);
-  await page.getByText('登 录').click();
-  await expectToast(page, 'smile', '登录成功');
-  return page;
-}
-
 const sent = (from, name) => operations(stack, from).filter(op => op.name === name).length;
 
 test('a user with points withdraws 5 yuan: the success, the record in the bill, the points fall; a second tap within 5 s sends nothing', async () => {
-  const page = await signIn(sun);
+  const page = await signedInPage(stack, sun);
   const from = stack.backend.requestLog.mark();
   await page.goto(new URL('Withdraw', stack.base).href);
   await page.getByTestId('wallet-gold').filter({ hasText: '6.2k' }).waitFor();
@@ -62,13 +52,12 @@ test('a user with points withdraws 5 yuan: the success, the record in the bill, 
   // Still within five seconds of the accepted tap: nothing more reaches the server.
   const again = stack.backend.requestLog.mark();
   await submit.click();
-  await page.waitForTimeout(300);
-  assert.equal(sent(again, 'CreateWithdrawMutation'), 0);
+  await nothingWithin(300, () => assert.equal(sent(again, 'CreateWithdrawMutation'), 0));
   assert.deepEqual(page.errors, []);
 });
 
 test('a user without points is refused before anything is sent', async () => {
-  const page = await signIn(qian);
+  const page = await signedInPage(stack, qian);
   await page.goto(new URL('Withdraw', stack.base).href);
   await page.getByTestId('option-selected').filter({ hasText: '￥0.3元' }).waitFor();
   const from = stack.backend.requestLog.mark();

@@ -1,4 +1,10 @@
 /* global afterEach, beforeEach, jest */
+// Apollo's notes in words, not as error codes.
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
 // Overlays open and close at once under test.
@@ -13,6 +19,25 @@ beforeEach(() => nativeDoubles.resetNativeDoubles());
 // A fresh machine transforms every module on first use: give waits and tests room for that.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
 jest.setTimeout(15000);
+// An error or a warning on the console that the test did not announce (`expectConsole`,
+// src/test/console.ts) fails the test.
+{
+  const watch = require('../src/test/console');
+  for (const level of ['error', 'warn']) {
+    const print = console[level];
+    console[level] = (...args) => {
+      if (!watch.noteConsole(level, args)) {
+        print(...args);
+      }
+    };
+  }
+  afterEach(() => {
+    const faults = watch.consoleFaults();
+    if (faults.length > 0) {
+      throw new Error(`the console was not quiet:\n${faults.join('\n')}`);
+    }
+  });
+}
 // Observed store fields change only inside actions: a test that trips MobX's warning fails.
 {
   let writes = [];

@@ -1,4 +1,4 @@
-// Adds up Jest's and the browser tests' results: prints "N passed, N failed".
+// Adds up Jest's, the phone bundles' and the browser tests' results: prints "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +11,13 @@ if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
   passed += jest.numPassedTests ?? 0;
   failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+
+const bundlesFile = join(dir, 'bundles.json');
+if (existsSync(bundlesFile)) {
+  const bundles = JSON.parse(readFileSync(bundlesFile, 'utf8'));
+  passed += bundles.passed ?? 0;
+  failed += bundles.failed ?? 0;
 }
 
 const tapFile = join(dir, 'e2e.tap');

@@ -16,20 +16,27 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function resolve(from: string, specifier: string): string | null {
+/** Platform siblings the bundlers pick for an import of `x`: the web build takes `x.web.ts`. */
+const PLATFORMS = ['.web', '.native', '.android', '.ios'];
+
+/** Every file an import can land on: the plain file and each platform sibling of it. */
+function resolveAll(from: string, specifier: string): string[] {
   if (!specifier.startsWith('.')) {
-    return null;
+    return [];
   }
   const base = path.resolve(path.dirname(from), specifier);
   if (SOURCE.test(base) && fs.existsSync(base)) {
-    return base;
+    return [base];
   }
   for (const extension of EXTENSIONS) {
-    if (fs.existsSync(base + extension)) {
-      return base + extension;
+    const stem = base + extension.replace(/\.[a-z]+$/, '');
+    const ending = extension.slice(extension.lastIndexOf('.'));
+    const found = ['', ...PLATFORMS].map(platform => stem + platform + ending).filter(file => fs.existsSync(file));
+    if (found.length > 0) {
+      return found;
     }
   }
-  return null;
+  return [];
 }
 
 /** Every relative import (type-only ones too) between the files under `dir`. */
@@ -40,8 +47,8 @@ function importGraph(dir: string): Map<string, string[]> {
     files.map(file => {
       const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
       const targets = importedFiles
-        .map(({ fileName }) => resolve(file, fileName))
-        .filter((target): target is string => target !== null && inside.has(target) && target !== file);
+        .flatMap(({ fileName }) => resolveAll(file, fileName))
+        .filter(target => inside.has(target) && target !== file);
       return [file, targets];
     }),
   );
@@ -86,6 +93,54 @@ function cycles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+/** The floors from the bottom up; the entry files beside them in `src/` are the root, above all. */
+const FLOORS = ['base', 'operations', 'core', 'components', 'ads', 'screens', 'root', 'tests'] as const;
+type Floor = (typeof FLOORS)[number];
+
+/** A file's floor, from its path inside `src/`. Tests and their helpers sit above the root. */
+function floorOf(file: string): Floor {
+  const [top = ''] = file.split('/');
+  if (top === 'test' || /\.test\.[jt]sx?$/.test(file) || file.includes('/__fixtures__/')) {
+    return 'tests';
+  }
+  return (FLOORS as readonly string[]).includes(top) && top !== 'root' && top !== 'tests' ? (top as Floor) : 'root';
+}
+
+/** `screens/<concern>/<Screen>/...` names the screen folder a file belongs to (or `shared`). */
+function screenFolderOf(file: string): { concern: string; folder: string; rest: string } | null {
+  const match = /^screens\/([^/]+)\/([^/]+)\/(.+)$/.exec(file);
+  return match ? { concern: match[1]!, folder: match[2]!, rest: match[3]! } : null;
+}
+
+/** Each import that breaks a floor rule, as "importer imports target: why", paths inside `src/`. */
+function floorBreaks(graph: Map<string, string[]>): string[] {
+  const breaks: string[] = [];
+  for (const [importer, targets] of graph) {
+    const from = path.relative(__dirname, importer).split(path.sep).join('/');
+    const fromFloor = floorOf(from);
+    for (const target of targets) {
+      const to = path.relative(__dirname, target).split(path.sep).join('/');
+      const toFloor = floorOf(to);
+      if (FLOORS.indexOf(toFloor) > FLOORS.indexOf(fromFloor)) {
+        breaks.push(`src/${from} imports src/${to}: ${fromFloor} may not import ${toFloor}`);
+        continue;
+      }
+      const fromScreen = screenFolderOf(from);
+      const toScreen = screenFolderOf(to);
+      if (fromFloor !== 'screens' || !toScreen) {
+        continue;
+      }
+      const own = fromScreen?.concern === toScreen.concern && fromScreen.folder === toScreen.folder;
+      const ownShared = fromScreen?.concern === toScreen.concern && toScreen.folder === 'shared';
+      const throughIndex = /^index(\.web)?\.tsx?$/.test(toScreen.rest);
+      if (!own && !ownShared && !throughIndex) {
+        breaks.push(`src/${from} imports src/${to}: another screen only through its index`);
+      }
+    }
+  }
+  return breaks.sort();
+}
+
 describe('the import graph', () => {
   it('finds a cycle where there is one', () => {
     const graph = new Map([
@@ -95,6 +150,27 @@ describe('the import graph', () => {
       ['d', ['a']],
     ]);
     expect(cycles(graph)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('names each import that runs up a floor or into another screen', () => {
+    const file = (name: string) => path.join(__dirname, name);
+    const graph = new Map([
+      [file('core/analytics.ts'), [file('base/theme.ts'), file('screens/account/Report/reportReasons.ts')]],
+      [file('components/Kit.tsx'), [file('core/index.ts'), file('ads/index.ts')]],
+      [file('screens/account/Login/Login.tsx'), [file('screens/account/shared/index.ts'), file('screens/learning/Answer/index.ts')]],
+      [file('screens/account/Sign/Sign.tsx'), [file('screens/account/Login/Login.tsx'), file('test/index.ts')]],
+      [file('AppRoot.tsx'), [file('screens/index.ts'), file('ads/index.ts')]],
+    ]);
+    expect(floorBreaks(graph)).toEqual([
+      'src/components/Kit.tsx imports src/ads/index.ts: components may not import ads',
+      'src/core/analytics.ts imports src/screens/account/Report/reportReasons.ts: core may not import screens',
+      'src/screens/account/Sign/Sign.tsx imports src/screens/account/Login/Login.tsx: another screen only through its index',
+      'src/screens/account/Sign/Sign.tsx imports src/test/index.ts: screens may not import tests',
+    ]);
+  });
+
+  it('keeps src/ on its floors (type-only imports and .web files included)', () => {
+    expect(floorBreaks(importGraph('src'))).toEqual([]);
   });
 
   it.each(['src', 'devserver'])('has no import cycle in %s/', dir => {

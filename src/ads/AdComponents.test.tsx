@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createClient } from '../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../core/stores';
 import { postGql } from '../test/gql';
-import { until, renderWithOverlays, serveDuringSuite, settleOverlays } from '../test';
+import { netState, renderWithOverlays, serveDuringSuite, settleOverlays, until } from '../test';
 import * as Tracking from './Tracking';
 import { DrawFeedAd, FeedAd, RewardOverlay } from '.';
 
@@ -15,7 +15,7 @@ let user: { id: number; token: string; gold: number };
 beforeEach(() => {
   user = server.users.create();
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: user.id, token: user.token };
   appStore.setClient(createClient(userStore.me));
 });

@@ -1,8 +1,8 @@
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { flushPromises, scriptedClient, type Answer, type ScriptedClient } from '../test';
+import { type Answer, fakeClient, type FakeClient, flushPromises, netState } from '../test';
 import { clickDrawFeedReward, clickFeedReward, getVideoReward, REWARD_LIMIT_TEXT } from '.';
 
-let server: ScriptedClient;
+let server: FakeClient;
 const PAID = { userReward: { gold: 10, ticket: null, contribute: null, exp: null } };
 let grant: Answer;
 
@@ -10,19 +10,18 @@ beforeEach(() => {
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   grant = { data: PAID };
-  server = scriptedClient(name =>
+  server = fakeClient(name =>
     name === 'UserRewardMutation' ? grant : { data: { UserMetaQuery: { user: null }, SignInsQuery: { signIns: null } }[name]! },
   );
   appStore.setClient(server.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7 };
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function settle() {
   await flushPromises(20);
-  await new Promise(resolve => setTimeout(resolve, 5));
-  await flushPromises(20);
+  await server.settled();
 }
 
 const sent = () => server.sent.map(each => (each.name === 'UserRewardMutation' ? each.variables.reward : each.name));
@@ -57,7 +56,7 @@ describe('getVideoReward', () => {
   it.each<[string, () => void]>([
     ['a reply with errors', () => (grant = { errors: [{ message: '今日奖励已领完' }] })],
     ['an outright failure', () => (grant = { fail: new Error('Network request failed') })],
-    ['no connection', () => deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never)],
+    ['no connection', () => deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }))],
   ])('after %s: a failure toast, no refresh, no callback', async (_case, arrange) => {
     arrange();
     const rewardCallback = jest.fn();

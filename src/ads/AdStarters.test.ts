@@ -1,11 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { adNativeDouble, flushPromises, scriptedClient, videoAnswer, type ScriptedClient } from '../test';
+import { adNativeDouble, fakeClient, type FakeClient, flushPromises, netState, videoAnswer } from '../test';
 import * as Tracking from './Tracking';
 import { NOT_WATCHED_TEXT, setVideoCoin, StartVideoAd, type VideoKind } from '.';
 import { VIDEO_LOCK_BOUND_MS } from './AdStarters';
 
-let server: ScriptedClient;
+let server: FakeClient;
 const saved = { Android: Device.Android, IOS: Device.IOS };
 
 function onPlatform(platform: 'android' | 'ios') {
@@ -15,7 +15,7 @@ function onPlatform(platform: 'android' | 'ios') {
 beforeEach(() => {
   jest.spyOn(Toast, 'message').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  server = scriptedClient(name => ({
+  server = fakeClient(name => ({
     data: {
       UserRewardMutation: { userReward: { gold: 10, ticket: null, contribute: null, exp: null } },
       UserMetaQuery: { user: null },
@@ -23,7 +23,7 @@ beforeEach(() => {
     }[name] as Record<string, unknown>,
   }));
   appStore.setClient(server.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7 };
   onPlatform('android');
 });
@@ -42,8 +42,7 @@ async function play(type: string, coin: VideoKind, extra: Record<string, unknown
   const rewardCallback = jest.fn();
   StartVideoAd({ type, callback, rewardCallback, ...extra });
   await flushPromises(20);
-  await new Promise(resolve => setTimeout(resolve, 5));
-  await flushPromises(20);
+  await server.settled();
   return { callback, rewardCallback };
 }
 
@@ -156,8 +155,7 @@ describe('StartVideoAd', () => {
     adNativeDouble.FullScreenVideo.finish(videoAnswer({ video_play: true }));
     adNativeDouble.FullScreenVideo.finish('');
     await flushPromises(20);
-    await new Promise(resolve => setTimeout(resolve, 5));
-    await flushPromises(20);
+    await server.settled();
     expect(grants()).toEqual(['FULL_SCREEN_VIDEO_REWARD']);
     expect(rewardCallback).toHaveBeenCalledTimes(1);
 

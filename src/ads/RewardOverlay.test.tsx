@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adStore, deviceStore } from '../core/stores';
-import { flushOverlays, renderWithOverlays } from '../test';
+import { flushOverlays, netState, renderWithOverlays } from '../test';
 import { registerAds, RewardOverlay, rewardHeading } from '.';
 
 beforeAll(() => registerAds());
 beforeEach(() => {
   jest.useFakeTimers();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   renderWithOverlays(<Text>screen</Text>);
 });
 afterEach(() => {

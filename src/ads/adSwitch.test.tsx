@@ -11,6 +11,7 @@ import {
   fakeRootNavigation,
   fakeStackNavigation,
   muteFeedback,
+  netState,
   renderWithOverlays,
   serveDuringSuite,
   settleOverlays,
@@ -27,7 +28,7 @@ beforeAll(() => registerAds());
 beforeEach(() => {
   muteFeedback();
   fakeRootNavigation();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: guest.id, token: guest.token, name: guest.name });
   appStore.setClient(createClient(userStore.me));
 });

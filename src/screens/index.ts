@@ -7,7 +7,7 @@ import { UserProtocol } from './account/UserProtocol';
 import { VideoFeedsTab } from './learning/VideoFeeds';
 
 /**
- * Hands every built screen to the navigators by its route name; the rest keep their placeholder.
+ * Hands every screen to the navigators by its route name.
  * The first page (the 学习 and 个人 tabs; Login and the agreement's pages of a first open) comes
  * with the app. Every other screen is a `lazyScreen`: the other tabs' code is fetched as Main creates
  * them at start, the rest when first opened.

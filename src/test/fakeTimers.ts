@@ -16,3 +16,36 @@ export function endFakeTimers(): void {
   });
   jest.useRealTimers();
 }
+
+/**
+ * Fakes only the wall clock (`Date`), still moving with real time, for a screen that measures an
+ * interval by it (a button that takes one press per 400 ms): `moveClockOn(ms)` jumps it ahead
+ * instead of the test sleeping through it. Timers and the network stay real; `jest.useRealTimers()`
+ * ends it.
+ */
+export function fakeWallClock(): void {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
+
+/** Moves the clock `fakeWallClock` faked `ms` ahead. */
+export function moveClockOn(ms: number): void {
+  jest.setSystemTime(Date.now() + ms);
+}

@@ -1,5 +1,3 @@
-import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
-
 export interface GqlReply {
   data?: Record<string, any>;
   errors?: Array<{ message: string }>;
@@ -29,28 +27,4 @@ export async function issuedCode(url: string, account: string, action: string): 
     throw new Error(`no ${action} code for ${account}`);
   }
   return found.code;
-}
-
-/**
- * A development server of its own for each test (control paths closed, as `npm run devserver`
- * starts it), and a bare GraphQL request to it.
- */
-export function devServerEachTest(options: Omit<DevServerOptions, 'port'> = {}) {
-  const held: { server?: DevServer } = {};
-  beforeEach(async () => {
-    held.server = await startDevServer({ ...options, port: 0 });
-  });
-  afterEach(() => held.server?.close());
-  const current = (): DevServer => {
-    if (!held.server) {
-      throw new Error('the development server starts in beforeEach');
-    }
-    return held.server;
-  };
-  return {
-    get server() {
-      return current();
-    },
-    gql: (query: string, variables?: Record<string, unknown>, token?: string) => postGql(current().url, query, variables, token),
-  };
 }

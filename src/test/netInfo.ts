@@ -1,4 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfo as NetInfoOfStore } from '../core/stores';
 import { act } from '@testing-library/react-native';
 
 /** Drives the network-state monitor's mock: `report` reaches every current subscriber. */
@@ -16,4 +17,9 @@ export function networkMonitor() {
       return listeners.size;
     },
   };
+}
+
+/** A network state as the monitor reports it, its type named by its text (`'wifi'`, `'none'`, ...). */
+export function netState(state: { type?: `${NetInfoStateType}`; isConnected?: boolean | null; isInternetReachable?: boolean | null }): NetInfoOfStore {
+  return state as NetInfoOfStore;
 }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
-import type { PendingRequest } from './apollo';
-import { until } from './until';
+import type { FakeRequest } from './clients';
+import { waitingOnScreen } from './waitingOnScreen';
+import { nothingWithin as nothingWithinIn, until as untilIn, type UntilOptions } from './until';
 
 /**
  * Lets chains of settled promises run inside act: a client handing a request to its link, a
@@ -14,9 +15,9 @@ export async function flushPromises(rounds = 10): Promise<void> {
   });
 }
 
-/** Answers one request of a controlled client, then lets what the answer starts run. */
+/** Answers one waiting request of a fake client, then lets what the answer starts run. */
 export async function answerRequest(
-  request: PendingRequest | undefined,
+  request: FakeRequest | undefined,
   data: unknown,
   errors?: Array<{ message: string }>,
 ): Promise<void> {
@@ -27,6 +28,11 @@ export async function answerRequest(
   await flushPromises();
 }
 
+/** `until` of `./until` for Jest, with the time between two tries passing as `waitingOnScreen` says. */
+export function until(check: () => unknown, what?: string, options: UntilOptions = {}): Promise<void> {
+  return waitingOnScreen(() => untilIn(check, what, options));
+}
+
 /**
  * Lets real time pass in short slices, each inside act so that what a server's answer changes is
  * drawn, until `check` passes; fails with its last failure after `timeoutMs`.
@@ -34,5 +40,10 @@ export async function answerRequest(
 export async function actUntil(check: () => void, timeoutMs = 12000): Promise<void> {
   const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   await pause(20);
-  await until(check, 'the drawing', { timeoutMs, pause });
+  await untilIn(check, 'the drawing', { timeoutMs, pause });
+}
+
+/** `nothingWithin` of `./until` for Jest: the time passes as `waitingOnScreen` says. */
+export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
+  return waitingOnScreen(() => nothingWithinIn(ms, check));
 }

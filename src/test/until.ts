@@ -35,3 +35,26 @@ export async function until(
     await pause(intervalMs);
   }
 }
+
+/**
+ * For a test that checks that something does not happen (no second request, no late toast): lets
+ * `ms` pass and fails as soon as `check` stops holding (it holds as in `until`). The only wait on
+ * the clock in the tests; everywhere else, wait for what happens with `until`.
+ */
+export async function nothingWithin(
+  ms: number,
+  check: () => unknown = () => undefined,
+  { intervalMs = 10, pause = sleep }: Omit<UntilOptions, 'timeoutMs'> = {},
+): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    if ((await check()) === false) {
+      throw new Error(`something happened within ${ms} ms`);
+    }
+    const left = ms - (Date.now() - started);
+    if (left <= 0) {
+      return;
+    }
+    await pause(Math.min(intervalMs, left));
+  }
+}

@@ -5,10 +5,11 @@ import { deviceStore } from '../../core/stores';
 import { CustomRefreshControl } from '../CustomRefreshControl';
 import { ItemSeparator } from '../ItemSeparator';
 import { ListFooter } from '.';
+import { netState } from '../../test';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  deviceStore.setNetInfo({} as never);
+  deviceStore.setNetInfo(netState({}));
 });
 
 describe('ListFooter', () => {
@@ -41,7 +42,7 @@ describe('ItemSeparator', () => {
 describe('CustomRefreshControl', () => {
   it('explains a pull while offline when the caller gives no handler', () => {
     jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<CustomRefreshControl />);
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     expect(Toast.fail).toHaveBeenCalledWith('网络错误,请检查网络连接');

@@ -3,8 +3,12 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text } from 'r
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { createControlledClient } from '../../test';
+import { pagedField } from '../../core/api';
+import { fakeClient, type FakeClient, mayPrintConsole } from '../../test';
 import { QueryList } from '.';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that
 // load takes seconds and counted against the first test's timeout: load them first, with room.
@@ -44,16 +48,20 @@ const page = (currentPage: number, hasMorePages: boolean, ...titles: string[]): 
   things: {
     __typename: 'ThingPaginator',
     paginatorInfo: { __typename: 'PaginatorInfo', currentPage, hasMorePages },
-    data: titles.map(title => ({ __typename: 'Thing', id: title.charCodeAt(0) * 100 + title.length, title })),
+    data: titles.map(title => ({
+      __typename: 'Thing',
+      id: title.charCodeAt(0) * 100 + title.length,
+      title,
+    })),
   },
 });
 
-function Things(props: Partial<React.ComponentProps<typeof QueryList<Thing>>>) {
+function Things(props: Partial<React.ComponentProps<typeof QueryList<ThingsData, Thing>>>) {
   const result = useQuery(ThingsQuery, { variables: { first: 2 } });
   return (
-    <QueryList<Thing>
+    <QueryList
       queryResult={result}
-      optionChain="things"
+      page={data => data.things}
       testID="list"
       renderItem={({ item }) => <Text>{`row ${item.title}`}</Text>}
       {...props}
@@ -61,7 +69,7 @@ function Things(props: Partial<React.ComponentProps<typeof QueryList<Thing>>>) {
   );
 }
 
-let api: ReturnType<typeof createControlledClient>;
+let api: FakeClient;
 
 // The client hands results on in later ticks: each step waits for them inside act.
 async function settle(step: () => void) {
@@ -70,14 +78,15 @@ async function settle(step: () => void) {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
 }
-const answer = (index: number, data: ThingsData) => settle(() => api.requests[index]!.respond(data));
+const answer = (index: number, data: ThingsData) =>
+  settle(() => api.requests[index]!.respond(data));
 const fail = (index: number) => settle(() => api.requests[index]!.fail());
 const reachEnd = () => settle(() => fireEvent(screen.getByTestId('list'), 'endReached'));
 const rows = () => screen.queryAllByText(/^row /).map(node => node.props.children);
 const pull = () => settle(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(() => {
-  api = createControlledClient();
+  api = fakeClient(undefined, { typePolicies: { Query: { fields: { things: pagedField() } } } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,6 +110,101 @@ describe('QueryList', () => {
     expect(screen.getByText('底都被你看光了')).toBeOnTheScreen();
     await reachEnd();
     expect(api.requests).toHaveLength(2);
+  });
+
+  it('asks for the next page while the rows do not fill the list, one page at a time, until they do or the end', async () => {
+    renderThings();
+    await answer(0, page(1, true, 'a', 'b'));
+    // The footer area grows to the list's end: 500 high around a 40-high footer leaves room.
+    const measure = async (area: number, footer = 40) =>
+      settle(() => {
+        const areaView = screen.UNSAFE_getByType(FlatList).props.ListFooterComponent;
+        areaView.props.onLayout({ nativeEvent: { layout: { height: area } } });
+        areaView.props.children.props.onLayout({ nativeEvent: { layout: { height: footer } } });
+      });
+    await measure(500);
+    expect(api.requests).toHaveLength(2);
+    expect(api.requests[1]!.variables).toEqual({ first: 2, page: 2 });
+    await measure(480);
+    expect(api.requests).toHaveLength(2);
+
+    await answer(1, page(2, true, 'c', 'd'));
+    await measure(300);
+    expect(api.requests).toHaveLength(3);
+    expect(api.requests[2]!.variables).toMatchObject({ page: 3 });
+    // A page that brought nothing is not asked for again by the same measure.
+    await answer(2, { things: null });
+    await measure(300);
+    expect(api.requests).toHaveLength(3);
+
+    await pull();
+    await answer(3, page(1, true, 'a', 'b'));
+    await measure(40);
+    expect(api.requests).toHaveLength(4);
+    await measure(200);
+    expect(api.requests[4]!.variables).toMatchObject({ page: 2 });
+    await answer(4, page(2, false, 'c', 'd'));
+    await measure(300);
+    expect(api.requests).toHaveLength(5);
+    expect(rows()).toEqual(['row a', 'row b', 'row c', 'row d']);
+    expect(screen.getByText('底都被你看光了')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page when the rows overflow the list by less than the end threshold', async () => {
+    renderThings();
+    await answer(0, page(1, true, 'a', 'b'));
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    await settle(() => list().onLayout({ nativeEvent: { layout: { height: 700 } } }));
+    await settle(() => list().onContentSizeChange(390, 900));
+    expect(api.requests).toHaveLength(1);
+    await settle(() => list().onScroll({ nativeEvent: { contentOffset: { y: 150 } } }));
+    await settle(() => list().onContentSizeChange(390, 860));
+    expect(api.requests).toHaveLength(2);
+    expect(api.requests[1]!.variables).toMatchObject({ page: 2 });
+  });
+
+  it.each([
+    ['read anew on every opening lets its pages go when it closes', 'network-only', false],
+    ['taken from the cache on opening keeps them', 'cache-first', true],
+  ] as const)('a list %s', async (_case, fetchPolicy, kept) => {
+    // A list field of the app's schema: only those leave the cache with their list.
+    const NoticesQuery: TypedDocumentNode<
+      { notices: ThingsData['things'] },
+      { first?: number; page?: number }
+    > = gql`
+      query NoticesQuery($first: Int, $page: Int) {
+        notices(first: $first, page: $page) {
+          paginatorInfo {
+            currentPage
+            hasMorePages
+          }
+          data {
+            id
+            title
+          }
+        }
+      }
+    `;
+    function Cached() {
+      const result = useQuery(NoticesQuery, { variables: { first: 2 }, fetchPolicy });
+      return (
+        <QueryList
+          queryResult={result}
+          page={data => data.notices}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+        />
+      );
+    }
+    const shown = render(<Cached />, { wrapper: api.Provider });
+    await answer(0, { notices: page(1, false, 'a', 'b').things } as never);
+    const read = () => api.client.cache.readQuery({ query: NoticesQuery, variables: { first: 2 } });
+    expect(read()).not.toBeNull();
+    shown.unmount();
+    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    expect(read() !== null).toBe(kept);
+    expect(
+      Object.keys(api.client.cache.extract() as object).some(id => id.startsWith('Thing:')),
+    ).toBe(kept);
   });
 
   it('asks for a failed page again on the next approach to the end', async () => {

@@ -1,22 +1,8 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
 import { ListFooter } from '../ListFooter';
 import { StatusView } from '../container';
-import { log, describeError } from '../../core/logger';
-
-type Answer = Record<string, unknown>;
-
-/** What a query hook hands over; Apollo's `useQuery` result fits it. */
-export interface QueryListResult {
-  data?: unknown;
-  loading?: boolean;
-  networkStatus?: number;
-  error?: unknown;
-  /** Called with `variables` ({page}) and `updateQuery`, as Apollo's fetchMore takes them. */
-  fetchMore: (options: never) => Promise<unknown>;
-  refetch: () => Promise<unknown>;
-}
+import { usePagedList, type PageOf, type PagedQueryResult } from './usePagedList';
 
 export interface QueryListFooterInfo<TItem> {
   loading: boolean;
@@ -24,17 +10,17 @@ export interface QueryListFooterInfo<TItem> {
   data: TItem[];
 }
 
-export type QueryListProps<TItem> = Omit<FlatListProps<TItem>, 'data' | 'ListFooterComponent' | 'ListEmptyComponent'> & {
-  queryResult: QueryListResult;
-  /** Dotted path from the answer to the paged field, e.g. "user.answerHistories". */
-  optionChain: string;
-  dataOptionChain?: string;
-  paginateOptionChain?: string;
+export type QueryListProps<TData, TItem> = Omit<
+  FlatListProps<TItem>,
+  'data' | 'ListFooterComponent' | 'ListEmptyComponent'
+> & {
+  queryResult: PagedQueryResult<TData>;
+  /** Where the answer keeps the paged field: `data => data.user?.answerHistories`. */
+  page: PageOf<TData, TItem>;
   ListFooterComponent?: (info: QueryListFooterInfo<TItem>) => React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType;
   /** Shown after the last page of a list with rows, in place of "底都被你看光了". */
   EndFooter?: React.ReactElement;
-  options?: unknown;
   ref?: React.Ref<FlatList<TItem>>;
 };
 
@@ -44,89 +30,42 @@ function keyOf(item: unknown, index: number): string {
 }
 
 /**
- * A paged server list: the items and page information at a path into the answer, the next page
- * asked for near the end and joined to what is shown, a refresh by refetch, and a footer that
- * says whether more is coming.
+ * A paged server list: the items and page information of the answer's paged field, the next page
+ * asked for near the end (and while the rows do not fill the list), a refresh by refetch, and a
+ * footer that says whether more is coming.
  */
-export function QueryList<TItem>({
+export function QueryList<TData, TItem>({
   queryResult,
-  optionChain,
-  dataOptionChain = `${optionChain}.data`,
-  paginateOptionChain = `${optionChain}.paginatorInfo`,
+  page,
   ListFooterComponent,
   ListEmptyComponent = StatusView.EmptyView,
   EndFooter,
-  options: _options,
   ref,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...listProps
-}: QueryListProps<TItem>) {
-  const { data, fetchMore, refetch } = queryResult;
-  // The next page's own request is not a load of the list: the footer keeps its spinner and
-  // the pull indicator stays put while it runs.
-  const loading = Boolean(queryResult.loading) && queryResult.networkStatus !== NetworkStatus.fetchMore;
-
-  const { items, nextPage, hasMore } = useMemo(() => {
-    const found = Helper.syncGetter<TItem[]>(dataOptionChain, data);
-    const current = Helper.syncGetter<number>(`${paginateOptionChain}.currentPage`, data);
-    return {
-      items: Array.isArray(found) ? found : undefined,
-      nextPage: (Number(current) || 0) + 1,
-      hasMore: Helper.syncGetter(`${paginateOptionChain}.hasMorePages`, data) === true,
-    };
-  }, [data, dataOptionChain, paginateOptionChain]);
-
-  // At most one page request at a time, for the list's whole life.
-  const inFlight = useRef(false);
-  // Bumped by every refresh: a page asked for before it belongs to a list that is gone.
-  const generation = useRef(0);
-
-  const fetchNextPage = useCallback(() => {
-    if (inFlight.current || !hasMore) {
-      return;
-    }
-    inFlight.current = true;
-    const askedIn = generation.current;
-    const options = {
-      variables: { page: nextPage },
-      updateQuery: (previous: Answer, { fetchMoreResult }: { fetchMoreResult?: Answer }) => {
-        // A page without the paged field would replace the list with nothing; an answer to a
-        // list that was refreshed meanwhile belongs to pages no longer shown.
-        if (!Helper.isObject(Helper.syncGetter(optionChain, fetchMoreResult)) || askedIn !== generation.current) {
-          return previous;
-        }
-        // The cache's results are frozen: the join builds a new answer.
-        return Helper.mergeProperty(previous, fetchMoreResult);
-      },
-    };
-    fetchMore(options as never)
-      .catch(error => {
-        log.warn('QueryList fetchMore error', describeError(error));
-      })
-      .finally(() => {
-        // A failed page can be asked for again on the next approach to the end.
-        inFlight.current = false;
-      });
-  }, [fetchMore, hasMore, nextPage, optionChain]);
-
-  const onRefresh = useCallback(() => {
-    generation.current += 1;
-    refetch().catch(error => {
-      log.warn('QueryList refetch error', describeError(error));
-    });
-  }, [refetch]);
+}: QueryListProps<TData, TItem>) {
+  const list = usePagedList(queryResult, page, 'QueryList');
+  const { items, hasMore, loading, fill } = list;
+  const filled = Boolean(items && items.length > 0);
 
   const footer = useMemo(() => {
     if (items && items.length > 0 && !hasMore) {
-      return EndFooter ?? (
-        <View style={styles.end}>
-          <Text style={styles.endText}>底都被你看光了</Text>
-        </View>
+      return (
+        EndFooter ?? (
+          <View style={styles.end}>
+            <Text style={styles.endText}>底都被你看光了</Text>
+          </View>
+        )
       );
     }
     if (!loading && hasMore) {
       return <ListFooter />;
     }
-    return ListFooterComponent ? ListFooterComponent({ loading, hasMore, data: items ?? [] }) : null;
+    return ListFooterComponent
+      ? ListFooterComponent({ loading, hasMore, data: items ?? [] })
+      : null;
   }, [EndFooter, ListFooterComponent, loading, items, hasMore]);
 
   return (
@@ -137,16 +76,36 @@ export function QueryList<TItem>({
       refreshControl={
         <RefreshControl
           refreshing={Boolean(items) && loading}
-          onRefresh={onRefresh}
+          onRefresh={list.refresh}
           colors={[Theme.primaryColor]}
           tintColor={Theme.primaryColor}
         />
       }
       onEndReachedThreshold={0.1}
-      onEndReached={fetchNextPage}
-      ListFooterComponent={footer}
+      onEndReached={list.loadMore}
+      onLayout={event => {
+        fill.onLayout(event);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        fill.onContentSizeChange(width, height);
+        onContentSizeChange?.(width, height);
+      }}
+      onScroll={event => {
+        fill.onScroll(event);
+        onScroll?.(event);
+      }}
+      ListFooterComponent={
+        // Grown to the list's end below rows (not below the empty view, which fills the list).
+        <View style={filled ? fill.footerStyle : undefined} onLayout={fill.onAreaLayout}>
+          <View onLayout={fill.onFooterLayout}>{footer}</View>
+        </View>
+      }
+      ListFooterComponentStyle={filled ? fill.footerStyle : undefined}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={styles.content}
+      // Rows that hold no control of their own still leave the list reachable by keyboard.
+      focusable
       {...listProps}
     />
   );

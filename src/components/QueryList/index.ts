@@ -1,2 +1,4 @@
 export { QueryList } from './QueryList';
-export type { QueryListFooterInfo, QueryListProps, QueryListResult } from './QueryList';
+export type { QueryListFooterInfo, QueryListProps } from './QueryList';
+export { readPage, usePagedList } from './usePagedList';
+export type { PagedField, PagedList, PagedQueryResult, PageOf, PageState } from './usePagedList';

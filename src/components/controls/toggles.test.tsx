@@ -2,13 +2,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { createControlledClient, flushPromises, type PendingRequest, navigationDouble } from '../../test';
+import { fakeClient, type FakeClient, type FakeRequest, flushPromises, mayPrintConsole, navigationDouble, netState, replyTo } from '../../test';
 import { Loading } from '../../core/overlay';
 import { appStore, deviceStore, followingStore, userStore } from '../../core/stores';
 import { OFFLINE_TEXT } from '../../core/api';
 import { FollowButton, Like, LIKE_WINDOW_MS } from '.';
 
-let api: ReturnType<typeof createControlledClient>;
+// A library control still asks findNodeHandle under StrictMode (React notes it once).
+beforeEach(() => mayPrintConsole('error', 'findNodeHandle is deprecated in StrictMode'));
+
+let api: FakeClient;
 
 /**
  * The server's side of the toggles: every answered toggle flips what it holds, as the real
@@ -17,13 +20,18 @@ let api: ReturnType<typeof createControlledClient>;
 const held = { liked: false, followed: false };
 
 const flush = () => flushPromises(5);
-async function answer(request: PendingRequest) {
+const NO_PAGE = { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] };
+async function answer(request: FakeRequest) {
   if (request.operationName === 'ToggleLikeMutation') {
     held.liked = !held.liked;
     request.respond({ toggleLike: { __typename: 'Like', id: 1, likable_id: request.variables.likable_id, likable_type: 'posts' } });
   } else if (request.operationName === 'FollowToggbleMutation') {
     held.followed = !held.followed;
     request.respond({ followToggle: { __typename: 'Follow', id: 1, follow_user: { __typename: 'User', id: 9 }, created_at: null } });
+  } else if (request.operationName === 'ArticlesQuery') {
+    request.respond(replyTo('ArticlesQuery', { articles: NO_PAGE }).data);
+  } else if (request.operationName === 'LikesQuery') {
+    request.respond(replyTo('LikesQuery', { likes: NO_PAGE }).data);
   } else {
     request.respond({});
   }
@@ -40,9 +48,9 @@ const windowEnds = () => act(() => jest.advanceTimersByTime(LIKE_WINDOW_MS));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = createControlledClient();
+  api = fakeClient();
   appStore.setClient(api.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   held.liked = false;
   held.followed = false;
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -54,7 +62,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   userStore.signOut();
-  deviceStore.setNetInfo({} as never);
+  deviceStore.setNetInfo(netState({}));
 });
 
 describe('Like', () => {
@@ -162,7 +170,7 @@ describe('Like', () => {
   });
 
   it('offline: sends nothing, shows the offline text and keeps what the server holds', () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<Like media={post} />);
     press();
     expect(api.requests).toHaveLength(0);
@@ -291,8 +299,8 @@ describe('FollowButton', () => {
   });
 
   it.each([
-    ['a reply with errors', (request: PendingRequest) => request.respond(null, [{ message: '关注失败' }]), '关注失败'],
-    ['a failed request', (request: PendingRequest) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
+    ['a reply with errors', (request: FakeRequest) => request.respond(null, [{ message: '关注失败' }]), '关注失败'],
+    ['a failed request', (request: FakeRequest) => request.fail('Network request failed'), '网络走丢了，请检查网络是否连接'],
   ])('%s puts back what the server holds', async (_name, end, toast) => {
     signIn();
     render(<FollowButton id={9} />);
@@ -307,7 +315,7 @@ describe('FollowButton', () => {
 
   it('offline: sends nothing and shows what the server holds', () => {
     signIn();
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<FollowButton id={9} followedStatus />);
     press();
     expect(api.requests).toHaveLength(0);

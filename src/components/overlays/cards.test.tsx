@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
+import { backKeyDouble, flushOverlays, netState, renderWithOverlays } from '../../test';
 import { adStore, deviceStore } from '../../core/stores';
 import { ErrorOverlay, setFeedAdView, UserAgreementOverlay } from '.';
 
@@ -48,7 +48,7 @@ async function storedAgreement() {
 
 describe('ErrorOverlay', () => {
   // Its button is the kit's `Button`, which acts only while online.
-  beforeEach(() => deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never));
+  beforeEach(() => deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' })));
   afterEach(() => deviceStore.setNetInfo({}));
 
   it('shows the failed-claim defaults and the points of the user; the button closes it', () => {

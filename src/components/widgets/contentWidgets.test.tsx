@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { createControlledClient } from '../../test';
+import { fakeClient } from '../../test';
 import { userStore } from '../../core/stores';
 import { GQL } from '../../operations';
 import { ImageOverlay } from '../overlays';
@@ -51,7 +51,7 @@ describe('Banner', () => {
   });
 
   it('sends nothing and draws nothing while nobody is signed in', async () => {
-    const api = createControlledClient();
+    const api = fakeClient();
     render(<Banner isAnswer />, { wrapper: api.Provider });
     await settle();
     expect(api.requests).toHaveLength(0);
@@ -60,7 +60,7 @@ describe('Banner', () => {
 
   it('reads the points from the server, and follows a later read of them by anyone', async () => {
     userStore.setMe({ id: 7 });
-    const api = createControlledClient();
+    const api = fakeClient();
     render(<Banner />, { wrapper: api.Provider });
     expect(api.requests.map(r => [r.operationName, r.variables])).toEqual([['UserMetaQuery', { id: 7 }]]);
     expect(screen.queryByTestId('points-banner')).toBeNull();
@@ -78,7 +78,7 @@ describe('Banner', () => {
 
   it('draws nothing on an error', async () => {
     userStore.setMe({ id: 7 });
-    const api = createControlledClient();
+    const api = fakeClient();
     render(<Banner />, { wrapper: api.Provider });
     await act(async () => api.requests[0]!.fail());
     expect(screen.queryByTestId('points-banner')).toBeNull();

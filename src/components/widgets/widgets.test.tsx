@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Keyboard, Text, type KeyboardEvent } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flushOverlays, renderWithOverlays, scriptedClient, type Answer } from '../../test';
+import { type Answer, fakeClient, flushOverlays, netState, renderWithOverlays } from '../../test';
 import { appStore, deviceStore } from '../../core/stores';
 import { KeyboardSpacer, useReport, WheelPicker } from '.';
 import { daysInMonth, initialSelection, YEAR_LABELS } from './dateWheels';
@@ -106,7 +106,7 @@ describe('useReport', () => {
     jest.spyOn(Toast, 'fail').mockImplementation(text => {
       toasts.push(`fail:${text}`);
     });
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -125,7 +125,7 @@ describe('useReport', () => {
   }
 
   it('sends the reason tapped each time, with the target and its kind', async () => {
-    const { client, sent } = scriptedClient(() => accepted);
+    const { client, sent } = fakeClient(() => accepted);
     appStore.setClient(client);
     renderWithOverlays(<Reporter id={7} />);
     await reportWith('垃圾广告');
@@ -141,14 +141,14 @@ describe('useReport', () => {
 
   it('a refusal shows "举报失败" and then the server words', async () => {
     const refusal: Answer = { errors: [{ message: '请勿重复举报' }] };
-    appStore.setClient(scriptedClient(() => refusal).client);
+    appStore.setClient(fakeClient(() => refusal).client);
     renderWithOverlays(<Reporter id={9} type="POST" />);
     await reportWith('政治敏感');
     expect(toasts).toEqual(['fail:举报失败', 'fail:请勿重复举报']);
   });
 
   it('"取消" sends nothing', async () => {
-    const { client, sent } = scriptedClient(() => accepted);
+    const { client, sent } = fakeClient(() => accepted);
     appStore.setClient(client);
     renderWithOverlays(<Reporter id={7} />);
     await reportWith('取消');

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { decodeIdentityText } from '../../../devserver/identity';
 import { GQL } from '../../operations';
-import { captureLogs, type CapturedLogs, until, serveDuringSuite, testAccounts } from '../../test';
+import { type CapturedLogs, captureLogs, netState, serveDuringSuite, testAccounts, until } from '../../test';
 import { appStore, deviceStore, UserStore, type Me } from '../stores';
 import { createClient, encode, mutateMiddleware, nextFetchPolicy, queryMiddleware, useClient } from '.';
 
@@ -17,7 +17,7 @@ const server = serveDuringSuite();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 afterEach(async () => {
   jest.restoreAllMocks();

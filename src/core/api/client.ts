@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { useEffect, useMemo } from 'react';
 import { TOAST_DURATION_MS } from '../overlay';
 import { appStore, type Me } from '../stores';
+import { createCache } from './cache';
 import { buildRequestIdentity } from './identity';
 import { checkServerStatus } from './serverStatus';
 import { TOO_FAST_TEXT } from './texts';
@@ -60,7 +61,7 @@ export function createClient(me: Me): ApolloClient {
 
   return new ApolloClient({
     link: ApolloLink.from([headerStep, errorWatch, transport]),
-    cache: new InMemoryCache(),
+    cache: createCache(),
     defaultOptions: { watchQuery: { nextFetchPolicy } },
   });
 }

@@ -1,6 +1,8 @@
 // The request layer: the GraphQL client with its request identity, the request wrappers and the
 // server status check. The one door through which screens reach the server.
 export { createClient, nextFetchPolicy, useClient } from './client';
+export { createCache, pagedField } from './cache';
+export { forgetEarlierPages, holdRead } from './release';
 export { encode } from './encode';
 export type { IdentityEncoding } from './encode';
 export { buildRequestIdentity, getDeviceHeaders, useHeaders } from './identity';

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { of } from 'rxjs';
 import { GQL } from '../../operations';
-import { until, serveDuringSuite, testAccounts } from '../../test';
+import { netState, nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import {
@@ -20,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   jest.spyOn(Loading, 'show').mockImplementation(() => {});
   jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   appStore.setClient(createClient({}));
 });
 afterEach(async () => {
@@ -53,10 +53,9 @@ describe('mutateMiddleware', () => {
     const onError = jest.fn();
     const onFailure = jest.fn();
     await mutateMiddleware({ ...signIn(chen.password), showLoading: true, onCompleted, onError, onFailure });
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT));
+    await nothingWithin(50, () => expect(server.requests('/gql')).toHaveLength(0));
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(server.requests('/gql')).toHaveLength(0);
     expect(Loading.show).not.toHaveBeenCalled();
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -140,7 +139,7 @@ describe('mutateMiddleware', () => {
   });
 
   it.each([
-    ['refused offline', async () => deviceStore.setNetInfo({ isConnected: false } as never), chen.password],
+    ['refused offline', async () => deviceStore.setNetInfo(netState({ isConnected: false })), chen.password],
     ['answered', async () => {}, chen.password],
     ['answered with errors', async () => {}, 'wrong-password'],
     ['failed outright', async () => appStore.setClient(unreachableClient()), chen.password],
@@ -149,8 +148,7 @@ describe('mutateMiddleware', () => {
     const onSettled = jest.fn();
     await mutateMiddleware({ ...signIn(password), onSettled });
     await until(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    await new Promise(resolve => setTimeout(resolve, 30));
-    expect(onSettled).toHaveBeenCalledTimes(1);
+    await nothingWithin(30, () => expect(onSettled).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -199,7 +197,7 @@ describe('queryMiddleware', () => {
   });
 
   it('checks the network state first and sends nothing while offline', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     await expect(queryMiddleware({ ...meta, showLoading: true })).resolves.toEqual({ offline: true });
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(Loading.show).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 import { GQL } from '../../operations';
-import { serveDuringSuite, testAccounts } from '../../test';
+import { nothingWithin, serveDuringSuite, testAccounts } from '../../test';
 import { appStore } from '../stores';
 import { ApolloProvider, createClient, HoldReadsUntilRestored, useQuery } from '.';
 
@@ -37,9 +37,10 @@ describe('watched reads at start-up', () => {
     });
     server.clearRequests();
     renderGold(true);
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(screen.getByText('loading')).toBeOnTheScreen();
-    expect(server.requests('/gql')).toHaveLength(0);
+    await nothingWithin(200, () => {
+      expect(screen.getByText('loading')).toBeOnTheScreen();
+      expect(server.requests('/gql')).toHaveLength(0);
+    });
 
     act(() => appStore.setLaunched());
     expect(await screen.findByText('1260')).toBeOnTheScreen();

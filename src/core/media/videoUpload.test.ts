@@ -1,5 +1,5 @@
 import ImagePicker from 'react-native-image-crop-picker';
-import { captureLogs, type CapturedLogs, until, serveDuringSuite, testAccounts } from '../../test';
+import { type CapturedLogs, captureLogs, nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { vodUploaderDouble } from '../native/VodUploader.double';
 import { ProgressOverlay } from '../overlay';
 import { contributeStore, userStore, type MediaPrefix } from '../stores';
@@ -146,10 +146,10 @@ describe('a contribution video, picked and uploaded', () => {
       pickVideo(durationMs);
       contributeStore.videoPicke('', 'questions');
       await until(() => expect(Toast.message).toHaveBeenCalledWith(text));
-      await new Promise(resolve => setTimeout(resolve, 30));
-
-      expect(server.requests('/api/signature/vod')).toHaveLength(0);
-      expect(vodUploaderDouble.starts).toHaveLength(0);
+      await nothingWithin(30, () => {
+        expect(server.requests('/api/signature/vod')).toHaveLength(0);
+        expect(vodUploaderDouble.starts).toHaveLength(0);
+      });
       expect(ProgressOverlay.show).not.toHaveBeenCalled();
       expect(contributeStore).toMatchObject({ video: null, video_path: null, video_id: null });
     },

@@ -1,7 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
-import { startDevServer } from '../../../devserver/server';
 import { settings } from '../../base/settings';
-import { serveDuringSuite, until, testAccounts } from '../../test';
+import { serveDuringSuite, startTestServer, until, testAccounts } from '../../test';
 import { closePushConnection, openPushConnection, type PushConnection } from '.';
 
 const server = serveDuringSuite();
@@ -81,13 +80,13 @@ describe('the push socket of the development server', () => {
   });
 
   it("also answers on its own push port, where the phone app connects", async () => {
-    const phone = await startDevServer({ port: 0, pushPort: 0 });
+    const phone = await startTestServer({ pushPort: 0 });
     const saved = settings.PushPort;
-    settings.PushPort = phone.push.port!;
+    settings.PushPort = phone.server.push.port!;
     const echo = openPushConnection({ id: chen.id, token: chen.token });
     try {
-      expect(phone.push.port).not.toBe(phone.port);
-      await until(() => expect(phone.push.subscribers(chenChannel)).toBe(1));
+      expect(phone.server.push.port).not.toBe(phone.server.port);
+      await until(() => expect(phone.server.push.subscribers(chenChannel)).toBe(1));
     } finally {
       settings.PushPort = saved;
       closePushConnection(echo);

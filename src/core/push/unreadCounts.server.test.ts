@@ -1,6 +1,6 @@
 import { createClient, type ApolloClient } from '../api';
 import { appStore } from '../stores';
-import { until, serveDuringSuite, testAccounts } from '../../test';
+import { nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { postGql } from '../../test/gql';
 import {
   closePushConnection,
@@ -60,8 +60,7 @@ describe('the unread counts on the push connection', () => {
       expect(server.server.push.subscribers(`private-App.User.${chen.id}`)).toBe(0),
     );
     await likeAsLi(8);
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(countReads()).toBe(1);
+    await nothingWithin(100, () => expect(countReads()).toBe(1));
   });
 
   it('are read again for a new notice', async () => {
@@ -76,14 +75,12 @@ describe('the unread counts on the push connection', () => {
       refreshUnreadCounts(chen.id, client);
     }
     await until(() => expect(countReads()).toBe(2));
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(countReads()).toBe(2);
+    await nothingWithin(100, () => expect(countReads()).toBe(2));
   });
 
   it('read nothing without a user or a client', async () => {
     refreshUnreadCounts(undefined, client);
     refreshUnreadCounts(chen.id, {} as ApolloClient);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(countReads()).toBe(0);
+    await nothingWithin(50, () => expect(countReads()).toBe(0));
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { flushPromises, networkMonitor } from '../../test';
+import { flushPromises, netState, networkMonitor } from '../../test';
 import { deviceStore, userStore } from '../stores';
 import { FIRST_OPEN_DELAY_MS, useCheckAutoLogin } from './useCheckAutoLogin';
 import { OFFLINE_TEXT, useListenerNetwork } from './useListenerNetwork';
@@ -95,7 +95,7 @@ describe('useListenerNetInfoStateType', () => {
   it('tells of a change from Wi-Fi to mobile data, also beside the app-wide listener', () => {
     const monitor = networkMonitor();
     renderHook(() => useListenerNetwork());
-    deviceStore.setNetInfo({ type: 'wifi', isConnected: true } as never);
+    deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true }));
     renderHook(() => useListenerNetInfoStateType());
     monitor.report({ type: 'cellular', isConnected: true });
     expect(Toast.message).toHaveBeenCalledWith(CELLULAR_TEXT);

@@ -1,15 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
-import { appUtilsDouble, scriptedClient, type Answer } from '../../test';
+import { type Answer, appUtilsDouble, fakeClient, netState, nothingWithin } from '../../test';
 import { appStore, deviceStore, userStore } from '../stores';
 import { accountOf, autoLogin, NEW_ACCOUNT_TEXT, WELCOME_BACK_TEXT } from './autoLogin';
 import { startThirdPartyTools } from './useThirdPartyTools';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await new Promise(resolve => setTimeout(resolve, 2));
-  }
-};
 const saved = { IOS: Device.IOS, Android: Device.Android, UUID: Device.UUID };
 const onPlatform = (os: 'ios' | 'android', uuid = 'device-1') =>
   Object.assign(Device, { IOS: os === 'ios', Android: os === 'android', UUID: uuid });
@@ -21,7 +16,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
   jest.mocked(Sentry.init).mockClear();
   jest.mocked(WeChatLib.registerApp).mockClear();
-  deviceStore.setNetInfo({ type: 'wifi', isConnected: true } as never);
+  deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true }));
   userStore.signOut();
 });
 afterEach(() => {
@@ -58,9 +53,8 @@ describe('the crash reporter and the WeChat registration', () => {
     startThirdPartyTools({
       WechatInfo: { AppId: 'wx123', UniversaLinks: 'https://korv.example/app/' },
     });
-    await settle();
     expect(WeChatLib.registerApp).toHaveBeenCalledWith('wx123', 'https://korv.example/app/');
-    expect(Toast.fail).not.toHaveBeenCalled();
+    await nothingWithin(20, () => expect(Toast.fail).not.toHaveBeenCalled());
   });
 });
 
@@ -70,13 +64,13 @@ describe('autoLogin', () => {
   });
 
   async function run(answer: Answer) {
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent, settled } = fakeClient(() => answer);
     appStore.setClient(client);
     const callback = jest.fn();
     // Silence the cache's notes about the fields this short reply leaves out.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await autoLogin({ callback });
-    await settle();
+    await settled();
     return { sent, callback };
   }
 

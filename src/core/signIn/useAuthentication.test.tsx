@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { scriptedClient, type Answer } from '../../test';
+import { fakeClient, type Answer } from '../../test';
 import { appStore, userStore } from '../stores';
 import { observer } from 'mobx-react-lite';
 import { SIGNED_OUT_TEXT, useAuthentication } from './useAuthentication';
@@ -9,8 +9,6 @@ const Host = observer(function CheckHost() {
   useAuthentication();
   return null;
 });
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -31,10 +29,10 @@ describe('the sign-in check', () => {
     ['an answer', { data: { user: null } }, false],
   ])('%s', async (_case, answer, signsOut) => {
     userStore.setMe({ id: 7, token: 't7' });
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent, settled } = fakeClient(() => answer);
     appStore.setClient(client);
     render(<Host />);
-    await settle();
+    await settled();
     expect(sent).toEqual([{ name: 'UserQuery', variables: { id: 7 } }]);
     expect(userStore.login).toBe(!signsOut);
     if (signsOut) {
@@ -45,26 +43,27 @@ describe('the sign-in check', () => {
   });
 
   it('reads nothing while nobody is signed in, and runs again for each new client', async () => {
-    const first = scriptedClient(() => ({ data: { user: null } }));
+    const first = fakeClient(() => ({ data: { user: null } }));
     appStore.setClient(first.client);
     render(<Host />);
-    await settle();
+    await first.settled();
     expect(first.sent).toEqual([]);
 
     userStore.setMe({ id: 8 });
-    const second = scriptedClient(() => ({ errors: [{ message: '请重新登录' }] }));
+    const second = fakeClient(() => ({ errors: [{ message: '请重新登录' }] }));
     act(() => appStore.setClient(second.client));
-    await settle();
+    await second.settled();
     expect(second.sent).toHaveLength(1);
     expect(userStore.login).toBe(false);
   });
 
   it('a late refusal does not sign out the user who signed in meanwhile', async () => {
     userStore.setMe({ id: 7 });
-    appStore.setClient(scriptedClient(() => ({ errors: [{ message: '请先登录' }] })).client);
+    const late = fakeClient(() => ({ errors: [{ message: '请先登录' }] }));
+    appStore.setClient(late.client);
     render(<Host />);
     userStore.setMe({ id: 9 });
-    await settle();
+    await late.settled();
     expect(userStore.me.id).toBe(9);
     expect(userStore.login).toBe(true);
   });

@@ -3,7 +3,8 @@ import * as Keychain from 'react-native-keychain';
 import { createClient } from '../api';
 import {
   until,
-  scriptedClient,
+  fakeClient,
+  nothingWithin,
   startTestServer,
   testAccounts,
   type Answer,
@@ -13,12 +14,6 @@ import { appStore, userStore } from '../stores';
 import { EXCHANGE_FAILED_TEXT, restoreSignedInUser } from './useRestoreData';
 
 const keychain = Keychain as typeof Keychain & { __reset: () => void };
-const settle = async () => {
-  // Storage, the secure store and the scripted replies each take turns of the event loop.
-  for (let i = 0; i < 10; i++) {
-    await new Promise(resolve => setTimeout(resolve, 2));
-  }
-};
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const store = (entries: Record<string, unknown>) =>
   Promise.all(
@@ -36,7 +31,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
   userStore.signOut();
-  await settle();
+  // The sign-out's own writes land before the test's.
+  await until(async () => (await AsyncStorage.getItem('me')) === null, 'the sign-out to be stored');
   await AsyncStorage.clear();
   keychain.__reset();
   appStore.launched = false;
@@ -52,10 +48,10 @@ describe('the restore of the signed-in user', () => {
       taskCache: { owner: '3', tasks: [{ id: 1 }] },
     });
     await saveToken('t3');
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent, settled } = fakeClient(() => refused);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
-    await settle();
+    await settled();
     expect(sent).toEqual([]);
     expect(userStore.login).toBe(true);
     expect(userStore.me).toEqual({ id: 3, name: 'kept', token: 't3' });
@@ -121,10 +117,10 @@ describe('the restore of the signed-in user', () => {
     if (token) {
       await saveToken(token);
     }
-    const { client, sent } = scriptedClient(() => answer);
+    const { client, sent, settled } = fakeClient(() => answer);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
-    await settle();
+    await settled();
     expect(sent).toEqual(asks ? [{ name: 'SignTokenMutation', variables: { token } }] : []);
     expect(userStore.login).toBe(false);
     if (toast) {
@@ -144,10 +140,10 @@ describe('the restore of the signed-in user', () => {
     ['an empty token inside me', { me: { id: 3, token: '' }, lastLoginVersion: Config.VersionCode }],
   ])('a user stored by %s without a token is signed out and forgotten', async (_case, entries) => {
     await store(entries);
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent, settled } = fakeClient(() => refused);
     appStore.setClient(client);
     await restoreSignedInUser(feedsBack);
-    await settle();
+    await settled();
     expect(sent).toEqual([]);
     expect(userStore.login).toBe(false);
     expect(userStore.me).toEqual({});
@@ -164,15 +160,14 @@ describe('the restore of the signed-in user', () => {
       await store({ firstReadSpiderVideoTask: flag });
     }
     await restoreSignedInUser(feedsBack);
-    await settle();
-    expect(userStore.firstReadSpiderVideoTask).toBe(expected);
+    await until(() => expect(userStore.firstReadSpiderVideoTask).toBe(expected));
   });
 
   it('lets the feeds start once their items are back, without waiting for the exchange', async () => {
     await store({ me: { id: 3 } });
     await saveToken('t3');
     let answer: (() => void) | null = null;
-    const { client } = scriptedClient(() => unanswered);
+    const { client } = fakeClient(() => unanswered);
     jest
       .spyOn(client, 'mutate')
       .mockImplementation(
@@ -183,15 +178,13 @@ describe('the restore of the signed-in user', () => {
     const restoring = restoreSignedInUser(
       () => new Promise<void>(resolve => (feedsRestored = resolve)),
     );
-    await settle();
-    expect(appStore.launched).toBe(false);
+    await nothingWithin(20, () => expect(appStore.launched).toBe(false));
     feedsRestored();
     await restoring;
     expect(appStore.launched).toBe(true);
     expect(Toast.fail).not.toHaveBeenCalled();
     answer!();
-    await settle();
-    expect(Toast.fail).toHaveBeenCalledWith(EXCHANGE_FAILED_TEXT);
+    await until(() => expect(Toast.fail).toHaveBeenCalledWith(EXCHANGE_FAILED_TEXT));
   });
 
   it('waits for the first client when none is registered yet', async () => {
@@ -199,9 +192,8 @@ describe('the restore of the signed-in user', () => {
     await saveToken('t3');
     appStore.queryClient = appStore.mutationClient = appStore.rewardClient = {} as never;
     await restoreSignedInUser(feedsBack);
-    const { client, sent } = scriptedClient(() => refused);
+    const { client, sent } = fakeClient(() => refused);
     appStore.setClient(client);
-    await settle();
-    expect(sent).toHaveLength(1);
+    await until(() => expect(sent).toHaveLength(1));
   });
 });

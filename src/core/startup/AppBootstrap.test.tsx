@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { flushPromises, startTestServer } from '../../test';
+import { flushPromises, nothingWithin, startTestServer } from '../../test';
 import { setAgreementOverlay, type AgreementOverlay } from '../overlay';
 import { registerStartupServices } from '../startupServices';
 import { adStore, appStore, userStore } from '../stores';
@@ -60,8 +60,7 @@ describe('the maintenance cover', () => {
       if (shown) {
         expect(await screen.findByText(shown)).toBeTruthy();
       } else {
-        await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-        expect(screen.queryByTestId('maintenance-cover')).toBeNull();
+        await nothingWithin(100, () => expect(screen.queryByTestId('maintenance-cover')).toBeNull());
       }
     } finally {
       await server.close();

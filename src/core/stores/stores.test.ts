@@ -1,4 +1,4 @@
-import { captureLogs, type CapturedLogs } from '../../test';
+import { captureLogs, until, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import * as Keychain from 'react-native-keychain';
@@ -58,14 +58,17 @@ describe('userStore', () => {
   it('a quick sign-in then sign-out leaves nothing stored, even with a slow secure store', async () => {
     const save = jest.mocked(Keychain.setGenericPassword);
     const saveNow = save.getMockImplementation()!;
-    save.mockImplementationOnce(async (...args) => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-      return saveNow(...args);
+    let slowSave: Promise<unknown> | undefined;
+    save.mockImplementationOnce((...args) => {
+      slowSave = new Promise(resolve => setTimeout(resolve, 20)).then(() => saveNow(...args));
+      return slowSave as ReturnType<typeof saveNow>;
     });
     const store = new UserStore();
     store.signIn({ id: 4, token: 'tok-4' });
     store.signOut();
-    await new Promise(resolve => setTimeout(resolve, 40));
+    await until(() => slowSave !== undefined, 'the slow save');
+    await slowSave;
+    await settle();
     expect(await restoreMe()).toBeNull();
     expect(await secureToken()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun, isObservableProp, reaction, runInAction } from 'mobx';
+import { autorun, isObservable, isObservableProp, reaction, runInAction } from 'mobx';
 import { FeedVideoStore, FollowingVideoStore, VideoListStore } from './videoListStore';
 
 const posts = (...ids: number[]) => ids.map(id => ({ id, video: { url: `v${id}.mp4` }, user: { id: 9 } }));
@@ -44,12 +44,12 @@ describe('the five stores', () => {
 });
 
 describe('VideoListStore', () => {
-  it('screens see every field change, members of items included; rewardLimit is fixed', () => {
+  it('screens see every field change and every item replaced, while the items stay plain records; rewardLimit is fixed', () => {
     const store = new VideoListStore();
     store.addSource(posts(1));
     const seen: unknown[] = [];
     const dispose = autorun(() =>
-      seen.push([store.viewableItemIndex, store.isLoadMore, store.isFinish, (store.dataSource[0] as { liked?: boolean }).liked]),
+      seen.push([store.viewableItemIndex, store.isLoadMore, store.isFinish, store.dataSource[0]?.watched]),
     );
     // One write per action, so each one runs the autorun.
     runInAction(() => {
@@ -61,10 +61,9 @@ describe('VideoListStore', () => {
     runInAction(() => {
       store.isFinish = true;
     });
-    runInAction(() => {
-      (store.dataSource[0] as { liked?: boolean }).liked = true;
-    });
+    store.markWatched(store.dataSource[0]!);
     dispose();
+    expect(isObservable(store.dataSource[0])).toBe(false);
     expect(seen).toEqual([
       [-1, false, false, undefined],
       [0, false, false, undefined],

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable, observableShallow } from 'mobx';
 import { Keys, Storage, type PostRecord, type StoredFeed } from '../storage';
 
 export type { PostRecord, StoredFeed };
@@ -19,13 +19,15 @@ export class VideoListStore {
   rewardProgress = 0;
   getReward: string[] = [];
   onLiveTab = false;
+  private readonly replacedByWatched = new WeakSet<PostRecord>();
   /** The feed screen puts its open-the-comments function here while it shows the list. */
   showComment: () => void = () => {};
 
   constructor({ isLoading = false }: { isLoading?: boolean } = {}) {
     this.isLoading = isLoading;
     makeObservable(this, {
-      dataSource: observable,
+      // The posts stay plain records: the list changes by whole items, never field by field.
+      dataSource: observableShallow,
       isLoading: observable,
       isError: observable,
       isFinish: observable,
@@ -81,9 +83,18 @@ export class VideoListStore {
     this.rewardProgress += seconds;
   }
 
-  /** An item played to its end once. */
+  /** An item played to its end once: its place in the list takes a copy marked watched. */
   markWatched(item: PostRecord) {
-    item.watched = true;
+    this.replacedByWatched.add(item);
+    const index = this.dataSource.indexOf(item);
+    if (index >= 0) {
+      this.dataSource[index] = { ...item, watched: true };
+    }
+  }
+
+  /** Also for the record a player still holds until it draws the marked copy. */
+  hasWatched(item: PostRecord): boolean {
+    return item.watched === true || this.replacedByWatched.has(item);
   }
 
   /** A list is appended item by item; anything else as one item. */

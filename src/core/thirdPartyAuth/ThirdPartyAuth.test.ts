@@ -1,6 +1,6 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 import { AppConstants } from '../../base/AppConstants';
-import { until, scriptedClient, type Answer } from '../../test';
+import { type Answer, fakeClient, netState, until } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { alipayEntryModuleDouble } from '../native/AlipayEntryModule.double';
 import { Loading, setConfirmDialog, type ConfirmDialog } from '../overlay';
@@ -12,7 +12,7 @@ const WECHAT_FAILED = '微信身份信息获取失败，请检查微信是否登
 
 /** Serves the account's reads; the binding mutations answer as given. */
 function serve(bind: Answer = { data: { bindWeChat: { id: 1 } } }) {
-  const scripted = scriptedClient(name => {
+  const scripted = fakeClient(name => {
     if (name === 'BindWechatMutation' || name === 'OAuthBindMutation') {
       return bind;
     }
@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'middlewareReplace').mockImplementation(() => {});
   jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
   alipayEntryModuleDouble.reset();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: 7, token: 'tok-7' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -121,7 +121,7 @@ describe('getAuthCode', () => {
 
   it('offline sends nothing and still tells the caller, so its busy box comes down', async () => {
     const { sent } = serve();
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     const onFailed = jest.fn();
     await getAuthCode({ onFailed });
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
@@ -207,7 +207,7 @@ describe('checkAccount', () => {
       null,
     ],
   ])('%s', async (_case, user, completeWith) => {
-    appStore.setClient(scriptedClient(() => ({ data: { user: { id: 7, ...user } } })).client);
+    appStore.setClient(fakeClient(() => ({ data: { user: { id: 7, ...user } } })).client);
     await checkAccount();
     if (completeWith) {
       expect(dialog.show).toHaveBeenCalledWith(
@@ -221,7 +221,7 @@ describe('checkAccount', () => {
   });
 
   it('tells a failed read', async () => {
-    appStore.setClient(scriptedClient(() => ({ fail: new Error('offline') })).client);
+    appStore.setClient(fakeClient(() => ({ fail: new Error('offline') })).client);
     await checkAccount();
     expect(Toast.fail).toHaveBeenCalledWith('获取账号信息失败，请检查网络');
   });

@@ -9,7 +9,7 @@ import {
   fakeStackNavigation,
   guestSession,
   muteFeedback,
-  scriptedClient,
+  fakeClient,
   serveDuringSuite,
   startSession,
   testAccounts,
@@ -56,7 +56,7 @@ const user = (fields: Record<string, unknown>) => ({
 });
 
 function scripted(answer: Record<string, unknown> | null) {
-  const scriptedAnswer = scriptedClient(() => ({ data: { user: answer } }));
+  const scriptedAnswer = fakeClient(() => ({ data: { user: answer } }));
   startSession({ id: 7, token: 'token-7' });
   appStore.setClient(scriptedAnswer.client);
   return scriptedAnswer;
@@ -124,7 +124,7 @@ describe('the rows of each kind of account', () => {
       'a failed read',
       () => {
         startSession({ id: 7, token: 'token-7' });
-        appStore.setClient(scriptedClient(() => ({ errors: [{ message: '服务器错误' }] })).client);
+        appStore.setClient(fakeClient(() => ({ errors: [{ message: '服务器错误' }] })).client);
       },
     ],
   ])('shows only the empty view with %s', async (_case, arrange) => {

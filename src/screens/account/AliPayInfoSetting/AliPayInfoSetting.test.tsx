@@ -5,6 +5,7 @@ import {
   until,
   fakeRootNavigation,
   fakeStackNavigation,
+  flushPromises,
   guestSession,
   muteFeedback,
   serveDuringSuite,
@@ -35,6 +36,8 @@ const authorise = async (code: string | Error) => {
   alipayEntryModuleDouble.nextAnswer = code;
   fireEvent.press(screen.getByText('支付宝授权'));
   await until(() => expect(alipayEntryModuleDouble.calls).toHaveLength(1));
+  // The module's answer reaches the screen inside act.
+  await flushPromises();
 };
 const wallet = (id: number) => server.users.byId(id)?.wallet;
 

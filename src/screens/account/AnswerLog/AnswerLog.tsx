@@ -13,5 +13,5 @@ export const AnswerLog = observer(function AnswerLogView({ navigation }: ScreenP
     ({ item }: { item: QuestionRecordEntry }) => <QuestionRecordItem answer={item} navigation={navigation as never} />,
     [navigation],
   );
-  return <RecordListPage title="答题记录" result={result} optionChain="user.answerHistories" renderItem={renderItem} />;
+  return <RecordListPage title="答题记录" result={result} page={data => data.user?.answerHistories} renderItem={renderItem} />;
 });

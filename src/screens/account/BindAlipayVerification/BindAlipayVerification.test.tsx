@@ -2,23 +2,25 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore } from '../../../core/stores';
 import {
-  createControlledClient,
   endFakeTimers,
+  fakeClient,
+  type FakeClient,
   fakeStackNavigation,
   flushPromises,
   muteFeedback,
-  startSession,
+  replyTo,
   screenProps,
+  startSession,
 } from '../../../test';
 import { BindAlipayVerification } from '.';
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
   muteFeedback();
   startSession({ id: 2, token: 'token-2', account: '13800000002' });
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
 });
 afterEach(() => {
@@ -60,7 +62,11 @@ describe('the resend link', () => {
     expect(controlled.requests.map(request => [request.operationName, request.variables])).toEqual([
       ['SendVerificationCodeMutation', { account: '13800000002', action: 'USER_INFO_CHANGE' }],
     ]);
-    controlled.requests[0]!.respond({ sendVerificationCode: { id: 1, surplusSecond: 60 } });
+    controlled.requests[0]!.respond(
+      replyTo('SendVerificationCodeMutation', {
+        sendVerificationCode: { id: 1, user: null, code: null, channel: null, surplusSecond: 60 },
+      }).data,
+    );
     await flushPromises();
     tick(59);
     expect(link('1s后重新发送')).toBeOnTheScreen();

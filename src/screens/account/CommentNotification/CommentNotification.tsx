@@ -26,10 +26,10 @@ export function CommentNotification({ navigation }: ScreenProps<'CommentNotifica
   );
 
   return (
-    <NotificationList<CommentNotificationRecord>
+    <NotificationList
       title="评论"
       result={result}
-      optionChain="notifications"
+      page={data => data.notifications}
       renderItem={renderItem}
     >
       <ReplyCommentModal

@@ -3,20 +3,24 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  createControlledClient,
+  fakeClient,
+  type FakeClient,
   fakeStackNavigation,
+  fakeWallClock,
   flushPromises,
   muteFeedback,
+  netState,
   renderWithOverlays,
+  type ReplyData,
+  screenProps,
   settleOverlays,
   startSession,
-  screenProps,
 } from '../../../test';
 import { EditProfile } from '.';
 import { NOT_A_PICTURE_TEXT } from './EditProfile';
 import { ageOn } from './profileDraft';
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 const USER = {
   id: 5,
@@ -30,7 +34,7 @@ const USER = {
 beforeEach(() => {
   muteFeedback();
   startSession({ id: 5, token: 'token-5', avatar: USER.avatar });
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
 });
 afterEach(() => {
@@ -149,10 +153,34 @@ describe('what "保存" sends', () => {
 });
 
 describe('the record the form opens on', () => {
-  const OWN = {
+  // The whole record the read asks for; the fields the screen does not show stay empty.
+  const OWN: NonNullable<ReplyData<'UserQuery'>['user']> = {
     __typename: 'User',
     ...USER,
+    account: null,
+    wallet: null,
     profile: { __typename: 'UserProfile', ...USER.profile, total_contributes: 0, questions_count: 0 },
+    gold: 0,
+    ticket: 0,
+    exp: 0,
+    next_level_exp: 0,
+    follow_users_count: 0,
+    followers_count: 0,
+    followed_user_status: false,
+    level: null,
+    week_contributes: 0,
+    today_contributes: 0,
+    today_new_questions_count: 0,
+    today_left_questions_count: 0,
+    today_withdraw_left: 0,
+    exchange_rate: 600,
+    video_duration: 0,
+    explanation_video_duration: 0,
+    has_reward_new_user: false,
+    is_bind_wechat: false,
+    is_admin: false,
+    verified_at: null,
+    force_alert: false,
   };
 
   it.each([
@@ -202,21 +230,8 @@ describe('the birthday', () => {
     ['before the birthday', '2026-05-31T12:00:00', 35],
     ['on the birthday', '2026-06-01T12:00:00', 36],
   ])('picked as 1990年6月1日 %s gives the age in whole years', async (_when, today, age) => {
-    jest.useFakeTimers({
-      now: new Date(today),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeWallClock();
+    jest.setSystemTime(new Date(today));
     open({ ...USER, profile: { introduction: '守门', age: null, birthday: null } });
     expect(screen.getByText('请选择日期')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('年龄：'));
@@ -243,7 +258,7 @@ describe('the save always settles', () => {
   it.each([
     [
       'offline',
-      () => deviceStore.setNetInfo({ isConnected: false } as never),
+      () => deviceStore.setNetInfo(netState({ isConnected: false })),
       null,
       ['网络走丢了，请检查网络是否连接', '修改失败'],
     ],
@@ -275,7 +290,7 @@ describe('the save always settles', () => {
       expect(stack.navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('edit-profile-name').props.value).toBe('李四');
 
-      deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+      deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
       const before = controlled.requests.length;
       await save();
       expect(controlled.requests.length).toBe(before + 1);

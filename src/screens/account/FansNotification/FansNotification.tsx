@@ -13,10 +13,10 @@ export function FansNotification({ navigation }: ScreenProps<'FansNotification'>
     [navigation],
   );
   return (
-    <NotificationList<FansNotificationRecord>
+    <NotificationList
       title="粉丝"
       result={result}
-      optionChain="notifications"
+      page={data => data.notifications}
       renderItem={renderItem}
     />
   );

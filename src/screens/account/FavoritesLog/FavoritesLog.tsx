@@ -40,7 +40,7 @@ export function FavoritesLog({ navigation }: ScreenProps<'FavoritesLog'>) {
     <RecordListPage
       title="我的收藏"
       result={result}
-      optionChain="favorites"
+      page={data => data.favorites}
       renderItem={renderItem}
     />
   );

@@ -29,9 +29,9 @@ export const FeedbackList = observer(function FeedbackListView({ onOpen }: { onO
     body = <StatusView.LoadingSpinner />;
   } else if (rows && rows.length > 0) {
     body = (
-      <QueryList<FeedbackRecord>
+      <QueryList
         queryResult={result}
-        optionChain="feedbacks"
+        page={data => data.feedbacks}
         testID="feedback-list"
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}

@@ -108,9 +108,9 @@ const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route
   return (
     <PageContainer title="反馈详情" white>
       <View style={styles.page}>
-        <QueryList<FeedbackComment>
+        <QueryList
           queryResult={comments}
-          optionChain="comments"
+          page={data => data.comments}
           renderItem={renderItem}
           ListHeaderComponent={<FeedbackHeader feedback_id={feedbackId} onOpenUser={openUser} />}
           onScrollBeginDrag={Keyboard.dismiss}

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { buttonsInsideButtons, muteFeedback, serveDuringSuite, testAccounts, navigationDouble } from '../../../test';
+import { buttonsInsideButtons, muteFeedback, netState, serveDuringSuite, testAccounts, navigationDouble } from '../../../test';
 import { LikeNotification } from './LikeNotification';
 import { LikeNotificationItem, type LikeNotificationRecord } from './LikeNotificationItem';
 
@@ -95,7 +95,7 @@ describe('the like list on the development server', () => {
 
   beforeEach(() => {
     muteFeedback();
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     userStore.setMe({ id: chen.id, token: chen.token, name: chen.name });
     client = createClient(userStore.me);
     appStore.setClient(client);

@@ -13,10 +13,10 @@ export function LikeNotification({ navigation }: ScreenProps<'LikeNotification'>
     [navigation],
   );
   return (
-    <NotificationList<LikeNotificationRecord>
+    <NotificationList
       title="赞"
       result={result}
-      optionChain="notifications"
+      page={data => data.notifications}
       renderItem={renderItem}
     />
   );

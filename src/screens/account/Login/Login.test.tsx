@@ -6,15 +6,20 @@ import * as WeChat from 'react-native-wechat-lib';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createClient, OFFLINE_TEXT } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { captureLogs, type CapturedLogs, until,
+import {
+  type Answer,
+  type CapturedLogs,
+  captureLogs,
+  fakeClient,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  scriptedClient,
+  muteFeedback,
+  netState,
   serveDuringSuite,
   testAccounts,
-  type Answer,
-  muteFeedback } from '../../../test';
+  until,
+} from '../../../test';
 import { Login } from '.';
 
 let logs: CapturedLogs;
@@ -31,7 +36,7 @@ beforeEach(async () => {
   muteFeedback();
   device += 1;
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(`login-device-${device}`);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signOut();
   appStore.setClient(createClient({}));
   navigation = fakeRootNavigation();
@@ -91,13 +96,13 @@ describe('the guest sign-in', () => {
   });
 
   it('sends nothing offline, and may be tried again once online', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     render(<Login />);
     fireEvent.press(screen.getByText('游客一键登陆'));
     await until(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
     expect(operations()).toEqual([]);
 
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     fireEvent.press(screen.getByText('游客一键登陆'));
     await until(() => expect(userStore.login).toBe(true));
   });
@@ -126,7 +131,7 @@ describe('the WeChat sign-in', () => {
 
   it('signs in as a guest when the answer names no user', async () => {
     onAndroid();
-    const scripted = scriptedClient((name): Answer => {
+    const scripted = fakeClient((name): Answer => {
       if (name === 'SignInWithPlatformMutation') {
         return { data: { signInWithPlatform: loginUser({ id: null }) } };
       }
@@ -142,7 +147,7 @@ describe('the WeChat sign-in', () => {
   });
 
   const refusals: Array<[string, () => void, Array<[string, string]>]> = [
-    ['offline', () => deviceStore.setNetInfo({ isConnected: false } as never), [['fail', OFFLINE_TEXT]]],
+    ['offline', () => deviceStore.setNetInfo(netState({ isConnected: false })), [['fail', OFFLINE_TEXT]]],
     ['WeChat missing', () => jest.mocked(WeChat.isWXAppInstalled).mockResolvedValueOnce(false), [['message', '未安装微信或当前微信版本较低']]],
     ['the installed check failing', () => jest.mocked(WeChat.isWXAppInstalled).mockRejectedValueOnce(new Error('no')), [['fail', '微信请求失败，请使用其它方式登录']]],
     ['the user declining', () => jest.mocked(WeChat.sendAuthRequest).mockRejectedValueOnce(new Error('declined')), [['fail', '登录授权发生错误']]],
@@ -172,7 +177,7 @@ describe('the WeChat sign-in', () => {
   it('tells "登录失败" when the user cannot be read', async () => {
     onAndroid();
     const { chen } = testAccounts;
-    const scripted = scriptedClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
+    const scripted = fakeClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
     appStore.setClient(scripted.client);
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));

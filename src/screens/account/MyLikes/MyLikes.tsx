@@ -18,7 +18,7 @@ export const MyLikes = observer(function MyLikesView({ navigation }: ScreenProps
   return (
     <PageContainer title="我的点赞" white>
       <View style={styles.ground}>
-        <QueryList<LikeEntry> queryResult={result} optionChain="likes" renderItem={renderItem} />
+        <QueryList queryResult={result} page={data => data.likes} renderItem={renderItem} />
       </View>
     </PageContainer>
   );

@@ -20,7 +20,7 @@ export function MyPublishList({ id, navigation }: { id: number | null; navigatio
   }
   return (
     <View style={styles.list}>
-      <QueryList<QuestionItemRecord> queryResult={result} optionChain="user.posts" renderItem={renderItem} />
+      <QueryList queryResult={result} page={data => data.user?.posts} renderItem={renderItem} />
     </View>
   );
 }

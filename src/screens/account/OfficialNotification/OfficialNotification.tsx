@@ -10,10 +10,10 @@ const renderItem = ({ item }: { item: NoticeRecord }) => <NoticeItem notice={ite
 export function OfficialNotification(_props: ScreenProps<'OfficialNotification'>) {
   const result = useNotices();
   return (
-    <NotificationList<NoticeRecord>
+    <NotificationList
       title="官方公告"
       result={result}
-      optionChain="notices"
+      page={data => data.notices}
       renderItem={renderItem}
     />
   );

@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { muteFeedback, scriptedClient, type Answer, type ScriptedClient } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, nothingWithin } from '../../../test';
 import { Rank } from './Rank';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let ranking: Answer;
 let own: Answer;
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   muteFeedback();
   ranking = rankingOf(10);
   own = ownOf(7);
-  client = scriptedClient(name => (name === 'UserCorrectRankQuery' ? ranking : own));
+  client = fakeClient(name => (name === 'UserCorrectRankQuery' ? ranking : own));
   userStore.signIn({ id: 1, token: 't-1', name: '陈安' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,9 +108,10 @@ describe('the leaderboard', () => {
   it('leaves the panel blank while only the own place fails', async () => {
     own = { fail: new Error('offline') };
     await open();
-    await new Promise(resolve => setTimeout(resolve, 20));
-    expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
-    expect(screen.queryByText('没有更多了哦')).toBeNull();
-    expect(screen.queryByText('学员1')).toBeNull();
+    await nothingWithin(20, () => {
+      expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
+      expect(screen.queryByText('没有更多了哦')).toBeNull();
+      expect(screen.queryByText('学员1')).toBeNull();
+    });
   });
 });

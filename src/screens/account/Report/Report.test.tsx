@@ -1,36 +1,36 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  muteFeedback,
-  screenProps,
-  scriptedClient,
   type Answer,
-  type ScriptedClient,
+  fakeClient,
+  type FakeClient,
+  muteFeedback,
   navigationDouble,
+  netState,
+  screenProps,
 } from '../../../test';
 import { Report } from './Report';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let reply: Answer;
 const navigation = navigationDouble();
 
 beforeEach(() => {
   muteFeedback();
   navigation.goBack.mockReset();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 3, token: 't-3' });
   reply = {
     data: { report: { id: 1, reason: 'x', created_at: 'now', user: null, question: null } },
   };
-  client = scriptedClient(() => reply);
+  client = fakeClient(() => reply);
   appStore.setClient(client.client);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const open = (params: object) => render(<Report {...screenProps('Report', params, navigation)} />);
 const chosen = (reason: string) => screen.getByRole('radio', { name: reason }).props.accessibilityState.checked;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
 const sentReports = () =>
   client.sent.filter(each => each.name === 'ReportMutation').map(each => each.variables);
 
@@ -70,7 +70,7 @@ it.each([
     fireEvent.changeText(screen.getByTestId('report-text'), typed);
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByTestId('report-text').props.value).toBe(left);
-    await settle();
+    await client.settled();
     expect(sentReports()).toEqual([{ reportable_id: 7, reportable_type: 'USER', reason }]);
     expect(Toast.success).toHaveBeenCalledWith('举报成功');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -84,7 +84,7 @@ it('sends the reason chosen: each reason is one radio with its label', async () 
   expect(chosen('辱骂攻击')).toBe(false);
   fireEvent.press(screen.getByRole('radio', { name: '政治敏感' }));
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toEqual([
     { reportable_id: 7, reportable_type: 'COMMENT', reason: '政治敏感' },
   ]);
@@ -96,7 +96,7 @@ it('keeps the form when the server refuses, and sends once for quick taps', asyn
   fireEvent.press(screen.getByLabelText('描述不清'));
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toEqual([
     { reportable_id: 12, reportable_type: 'QUESTION', reason: '描述不清' },
   ]);
@@ -104,7 +104,7 @@ it('keeps the form when the server refuses, and sends once for quick taps', asyn
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(chosen('描述不清')).toBe(true);
   fireEvent.press(screen.getByText('提交'));
-  await settle();
+  await client.settled();
   expect(sentReports()).toHaveLength(2);
 });
 
@@ -113,7 +113,7 @@ it.each([['abc'], [-3], [0], [1.5], [undefined], ['9007199254740993']])(
   async id => {
     open({ reportable_id: id, reportable_type: 'QUESTION' });
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await client.settled();
     expect(sentReports()).toEqual([]);
     expect(Toast.fail).toHaveBeenCalledWith('举报的内容不存在');
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -3,24 +3,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   answerRequest,
-  createControlledClient,
   endFakeTimers,
+  fakeClient,
+  type FakeClient,
   fakeRootNavigation,
   flushPromises,
   muteFeedback,
+  netState,
 } from '../../../test';
 import { ForgetPassword } from '../ForgetPassword';
 import { RetrievePassword } from '.';
 import { leaveRecovery } from './leaveRecovery';
 
-let client: ReturnType<typeof createControlledClient>;
+let client: FakeClient;
 let navigation: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(() => {
   muteFeedback();
-  client = createControlledClient();
+  client = fakeClient();
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   navigation = fakeRootNavigation();
   userStore.signOut();
 });

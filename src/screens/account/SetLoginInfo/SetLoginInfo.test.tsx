@@ -3,15 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { stateFromLink } from '../../../core/navigation';
 import { deviceStore } from '../../../core/stores';
 import {
-  captureLogs,
   type CapturedLogs,
-  until,
+  captureLogs,
   fakeStackNavigation,
   guestSession,
   muteFeedback,
+  netState,
+  screenProps,
   serveDuringSuite,
   testAccounts,
-  screenProps,
+  until,
 } from '../../../test';
 import { SetLoginInfo } from '.';
 
@@ -106,7 +107,7 @@ describe('"完成"', () => {
 
   it('sends nothing offline', async () => {
     await guestSession(server, 'set-login-device-3');
-    deviceStore.setNetInfo({ isConnected: false } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false }));
     open();
     fill('13933330005', 'secret-pass-5');
     fireEvent.press(screen.getByText('完成'));

@@ -2,14 +2,20 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { captureLogs, type CapturedLogs, answerRequest,
-  createControlledClient,
+import {
+  answerRequest,
+  type CapturedLogs,
+  captureLogs,
   endFakeTimers,
+  fakeClient,
+  type FakeClient,
+  type FakeRequest,
   fakeRootNavigation,
   flushPromises,
   loginUser,
-  type PendingRequest,
-  muteFeedback } from '../../../test';
+  muteFeedback,
+  netState,
+} from '../../../test';
 import { Sign } from '.';
 
 let logs: CapturedLogs;
@@ -17,15 +23,15 @@ beforeEach(() => {
   logs = captureLogs();
 });
 
-let client: ReturnType<typeof createControlledClient>;
+let client: FakeClient;
 let navigation: ReturnType<typeof fakeRootNavigation>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   muteFeedback();
-  client = createControlledClient();
+  client = fakeClient();
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   navigation = fakeRootNavigation();
   userStore.signOut();
 });
@@ -36,7 +42,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const toasts = (kind: 'fail' | 'message' | 'smile') => jest.mocked(Toast[kind]).mock.calls.map(([text]) => text);
 
 
-async function sent(): Promise<PendingRequest[]> {
+async function sent(): Promise<FakeRequest[]> {
   await flushPromises();
   return client.requests;
 }

@@ -25,7 +25,7 @@ export function FollowsList({ navigation }: { navigation: GateNavigation }) {
   const renderItem = useRow(navigation, 'follow_user');
   return (
     <View style={styles.list} testID="follows-list">
-      <QueryList<FollowEntry> queryResult={result} optionChain="follows" renderItem={renderItem} />
+      <QueryList queryResult={result} page={data => data.follows} renderItem={renderItem} />
     </View>
   );
 }
@@ -36,7 +36,7 @@ export function FollowersList({ navigation }: { navigation: GateNavigation }) {
   const renderItem = useRow(navigation, 'user');
   return (
     <View style={styles.list} testID="followers-list">
-      <QueryList<FollowEntry> queryResult={result} optionChain="followers" renderItem={renderItem} />
+      <QueryList queryResult={result} page={data => data.followers} renderItem={renderItem} />
     </View>
   );
 }

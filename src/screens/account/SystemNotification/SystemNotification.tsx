@@ -13,10 +13,10 @@ export function SystemNotification({ navigation }: ScreenProps<'SystemNotificati
     [navigation],
   );
   return (
-    <NotificationList<NotificationRecord>
+    <NotificationList
       title="系统通知"
       result={result}
-      optionChain="notifications"
+      page={data => data.notifications}
       renderItem={renderItem}
     />
   );

@@ -77,9 +77,9 @@ export const User = observer(function UserView({ navigation, route }: ScreenProp
           </TouchFeedback>
         )
       }>
-      <QueryList<QuestionItemRecord>
+      <QueryList
         queryResult={result}
-        optionChain="user.posts"
+        page={data => data.user?.posts}
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.headerBox}>

@@ -1,31 +1,31 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { PageContainer, QueryList, type QueryListResult } from '../../../components';
+import { PageContainer, QueryList, type PagedQueryResult, type PageOf } from '../../../components';
 import { useUnreadCountsRefresh } from './unreadCounts';
 
-export interface NotificationListProps<TItem> {
+export interface NotificationListProps<TData, TItem> {
   title: string;
   /** The list's own read. */
-  result: QueryListResult;
-  optionChain: string;
+  result: PagedQueryResult<TData>;
+  page: PageOf<TData, TItem>;
   renderItem: ListRenderItem<TItem>;
   /** Drawn over the list, such as a reply bar. */
   children?: React.ReactNode;
 }
 
 /** The frame of every notification list: its page, the paged list, and the unread counts read again. */
-export function NotificationList<TItem>({
+export function NotificationList<TData, TItem>({
   title,
   result,
-  optionChain,
+  page,
   renderItem,
   children,
-}: NotificationListProps<TItem>) {
+}: NotificationListProps<TData, TItem>) {
   useUnreadCountsRefresh(result);
   return (
     <PageContainer title={title} white>
       <View style={styles.content}>
-        <QueryList<TItem> queryResult={result} optionChain={optionChain} renderItem={renderItem} />
+        <QueryList queryResult={result} page={page} renderItem={renderItem} />
       </View>
       {children}
     </PageContainer>

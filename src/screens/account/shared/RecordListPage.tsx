@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { PageContainer, QueryList, type QueryListResult } from '../../../components';
+import { PageContainer, QueryList, type PagedQueryResult, type PageOf } from '../../../components';
 
-export interface RecordListPageProps<TItem> {
+export interface RecordListPageProps<TData, TItem> {
   title: string;
-  result: QueryListResult;
-  optionChain: string;
+  result: PagedQueryResult<TData>;
+  page: PageOf<TData, TItem>;
   renderItem: ListRenderItem<TItem>;
 }
 
 /** The page of a personal list of cards: a white bar over the paged list on the light grey ground. */
-export function RecordListPage<TItem>({ title, result, optionChain, renderItem }: RecordListPageProps<TItem>) {
+export function RecordListPage<TData, TItem>({ title, result, page, renderItem }: RecordListPageProps<TData, TItem>) {
   return (
     <PageContainer title={title} white>
       <View style={styles.ground}>
-        <QueryList<TItem>
+        <QueryList
           queryResult={result}
-          optionChain={optionChain}
+          page={page}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
         />

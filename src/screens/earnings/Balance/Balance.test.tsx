@@ -3,15 +3,18 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
-import { answerRequest, createControlledClient, flushPromises, muteFeedback } from '../../../test';
+import { answerRequest, fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, netState } from '../../../test';
 import { Balance } from '.';
 
-let client: ReturnType<typeof createControlledClient>;
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
+
+let client: FakeClient;
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-  client = createControlledClient();
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
+  client = fakeClient();
   appStore.setClient(client.client);
 });
 afterEach(() => jest.restoreAllMocks());

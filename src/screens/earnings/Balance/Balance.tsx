@@ -1,61 +1,39 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { CustomRefreshControl, ListFooter, PageContainer, StatusView } from '../../../components';
-import { useQuery } from '../../../core/api';
-import { describeError, log } from '../../../core/logger';
-import { GQL, type TransactionsQueryData } from '../../../operations';
-import type { TransactionRecord } from '../BillingRecord';
+import {
+  CustomRefreshControl,
+  ListFooter,
+  PageContainer,
+  StatusView,
+  usePagedList,
+} from '../../../components';
+import { transactionsPage, useTransactions, type TransactionRecord } from '../shared';
 import { BalanceItem } from './BalanceItem';
 
 const keyOf = (_item: TransactionRecord, index: number) => String(index);
 
-/** The next page joined to the pages shown: its rows appended, its paginator in place of the old. */
-export function appendPage(previous: TransactionsQueryData, next: TransactionsQueryData | undefined): TransactionsQueryData {
-  if (!previous.transactions || !next?.transactions) {
-    return previous;
-  }
-  return {
-    transactions: {
-      ...next.transactions,
-      data: [...previous.transactions.data, ...next.transactions.data],
-    },
-  };
-}
-
 /** The changes of the money balance, each with the balance after it. */
 export function Balance() {
-  const { data, loading, error, refetch, fetchMore } = useQuery(GQL.TransactionsQuery, {
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useTransactions('cache-first');
+  const { data, error, refetch } = result;
+  const list = usePagedList(result, transactionsPage, 'TransactionsQuery', { endThreshold: 0.3 });
   const [ended, setEnded] = useState(false);
-  // One next page at a time: a second end-of-list event waits for the page on its way.
-  const asking = useRef(false);
-  const list = data?.transactions;
+  const { items, hasMore, loadMore, fill } = list;
+  const loading = Boolean(result.loading);
 
+  // A second end-of-list event waits for the page on its way.
   const onEndReached = useCallback(() => {
-    if (!list || asking.current) {
-      return;
-    }
-    if (!list.paginatorInfo.hasMorePages) {
+    if (items && !hasMore) {
       setEnded(true);
       return;
     }
-    asking.current = true;
-    fetchMore({
-      variables: { page: list.paginatorInfo.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TransactionsQueryData, fetchMoreResult),
-    })
-      .catch(failure => log.warn('TransactionsQuery next page failed', describeError(failure)))
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [fetchMore, list]);
+    loadMore();
+  }, [hasMore, items, loadMore]);
 
   const onRefresh = useCallback(() => {
     setEnded(false);
-    refetch().catch(failure => log.warn('TransactionsQuery refetch failed', describeError(failure)));
-  }, [refetch]);
+    list.refresh();
+  }, [list]);
 
   return (
     <PageContainer
@@ -64,16 +42,22 @@ export function Balance() {
       error={error}
       refetch={refetch}
       loading={loading && !data}
-      empty={list?.data.length === 0}
-      EmptyView={<StatusView.EmptyView />}>
+      empty={items?.length === 0}
+      EmptyView={<StatusView.EmptyView />}
+    >
       <FlatList<TransactionRecord>
-        data={list?.data ?? []}
+        data={items ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <BalanceItem item={item} />}
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
         ListFooterComponent={<ListFooter finished={ended} />}
-        refreshControl={<CustomRefreshControl refreshing={loading && Boolean(data)} onRefresh={onRefresh} />}
+        refreshControl={
+          <CustomRefreshControl refreshing={loading && Boolean(data)} onRefresh={onRefresh} />
+        }
       />
     </PageContainer>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ChangeLogItem, type TransactionRecord } from '../BillingRecord';
+import { ChangeLogItem, type TransactionRecord } from '../shared';
 
 /** One balance change with the balance after it. */
 export function BalanceItem({ item }: { item: TransactionRecord }) {

@@ -1,19 +1,36 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GoldsQueryData, TransactionsQueryData, WithdrawsQueryData } from '../../../operations';
+import type { GoldsQueryData, WithdrawsQueryData } from '../../../operations';
+import {
+  ChangeLogItem,
+  changeLogStyles,
+  signedChange,
+  withdrawPlatform,
+  withdrawStatus,
+  type TransactionRecord,
+} from '../shared';
 import { PlatformIcon } from './PlatformIcon';
-import { signedChange, withdrawPlatform, withdrawStatus } from './withdrawPlatforms';
 
 export type WithdrawLogRecord = NonNullable<WithdrawsQueryData['withdraws']>['data'][number];
 export type GoldLogRecord = NonNullable<GoldsQueryData['golds']>['data'][number];
-export type TransactionRecord = NonNullable<TransactionsQueryData['transactions']>['data'][number];
 
 /** One withdrawal; a pending one does not open its details. */
-export function WithdrawLogItem({ item, onOpen }: { item: WithdrawLogRecord; onOpen: (id: number) => void }) {
+export function WithdrawLogItem({
+  item,
+  onOpen,
+}: {
+  item: WithdrawLogRecord;
+  onOpen: (id: number) => void;
+}) {
   const status = withdrawStatus(item.status);
   const platform = withdrawPlatform(item.to_platform);
   return (
-    <Pressable accessibilityRole="button" style={styles.row} disabled={item.status === 0} onPress={() => onOpen(item.id)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      disabled={item.status === 0}
+      onPress={() => onOpen(item.id)}
+    >
       <PlatformIcon icon={platform.icon} />
       <View style={styles.middle}>
         <Text style={styles.title}>
@@ -33,31 +50,8 @@ export function GoldLogItem({ item }: { item: GoldLogRecord }) {
   if (!item.gold) {
     return null;
   }
-  return <ChangeLogItem item={item} change={item.gold} remainder={`剩余积分: ${item.balance ?? ''}`} />;
-}
-
-/** One change of points or balance, with what remains after it. */
-export function ChangeLogItem({
-  item,
-  change,
-  remainder,
-}: {
-  item: { remark?: string | null; created_at?: string | null };
-  change: number | null | undefined;
-  remainder: string;
-}) {
-  const signed = signedChange(change);
   return (
-    <View style={styles.log}>
-      <View style={styles.line}>
-        <Text style={styles.title}>{item.remark}</Text>
-        <Text style={[styles.change, { color: signed.gain ? Theme.primaryColor : Theme.secondaryColor }]}>{signed.text}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.time}>{item.created_at}</Text>
-        <Text style={styles.time}>{remainder}</Text>
-      </View>
-    </View>
+    <ChangeLogItem item={item} change={item.gold} remainder={`剩余积分: ${item.balance ?? ''}`} />
   );
 }
 
@@ -70,27 +64,15 @@ export function TransactionItem({ item }: { item: TransactionRecord }) {
         <Text style={styles.title}>{item.remark}</Text>
         <Text style={styles.time}>{item.created_at}</Text>
       </View>
-      <Text style={[styles.change, { color: change.gain ? Theme.theme : Theme.themeRed }]}>{change.text}</Text>
+      <Text style={[styles.change, { color: change.gain ? Theme.theme : Theme.themeRed }]}>
+        {change.text}
+      </Text>
     </View>
   );
 }
 
-export const billItemStyles = StyleSheet.create({
-  log: {
-    paddingHorizontal: PxFit(Theme.itemSpace),
-    paddingVertical: PxFit(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-    backgroundColor: '#fff',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor },
-  time: { marginTop: PxFit(6), fontSize: Font(12), color: Theme.subTextColor },
-  change: { fontSize: Font(16), fontWeight: 'bold' },
-});
-
 const styles = StyleSheet.create({
-  ...billItemStyles,
+  ...changeLogStyles,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,16 +2,17 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { QueryList } from '../../../components';
 import { userStore } from '../../../core/stores';
-import { useGolds, useTransactions, useWithdraws } from './billReads';
-import { GoldLogItem, TransactionItem, WithdrawLogItem, type GoldLogRecord, type TransactionRecord, type WithdrawLogRecord } from './BillItems';
+import { transactionsPage, useTransactions } from '../shared';
+import { useGolds, useWithdraws } from './billReads';
+import { GoldLogItem, TransactionItem, WithdrawLogItem } from './BillItems';
 
 /** The signed-in user's withdrawals. */
 export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
   const result = useWithdraws();
   return (
-    <QueryList<WithdrawLogRecord>
+    <QueryList
       queryResult={result}
-      optionChain="withdraws"
+      page={data => data.withdraws}
       renderItem={({ item }) => <WithdrawLogItem item={item} onOpen={onOpen} />}
     />
   );
@@ -20,16 +21,24 @@ export function WithdrawLogList({ onOpen }: { onOpen: (id: number) => void }) {
 /** The points log. */
 export const GoldLogList = observer(function GoldLogListView() {
   const result = useGolds(Number(userStore.me.id));
-  return <QueryList<GoldLogRecord> queryResult={result} optionChain="golds" renderItem={({ item }) => <GoldLogItem item={item} />} />;
+  return (
+    <QueryList
+      queryResult={result}
+      page={data => data.golds}
+      testID="bill-GoldsQuery"
+      renderItem={({ item }) => <GoldLogItem item={item} />}
+    />
+  );
 });
 
 /** The balance log. */
 export function TransactionList() {
-  const result = useTransactions();
+  const result = useTransactions('network-only');
   return (
-    <QueryList<TransactionRecord>
+    <QueryList
       queryResult={result}
-      optionChain="transactions"
+      page={transactionsPage}
+      testID="bill-TransactionsQuery"
       renderItem={({ item }) => <TransactionItem item={item} />}
     />
   );

@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient, navigationDouble } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, navigationDouble, netState, screenProps } from '../../../test';
 import { BillingRecord } from '.';
 
-let client: ScriptedClient;
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
+
+let client: FakeClient;
 const page = <T,>(data: T[]) => ({ paginatorInfo: { currentPage: 1, hasMorePages: false }, data });
 const withdrawal = (id: number, status: number, to_platform: string, remark: string | null = null) => ({
   id,
@@ -19,9 +22,9 @@ const withdrawal = (id: number, status: number, to_platform: string, remark: str
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 7, token: 'token-7' });
-  client = scriptedClient(name => {
+  client = fakeClient(name => {
     switch (name) {
       case 'WithdrawsQuery':
         return {

@@ -3,24 +3,36 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '../../../components';
 import alipayIcon from '../../../assets/images/ic_share_alipay.png';
 import wechatIcon from '../../../assets/images/ic_share_wechat.png';
-import type { WithdrawPlatform } from './withdrawPlatforms';
+import type { WithdrawPlatform } from '../shared';
 
 const SIBLING_COLOURS = { tessarin: '#7B61FF', pelumo: '#FF8A00' } as const;
 
 /** The row icon of a withdrawal's platform. */
 export function PlatformIcon({ icon }: { icon: WithdrawPlatform['icon'] }) {
   if (icon === 'alipay' || icon === 'wechat') {
-    return <Image testID={`platform-icon-${icon}`} source={icon === 'alipay' ? alipayIcon : wechatIcon} style={styles.icon} />;
+    return (
+      <Image
+        testID={`platform-icon-${icon}`}
+        source={icon === 'alipay' ? alipayIcon : wechatIcon}
+        style={styles.icon}
+      />
+    );
   }
   if (icon === 'money') {
     return (
-      <View testID="platform-icon-money" style={[styles.icon, styles.round, { backgroundColor: Theme.secondaryColor }]}>
+      <View
+        testID="platform-icon-money"
+        style={[styles.icon, styles.round, { backgroundColor: Theme.secondaryColor }]}
+      >
         <Iconfont name="tixian" size={PxFit(18)} color="#fff" />
       </View>
     );
   }
   return (
-    <View testID={`platform-icon-${icon}`} style={[styles.icon, styles.round, { backgroundColor: SIBLING_COLOURS[icon] }]}>
+    <View
+      testID={`platform-icon-${icon}`}
+      style={[styles.icon, styles.round, { backgroundColor: SIBLING_COLOURS[icon] }]}
+    >
       <Text style={styles.initial}>{icon === 'tessarin' ? 'T' : 'P'}</Text>
     </View>
   );

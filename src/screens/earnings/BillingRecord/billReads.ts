@@ -10,8 +10,3 @@ export function useWithdraws() {
 export function useGolds(userId: number) {
   return useQuery(GQL.GoldsQuery, { variables: { user_id: userId }, ...SERVER_READ });
 }
-
-/** The signed-in user's balance log. */
-export function useTransactions() {
-  return useQuery(GQL.TransactionsQuery, SERVER_READ);
-}

@@ -2,7 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { answerRequest, createControlledClient, muteFeedback, renderWithOverlays, screenProps, settleOverlays, navigationDouble } from '../../../test';
+import {
+  answerRequest,
+  fakeClient,
+  type FakeClient,
+  muteFeedback,
+  navigationDouble,
+  netState,
+  nothingWithin,
+  renderWithOverlays,
+  screenProps,
+  settleOverlays,
+} from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
@@ -17,16 +28,17 @@ const info = {
   wallet: { id: 1, real_name: '张三', pay_account: 'pay@example.test', pay_info_change_count: 0, total_withdraw_amount: 0, available_balance: 1, balance: 1 },
 };
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
+
 
 beforeEach(() => {
   muteFeedback();
   navigation.navigate.mockReset();
   navigation.goBack.mockReset();
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -89,8 +101,7 @@ describe('the invitation page', () => {
     expect(screen.getByTestId('share-progress')).toBeTruthy();
     act(() => view.props.onLoadEnd({ nativeEvent: { url: `${Config.ServerRoot}/share` } }));
     // Past both steps' times: neither brings the bar back.
-    await act(() => new Promise(resolve => setTimeout(resolve, 260)));
-    expect(screen.queryByTestId('share-progress')).toBeNull();
+    await nothingWithin(260, () => expect(screen.queryByTestId('share-progress')).toBeNull());
   });
 });
 

@@ -1,13 +1,15 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
   adNativeDouble,
   answerRequest,
-  createControlledClient,
+  fakeClient,
+  type FakeClient,
   muteFeedback,
+  netState,
   renderWithOverlays,
   settleOverlays,
 } from '../../../test';
@@ -24,13 +26,13 @@ const record = (fields: Record<string, unknown> = {}) => ({
 });
 const meta = { user: { id: 9, gold: 300, ticket: 10, exp: 5, next_level_exp: 100, exchange_rate: 600, level: null } };
 
-let controlled: ReturnType<typeof createControlledClient>;
+let controlled: FakeClient;
 
 beforeEach(() => {
   muteFeedback();
-  controlled = createControlledClient();
+  controlled = fakeClient();
   appStore.setClient(controlled.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.signIn({ id: 9, token: 'token-9', name: '我' });
   runInAction(() => {
     adStore.disableAd = false;
@@ -86,7 +88,7 @@ describe('the check-in card', () => {
     expect(screen.queryByTestId('sign-in-overlay')).toBeNull();
     // One video, and its end claims the double check-in reward once.
     expect(adNativeDouble.RewardVideo.starts.length + adNativeDouble.FullScreenVideo.starts.length).toBe(1);
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await controlled.settled();
     expect(pending('UserRewardMutation').map(request => request.variables)).toEqual([{ reward: 'DOUBLE_SIGNIN_REWARD' }]);
   });
 

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { createControlledClient, muteFeedback, renderWithOverlays, settleOverlays, type PendingRequest, navigationDouble } from '../../../test';
+import { fakeClient, type FakeClient, type FakeRequest, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { settings } from '../../../base/settings';
 import { buildTaskGroups, taskButton, TaskCenter, type TaskRecord } from '.';
 
@@ -72,15 +72,15 @@ describe('the task groups', () => {
 });
 
 describe('the task centre', () => {
-  let controlled: ReturnType<typeof createControlledClient>;
+  let controlled: FakeClient;
   let appStateListeners: Array<(state: AppStateStatus) => void> = [];
   const navigation = { ...navigationDouble(), addListener: jest.fn(() => () => {}) };
 
   beforeEach(() => {
     muteFeedback();
-    controlled = createControlledClient();
+    controlled = fakeClient();
     appStore.setClient(controlled.client);
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     userStore.signIn({ id: 9, token: 'token-9', name: '我' });
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -93,12 +93,12 @@ describe('the task centre', () => {
 
   const pending = (name: string) => controlled.pending().filter(request => request.operationName === name);
   const answer = async (name: string, data: unknown) => {
-    await act(async () => {
+    act(() => {
       for (const request of pending(name)) {
-        (request as PendingRequest).respond(data);
+        (request as FakeRequest).respond(data);
       }
-      await new Promise(resolve => setTimeout(resolve, 5));
     });
+    await controlled.settled();
   };
   const open = () =>
     renderWithOverlays(
@@ -165,10 +165,8 @@ describe('the task centre', () => {
       (settings as { TrialTaskUrl: string }).TrialTaskUrl = original;
     });
     const backToTheApp = async () => {
-      await act(async () => {
-        appStateListeners.forEach(listener => listener('active'));
-        await new Promise(resolve => setTimeout(resolve, 5));
-      });
+      act(() => appStateListeners.forEach(listener => listener('active')));
+      await controlled.settled();
     };
 
     it('completes only after its own button opened the trial, one report at a time', async () => {
@@ -181,7 +179,7 @@ describe('the task centre', () => {
       expect(pending('CompleteTaskMutation')).toHaveLength(0);
 
       fireEvent.press(screen.getByText('做任务'));
-      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      await controlled.settled();
       await backToTheApp();
       await backToTheApp();
       expect(pending('CompleteTaskMutation').map(request => request.variables)).toEqual([{ id: 15 }]);

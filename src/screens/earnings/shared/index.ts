@@ -13,3 +13,8 @@ export {
   useInvitees,
 } from './invitation';
 export type { InvitationInfo } from './invitation';
+export { ChangeLogItem, changeLogStyles } from './ChangeLogItem';
+export { transactionsPage, useTransactions } from './transactions';
+export type { TransactionRecord } from './transactions';
+export { signedChange, withdrawPlatform, withdrawStatus } from './withdrawPlatforms';
+export type { WithdrawPlatform } from './withdrawPlatforms';

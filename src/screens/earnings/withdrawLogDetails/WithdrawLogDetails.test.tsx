@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { flushPromises, muteFeedback, screenProps, scriptedClient, type ScriptedClient } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, muteFeedback, netState, screenProps } from '../../../test';
 import { WithdrawLogDetails } from '.';
 
-let client: ScriptedClient;
+let client: FakeClient;
 let withdraw: Record<string, unknown> | null;
 let realName: string | null;
 
@@ -21,10 +21,10 @@ const accountUser = () => ({
 
 beforeEach(() => {
   muteFeedback();
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   withdraw = null;
   realName = '王五实名';
-  client = scriptedClient(name => ({ data: name === 'WithdrawQuery' ? { withdraw } : accountUser() }));
+  client = fakeClient(name => ({ data: name === 'WithdrawQuery' ? { withdraw } : accountUser() }));
   appStore.setClient(client.client);
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { withdrawPlatform } from '../BillingRecord';
+import { withdrawPlatform } from '../shared';
 import { useWithdrawDetails } from './useWithdrawDetails';
 
 /** The withdrawal's id when the params name one: a whole number (a link carries it as text). */

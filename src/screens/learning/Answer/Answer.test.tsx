@@ -8,16 +8,26 @@ import type { DevQuestion } from '../../../../devserver/fixture';
 import { ApolloProvider, createClient, OFFLINE_TEXT, type ApolloClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  type Answer as ScriptedAnswer,
+  fakeClient,
+  fakeWallClock,
+  mayPrintConsole,
+  moveClockOn,
+  netState,
+  nothingWithin,
   renderWithOverlays,
-  scriptedClient,
   screenProps,
   settleOverlays,
   startTestServer,
   testAccounts,
-  type Answer as ScriptedAnswer,
   type TestServer,
+  until,
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
+import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 
@@ -26,10 +36,11 @@ let client: ApolloClient;
 const navigation = { dispatch: jest.fn() };
 
 beforeEach(async () => {
+  fakeWallClock();
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   adStore.disableAd = false;
   userStore.setMe({ id: guest.id, token: guest.token, name: guest.name });
   client = createClient(userStore.me);
@@ -37,6 +48,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await server.close();
 });
 
@@ -105,9 +117,16 @@ function chooseRight(scope: ReturnType<typeof within>, question: DevQuestion) {
   }
 }
 
+/** The result card closes by itself, on the screen's own timer. */
+const cardGone = () =>
+  until(() => expect(screen.queryByTestId('answer-result-overlay')).toBeNull(), 'the card to close', {
+    timeoutMs: 2000,
+    pause: () => settleOverlays(),
+  });
+
 async function next(scope: ReturnType<typeof within>) {
   // The footer takes one press per 400 ms.
-  await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+  moveClockOn(MAIN_BUTTON_THROTTLE_MS);
   fireEvent.press(scope.getByText('下一题'));
 }
 
@@ -121,6 +140,7 @@ describe('Answer', () => {
       given.push([question, right]);
       if (given.length < 5) {
         expect(await screen.findByText(right ? '恭喜你，答对啦！' : '很可惜答错了')).toBeTruthy();
+        await cardGone();
         await next(page);
       }
     }
@@ -152,13 +172,6 @@ describe('Answer', () => {
     appStore.setClient(client);
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
-    const cardGone = async () => {
-      for (let waited = 0; screen.queryByTestId('answer-result-overlay'); waited += 50) {
-        expect(waited).toBeLessThan(2000);
-        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-        await settleOverlays();
-      }
-    };
     for (const right of [true, true, true, true]) {
       await answer(page, right);
       // The card covers the page until it closes by itself.
@@ -206,7 +219,7 @@ describe('Answer', () => {
     expect(server.bank.answers()).toHaveLength(4);
 
     await server.forceGqlStatus(null);
-    await act(() => new Promise(resolve => setTimeout(resolve, 420)));
+    moveClockOn(MAIN_BUTTON_THROTTLE_MS);
     fireEvent.press(page.getByText('提交答案'));
     expect(await screen.findByText('本轮答题挑战成功')).toBeTruthy();
     await waitFor(() => expect(server.bank.answers()).toHaveLength(5));
@@ -227,8 +240,7 @@ describe('Answer', () => {
     }
     await answer(second, true);
     expect((await screen.findAllByText('恭喜你，答对啦！')).length).toBeGreaterThan(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByText(/本轮答题挑战/)).toBeNull();
+    await nothingWithin(50, () => expect(screen.queryByText(/本轮答题挑战/)).toBeNull());
     await answer(first, true);
     expect(await screen.findAllByText('本轮答题挑战成功')).toHaveLength(1);
   }, 30000);
@@ -259,13 +271,13 @@ describe('Answer', () => {
   });
 
   it('offline, shows the offline text and the offline view, whose retry reads the batch once online', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     renderAnswer();
     const retry = await screen.findByLabelText('网络走丢了，请检查网络设置');
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
     expect(batchReads()).toBe(0);
-    act(() => deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never));
+    act(() => deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' })));
     fireEvent.press(retry);
     const first = await shownQuestion();
     expect(first.id).toBe(1);
@@ -285,7 +297,7 @@ describe('Answer', () => {
     ['server errors beside empty data', { data: { questions: null }, errors: [{ message: '分类不存在' }] } as never],
     ['server errors and no data', { errors: [{ message: '分类不存在' }] }],
   ])('shows the empty view, not the error view, for a reply with %s', async (_case, reply) => {
-    client = scriptedClient(() => reply).client;
+    client = fakeClient(() => reply).client;
     appStore.setClient(client);
     renderAnswer();
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();

@@ -44,7 +44,7 @@ type Navigation = ScreenProps<'ArticleDetails'>['navigation'];
 const ArticlePage = observer(function ArticlePageView({ article, navigation }: { article: ArticleRecord; navigation: Navigation }) {
   const client = useApolloClient();
   const list = useRef<FlatList<CommentRecord>>(null);
-  const { comments, hasMore, loadMore } = useCommentList('article', article.id);
+  const { comments, hasMore, loadMore, fill } = useCommentList('article', article.id);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
   const [count, setCount] = useState(() => Number(article.count_comments) || 0);
   const onCommentRemoved = useCallback(
@@ -87,6 +87,9 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
           ListFooterComponent={comments && comments.length > 0 ? <ListFooter finished={!hasMore} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardDismissMode="on-drag"

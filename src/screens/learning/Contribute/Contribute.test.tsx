@@ -5,6 +5,7 @@ import { Keys, Storage } from '../../../core/storage';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import {
   backKeyDouble,
+  mayPrintConsole,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -15,6 +16,9 @@ import {
 } from '../../../test';
 import { AnswerOptionList } from './AnswerOptionList';
 import { Contribute } from './Contribute';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, zhao } = testAccounts;
 const OPEN = 5;

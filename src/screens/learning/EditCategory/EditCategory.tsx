@@ -42,9 +42,9 @@ export function EditCategory() {
           <SearchBar placeholder="搜索题库" onChangeText={setKeyword} />
         </View>
       }>
-      <QueryList<OfferedCategory>
+      <QueryList
         queryResult={result}
-        optionChain="categoriesCanSubmit"
+        page={data => data.categoriesCanSubmit}
         renderItem={renderItem}
         style={styles.list}
       />

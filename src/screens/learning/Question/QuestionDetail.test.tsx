@@ -3,6 +3,8 @@ import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
+  mayPrintConsole,
+  netState,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -13,6 +15,9 @@ import {
 import { commentText, likeText } from '../shared';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
+
 const { guest, li } = testAccounts;
 
 let server: TestServer;
@@ -22,7 +27,7 @@ beforeEach(async () => {
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'success').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   adStore.disableAd = true;
   navigation.dispatch.mockClear();
   navigation.goBack.mockClear();

@@ -20,9 +20,9 @@ export function QuestionBank({ navigation }: TabScreenProps<'答题'>) {
       titleStyle={styles.title}
       leftView={<View />}>
       <View style={styles.content}>
-        <QueryList<CategoryRecord>
+        <QueryList
           queryResult={result}
-          optionChain="categories"
+          page={data => data.categories}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
         />

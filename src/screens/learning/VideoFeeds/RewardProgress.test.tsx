@@ -2,7 +2,7 @@ import React from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStore, deviceStore, userStore, VideoListStore } from '../../../core/stores';
-import { fakeRootNavigation, scriptedClient, type Answer } from '../../../test';
+import { type Answer, fakeClient, fakeRootNavigation, netState } from '../../../test';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
 
@@ -11,11 +11,9 @@ const reward = (gold: number, exp: number) => ({
 });
 
 let answer: (name: string) => Answer;
-let client = scriptedClient(name => answer(name));
+let client = fakeClient(name => answer(name));
 const claims = () => client.sent.filter(each => each.name === 'UserRewardMutation');
 const floated = () => screen.getByTestId('reward-float').props.children;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
-
 function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
   const store = new VideoListStore();
   const root = fakeRootNavigation();
@@ -26,16 +24,16 @@ function renderCircle(rewardType: WatchRewardType = 'LEARN_VIDEO') {
         store.rewardProgress = seconds;
       }),
     );
-    await settle();
+    await client.settled();
   };
   return { store, root, watch };
 }
 
 beforeEach(() => {
   answer = name => (name === 'UserMetaQuery' ? { data: { user: null } } : reward(0, 2));
-  client = scriptedClient(name => answer(name));
+  client = fakeClient(name => answer(name));
   appStore.setClient(client.client);
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.me = { id: 7, token: 't' };
   userStore.login = true;
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
@@ -86,7 +84,7 @@ describe('the watch reward', () => {
     expect(store.rewardProgress).toBe(30.5);
     expect(floated()).toBe('');
 
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     await watch(45);
     expect(claims()).toHaveLength(1);
     expect(store.rewardProgress).toBe(45);

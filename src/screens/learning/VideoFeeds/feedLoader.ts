@@ -1,3 +1,4 @@
+import { readPage } from '../../../components';
 import type { ApolloClient } from '../../../core/api';
 import { appStore, type FeedVideoStore, type FollowingVideoStore, type PostRecord } from '../../../core/stores';
 import { GQL } from '../../../operations';
@@ -39,8 +40,8 @@ export function followingSource(store: FollowingVideoStore): FeedSource {
         variables: { first: FEED_PAGE_SIZE, page },
         fetchPolicy: 'network-only',
       });
-      const following = data?.following;
-      return { items: following?.data as PostRecord[] | undefined, page: following?.paginatorInfo.currentPage ?? page };
+      const answered = readPage(data?.following);
+      return { items: answered.items as PostRecord[] | undefined, page: answered.currentPage ?? page };
     },
     onPage: page => {
       store.setCurrentPage(page);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
-import { renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
+import { fakeWallClock, moveClockOn, netState, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
 import type { QuestionData } from '../../shared';
 import { AuditQuestionView } from './AuditQuestionView';
 
@@ -14,13 +14,15 @@ let server: TestServer;
 let client: ApolloClient;
 
 beforeEach(async () => {
+  fakeWallClock();
   server = await startTestServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await server.close();
 });
 
@@ -52,7 +54,8 @@ describe('a review item', () => {
     fireEvent.press(screen.getByText('赞成'));
     expect(screen.getByTestId('audit-status-1')).toBeTruthy();
     await waitFor(() => expect(votes()).toEqual([expect.objectContaining({ user_id: guest.id, question_id: 13, status: true })]));
-    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    // Past the bar's 400 ms between presses: the vote cast still holds.
+    moveClockOn(450);
     fireEvent.press(screen.getByText('反对'));
     expect(screen.getByTestId('audit-status-1')).toBeTruthy();
     await waitFor(() =>
@@ -71,7 +74,7 @@ describe('a review item', () => {
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['offline', async () => deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never)],
+    ['offline', async () => deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }))],
     ['failing outright', () => server.forceGqlStatus(500)],
   ])('shows no vote %s, and both buttons stay usable', async (_case, arrange) => {
     await showReview(guest);
@@ -80,8 +83,8 @@ describe('a review item', () => {
     await waitFor(() => expect(Toast.fail).toHaveBeenCalled());
     expect(screen.getByTestId('audit-status-0')).toBeTruthy();
     await server.forceGqlStatus(null);
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
-    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
+    moveClockOn(450);
     fireEvent.press(screen.getByText('反对'));
     expect(screen.getByTestId('audit-status--1')).toBeTruthy();
     await waitFor(() => expect(votes()).toEqual([expect.objectContaining({ question_id: 13, status: false })]));

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { QueryList, type QueryListResult } from '../../../../components';
+import { QueryList, type PagedField, type PagedQueryResult } from '../../../../components';
 import { adStore } from '../../../../core/stores';
 import { FeedAd } from '../../../../ads';
 import { ArticleItem } from './ArticleItem';
@@ -10,7 +10,7 @@ import { adBeforeRow, openArticle, type ArticleRecord } from './articleRecord';
 type Dispatcher = Parameters<typeof openArticle>[0];
 
 export interface ArticleListProps {
-  queryResult: QueryListResult;
+  queryResult: PagedQueryResult<{ articles?: PagedField<ArticleRecord> | null }>;
   navigation: Dispatcher;
   ListHeaderComponent?: React.ReactElement | null;
 }
@@ -47,9 +47,9 @@ export function ArticleList({ queryResult, navigation, ListHeaderComponent }: Ar
     [navigation],
   );
   return (
-    <QueryList<ArticleRecord>
+    <QueryList
       queryResult={queryResult}
-      optionChain="articles"
+      page={data => data.articles}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
       bounces={false}

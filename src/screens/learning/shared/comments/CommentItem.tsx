@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { Avatar, Iconfont, Like, SafeText, TouchFeedback } from '../../../../components';
+import { Avatar, Iconfont, Like, SafeText, TouchFeedback, usePagedList } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL } from '../../../../operations';
-import { FIRST_REPLIES, isTemporaryComment, joinPages } from './commentCache';
+import { FIRST_REPLIES, isTemporaryComment } from './commentCache';
 import { CommentReplyItem } from './CommentReplyItem';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, CommentRecord } from './types';
@@ -46,54 +46,32 @@ export function moreRepliesText({
 
 function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost }) {
   const [pageSize, setPageSize] = useState(FIRST_REPLIES);
-  const [fetching, setFetching] = useState(false);
-  const { data, previousData, loading, error, fetchMore } = useQuery(GQL.RepliesCommentQuery, {
+  const result = useQuery(GQL.RepliesCommentQuery, {
     variables: { id: comment.id, first: pageSize },
     fetchPolicy: 'network-only',
     // A temporary copy has no replies on the server to ask for.
     skip: isTemporaryComment(comment),
   });
+  const { data, previousData, loading, error } = result;
   // While the first ten load, the one shown so far stays.
   const answer = (data ?? previousData)?.comment;
+  const paged = usePagedList(result, reply => reply.comment?.replies, 'RepliesCommentQuery');
   const replies = answer?.replies?.data ?? [];
   if (error || replies.length === 0) {
     return null;
   }
   const total = Number(answer?.comments_count) || 0;
-  const text = moreRepliesText({ loading: loading || fetching, total, shown: replies.length, pageSize });
+  const text = moreRepliesText({ loading: loading || paged.loadingMore, total, shown: replies.length, pageSize });
 
   const more = () => {
-    if (total <= replies.length || fetching) {
+    if (total <= replies.length || paged.loadingMore) {
       return;
     }
     if (pageSize === FIRST_REPLIES) {
       setPageSize(REPLIES_PAGE);
       return;
     }
-    const info = answer?.replies?.paginatorInfo;
-    if (!info?.hasMorePages) {
-      return;
-    }
-    setFetching(true);
-    fetchMore({
-      variables: { page: info.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const earlier = previous.comment;
-        const later = fetchMoreResult.comment;
-        if (!earlier?.replies || !later?.replies) {
-          return previous;
-        }
-        return {
-          comment: {
-            ...earlier,
-            comments_count: later.comments_count,
-            replies: { ...later.replies, data: joinPages(earlier.replies.data, later.replies.data) },
-          },
-        };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => setFetching(false));
+    paged.loadMore();
   };
 
   return (

@@ -53,7 +53,7 @@ interface ListProps {
  * first page from the server. While the read has failed, nothing is drawn.
  */
 function CommentList({ itemId, type, host, listRef, children }: ListProps) {
-  const { comments, hasMore, error, loadMore } = useCommentList(type, itemId);
+  const { comments, hasMore, error, loadMore, fill } = useCommentList(type, itemId);
   if (error) {
     return null;
   }
@@ -77,6 +77,9 @@ function CommentList({ itemId, type, host, listRef, children }: ListProps) {
         ListFooterComponent={<ListFooter finished={!hasMore} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         testID="comment-list"

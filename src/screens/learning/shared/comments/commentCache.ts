@@ -18,12 +18,6 @@ interface Identified {
   id: number;
 }
 
-/** Earlier items first; an item that a later page repeats (the list shifted) is kept once. */
-export function joinPages<T extends Identified>(earlier: readonly T[], later: readonly T[]): T[] {
-  const seen = new Set(earlier.map(item => item.id));
-  return [...earlier, ...later.filter(item => !seen.has(item.id))];
-}
-
 /**
  * The author of a temporary comment: only what the lists show of a user, never the signed-in
  * record itself (it carries the token).

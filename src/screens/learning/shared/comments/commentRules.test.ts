@@ -1,6 +1,5 @@
 import { commentActions } from './commentActions';
 import { moreRepliesText } from './CommentItem';
-import { joinPages } from './commentCache';
 import { defaultPlaceholder } from './CommentInputModal';
 
 const openReward = { id: 8, form: 2, is_resolved: false, user: { id: 1 } };
@@ -36,10 +35,6 @@ describe('the row under the replies', () => {
   ])('%p says %p', (state, text) => {
     expect(moreRepliesText(state)).toBe(text);
   });
-});
-
-it('joins a page that repeats an item (the list shifted) without the repeat', () => {
-  expect(joinPages([{ id: 3 }, { id: 2 }], [{ id: 2 }, { id: 1 }])).toEqual([{ id: 3 }, { id: 2 }, { id: 1 }]);
 });
 
 it.each([

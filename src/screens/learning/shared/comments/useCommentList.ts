@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { usePagedList, type PagedList } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL, type CommentTableEnum } from '../../../../operations';
-import { joinPages } from './commentCache';
 import { commentListVariables, type CommentRecord } from './types';
 
 export interface CommentList {
@@ -12,6 +11,8 @@ export interface CommentList {
   error: unknown;
   /** Asks for the next page, one page at a time, so the pages join in their order. */
   loadMore: () => void;
+  /** Laid on the list: the next page comes while the rows leave the list's end in view. */
+  fill: Pick<PagedList<CommentRecord>['fill'], 'onLayout' | 'onContentSizeChange' | 'onScroll'>;
 }
 
 /**
@@ -19,36 +20,15 @@ export interface CommentList {
  * opening and every item), paged by 10. The comment input writes its new comments into this read.
  */
 export function useCommentList(type: CommentTableEnum, itemId: number): CommentList {
-  const { data, error, fetchMore } = useQuery(GQL.CommentsQuery, {
+  const result = useQuery(GQL.CommentsQuery, {
     variables: commentListVariables(type, itemId),
     fetchPolicy: 'network-only',
   });
-  const fetching = useRef(false);
-  const info = data?.comments?.paginatorInfo;
-  const hasMore = info?.hasMorePages === true;
-  const currentPage = info?.currentPage;
-
-  const loadMore = useCallback(() => {
-    if (!hasMore || currentPage === undefined || fetching.current) {
-      return;
-    }
-    fetching.current = true;
-    fetchMore({
-      variables: { page: currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const earlier = previous.comments;
-        const later = fetchMoreResult.comments;
-        if (!earlier || !later) {
-          return previous;
-        }
-        return { comments: { ...later, data: joinPages(earlier.data, later.data) } };
-      },
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  }, [hasMore, currentPage, fetchMore]);
-
-  return { comments: data?.comments?.data, hasMore, error, loadMore };
+  const { items, hasMore, loadMore, fill } = usePagedList(
+    result,
+    data => data.comments,
+    'CommentsQuery',
+    { endThreshold: 0.3 },
+  );
+  return { comments: items, hasMore, error: result.error, loadMore, fill };
 }

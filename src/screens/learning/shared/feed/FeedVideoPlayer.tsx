@@ -60,7 +60,7 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
   const onProgress = useCallback(
     (time: number) => {
       const times = playback.current;
-      if (!media.watched && userStore.login) {
+      if (!videoStore.hasWatched(media) && userStore.login) {
         videoStore.addRewardProgress(time - times.previous);
         if (Math.abs(times.previous - times.duration) <= 1) {
           videoStore.markWatched(media);

@@ -5,7 +5,7 @@ import { OFFLINE_TEXT } from '../../../../../core/api';
 import { createQuestionEvents, QuestionEventsProvider, type QuestionEvents } from '../../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../../core/stores';
 import { GQL, QuestionCommentCountFragment } from '../../../../../operations';
-import { createControlledClient, renderWithOverlays } from '../../../../../test';
+import { fakeClient, type FakeClient, netState, renderWithOverlays } from '../../../../../test';
 import { AnswerResultOverlay } from '../overlays';
 import type { QuestionData } from '../../../shared';
 import { AnswerQuestionView } from '.';
@@ -31,7 +31,7 @@ function record(extra: Partial<QuestionData> = {}): QuestionData {
   };
 }
 
-let api: ReturnType<typeof createControlledClient>;
+let api: FakeClient;
 let events: QuestionEvents;
 let heard: Array<[string, unknown]>;
 
@@ -39,10 +39,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-  api = createControlledClient();
+  api = fakeClient();
   appStore.setClient(api.client);
   appStore.isFullScreen = false;
-  deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+  deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
   userStore.setMe({ id: 5 });
   events = createQuestionEvents();
   heard = [];
@@ -295,7 +295,7 @@ describe('submitting an answer', () => {
 
 describe('an answer the server did not take', () => {
   it('offline: says so and judges, counts and locks nothing; once online the same answer goes', async () => {
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     knownPoints(10, 100);
     show(record({ gold: 5 }));
     tap('撤离');
@@ -307,7 +307,7 @@ describe('an answer the server did not take', () => {
     expect(screen.queryByText('恭喜你，答对啦！')).toBeNull();
     expect(screen.queryByTestId('question-information')).toBeNull();
 
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     await pass(400);
     tap('提交答案');
     await pass(5);
@@ -426,7 +426,7 @@ describe('footer tools', () => {
     await reply('ToggleFavoriteMutation', { toggleFavorite: { id: 7 } });
     expect(screen.getByText('已收藏')).toBeOnTheScreen();
 
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     tap('已收藏');
     await pass(1);
     expect(screen.getByText('已收藏')).toBeOnTheScreen();

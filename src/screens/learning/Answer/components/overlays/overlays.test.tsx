@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceStore } from '../../../../../core/stores';
-import { flushOverlays, renderWithOverlays, videoAdDouble, type VideoAdDouble } from '../../../../../test';
+import { flushOverlays, netState, renderWithOverlays, videoAdDouble, type VideoAdDouble } from '../../../../../test';
 import { AnswerRoundOverlay, isRoundSuccess, NO_REWARD_TEXT } from '.';
 
 describe('the round rule', () => {
@@ -25,7 +25,7 @@ describe('AnswerRoundOverlay', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Toast, 'message').mockImplementation(() => {});
-    deviceStore.setNetInfo({ isConnected: true, type: 'wifi' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
     ads = videoAdDouble();
     ads.install();
     renderWithOverlays(<Text>answer screen</Text>);
@@ -62,7 +62,7 @@ describe('AnswerRoundOverlay', () => {
   });
 
   it.each([
-    ['offline', () => deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never)],
+    ['offline', () => deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }))],
     ['no video ad', () => ads.uninstall()],
   ])('lets a failed round be closed when its video cannot start: %s', (_case, arrange) => {
     Config.appStore = 'huawei';
@@ -119,7 +119,7 @@ describe('AnswerRoundOverlay', () => {
 
   it('refuses the video button offline with the button toast, leaving the overlay open', () => {
     jest.spyOn(Toast, 'fail').mockImplementation(() => {});
-    deviceStore.setNetInfo({ isConnected: false, type: 'none' } as never);
+    deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
     open(5, 4);
     fireEvent.press(screen.getByText('看视频领奖励'));
     flushOverlays();

@@ -20,7 +20,11 @@ const PLATFORMS: Record<string, WithdrawPlatform> = {
 const OTHER: WithdrawPlatform = { icon: 'money', name: '支付宝', suffix: '' };
 
 export function withdrawPlatform(toPlatform: unknown): WithdrawPlatform {
-  return (typeof toPlatform === 'string' && Object.hasOwn(PLATFORMS, toPlatform) ? PLATFORMS[toPlatform] : undefined) ?? OTHER;
+  return (
+    (typeof toPlatform === 'string' && Object.hasOwn(PLATFORMS, toPlatform)
+      ? PLATFORMS[toPlatform]
+      : undefined) ?? OTHER
+  );
 }
 
 /** The status text and the colour of the amount. */

@@ -26,7 +26,7 @@ export function registerAppScreens(): void {
     答题: lazyScreen(() => import('./learning/QuestionBank').then(m => m.QuestionBank)),
     培训: lazyScreen(() => import('./learning/Training').then(m => m.Training)),
     公告: lazyScreen(() => import('./learning/Notice').then(m => m.Notice)),
-    CommentItem: lazyScreen(() => import('./learning/shared').then(m => m.CommentItemRoute)),
+    CommentItem: lazyScreen(() => import('./learning/shared/comments').then(m => m.CommentItemRoute)),
     AuditRule: lazyScreen(() => import('./learning/AuditRule').then(m => m.AuditRule)),
     Answer: lazyScreen(() => import('./learning/Answer').then(m => m.Answer)),
     Question: lazyScreen(() => import('./learning/Question').then(m => m.QuestionDetail)),

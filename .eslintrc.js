@@ -11,13 +11,6 @@ const handRolledGuard = {
     "VariableDeclarator[id.name=/^(busy|sending|inFlight|asking|reading|fetching|deleting|submitting)$/][init.callee.name='useRef'][init.arguments.0.value=false]",
   message: 'Guard the action with useSingleFlight(action) from core/hooks, not a useRef(false) flag.',
 };
-// Still on their own flag while their lists and the comment sending move to the shared guard.
-const guardPending = [
-  'src/components/QueryList/QueryList.tsx',
-  'src/screens/earnings/Balance/Balance.tsx',
-  'src/screens/learning/shared/comments/useCommentList.ts',
-  'src/screens/learning/shared/comments/useSendComment.ts',
-];
 
 // Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
 const bareNavigate = {
@@ -29,8 +22,6 @@ const inlineRead = {
   selector: "CallExpression[callee.name='useQuery']",
   message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
 };
-// Their reads move with the paged-list work.
-const readPending = ['src/screens/learning/shared/comments/CommentItem.tsx'];
 
 // One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
 const oneHome = [
@@ -48,6 +39,12 @@ const oneHome = [
   },
 ];
 const tests = ['*.test.ts', '*.test.tsx'];
+
+// Colours are named by their role in src/base/theme.ts (Theme.palette.<role>).
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Name the colour by its role: Theme.palette.<role> (add the role to src/base/theme.ts).',
+};
 
 // A page that scrolls as a whole asks its frame to (`frame="scroll"`), not a ScrollView of its own:
 // a ScrollView that is the page's one element (a tab strip or a floating button beside it is not).
@@ -78,28 +75,37 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, colourLiteral] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead] },
+      rules: {
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, colourLiteral],
+      },
     },
     {
       files: ['src/screens/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, framedScroll],
+        'no-restricted-syntax': [
+          'error',
+          pressableRole,
+          handRolledGuard,
+          bareNavigate,
+          ...oneHome,
+          inlineRead,
+          framedScroll,
+          colourLiteral,
+        ],
       },
     },
     {
-      files: guardPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, bareNavigate, ...oneHome] },
-    },
-    {
-      files: readPending,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome] },
+      // The core and the root draw a few things of their own (the tab bar, the update card, the window).
+      files: ['src/core/**', 'src/*.tsx'],
+      excludedFiles: tests,
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, colourLiteral] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

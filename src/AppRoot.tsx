@@ -10,6 +10,7 @@ import { AppBootstrap } from './core/startup';
 import { ClientRoot } from './ClientRoot';
 import { registerAppScreens } from './screens';
 import { registerAds } from './ads';
+import { palette } from './base/theme';
 
 // Before the navigators first render.
 registerAppScreens();
@@ -40,5 +41,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  window: { flex: 1, backgroundColor: '#fff' },
+  window: { flex: 1, backgroundColor: palette.surface },
 });

@@ -24,7 +24,7 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
       <SafeText style={[adCardStyles.content, styles.secret, styles.caption]}>偷偷告诉你一个小秘密，看视频点详情更有积分奖励哦</SafeText>
       <Button
         title="查看详情"
-        textColor="#623605"
+        textColor={Theme.palette.onGold}
         style={adCardStyles.button}
         titleStyle={adCardStyles.buttonTitle}
         onPress={() => {

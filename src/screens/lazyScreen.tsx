@@ -83,5 +83,5 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
 });

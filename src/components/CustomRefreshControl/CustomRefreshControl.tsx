@@ -16,9 +16,9 @@ export function CustomRefreshControl({ reset: _reset, ...props }: CustomRefreshC
   return (
     <RefreshControl
       title=""
-      tintColor="#FFCC80"
-      colors={[Theme.primaryColor, '#FFCC80']}
-      progressBackgroundColor="#fff"
+      tintColor={Theme.palette.refresh}
+      colors={[Theme.primaryColor, Theme.palette.refresh]}
+      progressBackgroundColor={Theme.palette.surface}
       refreshing={false}
       onRefresh={refuseOffline}
       {...props}

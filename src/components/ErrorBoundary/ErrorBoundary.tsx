@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: Percent(80),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   picture: { width: Percent(36), height: Percent(36) },
   title: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },

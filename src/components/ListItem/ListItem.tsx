@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: Theme.itemSpace },
   title: { fontSize: PxFit(16), color: Theme.defaultTextColor },
-  subTitle: { marginTop: PxFit(6), fontSize: PxFit(13), color: '#999' },
+  subTitle: { marginTop: PxFit(6), fontSize: PxFit(13), color: Theme.palette.textLight },
 });

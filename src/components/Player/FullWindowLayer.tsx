@@ -37,6 +37,6 @@ export function useFullWindowLayer(store: VideoStore, Surface: VideoSurface): vo
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Theme.palette.media },
   surface: { ...StyleSheet.absoluteFill },
 });

@@ -103,9 +103,9 @@ const videoStyle: React.CSSProperties = {
   width: '100%',
   height: '100%',
   objectFit: 'contain',
-  backgroundColor: '#000',
+  backgroundColor: Theme.palette.media,
 };
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000', overflow: 'hidden' },
+  player: { backgroundColor: Theme.palette.textStrong, overflow: 'hidden' },
 });

@@ -17,11 +17,11 @@ function PlayIcon({ paused }: { paused: boolean }) {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
       {paused ? (
-        <Path d="M7 4.5v15l12-7.5z" fill="#fff" />
+        <Path d="M7 4.5v15l12-7.5z" fill={Theme.palette.inverse} />
       ) : (
         <>
-          <Rect x={6} y={5} width={4} height={14} fill="#fff" />
-          <Rect x={14} y={5} width={4} height={14} fill="#fff" />
+          <Rect x={6} y={5} width={4} height={14} fill={Theme.palette.inverse} />
+          <Rect x={14} y={5} width={4} height={14} fill={Theme.palette.inverse} />
         </>
       )}
     </Svg>
@@ -31,11 +31,11 @@ function PlayIcon({ paused }: { paused: boolean }) {
 function SoundIcon({ muted }: { muted: boolean }) {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-      <Path d="M4 9h4l5-4v14l-5-4H4z" fill="#fff" />
+      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={Theme.palette.inverse} />
       {muted ? (
-        <Path d="M16 9l5 6M21 9l-5 6" stroke="#fff" strokeWidth={2} />
+        <Path d="M16 9l5 6M21 9l-5 6" stroke={Theme.palette.inverse} strokeWidth={2} />
       ) : (
-        <Path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke="#fff" strokeWidth={2} fill="none" />
+        <Path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke={Theme.palette.inverse} strokeWidth={2} fill="none" />
       )}
     </Svg>
   );
@@ -47,7 +47,7 @@ function FullScreenIcon({ full }: { full: boolean }) {
     : 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-      <Path d={d} stroke="#fff" strokeWidth={2} fill="none" />
+      <Path d={d} stroke={Theme.palette.inverse} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: Theme.scrim(0.45),
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#fff', fontSize: 12, marginHorizontal: 6 },
-  track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255,255,255,0.35)', marginHorizontal: 6 },
+  time: { color: Theme.palette.inverse, fontSize: 12, marginHorizontal: 6 },
+  track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: Theme.veil(0.35), marginHorizontal: 6 },
   progress: { height: 3, borderRadius: 1.5, backgroundColor: Theme.primaryColor },
 });

@@ -221,6 +221,16 @@ describe('QueryList', () => {
     expect(rows()).toEqual(['row a', 'row b', 'row c', 'row d']);
   });
 
+  it('does not ask again for a page that arrived when an end event of the rows before comes late', async () => {
+    renderThings();
+    await answer(0, page(1, true, 'a', 'b'));
+    const endOfBefore = screen.getByTestId('list').props.onEndReached as () => void;
+    await settle(() => endOfBefore());
+    await answer(1, page(2, true, 'c', 'd'));
+    await settle(() => endOfBefore());
+    expect(api.requests.map(request => request.variables.page)).toEqual([undefined, 2]);
+  });
+
   it('keeps the list as it was when a page answer carries nothing', async () => {
     renderThings();
     await answer(0, page(1, true, 'a', 'b'));

@@ -114,5 +114,5 @@ export function QueryList<TData, TItem>({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   end: { alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  endText: { fontSize: Font(13), color: '#b4b4b4' },
+  endText: { fontSize: Font(13), color: Theme.palette.listEnd },
 });

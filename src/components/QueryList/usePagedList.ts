@@ -80,6 +80,7 @@ export interface PagedList<TItem> extends PageState<TItem> {
 
 const FOOTER_STYLE = { flexGrow: 1 };
 const NO_ROOM = { left: false, rows: undefined };
+const NOT_YET = Symbol('no page yet');
 
 /** While the list is shown its read's fields are held; once it closes they leave the cache. */
 function useReleaseOnClose(result: PagedQueryResult<unknown>): void {
@@ -144,14 +145,23 @@ export function usePagedList<TData, TItem>(
     };
   }, []);
 
+  // The rows a page arrived on: until the list shows the rows that page brought, a call made with
+  // the rows of before (an end event of the last render) would ask for that page again.
+  const arrivedOn = useRef<unknown>(NOT_YET);
   const loadMore = useCallback(
     () =>
       hasMore &&
+      arrivedOn.current !== data &&
       single(settle => {
         setLoadingMore(true);
         return fetchMore({ variables: { page: nextPage } } as never)
           .then(
-            () => {
+            answer => {
+              // A page that carries rows changes the list; one that carries none may be asked again.
+              const got = (answer as { data?: TData | null } | undefined)?.data;
+              if (got && (pageOfRef.current(got)?.data?.length ?? 0) > 0) {
+                arrivedOn.current = data;
+              }
               if (cache) {
                 forgetEarlierPages(cache);
               }
@@ -166,7 +176,7 @@ export function usePagedList<TData, TItem>(
             }
           });
       }),
-    [action, cache, fetchMore, hasMore, nextPage, single],
+    [action, cache, data, fetchMore, hasMore, nextPage, single],
   );
 
   const refresh = useCallback(() => {

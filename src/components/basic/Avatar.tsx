@@ -38,5 +38,5 @@ export function Avatar({ source, size = PxFit(44), style }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: '#f9f9f9' },
+  avatar: { backgroundColor: Theme.palette.background },
 });

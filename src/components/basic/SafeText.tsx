@@ -17,7 +17,7 @@ export function SafeText({ shadowText = false, style, children, ...props }: Safe
 
 const styles = StyleSheet.create({
   shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowColor: Theme.scrim(0.75),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },

@@ -63,7 +63,7 @@ describe('SafeText', () => {
     rerender(<SafeText shadowText>t</SafeText>);
     expect(screen.getByText('t')).toHaveStyle({
       textShadowRadius: 10,
-      textShadowColor: 'rgba(0, 0, 0, 0.75)',
+      textShadowColor: Theme.scrim(0.75),
     });
   });
 });

@@ -162,7 +162,7 @@ export function CommentBar(props: CommentBarProps) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  panel: { width: '100%', backgroundColor: '#fff', paddingBottom: Device.HOME_INDICATOR_HEIGHT },
+  panel: { width: '100%', backgroundColor: Theme.palette.surface, paddingBottom: Device.HOME_INDICATOR_HEIGHT },
   commentBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: 'stretch',
     fontSize: Font(19),
-    color: '#333',
+    color: Theme.palette.text,
     textAlign: 'center',
   },
   topTitle: { fontWeight: 'bold', textAlign: 'left' },

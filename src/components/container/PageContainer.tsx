@@ -162,11 +162,11 @@ export function PageContainer(props: PageContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFF' },
+  frame: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   atTop: { marginTop: 0 },
   whiteBar: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomWidth: 0.3,
     borderBottomColor: Theme.borderColor,
   },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   loading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Theme.veil(0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },

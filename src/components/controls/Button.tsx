@@ -87,7 +87,7 @@ function ButtonView({
           : size === 'small'
             ? small
             : regular;
-  const color = textColor ?? (preset === 'pill' ? look.outline : undefined) ?? '#FFF';
+  const color = textColor ?? (preset === 'pill' ? look.outline : undefined) ?? Theme.palette.inverse;
   const press = () => {
     // Read at the press; the button does not observe the network.
     if (offline === 'press' || isOnline()) {

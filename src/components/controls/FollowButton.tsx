@@ -64,7 +64,7 @@ export const FollowButton = observer(function FollowButtonView({
   followedStatus = false,
   navigation,
   activeColor = Theme.subTextColor,
-  tintColor = '#fff',
+  tintColor = Theme.palette.inverse,
   style,
   titleStyle,
 }: FollowButtonProps) {

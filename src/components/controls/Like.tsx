@@ -114,8 +114,8 @@ export const Like = observer(function LikeView({
   containerStyle,
   textStyle,
   imageStyle,
-  activeTextColor = '#FF5B7C',
-  inactiveTextColor = '#CCD5E0',
+  activeTextColor = Theme.palette.like,
+  inactiveTextColor = Theme.palette.inactive,
 }: LikeProps) {
   const likableType: LikableEnumType = isQuestion ? 'questions' : (likable_type ?? 'posts');
   const { toggle, countFor } = useLikeToggle(media, likableType);
@@ -141,7 +141,7 @@ export const Like = observer(function LikeView({
       </>
     );
   } else if (type === 'praise') {
-    const color = liked ? Theme.primaryColor : '#CCD5E0';
+    const color = liked ? Theme.primaryColor : Theme.palette.inactive;
     look = (
       <>
         <Iconfont name="like-fill" size={iconSize} color={color} />

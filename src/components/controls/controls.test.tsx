@@ -132,7 +132,7 @@ describe('Button', () => {
   });
 
   it.each([
-    ['the brand pill', {}, { height: PxFit(44), borderRadius: PxFit(22), backgroundColor: Theme.palette.brand }, '#FFF'],
+    ['the brand pill', {}, { height: PxFit(44), borderRadius: PxFit(22), backgroundColor: Theme.palette.brand }, Theme.palette.inverse],
     [
       'a given height and fill',
       { height: 46, fill: '#fff', textColor: '#333' },

@@ -170,7 +170,7 @@ export function QuestionItem({
         {video ? (
           <View style={[styles.media, mediaSize(video)]} testID="question-item-cover">
             {video.cover ? <Image source={{ uri: video.cover }} style={StyleSheet.absoluteFill} /> : null}
-            <Iconfont name="bofang5" size={PxFit(34)} color="#fff" />
+            <Iconfont name="bofang5" size={PxFit(34)} color={Theme.palette.inverse} />
           </View>
         ) : null}
         {image ? (
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(15),
     borderBottomWidth: 0.5,
     borderBottomColor: Theme.lightBorder,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(20),
     paddingHorizontal: PxFit(10),
     marginLeft: PxFit(5),
-    backgroundColor: '#F9F9FB',
+    backgroundColor: Theme.palette.fieldGround,
   },
   tagText: { fontSize: PxFit(11), color: Theme.grey },
   red: { color: Theme.themeRed },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     marginTop: PxFit(10),
     borderRadius: PxFit(5),
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: Theme.palette.media,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(1),
     justifyContent: 'center',
   },
-  level: { fontSize: PxFit(8), color: '#fff' },
+  level: { fontSize: PxFit(8), color: Theme.palette.inverse },
 });

@@ -33,7 +33,7 @@ export function AdCard({ testID, close, picture = headerPicture, children }: AdC
           hitSlop={15}
           onPress={close}
           style={styles.close}>
-          <Iconfont name="guanbi1" color="#D8D8D8" size={Font(18)} />
+          <Iconfont name="guanbi1" color={Theme.palette.hairline} size={Font(18)} />
         </TouchableOpacity>
       </View>
       {adShown ? <Image source={linePicture} style={styles.line} testID="feed-overlay-line" /> : null}
@@ -76,7 +76,7 @@ export const adCardStyles = StyleSheet.create({
   },
   content: {
     fontSize: Font(14),
-    color: '#999999',
+    color: Theme.palette.textLight,
     textAlign: 'center',
     marginTop: PxFit(8),
     paddingHorizontal: PxFit(20),
@@ -86,7 +86,7 @@ export const adCardStyles = StyleSheet.create({
     height: PxFit(38),
     width: Device.WIDTH * 0.6,
     borderRadius: PxFit(19),
-    backgroundColor: '#FCE03D',
+    backgroundColor: Theme.palette.adGround,
   },
   buttonTitle: { fontSize: Font(15) },
 });
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: cardWidth,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     alignItems: 'center',
     paddingBottom: PxFit(16),
     borderTopLeftRadius: 10,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   points: { marginTop: PxFit(12) },
-  pointsLabel: { fontSize: Font(13), color: '#999999' },
+  pointsLabel: { fontSize: Font(13), color: Theme.palette.textLight },
   gold: { width: PxFit(17), height: PxFit(17), marginHorizontal: PxFit(4) },
   pointsValue: { fontSize: Font(13), color: Theme.defaultTextColor },
   money: { fontSize: Font(13), color: Theme.primaryColor, marginLeft: PxFit(4) },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   adArea: {
     width: cardWidth,
     maxHeight: Device.HEIGHT * 0.42,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     overflow: 'hidden',

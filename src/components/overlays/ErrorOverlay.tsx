@@ -24,7 +24,7 @@ function ResultCard({ props, close }: { props: ErrorOverlayProps; close: () => v
       {content ? <SafeText style={adCardStyles.content}>{content}</SafeText> : null}
       <Button
         title={buttonName || '知道了'}
-        textColor="#623605"
+        textColor={Theme.palette.onGold}
         style={adCardStyles.button}
         titleStyle={adCardStyles.buttonTitle}
         onPress={() => {

@@ -40,7 +40,7 @@ function ZoomablePicture({ url, onSwipeDown }: { url: string; onSwipeDown: () =>
       </ScrollView>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color={Theme.palette.inverse} />
         </View>
       ) : null}
     </Animated.View>

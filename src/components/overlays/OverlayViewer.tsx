@@ -9,7 +9,7 @@ function Viewer({ children, close }: { children: React.ReactNode; close: () => v
       {children}
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={10}>
-          <Iconfont name="guanbi1" size={24} color="#fff" />
+          <Iconfont name="guanbi1" size={24} color={Theme.palette.inverse} />
         </Pressable>
       </View>
     </View>
@@ -23,7 +23,7 @@ export const OverlayViewer = createOverlayKind<React.ReactNode>(
 );
 
 const styles = StyleSheet.create({
-  viewer: { width: Device.WIDTH, height: Device.HEIGHT, backgroundColor: '#000' },
+  viewer: { width: Device.WIDTH, height: Device.HEIGHT, backgroundColor: Theme.palette.media },
   bar: {
     position: 'absolute',
     top: 0,
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     height: PxFit(Device.NAVBAR_HEIGHT),
     paddingTop: PxFit(Device.statusBarHeight),
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.scrim(0.5),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

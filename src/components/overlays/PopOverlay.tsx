@@ -60,7 +60,7 @@ export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
 const styles = StyleSheet.create({
   card: {
     width: Percent(80),
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },

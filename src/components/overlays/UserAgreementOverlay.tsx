@@ -51,7 +51,7 @@ export const UserAgreementOverlay = {
 const styles = StyleSheet.create({
   card: {
     width: Device.WIDTH * 0.84,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderRadius: 15,
     paddingVertical: PxFit(16),
     paddingHorizontal: PxFit(12),
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  link: { fontSize: Font(14), color: '#407FCF' },
+  link: { fontSize: Font(14), color: Theme.palette.link },
   button: {
     backgroundColor: Theme.primaryColor,
     borderRadius: PxFit(18),
     paddingVertical: PxFit(8),
     paddingHorizontal: PxFit(24),
   },
-  buttonText: { fontSize: Font(15), fontWeight: 'bold', color: '#fff' },
+  buttonText: { fontSize: Font(15), fontWeight: 'bold', color: Theme.palette.inverse },
 });

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: PxFit(11), color: '#fff', textAlign: 'center' },
+  count: { fontSize: PxFit(11), color: Theme.palette.inverse, textAlign: 'center' },
 });

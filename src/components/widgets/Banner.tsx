@@ -42,10 +42,10 @@ export const Banner = observer(function BannerView(_props: BannerProps) {
 });
 
 const styles = StyleSheet.create({
-  strip: { height: PxFit(40), flexDirection: 'row', backgroundColor: '#fff' },
+  strip: { height: PxFit(40), flexDirection: 'row', backgroundColor: Theme.palette.surface },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pictureBox: { width: PxFit(28), height: PxFit(28), alignItems: 'center', justifyContent: 'center' },
   ticket: { width: PxFit(24), height: PxFit(25) },
   gold: { width: PxFit(23), height: PxFit(25) },
-  text: { fontSize: PxFit(15), color: '#000' },
+  text: { fontSize: PxFit(15), color: Theme.palette.textStrong },
 });

@@ -20,7 +20,7 @@ export function GenderLabel({ user }: GenderLabelProps) {
   const age = user?.profile?.age;
   return (
     <View style={[styles.label, { backgroundColor: male ? Theme.boyColor : Theme.girlColor }]} testID="gender-label">
-      <Iconfont name={male ? 'nan' : 'nv'} size={PxFit(8)} color="#fff" />
+      <Iconfont name={male ? 'nan' : 'nv'} size={PxFit(8)} color={Theme.palette.inverse} />
       {age != null && age !== '' ? <Text style={styles.age}>{age}</Text> : null}
     </View>
   );
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(1),
     marginLeft: PxFit(5),
   },
-  age: { fontSize: PxFit(8), color: '#fff', marginLeft: PxFit(2) },
+  age: { fontSize: PxFit(8), color: Theme.palette.inverse, marginLeft: PxFit(2) },
 });

@@ -85,7 +85,7 @@ export function ImagePickerViewer({
             hitSlop={6}
             style={styles.remove}
             testID="remove-picture">
-            <Iconfont name="guanbi1" size={PxFit(10)} color="#fff" />
+            <Iconfont name="guanbi1" size={PxFit(10)} color={Theme.palette.inverse} />
           </TouchableOpacity>
         </TouchableOpacity>
       ))}
@@ -97,7 +97,7 @@ export function ImagePickerViewer({
           onPress={add}
           style={[styles.tile, styles.addTile, pickerStyle]}
           testID="add-picture">
-          {PickerView ?? <Iconfont name="iconfontadd" size={PxFit(30)} color="#696482" />}
+          {PickerView ?? <Iconfont name="iconfontadd" size={PxFit(30)} color={Theme.palette.pickerGlyph} />}
         </TouchableOpacity>
       ) : null}
     </>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(4),
     marginLeft: PxFit(15),
     marginTop: PxFit(15),
-    backgroundColor: '#F9F9FB',
+    backgroundColor: Theme.palette.fieldGround,
     overflow: 'hidden',
   },
   addTile: { alignItems: 'center', justifyContent: 'center' },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     width: PxFit(16),
     height: PxFit(16),
     borderRadius: PxFit(8),
-    backgroundColor: 'rgba(32,30,51,0.8)',
+    backgroundColor: Theme.dusk(0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -175,24 +175,24 @@ export class WheelPicker {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'rgba(255, 255, 255, 1)', paddingBottom: Device.HOME_INDICATOR_HEIGHT },
+  panel: { backgroundColor: Theme.palette.inverse, paddingBottom: Device.HOME_INDICATOR_HEIGHT },
   toolbar: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'rgba(225, 225, 225, 1)',
+    backgroundColor: Theme.palette.wheel.ground,
   },
   tool: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   toolText: { fontSize: 18 },
-  cancel: { color: 'rgba(33, 33, 33, 1)' },
-  confirm: { color: 'rgba(112, 118, 250, 1)' },
+  cancel: { color: Theme.palette.wheel.cancel },
+  confirm: { color: Theme.palette.wheel.confirm },
   wheels: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   wheel: { flex: 1 },
   fill: { flex: 1 },
   wheelContent: { paddingVertical: ROW_HEIGHT * PAD_ROWS },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: 'rgba(31, 31, 31, 1)', opacity: 0.45 },
+  label: { fontSize: 16, color: Theme.palette.wheel.label, opacity: 0.45 },
   chosen: { opacity: 1 },
   band: {
     position: 'absolute',
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderColor: Theme.scrim(0.15),
   },
 });

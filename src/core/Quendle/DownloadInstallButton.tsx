@@ -10,6 +10,7 @@ import {
   type PackageDownload,
 } from './packageInstaller';
 import { log, describeError } from '../logger';
+import { palette } from '../../base/theme';
 
 export interface DownloadInstallButtonProps {
   /** The package URL, the record's `apk`. */
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: BUTTON_WIDTH,
-    backgroundColor: '#FECE4D',
+    backgroundColor: palette.installGround,
     borderRadius: 5,
   },
   partialFill: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   labelLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontSize: Font(15), fontWeight: '500' },
+  label: { color: palette.inverse, fontSize: Font(15), fontWeight: '500' },
 });

@@ -4,6 +4,7 @@ import { createOverlayKind } from '../overlay';
 import { DownloadInstallButton } from './DownloadInstallButton';
 import { IGNORE_VERSION_KEY, storage } from './storage';
 import { DEFAULT_VERSION_NAME, isForced, type VersionRecord } from './version';
+import { palette } from '../../base/theme';
 
 export interface UpdateDialogProps {
   VersionInfo: VersionRecord;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   card: {
     width: Device.WIDTH - 60,
     maxHeight: Device.HEIGHT * 0.8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 15,
     paddingHorizontal: 14,
     paddingTop: 20,

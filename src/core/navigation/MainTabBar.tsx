@@ -5,6 +5,7 @@ import { CommonActions, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainTabIcons } from './MainTabsIndex';
 import { isTabName } from './routes';
+import { palette } from '../../base/theme';
 
 const ICON = 22;
 const BAR = 56;
@@ -24,7 +25,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       style={[
         styles.bar,
         { height, paddingLeft: side, paddingRight: side },
-        { backgroundColor: state.index === 0 ? '#000' : colors.card },
+        { backgroundColor: state.index === 0 ? palette.media : colors.card },
       ]}
       onLayout={onLayout}
       testID="main-tab-bar"
@@ -62,7 +63,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
                 />
               ) : null}
             </View>
-            <Text style={[styles.label, { color: focused ? Theme.primaryColor : '#aaa' }]}>{text}</Text>
+            <Text style={[styles.label, { color: focused ? Theme.primaryColor : palette.tabInactive }]}>{text}</Text>
           </TouchableOpacity>
         );
       })}

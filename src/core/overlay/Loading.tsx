@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { showOverlay, type OverlayHandle, type OverlayOptions } from './OverlayLayer';
+import { dusk, palette } from '../../base/theme';
 
 // Measured once, when the busy box is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -12,7 +13,7 @@ function LoadingBox({ text }: { text: string }) {
   return (
     <View style={styles.window} testID="loading-layer">
       <View style={styles.box} testID="loading-box">
-        <ActivityIndicator accessibilityLabel="加载中" color="#fff" size="small" />
+        <ActivityIndicator accessibilityLabel="加载中" color={palette.inverse} size="small" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     width: WINDOW.width / 4,
     height: WINDOW.width / 4,
     borderRadius: 5,
-    backgroundColor: 'rgba(32,30,51,0.7)',
+    backgroundColor: dusk(0.7),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 13, marginTop: 8, textAlign: 'center' },
+  text: { color: palette.inverse, fontSize: 13, marginTop: 8, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showOverlay, type OverlayHandle } from './OverlayLayer';
+import { palette, scrim, veil } from '../../base/theme';
 
 const CIRCLE = 46;
 const STROKE = 4;
@@ -22,10 +23,10 @@ const ProgressCircle = observer(function ProgressRing({ model }: { model: Progre
   return (
     <View style={styles().circle} testID="progress-circle">
       <Svg width={CIRCLE} height={CIRCLE} style={StyleSheet.absoluteFill}>
-        <Circle {...RING} stroke="rgba(255,255,255,0.3)" />
+        <Circle {...RING} stroke={veil(0.3)} />
         <Circle
           {...RING}
-          stroke="#fff"
+          stroke={palette.inverse}
           strokeLinecap="round"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
           strokeDashoffset={CIRCUMFERENCE * (1 - percent / 100)}
@@ -52,7 +53,7 @@ function ProgressBox({
       {type === 'progress' ? (
         <ProgressCircle model={model} />
       ) : (
-        <ActivityIndicator accessibilityLabel="加载中" color="#fff" size="small" />
+        <ActivityIndicator accessibilityLabel="加载中" color={palette.inverse} size="small" />
       )}
       {message ? <Text style={styles().message}>{message}</Text> : null}
     </View>
@@ -103,14 +104,14 @@ const createStyles = () =>
       paddingVertical: PxFit(14),
       paddingHorizontal: PxFit(10),
       borderRadius: PxFit(6),
-      backgroundColor: 'rgba(0,0,0,0.7)',
+      backgroundColor: scrim(0.7),
       alignItems: 'center',
       justifyContent: 'center',
     },
     circle: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
-    percent: { color: '#fff', fontSize: Font(11) },
+    percent: { color: palette.inverse, fontSize: Font(11) },
     message: {
-      color: '#fff',
+      color: palette.inverse,
       fontSize: Font(12),
       textAlign: 'center',
       marginTop: PxFit(10),

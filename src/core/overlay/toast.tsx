@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { isWeb } from '../../base/platform';
 import { OverlayBoundary } from './OverlayBoundary';
+import { palette, scrim } from '../../base/theme';
 
 export type ToastKind = 'fail' | 'message' | 'success' | 'smile';
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -82,13 +83,13 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: scrim(0.8),
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '100%',
   },
   iconBox: { alignItems: 'center', minWidth: 120, paddingVertical: 16 },
-  glyph: { color: '#fff', fontSize: 28, marginBottom: 6 },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  glyph: { color: palette.inverse, fontSize: 28, marginBottom: 6 },
+  text: { color: palette.inverse, fontSize: 15, textAlign: 'center' },
 });

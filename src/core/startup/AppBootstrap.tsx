@@ -14,6 +14,7 @@ import { appStore } from '../stores';
 import { observer } from 'mobx-react-lite';
 import { showAgreementUnlessAgreed, startStartupSteps } from './startupSteps';
 import { log, describeError } from '../logger';
+import { palette } from '../../base/theme';
 
 export const MAINTENANCE_TEXT = '服务器维护中,先休息一会儿吧!';
 
@@ -55,7 +56,7 @@ function MaintenanceCover({ text }: { text: string }) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     zIndex: 1000,
     elevation: 1000,
   },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Theme.itemSpace,
     paddingBottom: Device.HOME_INDICATOR_HEIGHT || 15,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   body: { alignItems: 'stretch' },
   icon: {

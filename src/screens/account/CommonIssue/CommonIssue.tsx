@@ -20,7 +20,7 @@ export function CommonIssue() {
 const styles = StyleSheet.create({
   block: {
     padding: Theme.itemSpace,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },

@@ -206,7 +206,7 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: PxFit(30), backgroundColor: '#fff' },
+  content: { paddingBottom: PxFit(30), backgroundColor: Theme.palette.surface },
   saveButton: { paddingVertical: PxFit(6), paddingLeft: PxFit(12) },
   saveText: { fontSize: Font(15), color: Theme.defaultTextColor },
   avatarArea: { alignItems: 'center', paddingVertical: PxFit(20) },

@@ -39,7 +39,7 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
         renderTabBar={props => (
           <BackTabBar
             {...props}
-            underLineColor={withList ? Theme.primaryColor : '#fff'}
+            underLineColor={withList ? Theme.primaryColor : Theme.palette.inverse}
             onBack={() => navigation.goBack()}
           />
         )}

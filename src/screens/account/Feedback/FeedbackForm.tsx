@@ -51,7 +51,7 @@ export function FeedbackForm({ onSent }: { onSent: (id: number) => void }) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: Theme.itemSpace, backgroundColor: '#fff', flexGrow: 1 },
+  form: { padding: Theme.itemSpace, backgroundColor: Theme.palette.surface, flexGrow: 1 },
   input: {
     height: PxFit(150),
     padding: 10,

@@ -65,7 +65,7 @@ export const FeedbackList = observer(function FeedbackListView({ onOpen }: { onO
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.groundColour },
-  filters: { flexDirection: 'row', backgroundColor: '#fff' },
+  filters: { flexDirection: 'row', backgroundColor: Theme.palette.surface },
   filter: { flex: 1, height: PxFit(42), alignItems: 'center', justifyContent: 'center' },
   filterText: { fontSize: Font(15), color: Theme.subTextColor },
   chosenText: { color: Theme.defaultTextColor, fontWeight: 'bold' },

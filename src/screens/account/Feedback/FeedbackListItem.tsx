@@ -54,7 +54,7 @@ export function FeedbackListItem({ item, onOpen }: Props) {
 const styles = StyleSheet.create({
   row: {
     padding: Theme.itemSpace,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },

@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   card: {
     width: Device.WIDTH - 100,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

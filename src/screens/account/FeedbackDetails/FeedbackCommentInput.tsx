@@ -42,7 +42,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
                 <View>
                   <Image source={{ uri: image }} style={styles.picture} testID="comment-picture" />
                   <TouchFeedback style={styles.remove} onPress={props.deleteImage} accessibilityLabel="删除图片">
-                    <Iconfont name="guanbi1" size={PxFit(12)} color="#fff" />
+                    <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.palette.inverse} />
                   </TouchFeedback>
                 </View>
               </View>
@@ -75,7 +75,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
           <Iconfont name="tupian" size={PxFit(22)} color={Theme.subTextColor} />
         </TouchFeedback>
         <TouchFeedback style={styles.tool} disabled={!canSend} onPress={props.submitComment} accessibilityLabel="发送">
-          <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : '#bbb'} />
+          <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : Theme.palette.glyphOff} />
         </TouchFeedback>
       </View>
       {isIOS() ? <KeyboardSpacer /> : null}
@@ -85,7 +85,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.scrim(0.6),
   },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#ddd', paddingLeft: 6, marginBottom: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.rule, paddingLeft: 6, marginBottom: 6 },
   quoteText: { fontSize: Font(13), color: Theme.subTextColor },
   input: { minHeight: PxFit(40), maxHeight: PxFit(120), fontSize: Font(15), paddingVertical: 6 },
   tool: { marginLeft: 10, height: PxFit(36), justifyContent: 'center' },

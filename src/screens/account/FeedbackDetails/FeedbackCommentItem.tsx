@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: {
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 6, marginTop: 3, backgroundColor: Theme.subTextColor },
   more: { padding: 6 },
   body: { marginLeft: PxFit(46), marginTop: 8 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#ddd', paddingLeft: 6, marginBottom: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.rule, paddingLeft: 6, marginBottom: 6 },
   quoteText: { fontSize: Font(13), color: Theme.subTextColor },
   content: { fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
   picture: { marginTop: 6, borderRadius: 4, backgroundColor: Theme.groundColour },

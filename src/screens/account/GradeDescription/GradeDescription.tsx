@@ -96,7 +96,7 @@ export function GradeDescription({ route }: ScreenProps<'GradeDescription'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { padding: Theme.itemSpace, paddingBottom: Theme.itemSpace + Device.HOME_INDICATOR_HEIGHT },
   panel: { paddingVertical: PxFit(10) },
   label: { fontSize: PxFit(14), color: Theme.defaultTextColor },

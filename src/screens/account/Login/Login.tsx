@@ -25,7 +25,7 @@ export function Login() {
       <View style={styles.shade}>
         <View style={styles.top}>
           <TouchFeedback onPress={close} style={styles.close} accessibilityLabel="关闭">
-            <Iconfont name="guanbi1" size={PxFit(20)} color="#fff" testID="login-close" />
+            <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.palette.inverse} testID="login-close" />
           </TouchFeedback>
         </View>
         <View style={styles.titleBlock}>
@@ -35,14 +35,14 @@ export function Login() {
         <View style={styles.buttons}>
           <Button
             {...pill}
-            fill="#fff"
+            fill={Theme.palette.inverse}
             textColor={Theme.defaultTextColor}
             title="游客一键登陆"
             onPress={() => signIn.asGuest()}
           />
           <Button
             {...pill}
-            fill="rgba(255,255,255,0.3)"
+            fill={Theme.veil(0.3)}
             title="登陆  /  注册"
             onPress={() => navigate('Sign')}
           />
@@ -62,21 +62,21 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Theme.palette.media, overflow: 'hidden' },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Theme.scrim(0.4),
     paddingTop: Device.statusBarHeight,
     paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(20),
   },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PxFit(Theme.itemSpace) },
   close: { padding: PxFit(8) },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appName: { color: '#fff', fontSize: Font(40), fontWeight: 'bold', letterSpacing: 2 },
-  slogan: { color: '#fff', fontSize: Font(15), marginTop: PxFit(12) },
+  appName: { color: Theme.palette.inverse, fontSize: Font(40), fontWeight: 'bold', letterSpacing: 2 },
+  slogan: { color: Theme.palette.inverse, fontSize: Font(15), marginTop: PxFit(12) },
   buttons: { paddingHorizontal: PxFit(40), marginBottom: PxFit(30) },
   button: { marginTop: PxFit(16) },
-  agreement: { color: '#fff' },
+  agreement: { color: Theme.palette.inverse },
 });
 
 // Each press reports its own failure, or needs no network.

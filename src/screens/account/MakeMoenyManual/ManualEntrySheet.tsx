@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     minHeight: Device.HEIGHT / 3,
     maxHeight: Device.HEIGHT * 0.8,
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

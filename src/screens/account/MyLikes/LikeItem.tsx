@@ -134,7 +134,7 @@ export function LikeItem({ like, navigation }: { like: LikeEntry; navigation: It
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(12),
     marginBottom: PxFit(8),

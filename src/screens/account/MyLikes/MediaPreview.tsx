@@ -38,7 +38,7 @@ export function MediaPreview({ media }: { media: PreviewMedia | null | undefined
       {source ? <Image source={{ uri: source }} style={styles.picture} resizeMode="cover" /> : null}
       {video ? (
         <View style={styles.play} pointerEvents="none">
-          <Iconfont name="bofang5" size={PxFit(34)} color="#fff" />
+          <Iconfont name="bofang5" size={PxFit(34)} color={Theme.palette.inverse} />
         </View>
       ) : null}
     </View>
@@ -46,7 +46,7 @@ export function MediaPreview({ media }: { media: PreviewMedia | null | undefined
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: PxFit(10), borderRadius: PxFit(6), overflow: 'hidden', backgroundColor: '#000' },
+  box: { marginTop: PxFit(10), borderRadius: PxFit(6), overflow: 'hidden', backgroundColor: Theme.palette.media },
   picture: { width: '100%', height: '100%' },
   play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,5 +26,5 @@ export function MyPublishList({ id, navigation }: { id: number | null; navigatio
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff', paddingHorizontal: Theme.itemSpace },
+  list: { flex: 1, backgroundColor: Theme.palette.surface, paddingHorizontal: Theme.itemSpace },
 });

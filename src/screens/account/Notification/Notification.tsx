@@ -110,7 +110,7 @@ export const Notification = observer(function NotificationView({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: Theme.palette.surface },
   row: {
     height: PxFit(70),
     paddingHorizontal: Theme.itemSpace,

@@ -27,7 +27,7 @@ export function NoticeItem({ notice }: { notice: NoticeRecord }) {
 const styles = StyleSheet.create({
   item: { paddingBottom: PxFit(10) },
   date: { alignSelf: 'center', marginVertical: PxFit(10), fontSize: PxFit(12), color: Theme.grey },
-  card: { marginHorizontal: Theme.itemSpace, borderRadius: PxFit(6), backgroundColor: '#fff' },
+  card: { marginHorizontal: Theme.itemSpace, borderRadius: PxFit(6), backgroundColor: Theme.palette.surface },
   title: {
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(12),

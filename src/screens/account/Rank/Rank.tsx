@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   footer: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: Theme.grey },
 });

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#EAF3FF',
+    backgroundColor: Theme.palette.infoGround,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

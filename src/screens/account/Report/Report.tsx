@@ -61,7 +61,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   submit: { paddingHorizontal: Theme.itemSpace, height: '100%', justifyContent: 'center' },
   submitText: { fontSize: PxFit(15), color: Theme.primaryColor },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },

@@ -134,6 +134,6 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
 const styles = StyleSheet.create({
   list: { paddingBottom: 20, backgroundColor: Theme.groundColour },
   value: { fontSize: Font(14), color: Theme.grey },
-  signOut: { height: PxFit(52), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  signOut: { height: PxFit(52), alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.surface },
   signOutText: { fontSize: Font(15), color: Theme.primaryColor },
 });

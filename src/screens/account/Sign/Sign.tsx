@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.primaryColor,
     marginLeft: PxFit(8),
   },
-  codeButtonText: { fontSize: Font(12), color: '#fff' },
+  codeButtonText: { fontSize: Font(12), color: Theme.palette.inverse },
   countdown: { fontSize: Font(13), color: Theme.grey, marginLeft: PxFit(8) },
   countdownActive: { color: Theme.primaryColor },
   switch: { alignSelf: 'flex-end', marginTop: PxFit(14) },

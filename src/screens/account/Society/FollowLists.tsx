@@ -42,5 +42,5 @@ export function FollowersList({ navigation }: { navigation: GateNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: Theme.palette.surface },
 });

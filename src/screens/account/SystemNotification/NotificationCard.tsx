@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: Theme.itemSpace,
     borderRadius: PxFit(6),
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     overflow: 'hidden',
   },
   header: {

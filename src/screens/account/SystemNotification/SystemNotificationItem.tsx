@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(4),
     overflow: 'hidden',
     fontSize: PxFit(12),
-    color: '#fff',
-    backgroundColor: '#ccc',
+    color: Theme.palette.inverse,
+    backgroundColor: Theme.palette.outline,
   },
 });

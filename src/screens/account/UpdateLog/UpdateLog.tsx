@@ -21,7 +21,7 @@ export function UpdateLog() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Theme.itemSpace, backgroundColor: '#fff' },
+  page: { padding: Theme.itemSpace, backgroundColor: Theme.palette.surface },
   entry: { marginBottom: PxFit(24) },
   version: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
   heading: { marginTop: 10, fontSize: Font(15), color: Theme.defaultTextColor },

@@ -95,9 +95,9 @@ export const User = observer(function UserView({ navigation, route }: ScreenProp
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  empty: { flex: 1, backgroundColor: Theme.palette.surface, justifyContent: 'center' },
   more: { paddingHorizontal: Theme.itemSpace, height: '100%', justifyContent: 'center' },
   headerBox: { paddingHorizontal: Theme.itemSpace },
   item: { paddingHorizontal: Theme.itemSpace },
-  list: { paddingBottom: Device.HOME_INDICATOR_HEIGHT, backgroundColor: '#fff', flexGrow: 1 },
+  list: { paddingBottom: Device.HOME_INDICATOR_HEIGHT, backgroundColor: Theme.palette.surface, flexGrow: 1 },
 });

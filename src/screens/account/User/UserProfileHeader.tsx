@@ -95,7 +95,7 @@ export const UserProfileHeader = observer(function UserProfileHeaderView({ user,
 });
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: Theme.itemSpace, marginBottom: PxFit(10), backgroundColor: '#fff' },
+  header: { paddingVertical: Theme.itemSpace, marginBottom: PxFit(10), backgroundColor: Theme.palette.surface },
   top: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, marginLeft: PxFit(20) },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },

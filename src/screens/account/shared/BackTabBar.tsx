@@ -20,11 +20,11 @@ export function BackTabBar({ onBack, ...props }: BackTabBarProps) {
 
 /** The frame's content of such a page: below the status bar, on white. */
 export const backTabPage = StyleSheet.create({
-  content: { paddingTop: Device.statusBarHeight, backgroundColor: '#fff' },
+  content: { paddingTop: Device.statusBarHeight, backgroundColor: Theme.palette.surface },
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', paddingHorizontal: PxFit(50) },
+  bar: { backgroundColor: Theme.palette.inverse, paddingHorizontal: PxFit(50) },
   back: {
     position: 'absolute',
     left: 0,

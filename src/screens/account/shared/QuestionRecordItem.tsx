@@ -77,7 +77,7 @@ export function QuestionRecordItem({ answer, navigation, isFavorite = false, tog
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderRadius: PxFit(8),
     marginHorizontal: Theme.itemSpace,
     marginBottom: PxFit(10),

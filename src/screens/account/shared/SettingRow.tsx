@@ -28,7 +28,7 @@ export function SettingRow({ title, onPress, disabled, right }: SettingRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: PxFit(Theme.itemSpace), height: PxFit(52), backgroundColor: '#fff' },
+  row: { paddingHorizontal: PxFit(Theme.itemSpace), height: PxFit(52), backgroundColor: Theme.palette.surface },
   middle: { marginHorizontal: 0 },
   title: { fontSize: Font(15) },
   // The rows carry no subtitle: its line takes no room.

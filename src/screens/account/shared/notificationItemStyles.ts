@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const notificationItemStyles = StyleSheet.create({
   item: {
     padding: Theme.itemSpace,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },

@@ -120,7 +120,7 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
         </View>
       </ScrollView>
       <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
-        <Iconfont name="zuojiantou" size={20} color="#fff" />
+        <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
       </TouchFeedback>
     </PageContainer>
   );
@@ -137,17 +137,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: Device.statusBarHeight + PxFit(60),
   },
-  streakText: { fontSize: Font(18), fontWeight: 'bold', color: '#fff' },
+  streakText: { fontSize: Font(18), fontWeight: 'bold', color: Theme.palette.inverse },
   tile: { width: 40, height: 52, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontSize: Font(26), fontWeight: 'bold', color: Theme.palette.reward },
-  slogan: { marginTop: 10, textAlign: 'center', fontSize: Font(13), color: '#fff' },
+  slogan: { marginTop: 10, textAlign: 'center', fontSize: Font(13), color: Theme.palette.inverse },
   book: {
     marginHorizontal: PxFit(Theme.itemSpace),
     marginTop: PxFit(24),
     padding: 5,
     borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Theme.palette.surface,
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 8 },
   picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   mystery: { position: 'absolute', top: -8, right: -8, width: 16, height: 16 },
-  coinText: { fontSize: Font(11), fontWeight: 'bold', color: '#8A4B00' },
+  coinText: { fontSize: Font(11), fontWeight: 'bold', color: Theme.palette.coin },
   signedText: { color: Theme.palette.caption },
   dayLabel: { marginTop: 4, fontSize: Font(11), color: Theme.defaultTextColor },
-  rules: { margin: PxFit(Theme.itemSpace), padding: Theme.itemSpace, borderRadius: 10, backgroundColor: '#fff' },
+  rules: { margin: PxFit(Theme.itemSpace), padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.palette.surface },
   rulesHeading: { marginBottom: 8, fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
   rule: { fontSize: Font(13), lineHeight: Font(22), color: Theme.subTextColor },
   back: {

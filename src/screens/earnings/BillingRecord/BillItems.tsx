@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   middle: { flex: 1, marginHorizontal: PxFit(10) },
   remark: { color: Theme.themeRed },

@@ -46,7 +46,7 @@ function BillingRecordPage({ navigation, route }: ScreenProps<'BillingRecord'>) 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
+  bar: { backgroundColor: Theme.palette.inverse },
 });
 
 // Brought back asking for another tab, the bill opens on it.

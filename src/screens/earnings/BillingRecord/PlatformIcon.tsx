@@ -5,7 +5,7 @@ import alipayIcon from '../../../assets/images/ic_share_alipay.png';
 import wechatIcon from '../../../assets/images/ic_share_wechat.png';
 import type { WithdrawPlatform } from '../shared';
 
-const SIBLING_COLOURS = { tessarin: '#7B61FF', pelumo: '#FF8A00' } as const;
+const SIBLING_COLOURS = { tessarin: Theme.palette.platform.tessarin, pelumo: Theme.palette.platform.pelumo } as const;
 
 /** The row icon of a withdrawal's platform. */
 export function PlatformIcon({ icon }: { icon: WithdrawPlatform['icon'] }) {
@@ -24,7 +24,7 @@ export function PlatformIcon({ icon }: { icon: WithdrawPlatform['icon'] }) {
         testID="platform-icon-money"
         style={[styles.icon, styles.round, { backgroundColor: Theme.secondaryColor }]}
       >
-        <Iconfont name="tixian" size={PxFit(18)} color="#fff" />
+        <Iconfont name="tixian" size={PxFit(18)} color={Theme.palette.inverse} />
       </View>
     );
   }
@@ -41,5 +41,5 @@ export function PlatformIcon({ icon }: { icon: WithdrawPlatform['icon'] }) {
 const styles = StyleSheet.create({
   icon: { width: PxFit(36), height: PxFit(36) },
   round: { borderRadius: PxFit(18), alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: Font(18), fontWeight: 'bold', color: '#fff' },
+  initial: { fontSize: Font(18), fontWeight: 'bold', color: Theme.palette.inverse },
 });

@@ -39,7 +39,7 @@ export const InviteRulesOverlay = createOverlayKind<void>((_none, close) => <Car
 });
 
 const styles = StyleSheet.create({
-  card: { width: Device.WIDTH - 60, maxHeight: Device.HEIGHT * 0.75, padding: 20, borderRadius: 10, backgroundColor: '#fff' },
+  card: { width: Device.WIDTH - 60, maxHeight: Device.HEIGHT * 0.75, padding: 20, borderRadius: 10, backgroundColor: Theme.palette.surface },
   title: { textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.primaryColor },
   list: { marginTop: 14 },
   rule: { flexDirection: 'row', marginBottom: 12 },
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.primaryColor,
   },
-  badgeText: { fontSize: Font(11), color: '#fff' },
+  badgeText: { fontSize: Font(11), color: Theme.palette.inverse },
   ruleText: { flex: 1, fontSize: Font(13), lineHeight: Font(20), color: Theme.subTextColor },
   button: { marginTop: 10, height: PxFit(40), borderRadius: PxFit(20), backgroundColor: Theme.primaryColor },
 });

@@ -13,14 +13,14 @@ export function CheckInBadge({ done }: { done: boolean }) {
       height={(width * HEIGHT) / WIDTH}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       testID={done ? 'check-in-done' : 'check-in-todo'}>
-      <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={HEIGHT / 2} fill={done ? '#E5E5E5' : Theme.palette.reward} />
+      <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={HEIGHT / 2} fill={done ? Theme.palette.doneGround : Theme.palette.reward} />
       <SvgText
         x={WIDTH / 2}
         y={HEIGHT / 2 + 5}
         fontSize={14}
         fontWeight="bold"
         textAnchor="middle"
-        fill={done ? Theme.subTextColor : '#FFFFFF'}>
+        fill={done ? Theme.subTextColor : Theme.palette.inverse}>
         {done ? '已签到' : '签到'}
       </SvgText>
     </Svg>

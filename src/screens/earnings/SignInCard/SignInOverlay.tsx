@@ -35,7 +35,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
       {adsOn ? <SafeText style={[adCardStyles.content, styles.caption]}>明日继续签到奖励翻倍</SafeText> : null}
       <Button
         title={adsOn ? '看视频领双倍奖励' : '查看奖励详情'}
-        textColor="#623605"
+        textColor={Theme.palette.onGold}
         style={adCardStyles.button}
         titleStyle={adCardStyles.buttonTitle}
         onPress={() => {

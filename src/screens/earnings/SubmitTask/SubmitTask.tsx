@@ -61,7 +61,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
           data={[...STORES]}
           handler={(_title, option) => setStore(STORES[option] ?? null)}
           activityTintColor={Theme.primaryColor}
-          bgColor="#fff"
+          bgColor={Theme.palette.inverse}
           style={styles.menu}
           dropItemStyle={styles.storeTitle}
         >
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: Theme.itemSpace,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Theme.palette.surface,
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     margin: Theme.itemSpace,
     paddingBottom: Theme.itemSpace,
     borderRadius: PxFit(8),
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   // Sized by its rows: the list it drops lies over them.
   menu: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

@@ -25,8 +25,8 @@ export function TaskButton({ task, run }: Props) {
 const styles = StyleSheet.create({
   // Grows with large text rather than cutting its title.
   button: { minWidth: 70, minHeight: 28, borderRadius: 14, backgroundColor: Theme.primaryColor },
-  highlight: { backgroundColor: '#FCDB09' },
+  highlight: { backgroundColor: Theme.palette.highlight },
   done: { backgroundColor: Theme.borderColor },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#fff' },
-  doneTitle: { color: '#999999' },
+  title: { fontSize: 12, fontWeight: 'bold', color: Theme.palette.inverse },
+  doneTitle: { color: Theme.palette.textLight },
 });

@@ -26,7 +26,7 @@ export function WalletCard({ user }: { user: WalletRecord }) {
           </View>
         </View>
         <View style={styles.rate}>
-          <Iconfont name="tixian" size={PxFit(14)} color="#fff" />
+          <Iconfont name="tixian" size={PxFit(14)} color={Theme.palette.inverse} />
           <Text style={styles.rateText}>{` ${rate}积分/1元`}</Text>
         </View>
       </View>
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
   label: { fontSize: Font(13), color: Theme.palette.onBrand },
-  value: { marginTop: PxFit(8), fontSize: Font(26), fontWeight: 'bold', color: '#fff' },
+  value: { marginTop: PxFit(8), fontSize: Font(26), fontWeight: 'bold', color: Theme.palette.inverse },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: PxFit(16) },
-  rateText: { fontSize: Font(12), color: '#fff' },
+  rateText: { fontSize: Font(12), color: Theme.palette.inverse },
   section: {
     marginHorizontal: PxFit(Theme.itemSpace),
     fontSize: Font(16),

@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     borderWidth: PxFit(1),
     borderColor: Theme.borderColor,
     borderRadius: PxFit(6),
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
-  selected: { borderColor: SELECTED_BORDER, backgroundColor: 'rgba(230,241,254,0.4)' },
+  selected: { borderColor: SELECTED_BORDER, backgroundColor: Theme.selectedTint(0.4) },
   badge: {
     position: 'absolute',
     left: -PxFit(1),
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: PxFit(6),
     backgroundColor: Theme.palette.alert,
   },
-  badgeText: { fontSize: Font(10), color: '#fff' },
+  badgeText: { fontSize: Font(10), color: Theme.palette.inverse },
   label: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
   selectedLabel: { color: Theme.palette.brandOnTint },
 });

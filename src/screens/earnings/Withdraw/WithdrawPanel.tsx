@@ -83,7 +83,7 @@ export const WithdrawPanel = observer(function WithdrawPanelView() {
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Theme.palette.surface },
   scroll: { flex: 1 },
   footer: { padding: PxFit(Theme.itemSpace), paddingBottom: PxFit(Theme.itemSpace) + Device.HOME_INDICATOR_HEIGHT },
 });

@@ -6,7 +6,7 @@ import wechatIcon from '../../../assets/images/ic_share_wechat.png';
 import { bindWechat } from './useWithdrawRequest';
 import { RANDOM_AMOUNT, type WalletRecord, type WithdrawOption } from './withdrawOptions';
 
-export const SELECTED_BORDER = '#388ff7';
+export const SELECTED_BORDER = Theme.palette.selectedBorder;
 
 export interface WithdrawPlatformSelectorProps {
   user: WalletRecord;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { fontSize: Font(10), color: '#fff' },
+  markText: { fontSize: Font(10), color: Theme.palette.inverse },
   // Wraps under large text.
   bindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
   bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.subTextColor },

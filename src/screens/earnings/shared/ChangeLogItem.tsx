@@ -41,7 +41,7 @@ export const changeLogStyles = StyleSheet.create({
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: Font(15), color: Theme.defaultTextColor },

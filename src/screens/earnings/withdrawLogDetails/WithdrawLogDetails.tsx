@@ -70,16 +70,16 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
 });
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingVertical: PxFit(24), backgroundColor: '#fff' },
+  head: { alignItems: 'center', paddingVertical: PxFit(24), backgroundColor: Theme.palette.surface },
   name: { marginTop: PxFit(8), fontSize: Font(15), color: Theme.defaultTextColor },
   amount: { marginTop: PxFit(12), fontSize: Font(32), fontWeight: 'bold', color: Theme.defaultTextColor },
   result: { marginTop: PxFit(6), fontSize: Font(14) },
-  rows: { paddingHorizontal: PxFit(Theme.itemSpace), backgroundColor: '#fff' },
+  rows: { paddingHorizontal: PxFit(Theme.itemSpace), backgroundColor: Theme.palette.surface },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PxFit(10) },
   label: { fontSize: Font(14), color: Theme.subTextColor },
   value: { maxWidth: '60%', fontSize: Font(14), color: Theme.defaultTextColor, textAlign: 'right' },
   wide: { maxWidth: '75%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.borderColor },
   band: { height: PxFit(8), backgroundColor: Theme.groundColour },
-  receipt: { padding: PxFit(Theme.itemSpace), backgroundColor: '#fff' },
+  receipt: { padding: PxFit(Theme.itemSpace), backgroundColor: Theme.palette.surface },
 });

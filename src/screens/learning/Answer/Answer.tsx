@@ -220,7 +220,7 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0 },
   menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { flex: 1 },
   emptyText: { textAlign: 'center', lineHeight: Font(20) },
 });

@@ -71,7 +71,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
       title="详情"
       rightView={
         <TouchFeedback style={styles.menu} onPress={share} accessibilityLabel="分享">
-          <Iconfont name="gengduo1" size={PxFit(22)} color="#000" />
+          <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.textStrong} />
         </TouchFeedback>
       }>
       <View style={styles.page}>
@@ -124,7 +124,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
 
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: PxFit(10), height: '100%', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   list: { flex: 1, paddingHorizontal: 15 },
   bar: {
     flexDirection: 'row',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingBottom: PxFit(8) + Device.HOME_INDICATOR_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   prompt: {
     width: Device.WIDTH * 0.75,

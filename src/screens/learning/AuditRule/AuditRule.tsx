@@ -33,7 +33,7 @@ export function AuditRule() {
 const EXAMPLE_WIDTH = Device.WIDTH - 30;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { paddingHorizontal: 15, paddingBottom: Device.HOME_INDICATOR_HEIGHT + 20 },
   heading: {
     marginTop: 20,

@@ -22,7 +22,7 @@ export function AnswerOptionItem({ option, label, reduceAnswer, remove }: Answer
     <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={() => reduceAnswer(text)}>
       <View style={[styles.mark, correct ? styles.correct : null]} testID={`option-mark-${label}`}>
         {correct ? (
-          <Iconfont name="ok2" size={PxFit(16)} color="#fff" testID={`option-correct-${label}`} />
+          <Iconfont name="ok2" size={PxFit(16)} color={Theme.palette.inverse} testID={`option-correct-${label}`} />
         ) : (
           <Text style={styles.letter}>{LETTERS[label]}</Text>
         )}
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(12),
     paddingBottom: PxFit(6),
     borderRadius: PxFit(8),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Theme.palette.surface,
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   correct: { backgroundColor: Theme.correctColor },
-  letter: { fontSize: Font(16), fontWeight: 'bold', color: '#fff' },
+  letter: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.inverse },
   text: { flex: 1, marginHorizontal: PxFit(10), fontSize: Font(15), lineHeight: Font(21), color: Theme.defaultTextColor },
   delete: { padding: PxFit(6) },
 });

@@ -170,7 +170,7 @@ const ContributeForm = observer(function ContributeFormView({ navigation }: Cont
 const styles = StyleSheet.create({
   submit: { paddingHorizontal: PxFit(4), height: '100%', justifyContent: 'center' },
   submitText: { fontSize: Font(16), color: Theme.primaryColor },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(40) },
   heading: {
     flexDirection: 'row',
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(4),
     backgroundColor: Theme.primaryColor,
   },
-  addText: { fontSize: Font(14), color: '#fff' },
+  addText: { fontSize: Font(14), color: Theme.palette.inverse },
   row: { marginHorizontal: PxFit(15) },
   rowValue: { color: Theme.primaryColor },
   explain: { marginHorizontal: PxFit(15), marginTop: PxFit(15) },

@@ -64,7 +64,7 @@ function RuleCard({ close }: { close: () => void }) {
         <View style={styles.bar}>
           <TouchFeedback style={styles.tick} onPress={() => setTicked(was => !was)}>
             <View style={[styles.box, ticked ? styles.boxTicked : null]} testID={ticked ? 'rule-ticked' : 'rule-unticked'}>
-              {ticked ? <Iconfont name="ok2" size={PxFit(12)} color="#fff" /> : null}
+              {ticked ? <Iconfont name="ok2" size={PxFit(12)} color={Theme.palette.inverse} /> : null}
             </View>
             <Text style={styles.tickText}>我已阅读出题规范</Text>
           </TouchFeedback>
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
   cover: {
     width: Device.WIDTH,
     height: Device.HEIGHT,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.scrim(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: CARD_WIDTH, height: Device.HEIGHT * 0.72, backgroundColor: '#fff', borderRadius: PxFit(10), overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: Device.HEIGHT * 0.72, backgroundColor: Theme.palette.surface, borderRadius: PxFit(10), overflow: 'hidden' },
   body: { flex: 1 },
   bodyContent: { padding: PxFit(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: PxFit(12) },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   rule: { marginBottom: PxFit(12) },
   ruleHead: { flexDirection: 'row', alignItems: 'flex-start' },
   number: { width: PxFit(20), height: PxFit(20), alignItems: 'center', justifyContent: 'center', marginRight: PxFit(8) },
-  numberText: { fontSize: Font(12), fontWeight: 'bold', color: '#fff' },
+  numberText: { fontSize: Font(12), fontWeight: 'bold', color: Theme.palette.inverse },
   ruleText: { flex: 1, fontSize: Font(14), lineHeight: Font(20), color: Theme.defaultTextColor },
   example: { fontSize: Font(13), lineHeight: Font(20), color: Theme.subTextColor, marginLeft: PxFit(28) },
   note: { fontSize: Font(13), lineHeight: Font(20), color: Theme.themeRed, marginTop: PxFit(6) },
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.primaryColor,
   },
   closeDisabled: { opacity: 0.4 },
-  closeText: { fontSize: Font(15), color: '#fff' },
+  closeText: { fontSize: Font(15), color: Theme.palette.inverse },
 });

@@ -60,7 +60,7 @@ export function ContributeRule() {
 const PICTURE_WIDTH = Device.WIDTH - PxFit(30);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { padding: PxFit(15), paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(30) },
   paragraph: { fontSize: Font(15), lineHeight: Font(24), color: Theme.defaultTextColor, marginBottom: PxFit(8) },
   stressed: { color: Theme.themeRed },

@@ -55,5 +55,5 @@ export function EditCategory() {
 const styles = StyleSheet.create({
   searchView: { left: PxFit(50), right: PxFit(15) },
   search: { alignSelf: 'stretch' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: Theme.palette.surface },
 });

@@ -50,5 +50,5 @@ export function EditClassify() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
 });

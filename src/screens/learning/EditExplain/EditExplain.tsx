@@ -36,7 +36,7 @@ export const EditExplain = observer(function EditExplainScreen({ navigation }: S
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { padding: PxFit(15), paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(30) },
   input: {
     height: PxFit(180),

@@ -23,5 +23,5 @@ export function NoticeArticleList({ id, navigation }: NoticeArticleListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
 });

@@ -28,7 +28,7 @@ export const QuestionDetailView = observer(function QuestionDetailViewBody({ que
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   scroll: { flex: 1 },
   margins: { paddingHorizontal: 20, paddingTop: PxFit(10) },
   clearance: { height: Device.HOME_INDICATOR_HEIGHT + 75 },

@@ -33,10 +33,10 @@ export function QuestionBank({ navigation }: TabScreenProps<'答题'>) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Theme.primaryColor },
-  title: { color: '#fff', fontWeight: 'bold' },
+  title: { color: Theme.palette.inverse, fontWeight: 'bold' },
   content: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT,
   },
 });

@@ -44,7 +44,7 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   banner: { width: Device.WIDTH, height: Device.WIDTH * 0.64, alignItems: 'center', justifyContent: 'center' },
   status: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
   tip: {

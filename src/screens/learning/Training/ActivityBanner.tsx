@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   banner: { width: Device.WIDTH, height: HEIGHT },
   slide: { width: Device.WIDTH, height: HEIGHT },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  currentDot: { width: 12, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Theme.veil(0.5) },
+  currentDot: { width: 12, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Theme.palette.surface },
 });

@@ -29,7 +29,7 @@ function TrainingDetailsPage({ navigation, route }: ScreenProps<'TrainingDetails
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: Theme.palette.surface },
 });
 
 // Brought back with another category, the page starts over on it.

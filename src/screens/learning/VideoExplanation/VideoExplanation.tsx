@@ -25,5 +25,5 @@ export function VideoExplanation({ navigation, route }: VideoExplanationProps) {
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, backgroundColor: '#000' },
+  stage: { flex: 1, backgroundColor: Theme.palette.media },
 });

@@ -35,7 +35,7 @@ const ProgressRing = observer(function Ring({ videoStore }: { videoStore: VideoL
         cx={SIZE / 2}
         cy={SIZE / 2}
         r={RADIUS}
-        stroke="#ff5644"
+        stroke={Theme.palette.rewardRing}
         strokeWidth={STROKE}
         strokeLinecap="round"
         fill="none"
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#ff5644',
+    color: Theme.palette.rewardRing,
     fontSize: PxFit(14),
     fontWeight: '900',
   },

@@ -135,6 +135,6 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
 });
 
 const styles = StyleSheet.create({
-  feed: { flex: 1, backgroundColor: '#000' },
+  feed: { flex: 1, backgroundColor: Theme.palette.media },
   reward: { position: 'absolute', right: 0, bottom: PxFit(344 + Device.HOME_INDICATOR_HEIGHT) },
 });

@@ -74,7 +74,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
                 textStyle={styles.label}
                 tabStyle={styles.tab}
                 underlineWidth={Device.WIDTH * 0.15 * 0.4}
-                underLineColor="#fff"
+                underLineColor={Theme.palette.inverse}
                 style={styles.transparent}
               />
             </View>
@@ -86,11 +86,11 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000' },
+  page: { backgroundColor: Theme.palette.textStrong },
   area: { flex: 1, marginBottom: Device.HOME_INDICATOR_HEIGHT + TAB_BAR_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   transparent: { backgroundColor: 'transparent' },
-  white: { color: '#fff' },
+  white: { color: Theme.palette.inverse },
   label: { fontWeight: 'bold', fontSize: 17, paddingBottom: 10 },
   tab: { justifyContent: 'flex-end' },
 });

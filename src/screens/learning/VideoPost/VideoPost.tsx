@@ -84,7 +84,7 @@ const VideoPostPage = observer(function VideoPostScreen({ navigation, route }: S
           testID="video-post-list"
         />
         <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
-          <Iconfont name="zuojiantou" size={20} color="#fff" />
+          <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
         </TouchFeedback>
         <CommentOverlay ref={sheet} information={current} type={commentType} />
       </View>
@@ -93,7 +93,7 @@ const VideoPostPage = observer(function VideoPostScreen({ navigation, route }: S
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Theme.palette.media },
   back: {
     position: 'absolute',
     top: 48,

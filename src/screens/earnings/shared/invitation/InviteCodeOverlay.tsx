@@ -57,14 +57,14 @@ export const InviteCodeOverlay = createOverlayKind<void>((_none, close) => <Card
 });
 
 const styles = StyleSheet.create({
-  card: { width: Device.WIDTH * 0.8, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: Device.WIDTH * 0.8, borderRadius: 10, backgroundColor: Theme.palette.surface, overflow: 'hidden' },
   title: { marginTop: 18, textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
   input: {
     height: 80,
     margin: 15,
     padding: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Theme.palette.outline,
     borderRadius: 5,
     textAlignVertical: 'top',
   },

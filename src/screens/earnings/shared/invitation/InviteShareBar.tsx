@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 12,
     paddingBottom: 12 + Device.HOME_INDICATOR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   item: { alignItems: 'center', minWidth: 60 },
   icon: { width: 44, height: 44 },

@@ -13,7 +13,7 @@ function Card({ user, close }: { user: Pick<InvitationInfo, 'invite_slogan'>; cl
   return (
     <View style={styles.card} testID="share-guide-overlay">
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Iconfont name="guanbi1" size={16} color="#999" />
+        <Iconfont name="guanbi1" size={16} color={Theme.palette.textLight} />
       </TouchableOpacity>
       {STEPS.map((step, index) => (
         <View key={step} style={styles.step}>
@@ -44,7 +44,7 @@ export const ShareGuideOverlay = createOverlayKind<{ user: Pick<InvitationInfo, 
 );
 
 const styles = StyleSheet.create({
-  card: { width: Device.WIDTH - 60, padding: 20, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center' },
+  card: { width: Device.WIDTH - 60, padding: 20, borderRadius: 10, backgroundColor: Theme.palette.surface, alignItems: 'center' },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   step: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
   badge: {
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.primaryColor,
   },
-  badgeText: { fontSize: Font(12), color: '#fff' },
+  badgeText: { fontSize: Font(12), color: Theme.palette.inverse },
   stepText: { fontSize: Font(14), color: Theme.defaultTextColor },
   button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.reward },
-  buttonText: { fontSize: Font(16), fontWeight: 'bold', color: '#fff' },
+  buttonText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.inverse },
 });

@@ -25,5 +25,5 @@ export function AuditFooter({ question }: { question: QuestionData }) {
 const footerStyles = StyleSheet.create({
   main: { flex: 2, marginLeft: PxFit(10) },
   ground: { height: PxFit(40), alignItems: 'center', justifyContent: 'center' },
-  mainText: { fontSize: Font(16), fontWeight: 'bold', color: '#623605' },
+  mainText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.onGold },
 });

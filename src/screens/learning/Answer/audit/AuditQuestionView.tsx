@@ -35,7 +35,7 @@ export const AuditQuestionView = observer(function AuditQuestionViewBody({ quest
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
   scroll: { flex: 1 },
   margins: { paddingHorizontal: 20, paddingTop: PxFit(10) },
 });

@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     height: PxFit(36),
     borderRadius: PxFit(18),
   },
-  oppose: { borderWidth: 1, borderColor: Theme.errorColor, backgroundColor: '#fff' },
+  oppose: { borderWidth: 1, borderColor: Theme.errorColor, backgroundColor: Theme.palette.surface },
   approve: { backgroundColor: Theme.correctColor },
   mark: { width: PxFit(16), height: PxFit(16), marginRight: 4 },
   text: { fontSize: Font(15) },
   opposeText: { color: Theme.errorColor },
-  approveText: { color: '#fff' },
+  approveText: { color: Theme.palette.inverse },
   status: { width: STATUS_SIZE, height: STATUS_SIZE },
 });

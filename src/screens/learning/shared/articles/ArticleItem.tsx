@@ -37,7 +37,7 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
         testID="article-thumbnail">
         {video ? (
           <View style={styles.shade}>
-            <Iconfont name="bofang5" size={PxFit(12)} color="#fff" />
+            <Iconfont name="bofang5" size={PxFit(12)} color={Theme.palette.inverse} />
             <Text style={styles.duration}>{video.duration}</Text>
           </View>
         ) : null}
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   // The thumbnail box is always drawn, so the column always leaves room for it.
   text: { width: Device.WIDTH - 40 - THUMB_WIDTH, justifyContent: 'space-between' },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     padding: 5,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Theme.scrim(0.3),
   },
-  duration: { marginLeft: 4, fontSize: Font(11), color: '#fff' },
+  duration: { marginLeft: 4, fontSize: Font(11), color: Theme.palette.inverse },
 });

@@ -54,6 +54,8 @@ export function ArticleList({ queryResult, navigation, ListHeaderComponent }: Ar
       ListHeaderComponent={ListHeaderComponent}
       bounces={false}
       showsVerticalScrollIndicator={false}
+      // Every article is a control of its own: the list itself needs no Tab stop before them.
+      focusable={false}
     />
   );
 }

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Iconfont, Like, SafeText, TouchFeedback, usePagedList } from '../../../../components';
-import { useQuery } from '../../../../core/api';
-import { GQL } from '../../../../operations';
-import { FIRST_REPLIES, isTemporaryComment } from './commentCache';
+import { FIRST_REPLIES } from './commentCache';
 import { CommentReplyItem } from './CommentReplyItem';
+import { useCommentReplies } from './useCommentList';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, CommentRecord } from './types';
 import acceptedBadge from '../../../../assets/images/ic_accept_answer.png';
@@ -46,12 +45,7 @@ export function moreRepliesText({
 
 function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost }) {
   const [pageSize, setPageSize] = useState(FIRST_REPLIES);
-  const result = useQuery(GQL.RepliesCommentQuery, {
-    variables: { id: comment.id, first: pageSize },
-    fetchPolicy: 'network-only',
-    // A temporary copy has no replies on the server to ask for.
-    skip: isTemporaryComment(comment),
-  });
+  const result = useCommentReplies(comment, pageSize);
   const { data, previousData, loading, error } = result;
   // While the first ten load, the one shown so far stays.
   const answer = (data ?? previousData)?.comment;
@@ -131,7 +125,7 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.itemSpace, paddingVertical: PxFit(12), backgroundColor: '#fff' },
+  row: { paddingHorizontal: Theme.itemSpace, paddingVertical: PxFit(12), backgroundColor: Theme.palette.surface },
   badge: { position: 'absolute', top: 0, left: 0, width: 28, height: 28 },
   head: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: PxFit(10) },

@@ -205,16 +205,16 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: Theme.scrim(0.5) },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderTopLeftRadius: PxFit(12),
     borderTopRightRadius: PxFit(12),
-    shadowColor: '#000',
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -1,6 +1,7 @@
 import { usePagedList, type PagedList } from '../../../../components';
 import { useQuery } from '../../../../core/api';
 import { GQL, type CommentTableEnum } from '../../../../operations';
+import { isTemporaryComment } from './commentCache';
 import { commentListVariables, type CommentRecord } from './types';
 
 export interface CommentList {
@@ -31,4 +32,14 @@ export function useCommentList(type: CommentTableEnum, itemId: number): CommentL
     { endThreshold: 0.3 },
   );
   return { comments: items, hasMore, error: result.error, loadMore, fill };
+}
+
+/** A comment's replies, the first `first` of them, from the server on every mount. */
+export function useCommentReplies(comment: CommentRecord, first: number) {
+  return useQuery(GQL.RepliesCommentQuery, {
+    variables: { id: comment.id, first },
+    fetchPolicy: 'network-only',
+    // A temporary copy has no replies on the server to ask for.
+    skip: isTemporaryComment(comment),
+  });
 }

@@ -67,7 +67,7 @@ export const ContributeMediaPicker = observer(function ContributeMediaPickerView
         style={styles.remove}
         onPress={() => contributeStore.closeMedia(type)}
         testID="media-remove">
-        <Iconfont name="guanbi1" size={PxFit(10)} color="#fff" />
+        <Iconfont name="guanbi1" size={PxFit(10)} color={Theme.palette.inverse} />
       </TouchableOpacity>
     </View>
   );
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     width: REMOVE,
     height: REMOVE,
     borderBottomLeftRadius: PxFit(4),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.scrim(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

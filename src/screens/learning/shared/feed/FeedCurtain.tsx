@@ -21,6 +21,6 @@ export function FeedCurtain({ text, onPressText }: FeedCurtainProps) {
 }
 
 const styles = StyleSheet.create({
-  curtain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  text: { color: '#fff', fontSize: PxFit(16), padding: PxFit(10) },
+  curtain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.media },
+  text: { color: Theme.palette.inverse, fontSize: PxFit(16), padding: PxFit(10) },
 });

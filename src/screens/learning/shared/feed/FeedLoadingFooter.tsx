@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function FeedLoadingFooter() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#fff" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.palette.inverse} />
     </View>
   );
 }

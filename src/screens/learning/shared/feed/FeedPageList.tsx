@@ -156,6 +156,6 @@ export const FeedPageList = observer(function PageList({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#000' },
+  list: { flex: 1, backgroundColor: Theme.palette.media },
   emptyContent: { flexGrow: 1 },
 });

@@ -98,7 +98,7 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
       ) : null}
       {ownPaused ? (
         <View style={styles.centre} pointerEvents="none">
-          <Iconfont name="bofang5" size={PxFit(70)} color="rgba(255,255,255,0.8)" testID="feed-play-glyph" />
+          <Iconfont name="bofang5" size={PxFit(70)} color={Theme.veil(0.8)} testID="feed-play-glyph" />
         </View>
       ) : null}
       <View style={[styles.progress, { width: `${share * 100}%` }]} pointerEvents="none" />
@@ -108,5 +108,5 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  progress: { position: 'absolute', left: 0, bottom: 0, height: PxFit(1), backgroundColor: '#fff' },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: PxFit(1), backgroundColor: Theme.palette.surface },
 });

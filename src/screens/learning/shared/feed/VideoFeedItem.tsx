@@ -112,8 +112,8 @@ export const VideoFeedItem = observer(function PageView({ media, index, navigati
 });
 
 const styles = StyleSheet.create({
-  page: { width: Device.WIDTH, backgroundColor: '#000', overflow: 'hidden' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  page: { width: Device.WIDTH, backgroundColor: Theme.palette.media, overflow: 'hidden' },
+  dim: { backgroundColor: Theme.scrim(0.1) },
   texts: {
     position: 'absolute',
     left: Theme.itemSpace,
@@ -121,16 +121,16 @@ const styles = StyleSheet.create({
     bottom: PxFit(20),
   },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: PxFit(8) },
-  author: { color: '#fff', fontSize: PxFit(16), fontWeight: 'bold' },
+  author: { color: Theme.palette.inverse, fontSize: PxFit(16), fontWeight: 'bold' },
   pill: {
     marginLeft: PxFit(8),
     paddingHorizontal: PxFit(8),
     paddingVertical: PxFit(2),
     borderRadius: PxFit(10),
-    backgroundColor: '#ff5644',
+    backgroundColor: Theme.palette.rewardRing,
   },
-  pillText: { color: '#fff', fontSize: PxFit(12) },
-  description: { color: '#fff', fontSize: PxFit(15), lineHeight: PxFit(21) },
+  pillText: { color: Theme.palette.inverse, fontSize: PxFit(12) },
+  description: { color: Theme.palette.inverse, fontSize: PxFit(15), lineHeight: PxFit(21) },
   category: { fontWeight: 'bold' },
   side: { position: 'absolute', right: PxFit(10), bottom: PxFit(30), alignItems: 'flex-end' },
   tip: {
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: PxFit(7),
   },
-  tipText: { color: '#fff', fontSize: PxFit(12) },
+  tipText: { color: Theme.palette.inverse, fontSize: PxFit(12) },
 });

@@ -69,8 +69,8 @@ export const VideoSideBar = observer(function SideBarView({ media, videoStore, n
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   item: { alignItems: 'center', marginTop: PxFit(20) },
-  avatar: { borderWidth: 1, borderColor: '#fff' },
+  avatar: { borderWidth: 1, borderColor: Theme.palette.inverse },
   like: { flexDirection: 'column', alignItems: 'center' },
   icon: { width: PxFit(32), height: PxFit(32) },
-  count: { color: 'rgba(255,255,255,0.8)', fontSize: PxFit(12), marginTop: PxFit(4) },
+  count: { color: Theme.veil(0.8), fontSize: PxFit(12), marginTop: PxFit(4) },
 });

@@ -42,7 +42,7 @@ export function Explain({ explanation }: ExplainProps) {
           accessibilityLabel="播放解析视频"
           onPress={() => Helper.middlewareNavigate('VideoExplanation', { video })}>
           <ImageBackground source={videoCover} style={[styles.picture, styles.cover]} testID="explain-video">
-            <Iconfont name="bofang5" size={60} color="rgba(255,255,255,0.8)" />
+            <Iconfont name="bofang5" size={60} color={Theme.veil(0.8)} />
           </ImageBackground>
         </TouchFeedback>
       ) : null}
@@ -52,10 +52,10 @@ export function Explain({ explanation }: ExplainProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderRadius: 6,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: Theme.palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -29,7 +29,7 @@ export function showExplanationSheet(explanation: ExplanationRecord): OverlayHan
 const styles = StyleSheet.create({
   sheet: {
     maxHeight: Device.HEIGHT / 2,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

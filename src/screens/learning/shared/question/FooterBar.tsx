@@ -15,6 +15,6 @@ const footerStyles = StyleSheet.create({
     paddingHorizontal: PxFit(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
 });

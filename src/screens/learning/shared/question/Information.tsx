@@ -60,7 +60,7 @@ export const Information = observer(function InformationView({ question }: Infor
           <Heading>本题解析</Heading>
           {hasVideo(video) ? (
             <ImageBackground source={videoCover} style={styles.cover} testID="explanation-video-cover">
-              <Iconfont name="bofang5" size={60} color="rgba(255,255,255,0.8)" />
+              <Iconfont name="bofang5" size={60} color={Theme.veil(0.8)} />
             </ImageBackground>
           ) : (
             <View style={styles.preview}>
@@ -79,9 +79,9 @@ export const Information = observer(function InformationView({ question }: Infor
 const styles = StyleSheet.create({
   information: { paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  headingBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: '#FFCB03', marginRight: 8 },
+  headingBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: Theme.palette.gold, marginRight: 8 },
   headingText: { fontSize: Font(15), fontWeight: '600', color: Theme.defaultTextColor },
-  answer: { color: '#24c374' },
+  answer: { color: Theme.palette.answer.right },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   stat: { fontSize: Font(13), color: Theme.subTextColor },
   explanation: { marginBottom: 20 },

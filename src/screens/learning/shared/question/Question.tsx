@@ -57,7 +57,7 @@ export const Question = observer(function QuestionView({ question, store, audit 
           <View testID="question-picture">
             <PlaceholderImage source={{ uri: image.path }} style={picture} />
             <View style={styles.fullScreenTag}>
-              <Iconfont name="fullScreen" size={12} color="#fff" />
+              <Iconfont name="fullScreen" size={12} color={Theme.palette.inverse} />
             </View>
           </View>
         </TouchFeedback>
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     borderRadius: Font(10),
     justifyContent: 'center',
   },
-  badgeSingle: { backgroundColor: '#DFEEFF' },
-  badgeMultiple: { backgroundColor: '#FBF5D7' },
+  badgeSingle: { backgroundColor: Theme.palette.answer.chosen },
+  badgeMultiple: { backgroundColor: Theme.palette.answer.multipleGround },
   badgeText: { fontSize: Font(11) },
-  badgeTextSingle: { color: '#7D9EC4' },
-  badgeTextMultiple: { color: '#EAA329' },
+  badgeTextSingle: { color: Theme.palette.answer.singleText },
+  badgeTextMultiple: { color: Theme.palette.answer.multipleText },
   media: { alignSelf: 'flex-start', marginBottom: 20, borderRadius: 4, overflow: 'hidden' },
   fullScreenTag: {
     position: 'absolute',
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     bottom: 6,
     padding: 4,
     borderRadius: 3,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.scrim(0.5),
   },
 });

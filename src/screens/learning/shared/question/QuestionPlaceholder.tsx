@@ -34,8 +34,8 @@ export function QuestionPlaceholder({ answer = false }: QuestionPlaceholderProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  block: { backgroundColor: '#f0f0f0', borderRadius: 3 },
+  page: { flex: 1, backgroundColor: Theme.palette.surface },
+  block: { backgroundColor: Theme.palette.disabled, borderRadius: 3 },
   topBar: { height: 44, borderRadius: 0 },
   body: { flex: 1, padding: Theme.itemSpace },
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },

@@ -99,20 +99,20 @@ const styles = StyleSheet.create({
   answered: { opacity: 1 },
 });
 
-const thinBorder = { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#D8D8D8' };
+const thinBorder = { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: Theme.palette.hairline };
 
 const labelStyles = StyleSheet.create({
-  chosen: { backgroundColor: '#DFEEFF' },
+  chosen: { backgroundColor: Theme.palette.answer.chosen },
   open: thinBorder,
-  correct: { backgroundColor: '#DEFAD8' },
-  wrong: { backgroundColor: '#FAF4D4' },
+  correct: { backgroundColor: Theme.palette.answer.correct },
+  wrong: { backgroundColor: Theme.palette.answer.wrong },
   missed: thinBorder,
 });
 
 const letterStyles = StyleSheet.create({
   chosen: { color: Theme.grey },
-  open: { color: '#666666' },
+  open: { color: Theme.palette.textSubtle },
   correct: {},
   wrong: {},
-  missed: { color: '#9E9E9E' },
+  missed: { color: Theme.palette.textFaded },
 });

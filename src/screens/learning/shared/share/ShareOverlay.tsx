@@ -152,7 +152,7 @@ const ICON = PxFit(48);
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderTopLeftRadius: PxFit(12),
     borderTopRightRadius: PxFit(12),
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,

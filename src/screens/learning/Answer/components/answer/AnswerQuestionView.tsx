@@ -46,7 +46,7 @@ export const AnswerQuestionView = observer(function AnswerQuestionViewBody({
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#fff' },
+  view: { flex: 1, backgroundColor: Theme.palette.surface },
   scroll: { flex: 1 },
   content: { paddingHorizontal: Theme.itemSpace, paddingTop: Theme.itemSpace, paddingBottom: 30 },
   contentFull: { paddingHorizontal: 0 },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 24,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
   },
   background: { alignItems: 'center', justifyContent: 'center' },
   mark: { width: PxFit(64), height: PxFit(64) },

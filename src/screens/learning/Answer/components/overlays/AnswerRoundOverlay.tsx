@@ -80,7 +80,7 @@ const RoundCard = observer(function RoundCardView({
             hitSlop={10}
             style={styles.close}
             onPress={close}>
-            <Iconfont name="guanbi1" size={20} color="#ccc" />
+            <Iconfont name="guanbi1" size={20} color={Theme.palette.outline} />
           </Pressable>
         ) : null}
         <Text style={styles.title}>本轮答题挑战{success ? '成功' : '失败'}</Text>
@@ -88,7 +88,7 @@ const RoundCard = observer(function RoundCardView({
           title="看视频领奖励"
           onPress={watchVideo}
           style={styles.videoButton}
-          textColor="#7A4A00"
+          textColor={Theme.palette.onGoldRound}
           titleStyle={styles.videoButtonText}
         />
         {settledUser ? (
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     paddingHorizontal: 20,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     borderRadius: 12,
   },
   cardOverAd: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH * 0.7,
     height: PxFit(42),
     borderRadius: PxFit(21),
-    backgroundColor: '#FFCB03',
+    backgroundColor: Theme.palette.gold,
   },
   videoButtonText: { fontSize: Font(16), fontWeight: '600' },
   points: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   divider: { width: CARD_WIDTH, height: (CARD_WIDTH * 30) / 640 },
   adBox: { width: CARD_WIDTH, maxHeight: Device.HEIGHT * 0.42, overflow: 'hidden', alignItems: 'center' },
   adBoxShown: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.palette.surface,
     paddingVertical: 10,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,

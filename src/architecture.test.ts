@@ -132,7 +132,8 @@ function floorBreaks(graph: Map<string, string[]>): string[] {
       }
       const own = fromScreen?.concern === toScreen.concern && fromScreen.folder === toScreen.folder;
       const ownShared = fromScreen?.concern === toScreen.concern && toScreen.folder === 'shared';
-      const throughIndex = /^index(\.web)?\.tsx?$/.test(toScreen.rest);
+      // A shared folder's subfolder has a door of its own (`learning/shared/comments/index.ts`).
+      const throughIndex = /^index(\.web)?\.tsx?$/.test(toScreen.rest) || (toScreen.folder === 'shared' && /^[^/]+\/index(\.web)?\.tsx?$/.test(toScreen.rest));
       if (!own && !ownShared && !throughIndex) {
         breaks.push(`src/${from} imports src/${to}: another screen only through its index`);
       }

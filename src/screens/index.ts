@@ -3,7 +3,6 @@ import { lazyScreen } from './lazyScreen';
 import { Login } from './account/Login';
 import { PrivacyPolicy } from './account/PrivacyPolicy';
 import { Profile } from './account/Profile';
-import { CommentItemRoute } from './learning/shared';
 import { UserProtocol } from './account/UserProtocol';
 import { VideoFeedsTab } from './learning/VideoFeeds';
 
@@ -27,8 +26,7 @@ export function registerAppScreens(): void {
     答题: lazyScreen(() => import('./learning/QuestionBank').then(m => m.QuestionBank)),
     培训: lazyScreen(() => import('./learning/Training').then(m => m.Training)),
     公告: lazyScreen(() => import('./learning/Notice').then(m => m.Notice)),
-    // The learning pieces come with the 学习 tab already.
-    CommentItem: CommentItemRoute,
+    CommentItem: lazyScreen(() => import('./learning/shared/comments').then(m => m.CommentItemRoute)),
     AuditRule: lazyScreen(() => import('./learning/AuditRule').then(m => m.AuditRule)),
     Answer: lazyScreen(() => import('./learning/Answer').then(m => m.Answer)),
     Question: lazyScreen(() => import('./learning/Question').then(m => m.QuestionDetail)),

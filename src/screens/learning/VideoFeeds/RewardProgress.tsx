@@ -7,7 +7,7 @@ import { TouchFeedback, useBounceAnimation, useLinearAnimation } from '../../../
 import { navigateWith } from '../../../core/navigation';
 import { userStore, type VideoListStore } from '../../../core/stores';
 import rewardPicture from '../../../assets/images/ic_video_reward_progress.png';
-import type { FeedNavigation } from '../shared';
+import type { FeedNavigation } from '../shared/feed';
 import { WatchReward, type WatchRewardType } from './watchReward';
 
 export interface RewardProgressProps {

@@ -4,14 +4,9 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigateWith } from '../../../core/navigation';
 import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
-import {
-  CommentOverlay,
-  FeedCurtain,
-  FeedPageList,
-  type CommentInformation,
-  type CommentOverlayHandle,
-  type FeedNavigation,
-} from '../shared';
+import type { CommentInformation, CommentOverlayHandle } from '../shared/comments';
+import { FeedCurtain, FeedPageList, type FeedNavigation } from '../shared/feed';
+import { FeedCommentSheet } from './FeedCommentSheet';
 import { FeedLoader, type FeedSource } from './feedLoader';
 import { RewardProgress } from './RewardProgress';
 import type { WatchRewardType } from './watchReward';
@@ -134,7 +129,7 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
           <RewardProgress navigation={navigation} videoStore={store} rewardType={rewardType} />
         </View>
       ) : null}
-      <CommentOverlay ref={sheet} information={current} type="posts" />
+      <FeedCommentSheet ref={sheet} information={current} type="posts" />
     </View>
   );
 });

@@ -1,0 +1,5 @@
+import { signedInPage } from './harness.mjs';
+import { routeTests } from './routeVisits.mjs';
+
+// A guest, signed in by the one-tap button.
+routeTests('signed in', 1, stack => signedInPage(stack));

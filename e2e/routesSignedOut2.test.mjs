@@ -1,0 +1,3 @@
+import { routeTests, signedOutPage } from './routeVisits.mjs';
+
+routeTests('signed out', 2, signedOutPage);

@@ -86,5 +86,5 @@ export const Player = observer(function PlayerView(props: PlayerProps) {
 });
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: Theme.palette.textStrong, overflow: 'hidden' },
+  player: { backgroundColor: Theme.palette.media, overflow: 'hidden' },
 });

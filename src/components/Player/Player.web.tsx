@@ -107,5 +107,5 @@ const videoStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: Theme.palette.textStrong, overflow: 'hidden' },
+  player: { backgroundColor: Theme.palette.media, overflow: 'hidden' },
 });

@@ -72,7 +72,7 @@ export function UserItem({ user, style, navigation }: UserItemProps) {
 const BUTTON_WIDTH = PxFit(70);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Theme.palette.inverse },
+  row: { backgroundColor: Theme.palette.surface },
   main: { flexDirection: 'row', alignItems: 'center', paddingLeft: Theme.itemSpace },
   // Not dimmed: a row that cannot act still reads normally.
   plain: { opacity: 1 },

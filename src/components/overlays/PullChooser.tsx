@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     padding: Theme.itemSpace,
     paddingBottom: Theme.itemSpace + Device.HOME_INDICATOR_HEIGHT,
   },
-  block: { backgroundColor: Theme.palette.inverse, borderRadius: 10, overflow: 'hidden' },
+  block: { backgroundColor: Theme.palette.surface, borderRadius: 10, overflow: 'hidden' },
   row: { height: PxFit(46), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: Font(16), color: Theme.defaultTextColor },
   cancel: { marginTop: Theme.itemSpace },

@@ -175,7 +175,7 @@ export class WheelPicker {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Theme.palette.inverse, paddingBottom: Device.HOME_INDICATOR_HEIGHT },
+  panel: { backgroundColor: Theme.palette.surface, paddingBottom: Device.HOME_INDICATOR_HEIGHT },
   toolbar: {
     height: 44,
     flexDirection: 'row',

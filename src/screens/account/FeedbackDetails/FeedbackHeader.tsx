@@ -49,7 +49,7 @@ export function FeedbackHeader({ feedback_id, onOpenUser }: Props) {
 
 const styles = StyleSheet.create({
   blank: { height: PxFit(80), backgroundColor: Theme.palette.surface },
-  header: { backgroundColor: Theme.palette.inverse, paddingTop: Theme.itemSpace },
+  header: { backgroundColor: Theme.palette.surface, paddingTop: Theme.itemSpace },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.itemSpace },
   time: { marginTop: 3, fontSize: Font(12), color: Theme.subTextColor },
   content: {

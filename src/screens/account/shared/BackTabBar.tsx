@@ -24,7 +24,7 @@ export const backTabPage = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.palette.inverse, paddingHorizontal: PxFit(50) },
+  bar: { backgroundColor: Theme.palette.surface, paddingHorizontal: PxFit(50) },
   back: {
     position: 'absolute',
     left: 0,

@@ -46,7 +46,7 @@ function BillingRecordPage({ navigation, route }: ScreenProps<'BillingRecord'>) 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.palette.inverse },
+  bar: { backgroundColor: Theme.palette.surface },
 });
 
 // Brought back asking for another tab, the bill opens on it.

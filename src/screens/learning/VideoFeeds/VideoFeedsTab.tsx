@@ -86,7 +86,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Theme.palette.textStrong },
+  page: { backgroundColor: Theme.palette.media },
   area: { flex: 1, marginBottom: Device.HOME_INDICATOR_HEIGHT + TAB_BAR_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   transparent: { backgroundColor: 'transparent' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
@@ -145,6 +145,21 @@ describe('the task centre', () => {
     await answer('UserMetaQuery', { user: null });
     await settleOverlays();
     expect(screen.getByText('奖励获取已达上限')).toBeTruthy();
+  });
+
+  it('a task without a description keeps its button working, and its row does not look disabled', async () => {
+    open();
+    await answer('TasksQuery', { tasks: [task({ id: 6, name: '发表评论', details: '', review_flow: flow('完成评论') })] });
+    const button = screen.getByRole('button', { name: '去评论' });
+    for (let node = button.parent; node; node = node.parent) {
+      expect(node.props.accessibilityState?.disabled ?? false).toBe(false);
+      expect(node.props['aria-disabled'] ?? false).toBe(false);
+      // The pressable's opacity is an animated value; its JSON is the number it stands at.
+      expect(JSON.stringify(StyleSheet.flatten(node.props.style)?.opacity ?? 1)).toBe('1');
+    }
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', expect.objectContaining({ screen: '学习' }));
+    expect(screen.queryByLabelText('任务说明')).toBeNull();
   });
 
   it('leaves the trial task out while no trial address is set', async () => {

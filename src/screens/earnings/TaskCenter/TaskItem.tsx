@@ -56,8 +56,8 @@ export function TaskItem({ task, navigation, userData, readTasksAgain }: Props) 
   const details = task.details ?? '';
   const showDetails = () => TaskDetailsOverlay.show({ name: task.name ?? '', details });
   const badges = rewardBadges(task);
-  return (
-    <TouchFeedback holdsControls style={styles.row} disabled={!details} activeOpacity={details ? 0.6 : 1} onPress={showDetails}>
+  const content = (
+    <>
       <View style={styles.main}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
@@ -86,7 +86,16 @@ export function TaskItem({ task, navigation, userData, readTasksAgain }: Props) 
         )}
       </View>
       <TaskButton task={task} run={run} />
+    </>
+  );
+  // Without a description the row has nothing to open; it stays a plain row, not a disabled
+  // control, since a disabled row would dim and lock the task's own button with it.
+  return details ? (
+    <TouchFeedback holdsControls style={styles.row} onPress={showDetails}>
+      {content}
     </TouchFeedback>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { emptyWallet } from './fixture';
+import { NEW_USER_AMOUNT } from './walletFixture';
 import { testAccounts } from '../src/test/accounts';
 import { serveDuringSuite } from '../src/test/server';
 
@@ -83,5 +85,36 @@ describe('the task centre', () => {
     expect((await reply(JSON.stringify({ screenshots: ['x'], content: '华为(13800000002)' }))).data?.replyTask).toBe(true);
     expect(await statusOf(li.token, 9)).toBe(1);
     expect((await reply(JSON.stringify({ screenshots: ['x'], content: '华为(1)' }))).errors?.[0]?.message).toBe('任务已提交，请等待审核');
+  });
+});
+
+describe('the points log', () => {
+  type Grant = (user: { id: number; token: string }) => Promise<unknown>;
+  const reward = (occasion: string): Grant => user => gql(`mutation { userReward(reward: ${occasion}) { gold } }`, {}, user.token);
+  const logOf = (user: { id: number; token: string }) =>
+    gql('query ($id: Int!) { golds(user_id: $id, first: 100) { data { gold remark } } }', { id: user.id }, user.token).then(
+      reply => reply.data?.golds.data as Array<{ gold: number; remark: string }>,
+    );
+
+  it.each<[string, Grant]>([
+    ['a check-in', user => checkIn(user.token)],
+    ['a task reward', user => claim(user.token, 2)],
+    ['a first right answer', user => gql('mutation { answerQuestion(id: 1, answer: "A") }', {}, user.token)],
+    ['a life video', reward('LIFE_VIDEO')],
+    ['a reward video', reward('VIDEO_PLAY_REWARD')],
+    ['a draw-feed click', reward('CLICK_DRAW_FEED')],
+    ['a full-screen video', reward('FULL_SCREEN_VIDEO_REWARD')],
+    ['a comment', reward('COMMENT')],
+    ['a doubled check-in', async user => (await checkIn(user.token), reward('DOUBLE_SIGNIN_REWARD')(user))],
+    ['a withdrawal paid in points', user => gql('mutation ($amount: Float!) { createWithdraw(amount: $amount, platform: WECHAT_PLATFORM) }', { amount: NEW_USER_AMOUNT }, user.token)],
+  ])('%s changes the points by the sum of the rows it writes', async (_kind, grant) => {
+    const user = dev.users.create({ gold: 5000, wallet: { ...emptyWallet(0), bind_platforms: { alipay: null, wechat: '微信用户' } } });
+    const before = { gold: await gold(user.id, user.token), rows: (await logOf(user)).length };
+    await grant(user);
+    const after = await gold(user.id, user.token);
+    const added = (await logOf(user)).slice(0, -before.rows || undefined);
+    expect(after).not.toBe(before.gold);
+    expect(added.reduce((sum, row) => sum + row.gold, 0)).toBe(after - before.gold);
+    expect(added.every(row => row.remark.length > 0)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { checkInDay, TRIAL_TASK_ID, type DevTask } from './earningsFixture';
 import type { DevUser } from './fixture';
 import type { DevCheckIn, DevState } from './state';
 import { now } from './util';
+import { grantGold } from './wallet';
 
 /** The check-in cycle: past this many days the streak starts again. */
 export const CYCLE_DAYS = 31;
@@ -66,7 +67,7 @@ export function checkIn(state: DevState, user: DevUser) {
   const list = checkInsOf(state, user);
   const entry: DevCheckIn = { id: (list.at(-1)?.id ?? user.id * 1000) + 1, date: today(), n, created_at: now() };
   list.push(entry);
-  user.gold += pays.gold;
+  grantGold(state, user, pays.gold, '每日签到');
   return { id: entry.id, gold_reward: pays.gold, contribute_reward: pays.contribute };
 }
 

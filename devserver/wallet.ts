@@ -64,6 +64,15 @@ export function credit(state: DevState, user: DevUser, amount: number, remark: s
   });
 }
 
+/** Pays (or takes) points with their line in the points log: no change of points goes unrecorded. */
+export function grantGold(state: DevState, user: DevUser, gold: number, remark: string): void {
+  if (gold === 0) {
+    return;
+  }
+  user.gold += gold;
+  state.wallet.golds.push({ id: state.wallet.nextLogId++, user_id: user.id, gold, balance: user.gold, remark, created_at: now() });
+}
+
 /**
  * A withdrawal request: an amount the user is offered, a bound account for the platform, the
  * day's one withdrawal, then the points (amount × rate) or else the balance pay for it, once.
@@ -92,8 +101,7 @@ export function createWithdrawal(state: DevState, user: DevUser, amount: unknown
   const logId = () => state.wallet.nextLogId++;
   const cost = Math.ceil(amount * user.exchange_rate);
   if (user.gold >= cost) {
-    user.gold -= cost;
-    state.wallet.golds.push({ id: logId(), user_id: user.id, gold: -cost, balance: user.gold, remark: `提现${amount}元`, created_at: at });
+    grantGold(state, user, -cost, `提现${amount}元`);
   } else if (wallet.available_balance >= amount) {
     wallet.available_balance = roundMoney(wallet.available_balance - amount);
     wallet.balance = roundMoney(wallet.balance - amount);

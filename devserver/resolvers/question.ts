@@ -10,6 +10,7 @@ import {
   questionRecord,
 } from '../questionBank';
 import type { RequestContext } from '../context';
+import { grantGold } from '../wallet';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
 import { notifyLike } from '../notifications';
@@ -82,7 +83,7 @@ export const question = {
     }
     if (correct && !paidBefore) {
       viewer.exp += 1;
-      viewer.gold += found.gold;
+      grantGold(context.state, viewer, found.gold, '答题奖励');
     }
     return correct;
   },

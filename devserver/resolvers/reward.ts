@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context';
 import { checkedInToday } from '../earnings';
+import { grantGold } from '../wallet';
 import { signedIn } from '../users';
 
 interface Grant {
@@ -8,25 +9,27 @@ interface Grant {
   exp?: number;
   /** Grants a user may take per day; further claims answer with no reward. */
   perDay: number;
+  /** The line the points log shows for it. */
+  remark: string;
 }
 
 const GRANTS: Record<string, Grant> = {
   // The study feed pays learning points, the life feed gold.
-  LEARN_VIDEO: { gold: 0, exp: 2, perDay: 30 },
-  LIFE_VIDEO: { gold: 2, perDay: 30 },
-  FORWARD: { gold: 5, perDay: 5 },
+  LEARN_VIDEO: { gold: 0, exp: 2, perDay: 30, remark: '观看学习视频' },
+  LIFE_VIDEO: { gold: 2, perDay: 30, remark: '观看生活视频' },
+  FORWARD: { gold: 5, perDay: 5, remark: '分享奖励' },
   // Reading pays learning points.
-  ARTICLE: { gold: 0, exp: 3, perDay: 10 },
-  COMMENT: { gold: 2, perDay: 10 },
-  DRAW_FEED_ADVIDEO_REWARD: { gold: 5, perDay: 10 },
-  CLICK_DRAW_FEED: { gold: 5, perDay: 10 },
-  VIDEO_PLAY_REWARD: { gold: 5, perDay: 10 },
-  DOUBLE_SIGNIN_REWARD: { gold: 10, perDay: 1 },
-  FULL_SCREEN_VIDEO_REWARD: { gold: 10, perDay: 10 },
-  FULL_SCREEN_VIDEO_REWARD_CLICK: { gold: 15, perDay: 10 },
-  FAIL_ANSWER_VIDEO_REWARD: { gold: 5, perDay: 10 },
-  AUDIT_REWAERD_VIDEO_WATCH: { gold: 10, perDay: 10 },
-  AUDIT_REWAERD_VIDEO_CLICK: { gold: 15, perDay: 10 },
+  ARTICLE: { gold: 0, exp: 3, perDay: 10, remark: '阅读文章' },
+  COMMENT: { gold: 2, perDay: 10, remark: '评论奖励' },
+  DRAW_FEED_ADVIDEO_REWARD: { gold: 5, perDay: 10, remark: '观看视频广告' },
+  CLICK_DRAW_FEED: { gold: 5, perDay: 10, remark: '点击视频广告' },
+  VIDEO_PLAY_REWARD: { gold: 5, perDay: 10, remark: '看激励视频' },
+  DOUBLE_SIGNIN_REWARD: { gold: 10, perDay: 1, remark: '签到奖励翻倍' },
+  FULL_SCREEN_VIDEO_REWARD: { gold: 10, perDay: 10, remark: '看激励视频' },
+  FULL_SCREEN_VIDEO_REWARD_CLICK: { gold: 15, perDay: 10, remark: '查看激励视频详情' },
+  FAIL_ANSWER_VIDEO_REWARD: { gold: 5, perDay: 10, remark: '看激励视频' },
+  AUDIT_REWAERD_VIDEO_WATCH: { gold: 10, perDay: 10, remark: '看激励视频' },
+  AUDIT_REWAERD_VIDEO_CLICK: { gold: 15, perDay: 10, remark: '查看激励视频详情' },
 };
 
 const NOTHING = { gold: null, ticket: null, contribute: null, exp: null };
@@ -50,7 +53,7 @@ export const reward = {
       return NOTHING;
     }
     rewards.set(key, taken + 1);
-    viewer.gold += grant.gold;
+    grantGold(context.state, viewer, grant.gold, grant.remark);
     viewer.exp += grant.exp ?? 0;
     return { ...NOTHING, gold: grant.gold || null, exp: grant.exp ?? null };
   },

@@ -9,6 +9,7 @@ import {
   TRIAL_TASK_ID,
 } from '../earnings';
 import { signedIn } from '../users';
+import { grantGold } from '../wallet';
 import { refuseLonger } from '../util';
 
 const READY = 2;
@@ -59,7 +60,7 @@ export const task = {
       contribute: higher ? found.reward.contribute_high : found.reward.contribute,
     };
     setTaskStatus(state, viewer, found, DONE);
-    viewer.gold += paid.gold;
+    grantGold(state, viewer, paid.gold, `任务奖励：${found.name}`);
     viewer.ticket += paid.ticket;
     return taskRecord(state, viewer, found);
   },

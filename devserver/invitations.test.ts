@@ -1,3 +1,5 @@
+import { emptyWallet } from './fixture';
+import { NEW_USER_AMOUNT } from './walletFixture';
 import { testAccounts } from '../src/test/accounts';
 import { serveDuringSuite } from '../src/test/server';
 
@@ -6,7 +8,7 @@ const { gql } = dev;
 const { chen, li } = testAccounts;
 
 const infoOf = (userId: number, token: string) =>
-  gql('query ($id: Int!) { user(id: $id) { invite_code invite_slogan invitations_success_count invitation { reward_total_amount } } }', { id: userId }, token);
+  gql('query ($id: Int!) { user(id: $id) { invite_code invite_slogan invitations_success_count invitation { reward_total_share_bonus reward_total_amount } } }', { id: userId }, token);
 const resolve = (slogan: string, token: string) =>
   gql('mutation ($slogan: String!) { resolveInvitation(slogan: $slogan) { id user { id } } }', { slogan }, token);
 const invitees = (userId: number, token: string) =>
@@ -62,6 +64,22 @@ describe('the invitations of the development server', () => {
     expect(figures).toMatchObject({ invitations_success_count: 3, invitation: { reward_total_amount: 4 } });
     expect(balance(chen.id)).toBeCloseTo(before + 4);
     expect(friends.map(friend => balance(friend.id))).toEqual([0.2, 0.2, 0.2]);
+  });
+
+  it("pays the inviter 20 % of each of a friend's withdrawals, with its line, and counts it", async () => {
+    const slogan = (await infoOf(chen.id, chen.token)).data?.user.invite_slogan;
+    const friend = dev.server.users.create({ gold: 5000, wallet: { ...emptyWallet(0), bind_platforms: { alipay: null, wechat: '微信用户' } } });
+    expect((await resolve(slogan, friend.token)).errors).toBeUndefined();
+    const before = (await infoOf(chen.id, chen.token)).data?.user.invitation;
+    const withdraw = await gql('mutation ($amount: Float!) { createWithdraw(amount: $amount, platform: WECHAT_PLATFORM) }', { amount: NEW_USER_AMOUNT }, friend.token);
+    expect(withdraw.errors).toBeUndefined();
+
+    const bonus = Math.round(NEW_USER_AMOUNT * 20) / 100;
+    const figures = (await infoOf(chen.id, chen.token)).data?.user.invitation;
+    expect(figures.reward_total_share_bonus).toBeCloseTo(before.reward_total_share_bonus + bonus);
+    expect(figures.reward_total_amount).toBeCloseTo(before.reward_total_amount + bonus);
+    const lines = (await gql('query { transactions(first: 1) { data { amount remark } } }', {}, chen.token)).data?.transactions.data;
+    expect(lines).toEqual([{ amount: bonus, remark: '好友提现分红' }]);
   });
 
   it('serves the invitation page with the code as text, never as markup', async () => {

@@ -8,6 +8,8 @@ import { credit } from './wallet';
 export const INVITER_REWARD = 1;
 export const FIRST_INVITATION_BONUS = 1;
 export const INVITEE_REWARD = 0.2;
+/** The inviter's share of each withdrawal the friend makes, with no ceiling. */
+export const SHARE_BONUS_RATE = 0.2;
 /** A new user can be invited within this time of registering; a returning one within this time of coming back. */
 const INVITABLE_FOR_MS = 24 * 60 * 60 * 1000;
 const NOT_INVITABLE = '仅限注册24小时内的新用户或30天未登录的老用户填写邀请口令';
@@ -27,15 +29,18 @@ export function invitationsOf(state: DevState, user: DevUser) {
   return state.invitations.filter(each => each.inviter_id === user.id);
 }
 
+const roundYuan = (value: number) => Math.round(value * 100) / 100;
+
 /** The owner's invitation figures, as the user record carries them. */
 export function invitationInfo(state: DevState, user: DevUser) {
   const invitations = invitationsOf(state, user);
-  const earned = invitations.reduce((sum, each) => sum + each.inviter_reward, 0);
+  const bonus = invitations.reduce((sum, each) => sum + each.share_bonus, 0);
+  const earned = invitations.reduce((sum, each) => sum + each.inviter_reward, bonus);
   return {
     invite_code: inviteCode(user),
     invite_slogan: inviteSlogan(user),
     invitations_success_count: invitations.length,
-    invitation: { reward_total_share_bonus: 0, reward_total_amount: Math.round(earned * 100) / 100 },
+    invitation: { reward_total_share_bonus: roundYuan(bonus), reward_total_amount: roundYuan(earned) },
   };
 }
 
@@ -75,11 +80,24 @@ export function resolveInvitation(state: DevState, invitee: DevUser, slogan: str
     invitee_id: invitee.id,
     invited_in: now(),
     inviter_reward: inviterReward,
+    share_bonus: 0,
   };
   state.invitations.push(invitation);
   credit(state, inviter, inviterReward, '邀请好友奖励');
   credit(state, invitee, INVITEE_REWARD, '受邀奖励');
   return { invitation, inviter };
+}
+
+/** A friend's withdrawal pays its inviter a share of the amount, into the inviter's balance. */
+export function payShareBonus(state: DevState, friend: DevUser, amount: number): void {
+  const invitation = state.invitations.find(each => each.invitee_id === friend.id);
+  const inviter = invitation && state.users.find(user => user.id === invitation.inviter_id);
+  const bonus = roundYuan(amount * SHARE_BONUS_RATE);
+  if (!invitation || !inviter || bonus <= 0) {
+    return;
+  }
+  invitation.share_bonus = roundYuan(invitation.share_bonus + bonus);
+  credit(state, inviter, bonus, '好友提现分红');
 }
 
 const escapeHtml = (text: string) =>

@@ -212,6 +212,8 @@ export interface DevInvitation {
   invited_in: string;
   /** Yuan paid to the inviter for it: the first invitation pays more. */
   inviter_reward: number;
+  /** Yuan paid to the inviter so far out of the friend's withdrawals. */
+  share_bonus: number;
 }
 
 export interface DevCheckIn {

@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { signedIn, viewerOf } from '../users';
 import type { DevWithdraw } from '../fixture';
+import { payShareBonus } from '../invitations';
 import { paginate } from '../util';
 import { createWithdrawal, newestFirst, optionsFor, withdrawalsLeftToday } from '../wallet';
 
@@ -53,7 +54,9 @@ export const withdraw = {
   },
 
   createWithdraw({ amount, platform }: { amount: number; platform: string }, context: RequestContext) {
-    createWithdrawal(context.state, signedIn(context), amount, platform);
+    const friend = signedIn(context);
+    const withdraw = createWithdrawal(context.state, friend, amount, platform);
+    payShareBonus(context.state, friend, withdraw.amount);
     return true;
   },
 };

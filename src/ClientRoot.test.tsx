@@ -81,8 +81,6 @@ describe('ClientRoot', () => {
     await renderRoot();
     expect(await screen.findByTestId('placeholder-学习')).toBeTruthy();
     expect(screen.getByLabelText('答题')).toBeTruthy();
-    expect(appStore.queryClient).toBe(appStore.mutationClient);
-    expect(appStore.queryClient).toBe(appStore.rewardClient);
     expect(appStore.queryClient).not.toEqual({});
   });
 

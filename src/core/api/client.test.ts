@@ -188,8 +188,6 @@ describe('useClient', () => {
     const first = result.current;
     expect(seenAtRender[0]).not.toBe(first);
     expect(appStore.queryClient).toBe(first);
-    expect(appStore.mutationClient).toBe(first);
-    expect(appStore.rewardClient).toBe(first);
 
     users.changeUserInfo('avatar', 'b?t=1');
     rerender({ me: users.me });

@@ -76,7 +76,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
     onError,
     onFailure,
     onSettled,
-    client = appStore.mutationClient,
+    client = appStore.queryClient,
   } = args;
 
   if (!isOnline()) {

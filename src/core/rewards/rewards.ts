@@ -36,7 +36,7 @@ export interface RewardClaim {
 /** Claims one reward for the signed-in user; the points every screen shows are read again with it. */
 export function claimReward(
   reward: RewardEnum,
-  { onGranted, onError, onFailure, onSettled, refreshPoints = true, client = appStore.rewardClient }: RewardClaim = {},
+  { onGranted, onError, onFailure, onSettled, refreshPoints = true, client = appStore.queryClient }: RewardClaim = {},
 ): void {
   mutateMiddleware({
     mutation: GQL.UserRewardMutation,

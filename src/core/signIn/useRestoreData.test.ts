@@ -190,7 +190,7 @@ describe('the restore of the signed-in user', () => {
   it('waits for the first client when none is registered yet', async () => {
     await store({ me: { id: 3 } });
     await saveToken('t3');
-    appStore.queryClient = appStore.mutationClient = appStore.rewardClient = {} as never;
+    appStore.queryClient = {} as never;
     await restoreSignedInUser(feedsBack);
     const { client, sent } = fakeClient(() => refused);
     appStore.setClient(client);

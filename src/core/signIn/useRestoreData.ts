@@ -14,10 +14,10 @@ function hasClient(client: ApolloClient): boolean {
 
 /** The registered client; the client root hands over its first one before any start-up step. */
 async function registeredClient(): Promise<ApolloClient> {
-  if (!hasClient(appStore.mutationClient)) {
-    await when(() => hasClient(appStore.mutationClient));
+  if (!hasClient(appStore.queryClient)) {
+    await when(() => hasClient(appStore.queryClient));
   }
-  return appStore.mutationClient;
+  return appStore.queryClient;
 }
 
 /** Trades a stored token for a fresh user; never raises. The token itself is never logged. */

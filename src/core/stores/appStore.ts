@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Keys, Storage, type Me, type TaskRecord, type WithdrawRecord } from '../storage';
-import { saveSpiderVideoGuideRead } from './spiderVideoGuide';
 import { shownWithdrawFields } from './withdrawCache';
 import { log } from '../logger';
 
@@ -14,12 +13,11 @@ const NO_CLIENT = {} as ApolloClient;
 /** Builds (or finds) the client for a user; the client root registers it (`useClient`). */
 export type ClientFactory = (me: Me) => ApolloClient;
 
-/** Launch and maintenance state, the client in its three roles, the push connection, caches. */
+/** Launch and maintenance state, the signed-in user's client, the push connection, caches. */
 export class AppStore {
   launched = false;
+  /** The signed-in user's client, for reads, writes and reward claims alike. */
   queryClient: ApolloClient = NO_CLIENT;
-  mutationClient: ApolloClient = NO_CLIENT;
-  rewardClient: ApolloClient = NO_CLIENT;
   echo: object = {};
   serverDisabled = false;
   serverReposeText = '';
@@ -29,7 +27,6 @@ export class AppStore {
   taskCache: TaskCache = null;
   /** Whose list `taskCache` is: the user's id as text; the list serves nobody else. */
   taskCacheOwner: string | null = null;
-  firstReadSpiderVideoTask = false;
   contributeRuleRead = false;
   accessLog: unknown[] = [];
   isFullScreen = false;
@@ -40,8 +37,6 @@ export class AppStore {
       this,
       {
         queryClient: observableRef,
-        mutationClient: observableRef,
-        rewardClient: observableRef,
         echo: observableRef,
         clientFactory: false,
       },
@@ -69,8 +64,6 @@ export class AppStore {
 
   setClient(client: ApolloClient) {
     this.queryClient = client;
-    this.mutationClient = client;
-    this.rewardClient = client;
   }
 
   setEcho(echo: object) {
@@ -149,11 +142,6 @@ export class AppStore {
     this.withdrawCache = withdraw;
     this.taskCacheOwner = taskOwner;
     this.withdrawCacheOwner = withdrawOwner;
-  }
-
-  async setReadSpiderVideoTask(flag: boolean) {
-    this.firstReadSpiderVideoTask = flag;
-    await saveSpiderVideoGuideRead(flag);
   }
 
   setAccessLog(entry: unknown) {

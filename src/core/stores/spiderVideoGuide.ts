@@ -1,9 +1,6 @@
 import { Keys, Storage } from '../storage';
 
-/**
- * The one writer of `firstReadSpiderVideoTask`. `appStore` and `userStore` each keep a flag of
- * their own for the run (each starts false); both record the guide as read through here.
- */
+/** The one writer of `firstReadSpiderVideoTask`; `userStore` holds the flag for the run. */
 export function saveSpiderVideoGuideRead(flag: boolean): Promise<boolean | undefined> {
   return Storage.setItem(Keys.firstReadSpiderVideoTask, flag);
 }

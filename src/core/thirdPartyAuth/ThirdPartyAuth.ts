@@ -135,7 +135,7 @@ export async function getAlipayAuthCode(options: AlipayAuthCodeOptions = {}): Pr
 /** Binds an Alipay code to the signed-in account, then opens the withdraw screen over `Main`. */
 export async function bindAlipay({ authCode, onFaild }: BindAlipayOptions): Promise<void> {
   try {
-    await appStore.mutationClient.mutate({
+    await appStore.queryClient.mutate({
       mutation: GQL.OAuthBindMutation,
       variables: { code: authCode, oauth_type: 'alipay' },
       refetchQueries: refetchAccount,

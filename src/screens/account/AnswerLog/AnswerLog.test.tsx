@@ -20,7 +20,7 @@ it("lists the signed-in user's answers, newest first, each right or wrong", asyn
   const [first, second] = server.bank.questions().filter(question => question.status === 1);
   const wrong = (answer: string) => ['A', 'B', 'C', 'D'].find(letter => !answer.includes(letter))!;
   const answer = (id: number, letters: string) =>
-    appStore.mutationClient.mutate({
+    appStore.queryClient.mutate({
       mutation: GQL.QuestionAnswerMutation,
       variables: { id: String(id), answer: letters },
     });

@@ -179,6 +179,35 @@ describe('the import graph', () => {
   });
 });
 
+/**
+ * The server data that several screens show, each with the one module that owns it: only that
+ * folder names its documents and calls the writers of its stored copy.
+ */
+const OWNERS: Array<{ owner: string; names: string[] }> = [
+  {
+    owner: 'src/core/wallet/',
+    names: ['GQL.WithdrawInfoQuery', 'GQL.TransactionsQuery', 'GQL.GoldsQuery', 'GQL.WithdrawsQuery', 'GQL.CreateWithdrawMutation', 'updateWithdrawCache(', 'withdrawOf('],
+  },
+  { owner: 'src/core/rewards/', names: ['GQL.UserMetaQuery', 'GQL.UserRewardMutation'] },
+];
+
+/** The places outside `owner` (tests and the store that holds the copy aside) that use one of `names`. */
+function usesOutside(owner: string, names: string[]): string[] {
+  return filesUnder(__dirname)
+    .map(file => path.relative(ROOT, file))
+    .filter(file => !file.startsWith(owner) && !/\.test\.tsx?$|^src\/test\/|^src\/core\/stores\/appStore\.ts$/.test(file))
+    .flatMap(file => {
+      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      return names.filter(name => text.includes(name)).map(name => `${file} uses ${name}`);
+    });
+}
+
+describe('one owner for each piece of server data', () => {
+  it.each(OWNERS)('$owner alone reads and writes what it owns', ({ owner, names }) => {
+    expect(usesOutside(owner, names)).toEqual([]);
+  });
+});
+
 describe('platform pairs', () => {
   it('lists every web file with its native sibling, so each is type-checked against it', () => {
     const listed = fs.readFileSync(path.join(__dirname, 'platformPairs.ts'), 'utf8');

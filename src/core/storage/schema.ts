@@ -16,7 +16,24 @@ export interface Me {
 }
 
 export type TaskRecord = Record<string, unknown>;
-export type WithdrawRecord = Record<string, unknown>;
+/**
+ * The wallet's shown fields: what `WithdrawInfoQuery` answers of them, and all the device keeps
+ * (no legal name, no payment account). `amount` is yuan as a number or text, "?" a random amount.
+ */
+export interface WithdrawRecord {
+  gold?: number | null;
+  exchange_rate?: number | null;
+  withdrawInfo?: Array<{
+    tips?: string | null;
+    amount?: number | string | null;
+    description?: string | null;
+    disable?: boolean | null;
+  }> | null;
+  wallet?: {
+    available_balance?: number | null;
+    bind_platforms?: { wechat?: string | boolean | null } | null;
+  } | null;
+}
 /** A post as the server delivered it (its video, author and linked question included). */
 export type PostRecord = Record<string, unknown>;
 

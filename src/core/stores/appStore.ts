@@ -83,8 +83,8 @@ export class AppStore {
     this.serverReposeText = text;
   }
 
-  /** The last withdraw record read for `owner` (the signed-in user's id), its shown fields only. */
-  updateWithdrawCache(record: WithdrawCache, owner?: number | string | null) {
+  /** The last withdraw record read for `owner` (the signed-in user's id); it keeps the shown fields only. */
+  updateWithdrawCache(record: object | null, owner?: number | string | null) {
     this.withdrawCache = record && shownWithdrawFields(record);
     this.withdrawCacheOwner = owner == null ? null : String(owner);
     const stored = this.withdrawCache && this.withdrawCacheOwner ? { owner: this.withdrawCacheOwner, record: this.withdrawCache } : null;

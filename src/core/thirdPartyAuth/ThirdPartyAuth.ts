@@ -15,6 +15,7 @@ import {
 } from '../analytics';
 import { newWechatState } from './wechatState';
 import { log } from '../logger';
+import { walletRefetch } from '../wallet';
 
 export interface WechatAuthCodeOptions {
   callback?: (code: string, options: WechatAuthCodeOptions) => void;
@@ -47,7 +48,7 @@ function refetchAccount() {
   const id = Number(userStore.me.id);
   return [
     { query: GQL.UserQuery, variables: { id }, fetchPolicy: 'network-only' as const },
-    { query: GQL.WithdrawInfoQuery, variables: { id } },
+    walletRefetch(id),
   ];
 }
 

@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
 import { answerRequest, fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, netState } from '../../../test';
+import { sendWithdraw } from '../../../core/wallet';
+import { WithdrawPlatformEnum } from '../../../operations';
 import { Balance } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
@@ -72,5 +74,38 @@ describe('Balance', () => {
     expect(screen.getByText('加载中')).toBeTruthy();
     await flushPromises();
     expect(client.pending().map(request => request.operationName)).toEqual(['TransactionsQuery']);
+  });
+
+  it.each([
+    ['a paid withdrawal makes the next opening read the log again', true],
+    ['a refused one leaves the cached log for the next opening', false],
+  ])('%s', async (_case, paid) => {
+    const view = render(
+      <ApolloProvider client={client.client}>
+        <Balance />
+      </ApolloProvider>,
+    );
+    await answerRequest(client.requests[0], answer(1, false, [entry(1, 1.5)]));
+    view.unmount();
+
+    const settled = jest.fn();
+    await act(() => sendWithdraw(7, 0.3, WithdrawPlatformEnum.WECHAT_PLATFORM, { onSent: jest.fn(), onError: jest.fn(), onSettled: settled }));
+    const withdraw = client.pending().find(request => request.operationName === 'CreateWithdrawMutation');
+    await answerRequest(withdraw, paid ? { createWithdraw: true } : { createWithdraw: null }, paid ? undefined : [{ message: '今天已经提现过了，明天再来吧' }]);
+    for (const refetch of client.pending()) {
+      await answerRequest(refetch, { user: null });
+    }
+    expect(settled).toHaveBeenCalled();
+
+    open();
+    await flushPromises();
+    const reads = client.requests.filter(request => request.operationName === 'TransactionsQuery');
+    expect(reads).toHaveLength(paid ? 2 : 1);
+    if (paid) {
+      await answerRequest(reads[1], answer(1, false, [entry(2, -0.3), entry(1, 1.5)]));
+      expect(screen.getByText('-0.3')).toBeTruthy();
+    } else {
+      expect(screen.getByText('+1.5')).toBeTruthy();
+    }
   });
 });

@@ -7,7 +7,7 @@ import {
   StatusView,
   usePagedList,
 } from '../../../components';
-import { transactionsPage, useTransactions, type TransactionRecord } from '../shared';
+import { transactionsPage, useTransactions, type TransactionRecord } from '../../../core/wallet';
 import { BalanceItem } from './BalanceItem';
 
 const keyOf = (_item: TransactionRecord, index: number) => String(index);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ChangeLogItem, type TransactionRecord } from '../shared';
+import type { TransactionRecord } from '../../../core/wallet';
+import { ChangeLogItem } from '../shared';
 
 /** One balance change with the balance after it. */
 export function BalanceItem({ item }: { item: TransactionRecord }) {

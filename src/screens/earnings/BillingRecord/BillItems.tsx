@@ -7,8 +7,8 @@ import {
   signedChange,
   withdrawPlatform,
   withdrawStatus,
-  type TransactionRecord,
 } from '../shared';
+import type { TransactionRecord } from '../../../core/wallet';
 import { PlatformIcon } from './PlatformIcon';
 
 export type WithdrawLogRecord = NonNullable<WithdrawsQueryData['withdraws']>['data'][number];

@@ -2,8 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { QueryList } from '../../../components';
 import { userStore } from '../../../core/stores';
-import { transactionsPage, useTransactions } from '../shared';
-import { useGolds, useWithdraws } from './billReads';
+import { transactionsPage, useGolds, useTransactions, useWithdraws } from '../../../core/wallet';
 import { GoldLogItem, TransactionItem, WithdrawLogItem } from './BillItems';
 
 /** The signed-in user's withdrawals. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '../../../components';
-import type { WalletRecord } from './withdrawOptions';
+import type { WalletRecord } from '../../../core/wallet';
 
 const DEFAULT_RATE = 600;
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WithdrawalFacts } from '../../../base/withdrawalFacts';
 import { WithdrawOptionCard } from './WithdrawOptionCard';
-import { shownOptions, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+import type { WalletRecord } from '../../../core/wallet';
+import { shownOptions, type WithdrawOption } from './withdrawOptions';
 
 export interface WithdrawAmountOptionsProps {
   user: WalletRecord;

@@ -3,32 +3,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button } from '../../../components';
 import { describeError, log } from '../../../core/logger';
-import { appStore, userStore } from '../../../core/stores';
+import { userStore } from '../../../core/stores';
+import { useWallet } from '../../../core/wallet';
 import { WithdrawPlatformEnum } from '../../../operations';
 import { WalletCard } from './WalletCard';
 import { WithdrawAmountOptions } from './WithdrawAmountOptions';
 import { WithdrawPlatformSelector } from './WithdrawPlatformSelector';
 import { useWithdrawRequest } from './useWithdrawRequest';
-import { useWithdrawInfo } from './withdrawInfo';
-import { nextSelection, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+import { nextSelection, type WithdrawOption } from './withdrawOptions';
 
 /** The signed-in user's wallet record, the cache until the server answers, the selection and the button. */
 export const WithdrawPanel = observer(function WithdrawPanelView() {
   const meId = Number(userStore.me.id);
-  const cache = appStore.withdrawOf(userStore.me.id) as WalletRecord | null;
   // Nothing to read for nobody (a link opened before the stored user is back).
-  const { data, loading, refetch } = useWithdrawInfo(meId);
-  const fromServer = (data?.user ?? null) as WalletRecord | null;
-  const shown = fromServer ?? cache;
+  const { record: shown, kept: cache, loading, refetch } = useWallet(meId);
 
   const [selection, setSelection] = useState<WithdrawOption | null>(null);
   const [withdrawType, setWithdrawType] = useState<WithdrawPlatformEnum>(WithdrawPlatformEnum.WECHAT_PLATFORM);
-
-  useEffect(() => {
-    if (fromServer) {
-      appStore.updateWithdrawCache(fromServer as Record<string, unknown>, meId);
-    }
-  }, [fromServer, meId]);
 
   useEffect(() => {
     if (shown) {

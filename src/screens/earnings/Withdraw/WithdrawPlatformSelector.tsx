@@ -4,7 +4,8 @@ import { Iconfont, TouchFeedback } from '../../../components';
 import { WithdrawPlatformEnum } from '../../../operations';
 import wechatIcon from '../../../assets/images/ic_share_wechat.png';
 import { bindWechat } from './useWithdrawRequest';
-import { RANDOM_AMOUNT, type WalletRecord, type WithdrawOption } from './withdrawOptions';
+import type { WalletRecord } from '../../../core/wallet';
+import { RANDOM_AMOUNT, type WithdrawOption } from './withdrawOptions';
 
 export const SELECTED_BORDER = Theme.palette.selectedBorder;
 

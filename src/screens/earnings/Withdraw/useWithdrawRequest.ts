@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 import type { GraphQLFormattedError } from 'graphql';
 import { withdrawTrack } from '../../../ads';
 import { ErrorOverlay } from '../../../components';
-import { mutateMiddleware, queryMiddleware } from '../../../core/api';
+import { queryMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { navigate } from '../../../core/navigation';
 import { Loading } from '../../../core/overlay';
 import { userPoints } from '../../../core/rewards';
 import { getAuthCode } from '../../../core/thirdPartyAuth';
 import { isIOS } from '../../../base/platform';
-import { GQL, WithdrawPlatformEnum } from '../../../operations';
+import { sendWithdraw, type WalletRecord } from '../../../core/wallet';
+import { WithdrawPlatformEnum } from '../../../operations';
 import {
   amountToSend,
   RANDOM_AMOUNT,
-  type WalletRecord,
   type WithdrawOption,
 } from './withdrawOptions';
 
@@ -129,13 +129,8 @@ export function useWithdrawRequest(meId: number, record: WalletRecord | null) {
           settle();
           return;
         }
-        mutateMiddleware({
-          mutation: GQL.CreateWithdrawMutation,
-          variables: { amount: check.amount, platform },
-          showLoading: true,
-          showErrorTips: false,
-          options: { refetchQueries: [{ query: GQL.WithdrawInfoQuery, variables: { id: meId } }] },
-          onCompleted: () => {
+        sendWithdraw(meId, check.amount, platform, {
+          onSent: () => {
             Toast.success(WithdrawTexts.sent);
             // The bill reads its withdrawals as it opens: the new one is there.
             navigate('BillingRecord', { initialPage: 0 });

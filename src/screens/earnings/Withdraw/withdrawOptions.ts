@@ -1,4 +1,5 @@
 import type { CountDown } from '../../../core/hooks';
+import type { WalletRecord } from '../../../core/wallet';
 
 /** One amount option; `amount` is yuan as a number or text, "?" a random amount, "未中奖" a lost draw. */
 export interface WithdrawOption {
@@ -8,17 +9,6 @@ export interface WithdrawOption {
   disable?: boolean | null;
   /** Milliseconds until the option opens. */
   leftTime?: number | null;
-}
-
-/** The wallet's record as `WithdrawInfoQuery` answers it, or as the cache keeps it. */
-export interface WalletRecord {
-  gold?: number | null;
-  exchange_rate?: number | null;
-  withdrawInfo?: WithdrawOption[] | null;
-  wallet?: {
-    available_balance?: number | null;
-    bind_platforms?: { wechat?: string | boolean | null } | null;
-  } | null;
 }
 
 export const RANDOM_AMOUNT = '?';

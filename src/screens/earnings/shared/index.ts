@@ -14,7 +14,5 @@ export {
 } from './invitation';
 export type { InvitationInfo } from './invitation';
 export { ChangeLogItem, changeLogStyles } from './ChangeLogItem';
-export { transactionsPage, useTransactions } from './transactions';
-export type { TransactionRecord } from './transactions';
 export { signedChange, withdrawPlatform, withdrawStatus } from './withdrawPlatforms';
 export type { WithdrawPlatform } from './withdrawPlatforms';

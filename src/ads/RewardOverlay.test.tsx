@@ -32,7 +32,9 @@ describe('the heading', () => {
     [{ exp: 2 }, '恭喜获得2学习积分'],
     [{ gold: 0, exp: 4 }, '恭喜获得4学习积分'],
     [{ gold: -5, exp: null }, '奖励获取已达上限'],
-    [{ gold: 0, ticket: 5, contribute: 1 }, '奖励获取已达上限'],
+    [{ gold: 0, ticket: 5, contribute: 1 }, '恭喜获得5精力点'],
+    [{ gold: null, ticket: 0, contribute: 2 }, '恭喜获得2贡献值'],
+    [{ gold: 3, ticket: 5 }, '恭喜获得3生活积分'],
     [{ gold: null, ticket: null, contribute: null, exp: null }, '奖励获取已达上限'],
     [null, '奖励获取已达上限'],
   ])('%j reads %s', (reward, heading) => {

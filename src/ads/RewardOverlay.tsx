@@ -7,11 +7,16 @@ import { adStore } from '../core/stores';
 import { observer } from 'mobx-react-lite';
 import { REWARD_LIMIT_TEXT } from './AdRewards';
 
-/** The heading names one amount: gold when paid, else experience. */
+/**
+ * The heading names one amount: gold when paid, else experience, else tickets, else contribution.
+ * Only a grant that paid none of them reads as the limit reached.
+ */
 export function rewardHeading(reward: RewardResult | null | undefined): string {
   const paid = [
     { amount: reward?.gold ?? 0, name: '生活积分' },
     { amount: reward?.exp ?? 0, name: '学习积分' },
+    { amount: reward?.ticket ?? 0, name: '精力点' },
+    { amount: reward?.contribute ?? 0, name: '贡献值' },
   ].find(candidate => candidate.amount > 0);
   return paid ? `恭喜获得${paid.amount}${paid.name}` : REWARD_LIMIT_TEXT;
 }

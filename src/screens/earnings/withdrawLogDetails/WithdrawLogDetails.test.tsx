@@ -61,6 +61,7 @@ describe('withdrawLogDetails', () => {
   it.each([
     ['a failed one', { status: -1 }, ['交易失败', '提现时间', '2024-07-01 09:00:00', '微信'], Theme.errorColor],
     ['a paid one', { status: 1 }, ['交易成功', '到账时间', '2024-07-01 10:00:00'], Theme.weixin],
+    ['a pending one', { status: 0 }, ['待处理', '提现时间', '2024-07-01 09:00:00'], Theme.correctColor],
     ['one to Pelumo', { to_platform: 'pelumo' }, ['Pelumo'], Theme.weixin],
     ['one to Alipay, to the current legal name', { to_platform: 'alipay' }, ['支付宝', '收款账户', '王五实名'], Theme.weixin],
   ] as Array<[string, Record<string, unknown>, string[], string]>)('%s', async (_case, fields, texts, resultColour) => {
@@ -71,8 +72,10 @@ describe('withdrawLogDetails', () => {
     for (const text of [...texts, '提现单号', 'B9', '智慧点提现', '订单号', 'T9', '王五']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    const result = screen.getByText(/^交易(成功|失败)$/);
+    const result = screen.getByText(/^(交易成功|交易失败|待处理)$/);
     expect(StyleSheet.flatten(result.props.style).color).toBe(resultColour);
+    // Only the time its status calls for.
+    expect(screen.queryAllByText(/^(提现时间|到账时间)$/)).toHaveLength(1);
     expect(screen.queryByText('old@example.com')).toBeNull();
     if (fields.to_platform !== 'alipay') {
       expect(screen.queryByText('收款账户')).toBeNull();

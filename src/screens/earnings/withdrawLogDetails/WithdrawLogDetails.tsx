@@ -4,13 +4,28 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, PageContainer } from '../../../components';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
-import { withdrawPlatform } from '../shared';
+import { withdrawPlatform, withdrawStatus } from '../shared';
 import { useWithdrawDetails } from './useWithdrawDetails';
 
 /** The withdrawal's id when the params name one: a whole number (a link carries it as text). */
 export function withdrawIdOf(params: unknown): number | null {
   const { withdraw_id: id } = readParams(params, { withdraw_id: param.number(null) });
   return id !== null && Number.isInteger(id) ? id : null;
+}
+
+/**
+ * What the status says: paid (with the time it arrived), failed, or still waiting; the last two
+ * tell when it was asked for, since nothing has arrived.
+ */
+export function withdrawResult(status: unknown): { text: string; color: string; paid: boolean } {
+  switch (status) {
+    case 1:
+      return { text: '交易成功', color: Theme.weixin, paid: true };
+    case -1:
+      return { text: '交易失败', color: Theme.errorColor, paid: false };
+    default:
+      return { ...withdrawStatus(0), paid: false };
+  }
 }
 
 function Line({ label, value, wide }: { label: string; value: React.ReactNode; wide?: boolean }) {
@@ -30,7 +45,7 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
   const withdraw = data?.withdraw;
   const me = userStore.me as { avatar?: string; name?: string };
 
-  const failed = withdraw?.status === -1;
+  const result = withdrawResult(withdraw?.status);
   return (
     <PageContainer
       title="提现详情"
@@ -46,7 +61,7 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
             <Avatar source={me.avatar} size={PxFit(50)} />
             <Text style={styles.name}>{me.name}</Text>
             <Text style={styles.amount}>{`￥${withdraw.amount ?? ''}`}</Text>
-            <Text style={[styles.result, { color: failed ? Theme.errorColor : Theme.weixin }]}>{failed ? '交易失败' : '交易成功'}</Text>
+            <Text style={[styles.result, { color: result.color }]}>{result.text}</Text>
           </View>
           <View style={styles.rows}>
             <Line label="提现平台" value={withdrawPlatform(withdraw.to_platform).name} />
@@ -54,7 +69,7 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
             <Line label="转账备注" value="智慧点提现" />
             {withdraw.to_platform === 'alipay' && realName ? <Line label="收款账户" value={realName} /> : null}
             <View style={styles.divider} />
-            {failed ? <Line label="提现时间" value={withdraw.created_at} /> : <Line label="到账时间" value={withdraw.updated_at} />}
+            {result.paid ? <Line label="到账时间" value={withdraw.updated_at} /> : <Line label="提现时间" value={withdraw.created_at} />}
             <Line label="订单号" value={withdraw.trade_no} wide />
           </View>
           <View style={styles.band} />

@@ -39,6 +39,9 @@ export interface DropdownMenuProps {
 }
 
 const TURN_MS = 300;
+/** Where the dropped list starts, and the height of each of its rows (the end line is one too). */
+const LIST_TOP = 40;
+const OPTION_HEIGHT = 44;
 // The web has no native driver; the JS one turns the arrows the same.
 const useNativeDriver = nativeDriver();
 
@@ -111,7 +114,9 @@ export function DropdownMenu({
   };
 
   return (
-    <View style={[styles.menu, style]}>
+    // While a list is open the menu is at least as tall as the whole list, so every option shows
+    // at once rather than some of them hiding below the content it covers.
+    <View style={[styles.menu, style, open >= 0 ? { minHeight: LIST_TOP + (data.length + 1) * OPTION_HEIGHT } : null]}>
       <View style={[styles.bar, { backgroundColor: bgColor }, dropStyle]}>
         {lable}
         {lables.map((title, index) => {
@@ -172,9 +177,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 14 },
   arrow: { width: 6, height: 4, marginLeft: 8 },
-  list: { position: 'absolute', top: 40, left: 0, right: 0, bottom: 0, backgroundColor: Theme.palette.surface },
+  list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0, bottom: 0, backgroundColor: Theme.palette.surface },
   option: {
-    height: 44,
+    height: OPTION_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -186,6 +191,6 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 14 },
   check: { width: 14, height: 14 },
-  end: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  end: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   endText: { fontSize: 14, color: Theme.palette.textLight },
 });

@@ -189,6 +189,11 @@ const OWNERS: Array<{ owner: string; names: string[] }> = [
     names: ['GQL.WithdrawInfoQuery', 'GQL.TransactionsQuery', 'GQL.GoldsQuery', 'GQL.WithdrawsQuery', 'GQL.CreateWithdrawMutation', 'updateWithdrawCache(', 'withdrawOf('],
   },
   { owner: 'src/core/rewards/', names: ['GQL.UserMetaQuery', 'GQL.UserRewardMutation'] },
+  {
+    owner: 'src/core/notifications/',
+    names: ['GQL.UserUnreadQuery', 'GQL.SystemNotificationsQuery', 'GQL.LikeNotificationsQuery', 'GQL.FansNotificationsQuery', 'GQL.CommentNotificationsQuery', 'GQL.NoticesQuery'],
+  },
+  { owner: 'src/core/follows/', names: ['GQL.FollowToggbleMutation', 'GQL.FollowsQuery', 'GQL.FollowersQuery'] },
 ];
 
 /** The places outside `owner` (tests and the store that holds the copy aside) that use one of `names`. */

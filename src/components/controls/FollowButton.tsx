@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { mutateMiddleware, queryMiddleware } from '../../core/api';
-import { followingStore, userStore, type PostRecord } from '../../core/stores';
-import { GQL } from '../../operations';
+import { refreshFollowingFeed, sendFollowToggle } from '../../core/follows';
+import { userStore } from '../../core/stores';
 import { ServerToggle, type ToggleSender } from './ServerToggle';
 import { toggleAccessibility } from './toggleAccessibility';
 import type { GateNavigation } from './TouchFeedback';
@@ -20,29 +19,9 @@ export interface FollowButtonProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-/** The following feed shows the posts of whoever is followed now. */
-async function refreshFollowingFeed(): Promise<void> {
-  const { data } = await queryMiddleware({ query: GQL.FollowingQuery });
-  const list = data?.following?.data;
-  // The feed reads a list; a failed read leaves it as it was.
-  if (Array.isArray(list)) {
-    followingStore.setSource(list as PostRecord[]);
-  }
-}
-
 function useFollowToggle(id: number, followedStatus: unknown) {
   const [toggle] = useState(() => {
-    const send: ToggleSender = report => {
-      mutateMiddleware({
-        mutation: GQL.FollowToggbleMutation,
-        variables: { followed_type: 'USER', followed_id: id },
-        showLoading: true,
-        options: { refetchQueries: [{ query: GQL.FollowsQuery, variables: { filter: 'USER' } }] },
-        onCompleted: () => report('confirmed'),
-        onError: () => report('refused'),
-        onFailure: () => report('refused'),
-      });
-    };
+    const send: ToggleSender = report => sendFollowToggle(id, report);
     return new ServerToggle({
       initial: Boolean(followedStatus),
       send,

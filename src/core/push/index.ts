@@ -11,4 +11,4 @@ export {
 } from './pushConnection';
 export type { PushConnection } from './pushConnection';
 export { pushAddress } from './pushAddress';
-export { listenUnreadCounts, refreshUnreadCounts } from './unreadCounts';
+export { listenUnreadCounts } from './unreadCounts';

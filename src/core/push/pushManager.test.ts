@@ -2,13 +2,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appStore } from '../stores';
 import { closePushConnection, openPushConnection } from './pushConnection';
 import { PushManager } from './pushManager';
-import { refreshUnreadCounts } from './unreadCounts';
+import { refreshUnreadCounts } from '../notifications';
 
 jest.mock('./pushConnection', () => ({
   openPushConnection: jest.fn((me: { id: number }) => ({ user: me.id })),
   closePushConnection: jest.fn(),
 }));
-jest.mock('./unreadCounts', () => ({ refreshUnreadCounts: jest.fn() }));
+jest.mock('../notifications', () => ({ refreshUnreadCounts: jest.fn() }));
 
 let appStateListeners: Array<(state: AppStateStatus) => void> = [];
 const toState = (state: AppStateStatus) => appStateListeners.forEach(listener => listener(state));

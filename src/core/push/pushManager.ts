@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { appStore, type Me } from '../stores';
 import { closePushConnection, openPushConnection } from './pushConnection';
 import type { PushConnection } from './pushChannels';
-import { refreshUnreadCounts } from './unreadCounts';
+import { refreshUnreadCounts } from '../notifications';
 
 /** `idle`: no signed-in user; `open`: connected; `paused`: the app is in the background. */
 export type PushState = 'idle' | 'open' | 'paused';

@@ -2,12 +2,8 @@ import { createClient, type ApolloClient } from '../api';
 import { appStore } from '../stores';
 import { nothingWithin, serveDuringSuite, testAccounts, until } from '../../test';
 import { postGql } from '../../test/gql';
-import {
-  closePushConnection,
-  openPushConnection,
-  refreshUnreadCounts,
-  type PushConnection,
-} from '.';
+import { refreshUnreadCounts } from '../notifications';
+import { closePushConnection, openPushConnection, type PushConnection } from '.';
 
 const server = serveDuringSuite();
 const { chen, li } = testAccounts;

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
-import { NotificationList, useCommentNotifications } from '../shared';
+import { NotificationList } from '../shared';
+import { useCommentNotifications } from '../../../core/notifications';
 import {
   CommentNotificationItem,
   type CommentNotificationRecord,

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
-import { NotificationList, useFansNotifications } from '../shared';
+import { NotificationList } from '../shared';
+import { useFansNotifications } from '../../../core/notifications';
 import { FansNotificationItem, type FansNotificationRecord } from './FansNotificationItem';
 
 /** The user's new followers. */

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
-import { NotificationList, useLikeNotifications } from '../shared';
+import { NotificationList } from '../shared';
+import { useLikeNotifications } from '../../../core/notifications';
 import { LikeNotificationItem, type LikeNotificationRecord } from './LikeNotificationItem';
 
 /** The likes the user's questions and comments received. */

@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { refreshUnreadCounts } from '../../../core/push';
+import { refreshUnreadCounts, unreadCountsOf, type UnreadUser } from '../../../core/notifications';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import { type Answer, fakeClient, type FakeClient, muteFeedback, navigationDouble } from '../../../test';
 import { Notification } from './Notification';
-import { unreadCountsOf, type UnreadUser } from '../shared';
 
 let client: FakeClient;
 let answer: Answer;

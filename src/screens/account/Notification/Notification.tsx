@@ -9,7 +9,7 @@ import noticePicture from '../../../assets/images/ic_notification_notice.png';
 import commentPicture from '../../../assets/images/ic_notification_comment.png';
 import followPicture from '../../../assets/images/ic_notification_follow.png';
 import likePicture from '../../../assets/images/ic_notification_like.png';
-import { unreadCountsOf, type UnreadCounts, useUnreadCounts } from '../shared';
+import { unreadCountsOf, type UnreadCounts, useUnreadCounts } from '../../../core/notifications';
 
 interface Row {
   title: string;

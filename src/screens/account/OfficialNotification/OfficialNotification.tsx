@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../../core/navigation';
-import { NotificationList, useNotices } from '../shared';
+import { NotificationList } from '../shared';
+import { useNotices } from '../../../core/notifications';
 import { NoticeItem } from './NoticeItem';
 import type { NoticeRecord } from './noticeRoutes';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryList, UserItem, type GateNavigation, type UserRecord } from '../../../components';
-import { useFollowers, useFollows } from '../shared';
+import { useFollowers, useFollows } from '../../../core/follows';
 
 interface FollowEntry {
   id: number;

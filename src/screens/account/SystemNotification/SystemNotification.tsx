@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
-import { NotificationList, type NotificationRecord, useSystemNotifications } from '../shared';
+import { NotificationList, type NotificationRecord } from '../shared';
+import { useSystemNotifications } from '../../../core/notifications';
 import { SystemNotificationItem } from './SystemNotificationItem';
 
 /** The notifications about the user's own affairs: withdrawals, rewards, reviews, levels. */

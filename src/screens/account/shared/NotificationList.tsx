@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { PageContainer, QueryList, type PagedQueryResult, type PageOf } from '../../../components';
-import { useUnreadCountsRefresh } from './unreadCounts';
+import { useUnreadCountsRefresh } from '../../../core/notifications';
 
 export interface NotificationListProps<TData, TItem> {
   title: string;

@@ -1,6 +1,6 @@
 // What the account screens share: the sign-in ways, the code request and countdown, the form look
-// and its parts, the settings row, the payment-info save; the notification records, the unread
-// counts, the lists' frame and rows; the author line of feedback entries and their comments.
+// and its parts, the settings row, the payment-info save; the notification records, the lists'
+// frame and rows; the author line of feedback entries and their comments.
 export { AgreementLine } from './AgreementLine';
 export { completeSignIn, SIGNED_IN_TEXT } from './completeSignIn';
 export { accountSignIn, accountSignUp, guestSignIn, wechatSignIn } from './signInWays';
@@ -13,16 +13,6 @@ export { useSignIn } from './useSignIn';
 export type { SignIn } from './useSignIn';
 export { LUCKY_DRAW, readPayload, shown } from './notificationRecord';
 export type { NotificationItemProps, NotificationRecord } from './notificationRecord';
-export { unreadCountsOf, useUnreadCountsRefresh } from './unreadCounts';
-export {
-  useCommentNotifications,
-  useFansNotifications,
-  useLikeNotifications,
-  useNotices,
-  useSystemNotifications,
-  useUnreadCounts,
-} from './notificationReads';
-export type { UnreadCounts, UnreadUser } from './unreadCounts';
 export { notificationItemStyles } from './notificationItemStyles';
 export { FormHeading, FormInput, SubmitButton, formPage } from './formParts';
 export type { SubmitButtonProps } from './formParts';
@@ -40,8 +30,6 @@ export {
   useAnswerHistories,
   useFavoriteRemoval,
   useFavorites,
-  useFollowers,
-  useFollows,
   useLikes,
   useUserPosts,
 } from './personalLists';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { mutateMiddleware, useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
 
-// The reads of the user page, the follow lists and the personal lists, and un-favouring. Each read
+// The reads of the user page and the personal lists, and un-favouring. Each read
 // asks the server when its screen opens and sends no `first`: the server's page size applies.
 
 /** A user page or own posts list that has no user to show. */
@@ -13,16 +13,6 @@ const FRESH = { fetchPolicy: 'network-only' } as const;
 /** A user with the first page of their posts; nothing is asked for without an id. */
 export function useUserPosts(id: number | null) {
   return useQuery(GQL.UserPostsQuery, { variables: { id: id ?? 0 }, skip: id === null, ...FRESH });
-}
-
-/** Whom the signed-in user follows; the follow toggle reads this very query again. */
-export function useFollows() {
-  return useQuery(GQL.FollowsQuery, { variables: { filter: 'USER' }, ...FRESH });
-}
-
-/** Who follows the signed-in user. */
-export function useFollowers() {
-  return useQuery(GQL.FollowersQuery, { variables: { filter: 'USER' }, ...FRESH });
 }
 
 export function useAnswerHistories(id: number | null) {

@@ -1,7 +1,41 @@
 import { useEffect } from 'react';
 import { reaction } from 'mobx';
-import { refreshUnreadCounts } from '../../../core/push';
-import { appStore, userStore } from '../../../core/stores';
+import type { ApolloClient } from '@apollo/client';
+import { GQL } from '../../operations';
+import { describeError, log } from '../logger';
+import { appStore, userStore } from '../stores';
+
+// One read per client at a time; events that arrive meanwhile ask for one more read after it.
+const reading = new WeakMap<ApolloClient, { again: boolean }>();
+
+/**
+ * Reads the user's unread counts again from the server into the client's cache, where the
+ * message centre's badges observe them. A failed read changes nothing.
+ */
+export function refreshUnreadCounts(
+  id: unknown,
+  client: ApolloClient = appStore.queryClient,
+): void {
+  if (typeof id !== 'number' || typeof client?.query !== 'function') {
+    return;
+  }
+  const running = reading.get(client);
+  if (running) {
+    running.again = true;
+    return;
+  }
+  const state = { again: false };
+  reading.set(client, state);
+  client
+    .query({ query: GQL.UserUnreadQuery, variables: { id }, fetchPolicy: 'network-only' })
+    .catch(error => log.warn('unread counts not read', describeError(error)))
+    .finally(() => {
+      reading.delete(client);
+      if (state.again) {
+        refreshUnreadCounts(id, client);
+      }
+    });
+}
 
 export interface UnreadUser {
   unread_notifications_count?: number | null;

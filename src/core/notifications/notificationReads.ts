@@ -1,5 +1,5 @@
-import { useQuery } from '../../../core/api';
-import { GQL, NotificationFilters } from '../../../operations';
+import { useQuery } from '../api';
+import { GQL, NotificationFilters } from '../../operations';
 
 // Every notification list asks the server each time it opens.
 const FRESH = { fetchPolicy: 'network-only' } as const;

@@ -1,0 +1,2 @@
+// Follows: whom the user follows and who follows them, and the toggle.
+export { refreshFollowingFeed, sendFollowToggle, useFollowers, useFollows } from './follows';

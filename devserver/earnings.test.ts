@@ -105,7 +105,13 @@ describe('the points log', () => {
     ['a draw-feed click', reward('CLICK_DRAW_FEED')],
     ['a full-screen video', reward('FULL_SCREEN_VIDEO_REWARD')],
     ['a comment', reward('COMMENT')],
-    ['a doubled check-in', async user => (await checkIn(user.token), reward('DOUBLE_SIGNIN_REWARD')(user))],
+    [
+      'a doubled check-in',
+      async user => {
+        await checkIn(user.token);
+        return reward('DOUBLE_SIGNIN_REWARD')(user);
+      },
+    ],
     ['a withdrawal paid in points', user => gql('mutation ($amount: Float!) { createWithdraw(amount: $amount, platform: WECHAT_PLATFORM) }', { amount: NEW_USER_AMOUNT }, user.token)],
   ])('%s changes the points by the sum of the rows it writes', async (_kind, grant) => {
     const user = dev.users.create({ gold: 5000, wallet: { ...emptyWallet(0), bind_platforms: { alipay: null, wechat: '微信用户' } } });

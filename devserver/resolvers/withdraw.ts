@@ -55,8 +55,8 @@ export const withdraw = {
 
   createWithdraw({ amount, platform }: { amount: number; platform: string }, context: RequestContext) {
     const friend = signedIn(context);
-    const withdraw = createWithdrawal(context.state, friend, amount, platform);
-    payShareBonus(context.state, friend, withdraw.amount);
+    const made = createWithdrawal(context.state, friend, amount, platform);
+    payShareBonus(context.state, friend, made.amount);
     return true;
   },
 };

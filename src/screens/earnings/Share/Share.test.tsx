@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
@@ -11,12 +12,14 @@ import {
   netState,
   nothingWithin,
   renderWithOverlays,
+  replyTo,
   screenProps,
   settleOverlays,
 } from '../../../test';
 import { InviteeList } from '../InviteeList';
 import { STORES, SubmitTask, submissionText } from '../SubmitTask';
 import { Attendance, streakTiles } from '../Attendance';
+import { InviteCodeOverlay } from '../shared';
 import { invitationPageUrl, pageMessage, receiveMessageScript, Share } from '.';
 
 const info = {
@@ -168,5 +171,29 @@ describe('the check-in record', () => {
     expect(pending('CreateSignInMutation')).toHaveLength(1);
     await answer('CreateSignInMutation', null, [{ message: '今天已经签到过了' }]);
     expect(jest.mocked(Toast.fail).mock.calls.map(call => call[0])).toEqual(['签到失败', '今天已经签到过了']);
+  });
+});
+
+describe('the invitation-code card', () => {
+  it('sends a double-tapped 确定 once and tells its answer once', async () => {
+    renderWithOverlays(<View />);
+    act(() => InviteCodeOverlay.show());
+    await settleOverlays();
+    fireEvent.changeText(screen.getByPlaceholderText('粘贴邀请口令'), '口令【KV000001】');
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settleOverlays();
+    expect(pending('ResolveInvitationMutation').map(request => request.variables)).toEqual([{ slogan: '口令【KV000001】' }]);
+
+    await answer(
+      'ResolveInvitationMutation',
+      replyTo('ResolveInvitationMutation', {
+        resolveInvitation: { id: 1, user: { id: 1, name: '邀请人', avatar: null }, be_inviter_reward: 0.2, be_inviter_reward_unit: '元' },
+      }).data,
+    );
+    expect(Toast.success).toHaveBeenCalledTimes(1);
+    expect(Toast.success).toHaveBeenCalledWith('已成功被邀请');
+    expect(screen.queryByTestId('invite-code-overlay')).toBeNull();
   });
 });

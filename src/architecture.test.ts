@@ -179,6 +179,76 @@ describe('the import graph', () => {
   });
 });
 
+/**
+ * The modules that own a resource shown by more than one screen, with the server documents only
+ * they may use: their reads, their writes and the cache updates and counts that follow.
+ */
+const RESOURCE_OWNERS: Record<string, string[]> = {
+  'core/comments': [
+    'CommentsQuery',
+    'RepliesCommentQuery',
+    'FeedbackCommentsQuery',
+    'CreateCommentMutation',
+    'CreateChildCommentMutation',
+    'DeleteCommentMutation',
+    'AcceptCommentMutation',
+    'QuestionCommentCountFragment',
+    'PostCommentCountFragment',
+    'ArticleCommentCountFragment',
+  ],
+};
+
+/** Each use of an owned document outside its owner (tests aside), as "file uses Document: owner". */
+function ownerBreaks(files: Array<{ file: string; text: string }>): string[] {
+  const breaks: string[] = [];
+  for (const { file, text } of files) {
+    if (floorOf(file) === 'tests' || file.startsWith('operations/')) {
+      continue;
+    }
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const names = new Set<string>();
+    const visit = (node: ts.Node) => {
+      if (ts.isIdentifier(node)) {
+        names.add(node.text);
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+    for (const [owner, documents] of Object.entries(RESOURCE_OWNERS)) {
+      if (file.startsWith(`${owner}/`)) {
+        continue;
+      }
+      for (const document of documents.filter(name => names.has(name))) {
+        breaks.push(`src/${file} uses ${document}: only src/${owner} may`);
+      }
+    }
+  }
+  return breaks.sort();
+}
+
+describe('one owner for each resource', () => {
+  it('names a use of an owned document outside its owner, however it is reached', () => {
+    expect(
+      ownerBreaks([
+        { file: 'screens/learning/X/X.tsx', text: 'mutateMiddleware({ mutation: GQL.DeleteCommentMutation });' },
+        { file: 'components/Y.tsx', text: 'const { CommentsQuery: read } = GQL; usePagedList(result, page, "CommentsQuery");' },
+        { file: 'core/comments/reads.ts', text: 'useQuery(GQL.CommentsQuery)' },
+        { file: 'screens/learning/X/X.test.tsx', text: 'GQL.CommentsQuery' },
+      ]),
+    ).toEqual([
+      'src/components/Y.tsx uses CommentsQuery: only src/core/comments may',
+      'src/screens/learning/X/X.tsx uses DeleteCommentMutation: only src/core/comments may',
+    ]);
+  });
+
+  it('keeps each resource\'s documents in its owning module', () => {
+    const files = filesUnder(__dirname)
+      .filter(file => /\.tsx?$/.test(file))
+      .map(file => ({ file: path.relative(__dirname, file).split(path.sep).join('/'), text: fs.readFileSync(file, 'utf8') }));
+    expect(ownerBreaks(files)).toEqual([]);
+  });
+});
+
 describe('platform pairs', () => {
   it('lists every web file with its native sibling, so each is type-checked against it', () => {
     const listed = fs.readFileSync(path.join(__dirname, 'platformPairs.ts'), 'utf8');

@@ -16,7 +16,7 @@ export type GateNavigation = RouteDispatcher;
 
 export interface TouchFeedbackProps {
   onPress?: (event?: GestureResponderEvent) => void;
-  /** The touch began: comes before the focus leaves a field for this control (in the browser). */
+  /** The touch began, at once (not after the pressable's usual delay): before the focus leaves a field for this control in the browser. */
   onPressIn?: () => void;
   onPressOut?: () => void;
   /** Signed out, a press opens `Login` instead of acting. */
@@ -79,6 +79,7 @@ export function TouchFeedback({
       disabled={disabled}
       onPress={press}
       onPressIn={onPressIn}
+      delayPressIn={onPressIn ? 0 : undefined}
       onPressOut={onPressOut}
       style={disabled ? [styles.disabled, style] : style}>
       {children}

@@ -76,4 +76,17 @@ describe('the feedback board of the development server', () => {
     expect(after.comments.data.map(row => row.id)).not.toContain(made.id);
     expect(after.feedback.publish_comments_count).toBe(before.comments.data.length + 1);
   });
+
+  it('files a reply sent from a comment notification as the next floor, quoting the comment it answers', async () => {
+    const before = await floor(12);
+    const answered = before.comments.data[0]!;
+    const reply = await gql(
+      'mutation ($content: String, $comment_id: Int) { createComment(content: $content, comment_id: $comment_id, type: comments) { id rank parent_comment { id rank } } }',
+      { content: '同意楼上', comment_id: answered.id },
+      chen.token,
+    );
+    const made = reply.data?.createComment;
+    expect(made).toMatchObject({ rank: before.comments.data.length + 1, parent_comment: { id: answered.id, rank: answered.rank } });
+    expect((await floor(12)).comments.data.at(-1)).toMatchObject({ id: made.id, rank: made.rank, content: '同意楼上' });
+  });
 });

@@ -180,36 +180,77 @@ describe('the import graph', () => {
 });
 
 /**
- * The server data that several screens show, each with the one module that owns it: only that
- * folder names its documents and calls the writers of its stored copy.
+ * The modules that own a resource shown by more than one screen, with the server documents only
+ * they may use: their reads, their writes and the cache updates and counts that follow.
  */
-const OWNERS: Array<{ owner: string; names: string[] }> = [
-  {
-    owner: 'src/core/wallet/',
-    names: ['GQL.WithdrawInfoQuery', 'GQL.TransactionsQuery', 'GQL.GoldsQuery', 'GQL.WithdrawsQuery', 'GQL.CreateWithdrawMutation', 'updateWithdrawCache(', 'withdrawOf('],
-  },
-  { owner: 'src/core/rewards/', names: ['GQL.UserMetaQuery', 'GQL.UserRewardMutation'] },
-  {
-    owner: 'src/core/notifications/',
-    names: ['GQL.UserUnreadQuery', 'GQL.SystemNotificationsQuery', 'GQL.LikeNotificationsQuery', 'GQL.FansNotificationsQuery', 'GQL.CommentNotificationsQuery', 'GQL.NoticesQuery'],
-  },
-  { owner: 'src/core/follows/', names: ['GQL.FollowToggbleMutation', 'GQL.FollowsQuery', 'GQL.FollowersQuery'] },
-];
+const RESOURCE_OWNERS: Record<string, string[]> = {
+  'core/wallet': ['WithdrawInfoQuery', 'TransactionsQuery', 'GoldsQuery', 'WithdrawsQuery', 'CreateWithdrawMutation', 'updateWithdrawCache', 'withdrawOf'],
+  'core/rewards': ['UserMetaQuery', 'UserRewardMutation'],
+  'core/notifications': ['UserUnreadQuery', 'SystemNotificationsQuery', 'LikeNotificationsQuery', 'FansNotificationsQuery', 'CommentNotificationsQuery', 'NoticesQuery'],
+  'core/follows': ['FollowToggbleMutation', 'FollowsQuery', 'FollowersQuery'],
+  'core/comments': [
+    'CommentsQuery',
+    'RepliesCommentQuery',
+    'FeedbackCommentsQuery',
+    'CreateCommentMutation',
+    'CreateChildCommentMutation',
+    'DeleteCommentMutation',
+    'AcceptCommentMutation',
+    'QuestionCommentCountFragment',
+    'PostCommentCountFragment',
+    'ArticleCommentCountFragment',
+  ],
+};
 
-/** The places outside `owner` (tests and the store that holds the copy aside) that use one of `names`. */
-function usesOutside(owner: string, names: string[]): string[] {
-  return filesUnder(__dirname)
-    .map(file => path.relative(ROOT, file))
-    .filter(file => !file.startsWith(owner) && !/\.test\.tsx?$|^src\/test\/|^src\/core\/stores\/appStore\.ts$/.test(file))
-    .flatMap(file => {
-      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
-      return names.filter(name => text.includes(name)).map(name => `${file} uses ${name}`);
-    });
+/** Each use of an owned document outside its owner (tests aside), as "file uses Document: owner". */
+function ownerBreaks(files: Array<{ file: string; text: string }>): string[] {
+  const breaks: string[] = [];
+  for (const { file, text } of files) {
+    if (floorOf(file) === 'tests' || file.startsWith('operations/')) {
+      continue;
+    }
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const names = new Set<string>();
+    const visit = (node: ts.Node) => {
+      if (ts.isIdentifier(node)) {
+        names.add(node.text);
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+    for (const [owner, documents] of Object.entries(RESOURCE_OWNERS)) {
+      // The store that holds the wallet's kept copy for the run is written by the wallet module alone.
+      if (file.startsWith(`${owner}/`) || (owner === 'core/wallet' && file === 'core/stores/appStore.ts')) {
+        continue;
+      }
+      for (const document of documents.filter(name => names.has(name))) {
+        breaks.push(`src/${file} uses ${document}: only src/${owner} may`);
+      }
+    }
+  }
+  return breaks.sort();
 }
 
-describe('one owner for each piece of server data', () => {
-  it.each(OWNERS)('$owner alone reads and writes what it owns', ({ owner, names }) => {
-    expect(usesOutside(owner, names)).toEqual([]);
+describe('one owner for each resource', () => {
+  it('names a use of an owned document outside its owner, however it is reached', () => {
+    expect(
+      ownerBreaks([
+        { file: 'screens/learning/X/X.tsx', text: 'mutateMiddleware({ mutation: GQL.DeleteCommentMutation });' },
+        { file: 'components/Y.tsx', text: 'const { CommentsQuery: read } = GQL; usePagedList(result, page, "CommentsQuery");' },
+        { file: 'core/comments/reads.ts', text: 'useQuery(GQL.CommentsQuery)' },
+        { file: 'screens/learning/X/X.test.tsx', text: 'GQL.CommentsQuery' },
+      ]),
+    ).toEqual([
+      'src/components/Y.tsx uses CommentsQuery: only src/core/comments may',
+      'src/screens/learning/X/X.tsx uses DeleteCommentMutation: only src/core/comments may',
+    ]);
+  });
+
+  it('keeps each resource\'s documents in its owning module', () => {
+    const files = filesUnder(__dirname)
+      .filter(file => /\.tsx?$/.test(file))
+      .map(file => ({ file: path.relative(__dirname, file).split(path.sep).join('/'), text: fs.readFileSync(file, 'utf8') }));
+    expect(ownerBreaks(files)).toEqual([]);
   });
 });
 

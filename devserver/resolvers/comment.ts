@@ -120,6 +120,10 @@ export const comment = {
     if (type === 'comments') {
       const answered = existingComment(state, comment_id);
       const parent = answered.parent_id === null ? answered : existingComment(state, answered.parent_id);
+      if (parent.target === 'feedbacks') {
+        // A feedback thread has floors, not replies: the answer takes the next floor and quotes.
+        return createFeedbackComment(context, { content, comment_id: answered.id, id: parent.target_id, images, answers: true });
+      }
       fields = { target: parent.target, target_id: parent.target_id, parent_id: parent.id, reply_id: answered.id };
     } else {
       if (!type || !TARGETS.includes(type) || id == null || !commentTargetExists(state, type, id)) {

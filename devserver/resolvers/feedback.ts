@@ -36,10 +36,20 @@ export function listFeedbackComments(
   return paginate(list, { first, page }, each => commentRecord(context.state, each, viewer));
 }
 
-/** `createComment` with `type` "feedbacks": a text, a picture or both, optionally quoting a comment of the entry. */
+/**
+ * `createComment` with `type` "feedbacks": a text, a picture or both, optionally quoting a comment
+ * of the entry. A reply to one of its comments (`answers`, from a comment notification) is a floor
+ * of the thread too, quoting the comment it answers.
+ */
 export function createFeedbackComment(
   context: RequestContext,
-  { content, comment_id, id, images }: { content?: string | null; comment_id?: number | null; id?: number | null; images?: unknown },
+  {
+    content,
+    comment_id,
+    id,
+    images,
+    answers = false,
+  }: { content?: string | null; comment_id?: number | null; id?: number | null; images?: unknown; answers?: boolean },
 ) {
   const viewer = signedIn(context);
   const { state } = context;
@@ -80,6 +90,8 @@ export function createFeedbackComment(
     rank: Math.max(0, ...floors.map(each => each.rank ?? 0)) + 1,
     quote_id: quoteId,
     images: pictures,
+    // The answered author hears of a reply.
+    ...(answers ? { reply_id: quoteId } : null),
   };
   store.comments.push(created);
   notifyComment(state, context.push, created);

@@ -29,8 +29,8 @@ export type {
   UserRecord,
   UserTitleUser,
 } from './items';
-export { CommentBar, useSendComment } from './comments';
-export type { CommentBarProps, CommentDraft, CommentSendOptions, SendComment, ShownAtOnce } from './comments';
+export { CommentBar } from './comments';
+export type { CommentBarProps } from './comments';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { SearchBar } from './SearchBar';

@@ -11,3 +11,19 @@ export const QuestionCommentCountFragment: TypedDocumentNode<QuestionCommentCoun
     count_comments
   }
 `;
+
+/** A post's comment count as the cache holds it. */
+// prettier-ignore
+export const PostCommentCountFragment: TypedDocumentNode<QuestionCommentCountData> = gql`
+  fragment PostCommentCount on Post {
+    count_comments
+  }
+`;
+
+/** An article's comment count as the cache holds it. */
+// prettier-ignore
+export const ArticleCommentCountFragment: TypedDocumentNode<QuestionCommentCountData> = gql`
+  fragment ArticleCommentCount on Article {
+    count_comments
+  }
+`;

@@ -111,5 +111,5 @@ export type {
   DeleteCommentMutationData,
   DeleteCommentMutationVariables,
 } from './feedback';
-export { QuestionCommentCountFragment } from './fragments';
+export { ArticleCommentCountFragment, PostCommentCountFragment, QuestionCommentCountFragment } from './fragments';
 export type { QuestionCommentCountData } from './fragments';

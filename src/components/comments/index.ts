@@ -1,5 +1,3 @@
-// Comments from every screen: the one send path and the one input bar.
+// The one comment input bar; the send it hands its text to is the comments module's (core/comments).
 export { CommentBar } from './CommentBar';
 export type { CommentBarProps } from './CommentBar';
-export { useSendComment } from './useSendComment';
-export type { CommentDraft, CommentSendOptions, SendComment, ShownAtOnce } from './useSendComment';

@@ -16,6 +16,9 @@ export type GateNavigation = RouteDispatcher;
 
 export interface TouchFeedbackProps {
   onPress?: (event?: GestureResponderEvent) => void;
+  /** The touch began, at once (not after the pressable's usual delay): before the focus leaves a field for this control in the browser. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   /** Signed out, a press opens `Login` instead of acting. */
   authenticated?: boolean;
   navigation?: GateNavigation;
@@ -39,6 +42,8 @@ export interface TouchFeedbackProps {
 /** The pressable nearly every tappable thing is built on. */
 export function TouchFeedback({
   onPress,
+  onPressIn,
+  onPressOut,
   authenticated = false,
   navigation,
   disabled = false,
@@ -73,6 +78,9 @@ export function TouchFeedback({
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={press}
+      onPressIn={onPressIn}
+      delayPressIn={onPressIn ? 0 : undefined}
+      onPressOut={onPressOut}
       style={disabled ? [styles.disabled, style] : style}>
       {children}
     </TouchableOpacity>

@@ -27,6 +27,11 @@ export interface ImagePickerViewerProps {
 
 const dataUrl = (picture: PickedImage) => `data:${picture.mime};base64,${picture.data}`;
 
+/** Said of the chosen files that are no picture; the pictures chosen with them are kept. */
+export function refusedFilesText(names: string[]): string {
+  return `${names.map(name => `“${name}”`).join('、')}不是图片，未能添加`;
+}
+
 /** Picked pictures in a strip, each removable and viewable full screen, with an add tile. */
 export function ImagePickerViewer({
   onResponse,
@@ -60,6 +65,7 @@ export function ImagePickerViewer({
         change(next);
       },
       { includeBase64: true, multiple: multiple === true },
+      refused => Toast.message(refusedFilesText(refused)),
     );
   };
 

@@ -158,6 +158,17 @@ describe('ImagePickerViewer', () => {
     expect(screen.queryByTestId('add-picture')).toBeNull();
   });
 
+  it('keeps the pictures of a pick that holds a file which is no picture, and names that file', async () => {
+    jest.spyOn(Toast, 'message').mockImplementation(() => {});
+    const onResponse = jest.fn();
+    picks([picture(1), { ...picture(2), mime: 'text/plain', filename: 'notes.png' }, picture(3)]);
+    render(<ImagePickerViewer multiple onResponse={onResponse} />);
+    await add();
+    expect(onResponse).toHaveBeenLastCalledWith([1, 3].map(n => `data:image/png;base64,ZGF0YQ${n}`));
+    expect(screen.getAllByTestId('picked-picture')).toHaveLength(2);
+    expect(Toast.message).toHaveBeenCalledWith('“notes.png”不是图片，未能添加');
+  });
+
   it('picks one at a time unless asked for several, and with multiple false holds one picture', async () => {
     const open = picks(picture(1), picture(2));
     const onResponse = jest.fn();

@@ -12,6 +12,6 @@ export { DropdownMenu } from './DropdownMenu';
 export type { DropdownMenuProps } from './DropdownMenu';
 export { GenderLabel } from './GenderLabel';
 export type { GenderLabelProps, GenderLabelUser } from './GenderLabel';
-export { ImagePickerViewer } from './ImagePickerViewer';
+export { ImagePickerViewer, refusedFilesText } from './ImagePickerViewer';
 export type { ImagePickerViewerProps } from './ImagePickerViewer';
 export { WidgetIndex } from './widgetIndex';

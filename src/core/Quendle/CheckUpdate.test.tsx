@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushOverlays, renderWithOverlays, startTestServer, type TestServer } from '../../test';
-import { CHECK_FAILED_TEXT, CheckUpdate, UP_TO_DATE_TEXT } from './CheckUpdate';
+import { CHECK_FAILED_TEXT, CheckUpdate, IOS_UPDATE_TEXT, UP_TO_DATE_TEXT, WEB_UPDATE_TEXT } from './CheckUpdate';
 import { UpdateDialog } from './UpdateDialog';
 
 const SERVER_ROOT = 'http://update.test/api/app-version';
@@ -44,14 +44,20 @@ afterEach(() => {
   Object.assign(Config, saved.config);
 });
 
-it('asks nothing and shows nothing on iOS, for either check', async () => {
+it.each([
+  ['iOS', 'ios', IOS_UPDATE_TEXT],
+  ['the web', 'web', WEB_UPDATE_TEXT],
+])('asks nothing on %s; the start-up check is silent, the one the user asked for says where updates come from', async (_where, os, text) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os as never);
   installed('1.0.0', '1', false);
   const fetch = answer([{ version: '9.0.0', versionCode: 99 }]);
   await check(true);
+  expect(Toast.message).not.toHaveBeenCalled();
   await check(false);
   expect(fetch).not.toHaveBeenCalled();
   expect(dialogShown()).toBe(false);
-  expect(Toast.message).not.toHaveBeenCalled();
+  expect(jest.mocked(Toast.message).mock.calls).toEqual([[text]]);
+  platform.restore();
 });
 
 it('asks the endpoint for the installed package, without the app headers', async () => {

@@ -1,3 +1,4 @@
+import { isWeb } from '../../base/platform';
 import { UpdateDialog } from './UpdateDialog';
 import { IGNORE_VERSION_KEY, storage } from './storage';
 import { DEFAULT_VERSION_NAME, isNewerBuild, isNewerName, type VersionRecord } from './version';
@@ -11,6 +12,9 @@ export interface CheckUpdateOptions {
 }
 
 export const UP_TO_DATE_TEXT = '已经是最新版本了';
+/** Where the app does not check for updates itself, the manual check says where updates come from. */
+export const WEB_UPDATE_TEXT = '网页版打开即是最新版本，无需检查更新';
+export const IOS_UPDATE_TEXT = '请前往App Store检查更新';
 export const CHECK_FAILED_TEXT = '检查更新失败，请稍后重试';
 
 type Answer = { ok: true; body: unknown } | { ok: false; reason: string };
@@ -41,10 +45,14 @@ async function ignoredName(): Promise<string> {
 
 /**
  * Asks the update endpoint for the newest published version and opens the update
- * dialog when it is newer than the installed app. Android only; never raises.
+ * dialog when it is newer than the installed app. Android only (elsewhere the check the user
+ * asked for says where updates come from); never raises.
  */
 export async function CheckUpdate({ serverRoot, autoCheck = true }: CheckUpdateOptions): Promise<void> {
   if (!Device.Android) {
+    if (!autoCheck) {
+      Toast.message(isWeb() ? WEB_UPDATE_TEXT : IOS_UPDATE_TEXT);
+    }
     return;
   }
   try {

@@ -15,6 +15,7 @@ export type {
   QueryMiddlewareArgs,
   QueryMiddlewareResult,
 } from './middleware';
+export { tellOffline } from './offlineNotice';
 export { checkServerStatus } from './serverStatus';
 export { userFailureText } from './failureText';
 export { OFFLINE_TEXT, REQUEST_FAILED_TEXT, TOO_FAST_TEXT } from './texts';

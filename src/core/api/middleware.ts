@@ -5,6 +5,7 @@ import { exceptionCapture, withoutGraphQLPrefix, type CapturedError } from '../h
 import { Loading } from '../overlay';
 import { appStore, deviceStore } from '../stores';
 import { userFailureText } from './failureText';
+import { tellOffline } from './offlineNotice';
 import { OFFLINE_TEXT } from './texts';
 import { log, describeError } from '../logger';
 
@@ -80,7 +81,7 @@ export async function mutateMiddleware<TData, TVariables extends OperationVariab
   } = args;
 
   if (!isOnline()) {
-    Toast.fail(OFFLINE_TEXT);
+    tellOffline();
     onFailure?.(new Error(OFFLINE_TEXT));
     onSettled?.();
     return;
@@ -153,7 +154,7 @@ export async function queryMiddleware<TData, TVariables extends OperationVariabl
   const { query, variables, options, showLoading = false, client = appStore.queryClient } = args;
 
   if (!isOnline()) {
-    Toast.fail(OFFLINE_TEXT);
+    tellOffline();
     return { offline: true };
   }
   if (showLoading) {

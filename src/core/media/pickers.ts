@@ -13,14 +13,20 @@ function inSeconds(milliseconds: number | null | undefined): number | null {
     : null;
 }
 
+/** What a chosen file is called: its file name, else the end of its path. */
+function nameOf(image: PickedImage): string {
+  const named = (image as { filename?: unknown }).filename;
+  return typeof named === 'string' && named !== '' ? named : String(image?.path ?? '').split('/').pop() ?? '';
+}
+
 /**
- * Pictures from the library: one record, or a list when `multiple` is true. A chosen file that is
- * not a picture goes to `onUnusable`, and nothing is handed over.
+ * Pictures from the library: one record, or a list when `multiple` is true. The chosen files
+ * that are no picture go by name to `onUnusable`; the pictures among them are handed over.
  */
 export async function imagePicker(
   onPicked: (picked: PickedImage | PickedImage[]) => void,
   options: ImagePickerOptions = {},
-  onUnusable?: () => void,
+  onUnusable?: (refused: string[]) => void,
 ): Promise<void> {
   let picked: PickedImage | PickedImage[];
   try {
@@ -32,11 +38,14 @@ export async function imagePicker(
     return;
   }
   const list = Array.isArray(picked) ? picked : [picked];
-  if (list.some(image => typeof image?.mime === 'string' && !image.mime.startsWith('image/'))) {
-    onUnusable?.();
-    return;
+  const isPicture = (image: PickedImage) => !(typeof image?.mime === 'string' && !image.mime.startsWith('image/'));
+  const pictures = list.filter(isPicture);
+  if (pictures.length > 0) {
+    onPicked(Array.isArray(picked) ? pictures : (pictures[0] as PickedImage));
   }
-  onPicked(picked);
+  if (pictures.length < list.length) {
+    onUnusable?.(list.filter(image => !isPicture(image)).map(nameOf));
+  }
 }
 
 /** One video from the library, then its upload with the caller's callbacks. */

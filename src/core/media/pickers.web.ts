@@ -24,7 +24,7 @@ function chooseFiles(multiple: boolean): Promise<File[]> {
 }
 
 /** A chosen file that is no picture the browser can draw. */
-class NotAPicture extends Error {}
+export class NotAPicture extends Error {}
 
 function loadImage(file: File): Promise<HTMLImageElement> {
   if (!file.type.startsWith('image/')) {
@@ -103,30 +103,50 @@ async function toPicked(file: File, options: ImagePickerOptions): Promise<Picked
 }
 
 /**
- * Pictures from a file choice: one record, or a list when `multiple` is true. A chosen file that
- * is not a picture goes to `onUnusable`, and nothing is handed over.
+ * The pictures among the chosen files, in their order, and the names of the files that are no
+ * picture: one such file does not cost the others.
+ */
+export async function sortChosenFiles<File extends { name: string }>(
+  files: File[],
+  convert: (file: File) => Promise<PickedImage>,
+): Promise<{ pictures: PickedImage[]; refused: string[] }> {
+  const results = await Promise.allSettled(files.map(convert));
+  const pictures: PickedImage[] = [];
+  const refused: string[] = [];
+  results.forEach((result, index) => {
+    if (result.status === 'fulfilled') {
+      pictures.push(result.value);
+    } else {
+      log.warn('imagePicker:', describeError(result.reason));
+      if (result.reason instanceof NotAPicture) {
+        refused.push(files[index]!.name);
+      }
+    }
+  });
+  return { pictures, refused };
+}
+
+/**
+ * Pictures from a file choice: one record, or a list when `multiple` is true. The chosen files
+ * that are no picture go by name to `onUnusable`; the pictures among them are handed over.
  */
 export async function imagePicker(
   onPicked: (picked: PickedImage | PickedImage[]) => void,
   options: ImagePickerOptions = {},
-  onUnusable?: () => void,
+  onUnusable?: (refused: string[]) => void,
 ): Promise<void> {
   const multiple = options.multiple !== false;
   const files = await chooseFiles(multiple);
   if (files.length === 0) {
     return;
   }
-  let pictures: PickedImage[];
-  try {
-    pictures = await Promise.all(files.map(file => toPicked(file, options)));
-  } catch (failure) {
-    log.warn('imagePicker:', describeError(failure));
-    if (failure instanceof NotAPicture) {
-      onUnusable?.();
-    }
-    return;
+  const { pictures, refused } = await sortChosenFiles(files, file => toPicked(file, options));
+  if (pictures.length > 0) {
+    onPicked(multiple ? pictures : (pictures[0] as PickedImage));
   }
-  onPicked(multiple ? pictures : (pictures[0] as PickedImage));
+  if (refused.length > 0) {
+    onUnusable?.(refused);
+  }
 }
 
 export async function videoPicker(

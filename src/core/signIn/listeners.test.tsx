@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { flushPromises, netState, networkMonitor } from '../../test';
+import { GQL } from '../../operations';
+import { mutateMiddleware } from '../api';
 import { deviceStore, userStore } from '../stores';
 import { FIRST_OPEN_DELAY_MS, useCheckAutoLogin } from './useCheckAutoLogin';
 import { OFFLINE_TEXT, useListenerNetwork } from './useListenerNetwork';
@@ -88,6 +90,17 @@ describe('useListenerNetwork', () => {
     expect(Toast.fail).toHaveBeenCalledWith(OFFLINE_TEXT);
     unmount();
     expect(monitor.subscribers).toBe(0);
+  });
+
+  it('an action refused in the moment the connection went tells one toast, not the notice and the refusal', () => {
+    const monitor = networkMonitor();
+    renderHook(() => useListenerNetwork());
+    monitor.report({ type: 'none', isConnected: false });
+    mutateMiddleware({ mutation: GQL.DeleteCommentMutation, variables: { id: 1 } });
+    expect(jest.mocked(Toast.fail).mock.calls).toEqual([[OFFLINE_TEXT]]);
+    // A later moment offline is told again.
+    monitor.report({ type: 'none', isConnected: false });
+    expect(Toast.fail).toHaveBeenCalledTimes(2);
   });
 });
 

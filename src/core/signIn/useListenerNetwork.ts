@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { tellOffline } from '../api';
 import { listenNetworkState } from '../network';
 import { deviceStore } from '../stores';
 
@@ -12,7 +13,7 @@ export function useListenerNetwork(): void {
         deviceStore.setNetInfo(state);
         deviceStore.setNetInfoStateType(state);
         if (state.isConnected !== true) {
-          Toast.fail(OFFLINE_TEXT);
+          tellOffline(OFFLINE_TEXT);
         }
       }),
     [],

@@ -1,5 +1,6 @@
 import React from 'react';
-import { CommentBar, useSendComment } from '../../../components';
+import { CommentBar } from '../../../components';
+import { useSendComment } from '../../../core/comments';
 
 export interface ReplyCommentModalProps {
   visible: boolean;

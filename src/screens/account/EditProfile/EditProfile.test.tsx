@@ -306,21 +306,33 @@ describe('the save always settles', () => {
     expect(sent()).toEqual(['UpdateUserNameMutation', 'SetUserInfoMutation']);
   });
 
-  it('one of two failing: "修改失败" at once, and `me` keeps its avatar though the avatar was stored', async () => {
+  it('one of two failing: "修改失败" at once; what the server stored counts as saved, and the next 保存 sends only the rest', async () => {
     const stack = open();
     await pickAvatar();
     rename('李四');
+    fireEvent.changeText(screen.getByTestId('edit-profile-work'), '北区');
     await save();
-    request('UpdateUserNameMutation')!.respond(null, [{ message: '昵称不能超过8个字' }]);
+    request('SetUserInfoMutation')!.respond(null, [{ message: '工作单位过长' }]);
     await flushPromises();
-    expect(fails()).toEqual(['昵称不能超过8个字', '修改失败']);
+    expect(fails()).toEqual(['工作单位过长', '修改失败']);
     request('UpdateUserAvatarMutation')!.respond({
       updateUserAvatar: { __typename: 'User', id: 5, avatar: 'https://img.example/c.png' },
     });
+    request('UpdateUserNameMutation')!.respond({ updateUserName: { __typename: 'User', id: 5, name: '李四' } });
     await flushPromises();
-    expect(userStore.me.avatar).toBe(USER.avatar);
+    expect(userStore.me).toMatchObject({ avatar: expect.stringMatching(/^https:\/\/img\.example\/c\.png\?t=\d+$/), name: '李四' });
     expect(stack.navigation.goBack).not.toHaveBeenCalled();
     expect(Toast.success).not.toHaveBeenCalled();
+
+    await save();
+    const saves = controlled.requests.filter(entry => entry.operationName.endsWith('Mutation'));
+    expect(saves.map(entry => entry.operationName)).toEqual(['UpdateUserAvatarMutation', 'UpdateUserNameMutation', 'SetUserInfoMutation', 'SetUserInfoMutation']);
+    expect(saves.at(-1)!.variables).toEqual({ input: { work: '北区' } });
+  });
+
+  it('takes no more work text than the server keeps', () => {
+    open();
+    expect(screen.getByTestId('edit-profile-work').props.maxLength).toBe(48);
   });
 
   it('answered after the screen closed, takes nobody back', async () => {

@@ -21,6 +21,7 @@ import { useProfileSave } from './useProfileSave';
 export type EditProfileProps = ScreenProps<'EditProfile'>;
 
 const AVATAR_PIXELS = 400;
+export const WORK_MAX_LENGTH = 48;
 /** Said when the chosen file is no picture the avatar can be made of. */
 export const NOT_A_PICTURE_TEXT = '所选文件不是图片，无法用作头像';
 const GENDERS = [
@@ -94,11 +95,25 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
     [],
   );
 
+  // What the server holds: the values the screen opened with, and then each part it stored. A
+  // save that partly failed leaves only the rest counted as changed.
+  const stored = useRef(opened.draft);
   const save = useProfileSave(opened.id, {
-    onSaved: avatar => {
-      if (avatar) {
-        userStore.changeUserInfo('avatar', `${avatar}?t=${Date.now()}`);
+    onStored: (part, sent, avatar) => {
+      if (part === 'avatar') {
+        stored.current = { ...stored.current, avatar: sent.avatar };
+        if (avatar) {
+          userStore.changeUserInfo('avatar', `${avatar}?t=${Date.now()}`);
+        }
+      } else if (part === 'name') {
+        stored.current = { ...stored.current, name: sent.name };
+        userStore.changeUserInfo('name', sent.name);
+      } else {
+        const { gender, introduction, birthday, age, work } = sent;
+        stored.current = { ...stored.current, gender, introduction, birthday, age, work };
       }
+    },
+    onSaved: () => {
       if (open.current) {
         navigation.goBack();
       }
@@ -108,7 +123,7 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
   });
 
   const onSave = () => {
-    const changes = changesOf(opened.draft, draft);
+    const changes = changesOf(stored.current, draft);
     if (!changes.avatar && !changes.name && changes.info === null) {
       Toast.message('您还没有修改任何信息哦');
       return;
@@ -176,6 +191,8 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
       <Field
         label="单位："
         placeholder="请填写工作单位"
+        // The server keeps 48 characters at most, as at sign-up.
+        maxLength={WORK_MAX_LENGTH}
         value={draft.work}
         onChangeText={text => change('work', text)}
         testID="edit-profile-work"

@@ -27,9 +27,17 @@ function sent<TData, TVariables extends OperationVariables>(
   });
 }
 
+/** What one operation stores. */
+export type ProfilePart = 'avatar' | 'name' | 'info';
+
 export interface ProfileSaveHandlers {
-  /** Every operation succeeded; `avatar` is the stored picture's address when one was sent. */
-  onSaved: (avatar: string | null | undefined) => void;
+  /**
+   * One operation the server took, as it answers, whatever the others do: what it stored is saved.
+   * `avatar` is the stored picture's address.
+   */
+  onStored: (part: ProfilePart, sent: ProfileDraft, avatar?: string | null) => void;
+  /** Every operation succeeded. */
+  onSaved: () => void;
   /** The first failure, after whatever the request wrapper showed itself. */
   onFailed: () => void;
 }
@@ -40,34 +48,41 @@ export interface ProfileSaveHandlers {
  */
 export function useProfileSave(
   userId: number | undefined,
-  { onSaved, onFailed }: ProfileSaveHandlers,
+  { onStored, onSaved, onFailed }: ProfileSaveHandlers,
 ) {
   const attempt = useSingleFlight('profile save');
-  const handlers = useRef({ onSaved, onFailed });
-  handlers.current = { onSaved, onFailed };
+  const handlers = useRef({ onStored, onSaved, onFailed });
+  handlers.current = { onStored, onSaved, onFailed };
 
   return useCallback(
     (draft: ProfileDraft, changes: ProfileChanges) =>
       attempt(settle => {
         const operations: Array<Promise<Outcome>> = [];
+        const tell = (part: ProfilePart, operation: Promise<Outcome>) =>
+          operation.then(outcome => {
+            if (outcome.ok) {
+              handlers.current.onStored(part, draft, outcome.avatar);
+            }
+            return outcome;
+          });
         if (changes.avatar) {
           operations.push(
-            sent(
+            tell('avatar', sent(
               { mutation: GQL.UpdateUserAvatarMutation, variables: { avatar: draft.avatar } },
               data => data?.updateUserAvatar?.avatar,
-            ),
+            )),
           );
         }
         if (changes.name) {
           operations.push(
-            sent({ mutation: GQL.UpdateUserNameMutation, variables: { name: draft.name } }),
+            tell('name', sent({ mutation: GQL.UpdateUserNameMutation, variables: { name: draft.name } })),
           );
         }
         if (changes.info) {
           const id = Number(userId);
           const again = { variables: { id }, fetchPolicy: 'network-only' as const };
           operations.push(
-            sent({
+            tell('info', sent({
               mutation: GQL.SetUserInfoMutation,
               variables: { input: changes.info },
               options: {
@@ -77,7 +92,7 @@ export function useProfileSave(
                   { query: GQL.UserQuery, ...again },
                 ],
               },
-            }),
+            })),
           );
         }
         let failed = false;
@@ -89,11 +104,10 @@ export function useProfileSave(
             }
           });
         }
-        Promise.all(operations).then(outcomes => {
+        Promise.all(operations).then(() => {
           settle();
           if (!failed) {
-            const avatar = outcomes.find(outcome => outcome.ok && outcome.avatar !== undefined);
-            handlers.current.onSaved(avatar?.ok ? avatar.avatar : undefined);
+            handlers.current.onSaved();
           }
         });
       }),

@@ -75,7 +75,7 @@ describe('the feedback form', () => {
     }
   });
 
-  it('sends the text and pictures once, opens the new entry and empties itself', async () => {
+  it('waits for a text with something in it, sends it with the pictures once, opens the new entry and empties itself', async () => {
     answer = name =>
       name === 'CreateFeedbackMutation' ? { data: { createFeedback: { id: 42, title: '' } } } : page(1, false, []);
     open();
@@ -85,6 +85,10 @@ describe('the feedback form', () => {
 
     const input = screen.getByLabelText('反馈内容');
     expect(input.props.maxLength).toBe(140);
+    // A text of blanks is no text: the server would refuse it.
+    fireEvent.changeText(input, '   ');
+    fireEvent.press(screen.getByText('提交'));
+    expect(sent('CreateFeedbackMutation')).toHaveLength(0);
     fireEvent.changeText(input, '视频加载太慢');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));

@@ -42,7 +42,8 @@ export function FeedbackForm({ onSent }: { onSent: (id: number) => void }) {
       </View>
       <Button
         title="提交"
-        disabled={content.length === 0}
+        // Blanks alone are no text (the server refuses them).
+        disabled={content.trim().length === 0}
         style={styles.submit}
         onPress={() => send({ content, images })}
       />

@@ -44,7 +44,9 @@ function Sheet({ options, close }: { options: CommentOptions; close: () => void 
     rows.push({ title: '删除', onPress: () => options.deleteComment(comment) });
   }
   return (
-    <Pressable accessibilityRole="button" style={styles.backdrop} onPress={close} accessibilityLabel="关闭" testID="comment-options-backdrop">
+    <View style={styles.window} testID="comment-options-window">
+      {/* Beside the card, not around it: a button holds no other. */}
+      <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="关闭" testID="comment-options-backdrop" />
       <View style={styles.card} testID="comment-options">
         {rows.map((row, index) => (
           <Pressable
@@ -56,7 +58,7 @@ function Sheet({ options, close }: { options: CommentOptions; close: () => void 
           </Pressable>
         ))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -67,7 +69,7 @@ export const CommentOptionsOverlay = createOverlayKind<CommentOptions>(
 );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   card: {
     width: Device.WIDTH - 100,
     borderRadius: 8,

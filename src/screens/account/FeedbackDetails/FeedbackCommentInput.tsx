@@ -21,14 +21,18 @@ export interface FeedbackCommentInputProps {
 /** The comment bar at the foot of the details: one line until tapped, then the editor. */
 export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
   const { isInput, reply, content, image } = props;
-  const canSend = content.length > 0 || image !== null;
+  // A text of blanks is nothing to send.
+  const canSend = content.trim().length > 0 || image !== null;
   const draft = content.length > 0 || image !== null;
   // The editor's blur may come after the bar has already collapsed (a sent comment): only an
   // open editor switches back.
   const expanded = useRef(isInput);
   expanded.current = isInput;
+  // In the browser a press on 发送 takes the focus from the field before the press lands: that
+  // blur is the send's, and must not drop the quote the send carries.
+  const sendTouched = useRef(false);
   const endEditing = () => {
-    if (expanded.current) {
+    if (expanded.current && !sendTouched.current) {
       props.switchReplyType();
     }
   };
@@ -74,7 +78,17 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
         <TouchFeedback style={styles.tool} onPress={props.openPhotos} accessibilityLabel="图片">
           <Iconfont name="tupian" size={PxFit(22)} color={Theme.subTextColor} />
         </TouchFeedback>
-        <TouchFeedback style={styles.tool} disabled={!canSend} onPress={props.submitComment} accessibilityLabel="发送">
+        <TouchFeedback
+          style={styles.tool}
+          disabled={!canSend}
+          onPressIn={() => {
+            sendTouched.current = true;
+          }}
+          onPressOut={() => {
+            sendTouched.current = false;
+          }}
+          onPress={props.submitComment}
+          accessibilityLabel="发送">
           <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : Theme.palette.glyphOff} />
         </TouchFeedback>
       </View>

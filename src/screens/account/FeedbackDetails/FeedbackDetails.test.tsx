@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
+import { type Answer, buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
 
@@ -78,6 +78,10 @@ describe('the feedback details', () => {
     // The row quoting #7 shows the line already; the bar now shows it too.
     expect(screen.getAllByText('引用  #7  李卫的评论\n')).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('评论内容'), '同意');
+    // As in the browser: the touch on 发送 takes the focus from the field before the press lands.
+    fireEvent(screen.getByLabelText('发送'), 'pressIn');
+    fireEvent(screen.getByLabelText('评论内容'), 'blur');
+    fireEvent(screen.getByLabelText('发送'), 'pressOut');
     fireEvent.press(screen.getByLabelText('发送'));
     await waitFor(() => expect(Toast.success).toHaveBeenCalledWith('评论成功'));
     expect(sent('CreateCommentMutation')[0]?.variables).toEqual({
@@ -99,6 +103,7 @@ describe('the feedback details', () => {
     fireEvent.press(screen.getAllByLabelText('更多')[0]!);
     await settleOverlays();
     expect(screen.queryByText('删除')).toBeNull();
+    expect(buttonsInsideButtons(screen.getByTestId('comment-options-window'))).toEqual([]);
     fireEvent.press(screen.getByTestId('comment-options-backdrop'));
     await settleOverlays();
 

@@ -2,7 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PageContainer, QueryList, StatusView } from '../../../components';
+import { PageContainer, QueryList, refusedFilesText, StatusView } from '../../../components';
+import { useFeedbackCommentList, useFeedbackComments } from '../../../core/comments';
 import { imagePicker } from '../../../core/media';
 import { navigateWith, param, readParams, restartOnNewParams, type RootStackParamList } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
@@ -10,7 +11,7 @@ import { CommentOptionsOverlay } from './CommentOptionsOverlay';
 import { FeedbackCommentInput } from './FeedbackCommentInput';
 import { FeedbackCommentItem, type FeedbackComment } from './FeedbackCommentItem';
 import { FeedbackHeader } from './FeedbackHeader';
-import { quoteLine, useFeedbackCommentList, useFeedbackComments } from './feedbackComments';
+import { quoteLine } from './feedbackComments';
 
 export type FeedbackDetailsProps = NativeStackScreenProps<RootStackParamList, 'FeedbackDetails'>;
 
@@ -103,6 +104,7 @@ const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route
         }
       },
       { multiple: false, includeBase64: true },
+      refused => Toast.message(refusedFilesText(refused)),
     );
 
   return (

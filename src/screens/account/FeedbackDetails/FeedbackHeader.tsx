@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ItemSeparator, StatusView } from '../../../components';
 import { AuthorLine, type FeedbackAuthor } from '../shared';
-import { useFeedbackEntry } from './feedbackComments';
+import { useFeedbackEntry } from '../../../core/comments';
 
 interface Props {
   feedback_id: number;

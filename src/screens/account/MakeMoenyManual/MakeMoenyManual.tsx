@@ -24,13 +24,22 @@ export function MakeMoenyManual() {
   return (
     <PageContainer title="赚钱攻略" white>
       <View style={styles.chips}>
-        {sections.map((section, index) => (
-          <TouchFeedback
-            key={section.title}
-            style={[styles.chip, index === chosen && styles.chipChosen]}
-            onPress={() => choose(index)}>
-            <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]}>{section.title}</Text>
-          </TouchFeedback>
+        {chipRows(sections.length).map(row => (
+          // Three to a row, each a third of the row less the gaps, whatever the page's width.
+          <View key={row[0]} style={styles.chipRow} testID="guide-chip-row">
+            {row.map(index =>
+              index < sections.length ? (
+                <TouchFeedback
+                  key={sections[index]!.title}
+                  style={[styles.chip, index === chosen && styles.chipChosen]}
+                  onPress={() => choose(index)}>
+                  <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]}>{sections[index]!.title}</Text>
+                </TouchFeedback>
+              ) : (
+                <View key={`slot-${index}`} style={styles.chipSlot} />
+              ),
+            )}
+          </View>
         ))}
       </View>
       <ScrollView ref={list} style={styles.list} onLayout={event => setListHeight(event.nativeEvent.layout.height)}>
@@ -61,23 +70,30 @@ export function MakeMoenyManual() {
 }
 
 const CHIP_GAP = 10;
-const CHIP_WIDTH = (Device.WIDTH - Theme.itemSpace * 2 - CHIP_GAP * 2) / 3;
+const CHIPS_PER_ROW = 3;
+
+/** The chips' places, row by row; the last row is filled up with empty places. */
+export function chipRows(count: number): number[][] {
+  const rows: number[][] = [];
+  for (let first = 0; first < count; first += CHIPS_PER_ROW) {
+    rows.push(Array.from({ length: CHIPS_PER_ROW }, (_, offset) => first + offset));
+  }
+  return rows;
+}
 
 const styles = StyleSheet.create({
   chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     paddingHorizontal: Theme.itemSpace,
     paddingTop: Theme.itemSpace,
     backgroundColor: Theme.palette.surface,
   },
+  chipRow: { flexDirection: 'row', columnGap: CHIP_GAP, marginBottom: CHIP_GAP },
+  chipSlot: { flex: 1 },
   chip: {
-    width: CHIP_WIDTH,
+    flex: 1,
     // Grows with large text.
     minHeight: PxFit(32),
     paddingVertical: PxFit(4),
-    marginRight: CHIP_GAP,
-    marginBottom: CHIP_GAP,
     borderRadius: PxFit(16),
     alignItems: 'center',
     justifyContent: 'center',

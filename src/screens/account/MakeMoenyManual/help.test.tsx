@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { userProtocolBlocks } from '../../../components/legal/userProtocol';
 import { renderWithOverlays, settleOverlays } from '../../../test';
@@ -33,6 +34,23 @@ describe('the money-making guide', () => {
     expect(chipChosen('其他问题')).toBe(true);
     expect(chipChosen('新人必看')).toBe(false);
     scrollTo.mockRestore();
+  });
+
+  it('stands its chips three to a row, sharing the row with no margin of their own to overflow it', () => {
+    renderWithOverlays(<MakeMoenyManual />);
+    const rows = screen.getAllByTestId('guide-chip-row');
+    expect(rows.map(row => within(row).queryAllByText(/\S/).map(text => text.props.children))).toEqual([
+      ['新人必看', '提现问题', '贡献点问题'],
+      ['账号问题', '其他问题'],
+    ]);
+    for (const row of rows) {
+      for (const chip of row.children as ReactTestInstance[]) {
+        const style = StyleSheet.flatten(chip.props.style) as Record<string, unknown>;
+        expect(style).toMatchObject({ flex: 1 });
+        expect([style.marginRight, style.marginLeft, style.marginHorizontal, style.width]).toEqual([undefined, undefined, undefined, undefined]);
+      }
+      expect(row.children).toHaveLength(3);
+    }
   });
 
   it('leaves room below the last section, so its chip can bring it to the top', () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { openStorePage } from '../../../core/hooks';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
-import { isOnline, OFFLINE_TEXT, useApolloClient } from '../../../core/api';
+import { isOnline, tellOffline, useApolloClient } from '../../../core/api';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
 import { userStore } from '../../../core/stores';
@@ -82,7 +82,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
 
   const signOut = () => {
     if (!isOnline()) {
-      Toast.fail(OFFLINE_TEXT);
+      tellOffline();
       return;
     }
     if (guest === true) {

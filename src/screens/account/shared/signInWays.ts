@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { createClient, isOnline, mutateMiddleware, OFFLINE_TEXT } from '../../../core/api';
+import { createClient, isOnline, mutateMiddleware, tellOffline } from '../../../core/api';
 import { isWXAppInstalled, sendAuthRequest } from '../../../core/native';
 import type { Me } from '../../../core/stores';
 import { newWechatState } from '../../../core/thirdPartyAuth';
@@ -108,7 +108,7 @@ async function wechatCode(): Promise<string | null> {
 /** The WeChat sign-in (Android). `settle` runs once the attempt is over. */
 export async function wechatSignIn(settle: () => void): Promise<void> {
   if (!isOnline()) {
-    Toast.fail(OFFLINE_TEXT);
+    tellOffline();
     settle();
     return;
   }

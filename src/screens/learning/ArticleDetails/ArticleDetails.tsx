@@ -2,11 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, Like, ListFooter, PageContainer, StatusView, TouchFeedback } from '../../../components';
-import { useApolloClient } from '../../../core/api';
+import { useCommentCount } from '../../../core/comments';
 import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { adStore } from '../../../core/stores';
 import {
-  addToCommentCount,
   CommentInputModal,
   CommentItem,
   CommentSeparator,
@@ -42,26 +41,16 @@ const ArticleDetailsPage = observer(function ArticleDetailsScreen({ navigation, 
 type Navigation = ScreenProps<'ArticleDetails'>['navigation'];
 
 const ArticlePage = observer(function ArticlePageView({ article, navigation }: { article: ArticleRecord; navigation: Navigation }) {
-  const client = useApolloClient();
   const list = useRef<FlatList<CommentRecord>>(null);
   const { comments, hasMore, loadMore, fill } = useCommentList('article', article.id);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
-  const [count, setCount] = useState(() => Number(article.count_comments) || 0);
-  const onCommentRemoved = useCallback(
-    (removed: number) => {
-      setCount(value => Math.max(0, value - removed));
-      addToCommentCount(client.cache, article, -removed);
-    },
-    [client, article],
-  );
-  const host: CommentHost = { information: article, type: 'article', showCommentModal, replyComment, onCommentRemoved };
+  const count = useCommentCount(article, 'article');
+  const host: CommentHost = { information: article, type: 'article', showCommentModal, replyComment };
 
   const onCommented = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    setCount(value => value + 1);
-    addToCommentCount(client.cache, article);
     hideModal();
-  }, [client, article, hideModal]);
+  }, [hideModal]);
 
   const share = () => ShareOverlay.show({ navigation, type: 'article', shareData: article });
 
@@ -111,7 +100,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
       <CommentInputModal
         visible={inputOpen}
         hideModal={hideModal}
-        id={article.id}
+        information={article}
         type="article"
         count_comments={count}
         {...target}

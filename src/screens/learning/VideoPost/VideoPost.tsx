@@ -5,7 +5,8 @@ import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
-import { CommentOverlay, FeedCurtain, FeedPageList, type CommentInformation, type CommentOverlayHandle } from '../shared';
+import type { CommentInformation } from '../../../core/comments';
+import { CommentOverlay, FeedCurtain, FeedPageList, type CommentOverlayHandle } from '../shared';
 
 export interface VideoPostParams {
   records: PostRecord[];

@@ -8,7 +8,6 @@ export {
   CommentOverlay,
   CommentReplyItem,
   CommentSeparator,
-  addToCommentCount,
   commentHeader,
   useCommentHost,
   useCommentList,
@@ -16,7 +15,6 @@ export {
 export type {
   CommentHost,
   CommentHostState,
-  CommentInformation,
   CommentList,
   CommentInputModalProps,
   CommentItemProps,
@@ -66,7 +64,6 @@ export {
   useCategories,
   useQuestion,
   useQuestionBatch,
-  useQuestionCommentCount,
 } from './questionOperations';
 export type { OwnerAction, QuestionBatch } from './questionOperations';
 export {

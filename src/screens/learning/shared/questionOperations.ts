@@ -1,13 +1,13 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { PullChooser } from '../../../components';
 import { trackEvent } from '../../../core/analytics';
-import { getApolloContext, mutateMiddleware, queryMiddleware, useFragment, useQuery } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import type { CapturedError } from '../../../core/helper';
 import { useSingleFlight } from '../../../core/hooks';
 import { navigateWith } from '../../../core/navigation';
 import { userPointsRefetch } from '../../../core/rewards';
-import { appStore, userStore } from '../../../core/stores';
-import { FavorableEnum, GQL, LikableEnumType, QuestionCommentCountFragment } from '../../../operations';
+import { userStore } from '../../../core/stores';
+import { FavorableEnum, GQL, LikableEnumType } from '../../../operations';
 
 /** What the question screens show for a question the server does not (or no longer) show. */
 export const QUESTION_GONE_TEXT = '题目不存在或已下架';
@@ -70,22 +70,6 @@ export function useCategories() {
 /** One question by its id; nothing is asked for without one. */
 export function useQuestion(id: number | undefined) {
   return useQuery(GQL.QuestionQuery, { variables: { id: id ?? 0 }, skip: id === undefined });
-}
-
-/**
- * A question's comment count as the cache holds it: a comment or a delete in any view changes it
- * in every view. The record's own count stands in while the cache does not know the question.
- */
-export function useQuestionCommentCount(question: { id?: unknown; count_comments?: number | null }): number | null | undefined {
-  const client = useContext(getApolloContext()).client ?? appStore.queryClient;
-  const id = question.id;
-  const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  const { data, complete } = useFragment({
-    fragment: QuestionCommentCountFragment,
-    from: known ? { __typename: 'Question', id: id as number | string } : null,
-    client,
-  });
-  return complete && data ? data.count_comments : question.count_comments;
 }
 
 /** Flips the favourite on the server; `undo` runs when the server did not take it. */

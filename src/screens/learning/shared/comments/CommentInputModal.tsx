@@ -1,8 +1,7 @@
 import React from 'react';
-import { CommentBar, useSendComment } from '../../../../components';
-import { userStore } from '../../../../core/stores';
+import { CommentBar } from '../../../../components';
+import { useItemCommentSend, type CommentInformation } from '../../../../core/comments';
 import type { CommentTableEnum } from '../../../../operations';
-import { addReply, addTopLevelComment, optimisticComment, optimisticReply } from './commentCache';
 import { claimCommentReward } from './commentReward';
 import type { ReplyTarget } from './types';
 
@@ -10,7 +9,7 @@ export interface CommentInputModalProps extends ReplyTarget {
   visible: boolean;
   hideModal: () => void;
   /** The item commented on. */
-  id: number;
+  information: CommentInformation;
   type: CommentTableEnum;
   count_comments?: number | null;
   /** Clears the host's reply target; called once the bar has gone. */
@@ -24,15 +23,12 @@ export function defaultPlaceholder(count: number | null | undefined): string {
   return Number(count) > 2 ? '写评论...' : '写回答...';
 }
 
-/**
- * The comment bar of an item: the new comment shows at once (a temporary copy in the cache) and is
- * replaced by the server's, or leaves again when the send fails; the comment reward follows.
- */
+/** The comment bar of an item; the send, its cache writes and the count are the comments module's, the comment reward follows. */
 export function CommentInputModal({
   visible,
   hideModal,
   switchReplyType,
-  id,
+  information,
   type,
   count_comments,
   reply,
@@ -40,34 +36,14 @@ export function CommentInputModal({
   parent_comment_id,
   onCommented,
 }: CommentInputModalProps) {
-  const { send, sending } = useSendComment();
+  const { send, sending } = useItemCommentSend(information, type);
 
   const onSend = (text: string, sent: () => void) => {
-    const isReply = comment_id != null;
-    const filedUnder = parent_comment_id ?? comment_id;
-    send(
-      { id, comment_id: comment_id ?? null, type: isReply ? 'comments' : type, content: text },
-      {
-        shownAtOnce: isReply
-          ? {
-              temporary: content => optimisticReply(userStore.me, content),
-              file: (cache, created) => {
-                if (filedUnder != null) {
-                  addReply(cache, filedUnder, created);
-                }
-              },
-            }
-          : {
-              temporary: content => optimisticComment(userStore.me, content),
-              file: (cache, created) => addTopLevelComment(cache, { type, id }, created),
-            },
-        onSent: () => {
-          onCommented?.();
-          sent();
-          claimCommentReward();
-        },
-      },
-    );
+    send(text, { comment_id, parent_comment_id }, () => {
+      onCommented?.();
+      sent();
+      claimCommentReward();
+    });
   };
 
   return (

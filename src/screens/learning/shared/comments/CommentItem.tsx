@@ -1,18 +1,14 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Iconfont, Like, SafeText, TouchFeedback, usePagedList } from '../../../../components';
-import { FIRST_REPLIES } from './commentCache';
+import { FIRST_REPLIES, REPLIES_PAGE, useCommentReplies } from '../../../../core/comments';
 import { CommentReplyItem } from './CommentReplyItem';
-import { useCommentReplies } from './useCommentList';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, CommentRecord } from './types';
 import acceptedBadge from '../../../../assets/images/ic_accept_answer.png';
 import firstMedal from '../../../../assets/images/ic_comment_first.png';
 import secondMedal from '../../../../assets/images/ic_comment_second.png';
 import thirdMedal from '../../../../assets/images/ic_comment_third.png';
-
-/** Replies per page once a row is expanded. */
-export const REPLIES_PAGE = 10;
 
 const MEDALS = [firstMedal, secondMedal, thirdMedal];
 

@@ -3,7 +3,8 @@ import { PageContainer } from '../../../../components';
 import { param, readParams } from '../../../../core/navigation';
 import { CommentTableEnum } from '../../../../operations';
 import { CommentItem } from './CommentItem';
-import type { CommentInformation, CommentRecord } from './types';
+import type { CommentInformation } from '../../../../core/comments';
+import type { CommentRecord } from './types';
 
 interface CommentItemRouteProps {
   route: { params?: unknown };

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../../core/stores';
 import { fakeClient, mayPrintConsole, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
-import { CommentOverlay, type CommentOverlayHandle, type CommentInformation } from '.';
+import type { CommentInformation } from '../../../../core/comments';
+import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.

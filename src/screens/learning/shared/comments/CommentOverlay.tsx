@@ -3,21 +3,14 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'r
 import { nativeDriver } from '../../../../base/platform';
 import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
-import { useApolloClient } from '../../../../core/api';
+import { itemIdOf, useCommentCount, type CommentInformation } from '../../../../core/comments';
 import { ModalScope, overlayAnimationsOn } from '../../../../core/overlay';
 import type { CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
-import { addToCommentCount } from './commentCache';
 import { useCommentHost } from './useCommentHost';
 import { useCommentList } from './useCommentList';
-import {
-  isOpenRewardQuestion,
-  itemIdOf,
-  type CommentHost,
-  type CommentInformation,
-  type CommentRecord,
-} from './types';
+import { isOpenRewardQuestion, type CommentHost, type CommentRecord } from './types';
 
 /** The sheet's slide in and out. */
 export const SLIDE_MS = 200;
@@ -102,7 +95,6 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   { information, type },
   ref,
 ) {
-  const client = useApolloClient();
   const [shown, setShown] = useState(false);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
   const slide = useRef(new Animated.Value(0)).current;
@@ -110,11 +102,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   const listRef = useRef<FlatList<CommentRecord>>(null);
 
   const itemId = itemIdOf(information);
-  // Held here: the item may be a record of the cache, which nobody writes into.
-  const [count, setCount] = useState(() => Number(information?.count_comments) || 0);
-  useEffect(() => {
-    setCount(Number(information?.count_comments) || 0);
-  }, [itemId, information?.count_comments]);
+  const count = useCommentCount(information, type);
 
   const animate = useCallback(
     (toValue: number, then?: () => void) => {
@@ -143,25 +131,13 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   useImperativeHandle(ref, () => ({ slideUp, slideDown }), [slideUp, slideDown]);
   useEffect(() => () => running.current?.stop(), []);
 
-  const onCommented = () => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setCount(value => value + 1);
-    if (information) {
-      addToCommentCount(client.cache, information);
-    }
-  };
-
-  const onCommentRemoved = (removed: number) => {
-    setCount(value => Math.max(0, value - removed));
-    if (information) {
-      addToCommentCount(client.cache, information, -removed);
-    }
-  };
+  // The count moved with the send's own cache write.
+  const onCommented = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   if (!shown || itemId === undefined || !information) {
     return null;
   }
-  const host: CommentHost = { information, type, showCommentModal, replyComment, onCommentRemoved };
+  const host: CommentHost = { information, type, showCommentModal, replyComment };
   const height = (Device.HEIGHT * 2) / 3;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -189,7 +165,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
           <CommentInputModal
             visible={inputOpen}
             hideModal={hideModal}
-            id={itemId}
+            information={information}
             type={type}
             count_comments={count}
             reply={target.reply}

@@ -1,4 +1,4 @@
-import type { CommentInformation } from './types';
+import type { CommentInformation } from '../../../../core/comments';
 import { isOpenRewardQuestion } from './types';
 
 export type CommentAction = 'accept' | 'report' | 'reply' | 'delete';

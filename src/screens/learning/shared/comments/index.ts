@@ -12,5 +12,4 @@ export { useCommentHost } from './useCommentHost';
 export type { CommentHostState } from './useCommentHost';
 export { useCommentList } from './useCommentList';
 export type { CommentList } from './useCommentList';
-export { addToCommentCount } from './commentCache';
-export type { CommentHost, CommentInformation, CommentRecord, ReplyRecord, ReplyTarget } from './types';
+export type { CommentHost, CommentRecord, ReplyRecord, ReplyTarget } from './types';

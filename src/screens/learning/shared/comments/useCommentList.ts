@@ -1,8 +1,7 @@
 import { usePagedList, type PagedList } from '../../../../components';
-import { useQuery } from '../../../../core/api';
-import { GQL, type CommentTableEnum } from '../../../../operations';
-import { isTemporaryComment } from './commentCache';
-import { commentListVariables, type CommentRecord } from './types';
+import { useItemComments } from '../../../../core/comments';
+import type { CommentTableEnum } from '../../../../operations';
+import type { CommentRecord } from './types';
 
 export interface CommentList {
   /** Absent until the first answer. */
@@ -17,14 +16,10 @@ export interface CommentList {
 }
 
 /**
- * The comments of one item, read from the server on every mount (hosts mount it anew for every
- * opening and every item), paged by 10. The comment input writes its new comments into this read.
+ * The comments of one item, paged by 10 (the read and its cache updates are the comments module's).
  */
 export function useCommentList(type: CommentTableEnum, itemId: number): CommentList {
-  const result = useQuery(GQL.CommentsQuery, {
-    variables: commentListVariables(type, itemId),
-    fetchPolicy: 'network-only',
-  });
+  const result = useItemComments(type, itemId);
   const { items, hasMore, loadMore, fill } = usePagedList(
     result,
     data => data.comments,
@@ -32,14 +27,4 @@ export function useCommentList(type: CommentTableEnum, itemId: number): CommentL
     { endThreshold: 0.3 },
   );
   return { comments: items, hasMore, error: result.error, loadMore, fill };
-}
-
-/** A comment's replies, the first `first` of them, from the server on every mount. */
-export function useCommentReplies(comment: CommentRecord, first: number) {
-  return useQuery(GQL.RepliesCommentQuery, {
-    variables: { id: comment.id, first },
-    fetchPolicy: 'network-only',
-    // A temporary copy has no replies on the server to ask for.
-    skip: isTemporaryComment(comment),
-  });
 }

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 import { PopOverlay, PullChooser, type Choice } from '../../../../components';
-import { mutateMiddleware } from '../../../../core/api';
+import { acceptItemComment, deleteItemComment } from '../../../../core/comments';
 import { userStore } from '../../../../core/stores';
-import { GQL } from '../../../../operations';
-import { removeComment } from './commentCache';
 import { ACTION_TITLE, commentActions, type CommentAction } from './commentActions';
-import { commentListVariables, itemIdOf, type CommentHost } from './types';
+import type { CommentHost } from './types';
 
 export const DELETE_CONFIRM_TEXT = '确定删除该评论吗？';
 
@@ -21,33 +19,10 @@ interface MenuComment {
  * reply: the top-level comment it is filed under.
  */
 export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCommentId?: number): () => void {
-  const { information, type, showCommentModal, replyComment, onCommentRemoved } = host;
+  const { information, type, showCommentModal, replyComment } = host;
 
   return useCallback(() => {
-    const itemId = itemIdOf(information);
-    const refetchList = itemId === undefined ? [] : [{ query: GQL.CommentsQuery, variables: commentListVariables(type, itemId) }];
-
-    const remove = () =>
-      mutateMiddleware({
-        mutation: GQL.DeleteCommentMutation,
-        variables: { id: comment.id },
-        showLoading: true,
-        options: {
-          refetchQueries: refetchList,
-          update: (cache, result) => {
-            if (result.data?.deleteComment) {
-              removeComment(cache, comment.id, parentCommentId);
-            }
-          },
-        },
-        onCompleted: () => {
-          const isReply = parentCommentId !== undefined;
-          onCommentRemoved?.(isReply ? 1 : 1 + (Number(comment.comments_count) || 0));
-          if (isReply) {
-            Toast.success('删除成功');
-          }
-        },
-      });
+    const remove = () => deleteItemComment(comment, { information, type, parentCommentId });
 
     const run: Record<CommentAction, () => void> = {
       report: () => Helper.middlewareNavigate('Report', { reportable_id: comment.id, reportable_type: 'COMMENT' }),
@@ -56,14 +31,7 @@ export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCo
         replyComment(comment, parentCommentId);
       },
       delete: () => PopOverlay.show({ content: DELETE_CONFIRM_TEXT, onConfirm: remove }),
-      accept: () =>
-        mutateMiddleware({
-          mutation: GQL.AcceptCommentMutation,
-          variables: { id: comment.id },
-          showLoading: true,
-          options: { refetchQueries: refetchList },
-          onCompleted: () => Toast.success('采纳成功'),
-        }),
+      accept: () => acceptItemComment(comment, { information, type }),
     };
 
     const actions = commentActions({
@@ -73,5 +41,5 @@ export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCo
       isReply: parentCommentId !== undefined,
     });
     PullChooser.show(actions.map((action): Choice => ({ title: ACTION_TITLE[action], onPress: run[action] })));
-  }, [comment, information, type, showCommentModal, replyComment, onCommentRemoved, parentCommentId]);
+  }, [comment, information, type, showCommentModal, replyComment, parentCommentId]);
 }

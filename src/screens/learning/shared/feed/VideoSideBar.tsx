@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Avatar, Like, TouchFeedback } from '../../../../components';
+import { useCommentCount } from '../../../../core/comments';
 import { navigateWith, type RouteRecord } from '../../../../core/navigation';
 import { userStore, type VideoListStore } from '../../../../core/stores';
 import type { LikableEnumType } from '../../../../operations';
@@ -21,6 +22,7 @@ export interface VideoSideBarProps {
 
 /** The column at a page's right: the author, the like, the comments and the share sheet. */
 export const VideoSideBar = observer(function SideBarView({ media, videoStore, navigation, videoType }: VideoSideBarProps) {
+  const comments = useCommentCount(media, videoType === 'article' ? 'article' : 'posts');
   const openComments = () => {
     if (userStore.login) {
       videoStore.showComment();
@@ -55,9 +57,9 @@ export const VideoSideBar = observer(function SideBarView({ media, videoStore, n
           textStyle={styles.count}
         />
       </View>
-      <TouchFeedback style={styles.item} onPress={openComments} accessibilityLabel={`评论 ${Helper.count(media.count_comments)}`}>
+      <TouchFeedback style={styles.item} onPress={openComments} accessibilityLabel={`评论 ${Helper.count(comments)}`}>
         <Image source={commentPicture} style={styles.icon} />
-        <Text style={styles.count}>{Helper.count(media.count_comments)}</Text>
+        <Text style={styles.count}>{Helper.count(comments)}</Text>
       </TouchFeedback>
       <TouchFeedback style={styles.item} onPress={openMore} accessibilityLabel="更多">
         <Image source={morePicture} style={styles.icon} />

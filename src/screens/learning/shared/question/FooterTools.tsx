@@ -8,7 +8,8 @@ import commentPicture from '../../../../assets/images/ic_answer_comment.png';
 import likeOn from '../../../../assets/images/ic_answer_like_active.png';
 import likeOff from '../../../../assets/images/ic_answer_like_inactive.png';
 import type { QuestionData } from './types';
-import { toggleQuestionFavorite, toggleQuestionLike, useQuestionCommentCount } from '../questionOperations';
+import { useCommentCount } from '../../../../core/comments';
+import { toggleQuestionFavorite, toggleQuestionLike } from '../questionOperations';
 
 export function commentText(countComments: number | null | undefined): string {
   return countComments ? `评论${Helper.count(countComments)}` : '评论';
@@ -34,7 +35,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
   const [favorite, setFavorite] = useState(Boolean(question.favorite_status));
   const [liked, setLiked] = useState(Boolean(question.liked));
   const [bounce, startBounce] = useBounceAnimation({ value: 1, toValue: 1.2 });
-  const comments = useQuestionCommentCount(question);
+  const comments = useCommentCount(question, 'questions');
   const id = Number(question.id);
 
   const toggleFavorite = () => {

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import throttle from 'lodash/throttle';
 import { TouchFeedback } from '../../../../../components';
-import { isOnline, OFFLINE_TEXT } from '../../../../../core/api';
+import { isOnline, tellOffline } from '../../../../../core/api';
 import { useQuestionEvents, type AnswerJudgement, type QuestionEvents } from '../../../../../core/events';
 import type { OverlayHandle } from '../../../../../core/overlay';
 import type { AnswerStore } from '../../../../../core/stores';
@@ -61,7 +61,7 @@ interface FooterOwner {
  */
 function submitAnswer({ question, store, showAnswerResult, events }: SubmitContext, owner: FooterOwner) {
   if (!isOnline()) {
-    Toast.fail(OFFLINE_TEXT);
+    tellOffline();
     return;
   }
   const right = store.answerQuestion() === 'correct';

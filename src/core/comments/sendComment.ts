@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { mutateMiddleware } from '../../core/api';
-import { useSingleFlight } from '../../core/hooks';
+import { mutateMiddleware } from '../api';
+import { useSingleFlight } from '../hooks';
 import { GQL, type CommentTableEnum } from '../../operations';
 
 /** One comment to send: on an item, or with `type` "comments" a reply to `comment_id`. */

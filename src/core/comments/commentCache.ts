@@ -1,10 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
-import type { Me } from '../../../../core/stores';
-import { GQL, type CommentTableEnum } from '../../../../operations';
-import { commentListVariables, type CommentInformation } from './types';
-
-/** The first replies read of a comment row, before it is expanded. */
-export const FIRST_REPLIES = 1;
+import { GQL, type CommentTableEnum } from '../../operations';
+import type { Me } from '../stores';
+import { commentListVariables, FIRST_REPLIES } from './types';
 
 /** The id of the temporary copy that stands for a comment until the server's answer. */
 export const TEMPORARY_COMMENT_ID = -1;
@@ -126,18 +123,15 @@ export function removeComment(cache: ApolloCache, id: number, parentId?: number)
   }
   const entity = cache.identify({ __typename: 'Comment', id });
   if (entity) {
+    // Its rows' reads of its replies now read "no comment" from the cache: a read left without
+    // its record would ask the server for the comment it no longer has.
+    cache.modify({
+      id: 'ROOT_QUERY',
+      fields: {
+        comment: (held: unknown, { isReference }) => (isReference(held) && held.__ref === entity ? null : held),
+      },
+    });
     cache.evict({ id: entity });
     cache.gc();
-  }
-}
-
-/** After a send (or, by a negative step, a delete) the item's count changes in every view that reads it from the cache. */
-export function addToCommentCount(cache: ApolloCache, information: CommentInformation, step = 1): void {
-  const id =
-    information.__typename && information.id != null
-      ? cache.identify({ __typename: information.__typename, id: information.id as number })
-      : undefined;
-  if (id) {
-    cache.modify({ id, fields: { count_comments: (count: unknown) => Math.max(0, (Number(count) || 0) + step) } });
   }
 }

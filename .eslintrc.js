@@ -56,6 +56,28 @@ const framedScroll = {
   message: 'Use <PageContainer frame="scroll" scrollContentStyle={...}> in place of a ScrollView inside it.',
 };
 
+// The app's own native modules and views are read through their specs only (docs/architecture.md,
+// "Native modules and views"): a module's lookup lives in its `Native<Name>.ts` spec, a view's in its
+// `<Name>NativeComponent.ts` spec.
+const nativeDoors = ['NativeModules', 'requireNativeComponent'];
+const specDoors = ['TurboModuleRegistry', 'codegenNativeComponent'];
+const nativeLookup = (names) => [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: names,
+        message: 'Read a native module or view through its spec (Native<Name>.ts, <Name>NativeComponent.ts) and its wrapper.',
+      },
+      {
+        name: 'react-native/Libraries/ReactNative/requireNativeComponent',
+        message: 'Declare the view with codegenNativeComponent in its <Name>NativeComponent.ts spec.',
+      },
+    ],
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -70,7 +92,17 @@ module.exports = {
       rules: {
         'no-console': 'error',
         'no-restricted-syntax': ['error', pressableRole, handRolledGuard],
+        'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors]),
       },
+    },
+    {
+      files: ['src/**/Native*.ts', 'src/**/*NativeComponent.ts'],
+      rules: { 'no-restricted-imports': nativeLookup(nativeDoors) },
+    },
+    {
+      // The web build's own alias of react-native, and the doubles that stand in for the modules.
+      files: ['src/web/**', 'src/test/**', ...tests],
+      rules: { 'no-restricted-imports': 'off' },
     },
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],

@@ -1,6 +1,9 @@
 // Builds what the phones run: the release bundles for Android and iOS, and the Android one through
 // the Hermes compiler. A module only the phone resolves (a native file reaching a web-only path, a
-// package the phone lacks) fails here, not on a device. Writes its result for scripts/count-results.mjs.
+// package the phone lacks) fails here, not on a device. Beside them, React Native's code generator
+// turns the app's native specs (package.json `codegenConfig`) into the Android and iOS interfaces,
+// so a spec it refuses fails here and not in a native build. Writes its result for
+// scripts/count-results.mjs.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -59,17 +62,56 @@ async function bundle(platform, file) {
   return web.length === 0 ? step : { ...step, ok: false, output: `web-only modules in the ${platform} bundle:\n${web.slice(0, 20).join('\n')}${web.length > 20 ? `\n... and ${web.length - 20} more` : ''}` };
 }
 
+const codegenConfig = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).codegenConfig;
+const codegenCli = join(dirname(require.resolve('@react-native/codegen/package.json')), 'lib/cli/combine/combine-js-to-schema-cli.js');
+const specsCli = join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
+
+// The two steps each platform's build runs for the app's own specs: the specs read into one
+// schema, then the schema turned into that platform's interfaces.
+async function codegen(platform) {
+  const name = `${platform} codegen`;
+  const out = join(work, 'codegen', platform);
+  mkdirSync(out, { recursive: true });
+  const schemaFile = join(out, 'schema.json');
+  const schema = await run(name, process.execPath, [codegenCli, '--platform', platform, '--libraryName', codegenConfig.name, schemaFile, join(root, codegenConfig.jsSrcsDir)]);
+  if (!schema.ok) {
+    return schema;
+  }
+  const modules = Object.keys(JSON.parse(readFileSync(schemaFile, 'utf8')).modules ?? {});
+  if (modules.length === 0) {
+    return { ...schema, ok: false, output: `no spec found under ${codegenConfig.jsSrcsDir}` };
+  }
+  const generated = await run(name, process.execPath, [
+    specsCli,
+    '--platform', platform,
+    '--schemaPath', schemaFile,
+    '--outputDir', join(out, 'generated'),
+    '--libraryName', codegenConfig.name,
+    '--javaPackageName', codegenConfig.android.javaPackageName,
+    '--libraryType', codegenConfig.type,
+  ]);
+  return { ...generated, seconds: String(Number(schema.seconds) + Number(generated.seconds)) };
+}
+
+// The generator's failure ends in a dump of the parser's nodes: the line that names the fault is enough.
+function generatorFault(output) {
+  const lines = output.trim().split('\n');
+  const fault = lines.findIndex(line => /^\w*Error\b/.test(line.trim()));
+  return fault < 0 ? lines.slice(0, 20).join('\n') : lines[fault].trim();
+}
+
 function report(step) {
   if (step.ok) {
     console.log(`ok   ${step.name} (${step.seconds} s)`);
   } else {
-    console.log(`FAIL ${step.name}\n${step.output.trim()}`);
+    console.log(`FAIL ${step.name}\n${step.name.endsWith('codegen') ? generatorFault(step.output) : step.output.trim()}`);
   }
   return step;
 }
 
 const steps = [];
 try {
+  const specs = Promise.all([codegen('android').then(report), codegen('ios').then(report)]);
   const android = report(await bundle('android', 'index.android.bundle'));
   steps.push(android);
   // The iOS bundle and the Hermes compile of the Android one run side by side.
@@ -77,6 +119,7 @@ try {
     ? run('android hermes', hermesc, ['-emit-binary', '-O', '-w', '-out', join(work, 'android/index.android.hbc'), join(work, 'android/index.android.bundle')]).then(report)
     : Promise.resolve(report({ name: 'android hermes', ok: false, output: 'not run: the Android bundle failed' }));
   steps.push(...(await Promise.all([bundle('ios', 'main.jsbundle').then(report), hermes])));
+  steps.push(...(await specs));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

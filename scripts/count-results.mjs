@@ -1,4 +1,5 @@
-// Adds up Jest's, the phone bundles' and the browser tests' results: prints "N passed, N failed".
+// Adds up Jest's, the phone step's (bundles and code generator) and the browser tests' results: prints
+// "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,6 +1,7 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, NativeModules, type AppStateStatus } from 'react-native';
 import { appStore, deviceStore, userStore } from '../core/stores';
-import { adNativeDouble, fakeClient, type FakeClient, flushPromises, netState, videoAnswer } from '../test';
+import { adNativeDouble, captureLogs, fakeClient, type FakeClient, flushPromises, netState, videoAnswer } from '../test';
+import { adNative } from './native/adNative';
 import * as Tracking from './Tracking';
 import { NOT_WATCHED_TEXT, setVideoCoin, StartVideoAd, type VideoKind } from '.';
 import { VIDEO_LOCK_BOUND_MS } from './AdStarters';
@@ -200,6 +201,47 @@ describe('StartVideoAd', () => {
       await flushPromises(5);
       StartVideoAd({ type: 'Task', noReward: true });
       expect(adNativeDouble.RewardVideo.starts).toHaveLength(2);
+      adNativeDouble.RewardVideo.emit('onAdClose', {});
+    });
+
+    it.each<[string, () => () => void]>([
+      [
+        'native module is missing',
+        () => {
+          const linked = NativeModules.RewardVideo;
+          NativeModules.RewardVideo = undefined;
+          return () => (NativeModules.RewardVideo = linked);
+        },
+      ],
+      [
+        'events cannot be subscribed to',
+        () => {
+          const subscribe = jest.spyOn(adNative, 'addListener').mockImplementation(() => {
+            throw new Error('no event source');
+          });
+          return () => subscribe.mockRestore();
+        },
+      ],
+    ])('a video whose %s fails quietly at the tap and leaves nothing behind', async (_case, breakIt) => {
+      jest.useFakeTimers();
+      const logs = captureLogs();
+      const callback = jest.fn();
+      const mend = breakIt();
+      expect(() => StartVideoAd({ type: 'Task', noReward: true, callback })).not.toThrow();
+      // The failed start's answer settles; nothing here renders, so no act() (which sets a timer of its own).
+      for (let turn = 0; turn < 5; turn++) {
+        await Promise.resolve();
+      }
+      mend();
+      expect([appState.length, adNativeDouble.RewardVideo.listenerCount('onAdClose'), jest.getTimerCount()]).toEqual([0, 0, 0]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(Toast.message).not.toHaveBeenCalled();
+      expect(Toast.fail).not.toHaveBeenCalled();
+      expect(logs.lines('warn').some(line => line.startsWith('video ad'))).toBe(true);
+      // The scene is free again.
+      const starts = adNativeDouble.RewardVideo.starts.length;
+      StartVideoAd({ type: 'Task', noReward: true, callback });
+      expect(adNativeDouble.RewardVideo.starts).toHaveLength(starts + 1);
       adNativeDouble.RewardVideo.emit('onAdClose', {});
     });
   });

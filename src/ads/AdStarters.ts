@@ -5,7 +5,7 @@ import type { Me } from '../core/storage';
 import { adConfigKey, adStore, readAdFlag, type AdConfig } from '../core/stores';
 import { ad } from './ad';
 import { getVideoReward } from './AdRewards';
-import type { AdHandle, NativeVideoAnswer } from './native/adNative.types';
+import type { AdHandle, AdSubscription, NativeVideoAnswer } from './native/adNative.types';
 import { adClickTrack, adViewTrack } from './Tracking';
 import { describeError, log } from '../core/logger';
 
@@ -139,25 +139,37 @@ export const VIDEO_LOCK_BOUND_MS = 120_000;
 // the app's return to the foreground, or at the bound.
 const playing = new Map<string, () => void>();
 
-/** Locks the scene for this play; the returned release frees it only while this play holds it. */
+/**
+ * Locks the scene for this play; the returned release frees it only while this play holds it.
+ * A lock that cannot be set up in full (its events cannot be subscribed to) undoes what it set and
+ * fails.
+ */
 function lockScene(type: string, handle: AdHandle<NativeVideoAnswer>): () => void {
+  const ends: AdSubscription[] = [];
+  let foreground: { remove: () => void } | null = null;
+  let bound: ReturnType<typeof setTimeout> | undefined;
   const release = () => {
     if (playing.get(type) !== release) {
       return;
     }
     playing.delete(type);
     clearTimeout(bound);
-    foreground.remove();
+    foreground?.remove();
     ends.forEach(end => end.remove());
   };
-  const bound = setTimeout(release, VIDEO_LOCK_BOUND_MS);
-  const foreground = AppState.addEventListener('change', state => {
-    if (state === 'active') {
-      release();
-    }
-  });
-  const ends = VIDEO_END_EVENTS.map(event => handle.subscribe(event, release));
   playing.set(type, release);
+  try {
+    VIDEO_END_EVENTS.forEach(event => ends.push(handle.subscribe(event, release)));
+    foreground = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        release();
+      }
+    });
+    bound = setTimeout(release, VIDEO_LOCK_BOUND_MS);
+  } catch (failure) {
+    release();
+    throw failure;
+  }
   return release;
 }
 
@@ -169,6 +181,8 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
   }
   const drawn = coin();
   const kind = videoKindFor(type, drawn);
+  // A video that cannot start (its module missing) fails as a failed play does: a line in the log,
+  // nothing at the caller's tap, nothing left behind.
   let handle: AdHandle<NativeVideoAnswer>;
   try {
     handle = startVideo(kind);
@@ -176,7 +190,13 @@ export function StartVideoAd(args: StartVideoAdArgs): void {
     log.warn('video ad failed to start', describeError(failure));
     return;
   }
-  const release = lockScene(type, handle);
+  // A video that started plays on without its lock when the lock cannot be set.
+  let release = () => {};
+  try {
+    release = lockScene(type, handle);
+  } catch (failure) {
+    log.warn('video ad lock failed', describeError(failure));
+  }
   const answer = handle.result;
   const track = SCENE_TRACK[type];
   adViewTrack({ name: track?.name ?? VIDEO_NAME[drawn], value: track?.value });

@@ -1,5 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
-import { adEventName, type AdEventModule, type NativeVideoAnswer } from './adNative.types';
+import { adEventName, type AdEventModule, type AdSlot, type NativeVideoAnswer } from './adNative.types';
+import type { Spec as AdManagerSpec } from './NativeAdManager';
+import type { Spec as FullScreenVideoSpec } from './NativeFullScreenVideo';
+import type { Spec as RewardVideoSpec } from './NativeRewardVideo';
+import type { Spec as SplashAdSpec } from './NativeSplashAd';
 
 /** The text the native side answers for a video that counts. */
 export function videoAnswer(flags: { video_play?: boolean; ad_click?: boolean; verify_status?: boolean } = {}): string {
@@ -39,13 +43,13 @@ class EmittingDouble {
  * A video module: records each start and answers with `nextAnswer`, at once, or, while `hold`
  * is set, when the test calls `finish` (the video is still playing until then).
  */
-class VideoDouble extends EmittingDouble {
-  starts: object[] = [];
+class VideoDouble extends EmittingDouble implements FullScreenVideoSpec, RewardVideoSpec {
+  starts: AdSlot[] = [];
   nextAnswer: DoubleAnswer = videoAnswer({ video_play: true });
   hold = false;
   private held: Held[] = [];
 
-  startAd = (args: object): Promise<NativeVideoAnswer> => {
+  startAd = (args: AdSlot): Promise<NativeVideoAnswer> => {
     this.starts.push(args);
     if (!this.hold) {
       return settle(this.nextAnswer);
@@ -74,9 +78,9 @@ class VideoDouble extends EmittingDouble {
   }
 }
 
-class SplashDouble extends EmittingDouble {
-  loads: object[] = [];
-  loadSplashAd = async (args: object) => {
+class SplashDouble extends EmittingDouble implements SplashAdSpec {
+  loads: AdSlot[] = [];
+  loadSplashAd = async (args: AdSlot) => {
     this.loads.push(args);
     return null;
   };
@@ -91,12 +95,12 @@ class SplashDouble extends EmittingDouble {
  */
 export function createAdNativeDouble() {
   const AdManager = {
-    inits: [] as object[],
-    feedLoads: [] as object[],
-    init: (args: object) => {
+    inits: [] as Array<{ appid: string }>,
+    feedLoads: [] as AdSlot[],
+    init: (args: { appid: string }) => {
       AdManager.inits.push(args);
     },
-    loadFeedAd: async (args: object) => {
+    loadFeedAd: async (args: AdSlot) => {
       AdManager.feedLoads.push(args);
       return null;
     },
@@ -104,7 +108,7 @@ export function createAdNativeDouble() {
       AdManager.inits = [];
       AdManager.feedLoads = [];
     },
-  };
+  } satisfies AdManagerSpec & Record<string, unknown>;
   const SplashAd = new SplashDouble('SplashAd');
   const FullScreenVideo = new VideoDouble('FullScreenVideo');
   const RewardVideo = new VideoDouble('RewardVideo');

@@ -1,92 +1,73 @@
-import { NativeEventEmitter, NativeModules, requireNativeComponent, UIManager } from 'react-native';
-import type {
-  AdEventModule,
-  AdNative,
-  AdSlot,
-  AdSubscription,
-  NativeDrawFeedAdProps,
-  NativeFeedAdProps,
-  NativeVideoAnswer,
-} from './adNative.types';
+import { NativeEventEmitter, UIManager } from 'react-native';
+import { log } from '../../core/logger';
+import { notAvailable } from '../../core/native';
+import DrawFeedAdNativeComponent from './DrawFeedAdNativeComponent';
+import FeedAdNativeComponent from './FeedAdNativeComponent';
+import type { AdEventModule, AdNative, AdSubscription, NativeEmitting } from './adNative.types';
 import { adEventName } from './adNative.types';
+import { nativeAdManager } from './NativeAdManager';
+import { nativeFullScreenVideo } from './NativeFullScreenVideo';
+import { nativeRewardVideo } from './NativeRewardVideo';
+import { nativeSplashAd } from './NativeSplashAd';
 
-/** The app's own native modules for the ad network, as the app calls them. */
-interface NativeAdManager {
-  init(args: { appid: string }): void;
-  loadFeedAd(args: AdSlot): Promise<unknown>;
-}
-
-interface NativeEmitting {
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
-
-interface NativeSplashAd extends NativeEmitting {
-  loadSplashAd(args: AdSlot): Promise<unknown>;
-}
-
-interface NativeVideoAd extends NativeEmitting {
-  startAd(args: object): Promise<NativeVideoAnswer>;
-}
-
-interface AdModules {
-  AdManager: NativeAdManager;
-  SplashAd: NativeSplashAd;
-  FullScreenVideo: NativeVideoAd;
-  RewardVideo: NativeVideoAd;
-}
-
-function nativeModule<N extends keyof AdModules>(name: N): AdModules[N] {
-  const module = NativeModules[name] as AdModules[N] | undefined;
-  if (!module) {
-    throw new Error(`${name}: the native module is missing`);
-  }
-  return module;
-}
-
-// A missing module fails the start's answer, as a failed play does.
-function started<T>(start: () => Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(start());
-  } catch (failure) {
-    return Promise.reject(failure);
-  }
-}
+const emittingModules: Record<AdEventModule, () => NativeEmitting | null> = {
+  SplashAd: nativeSplashAd,
+  FullScreenVideo: nativeFullScreenVideo,
+  RewardVideo: nativeRewardVideo,
+};
 
 const emitters = new Map<AdEventModule, NativeEventEmitter>();
 
-function emitterOf(module: AdEventModule): NativeEventEmitter {
-  let emitter = emitters.get(module);
+function emitterOf(name: AdEventModule): NativeEventEmitter | null {
+  let emitter = emitters.get(name);
   if (!emitter) {
-    emitter = new NativeEventEmitter(nativeModule(module));
-    emitters.set(module, emitter);
+    const module = emittingModules[name]();
+    if (!module) {
+      return null;
+    }
+    emitter = new NativeEventEmitter(module);
+    emitters.set(name, emitter);
   }
   return emitter;
 }
 
-const views = new Map<string, unknown>();
+// A missing module answers "not available" through the start's answer, as a failed play does.
+const missing = (name: string) => Promise.reject(notAvailable(name));
 
-// A build without the ad network's views draws nothing rather than failing the screen.
-function nativeView<P extends object>(name: string): React.ComponentType<P> | null {
-  if (!views.has(name)) {
-    views.set(name, UIManager.hasViewManagerConfig?.(name) ? requireNativeComponent<P>(name) : null);
+const views = new Map<string, boolean>();
+
+// A build without the ad network's views draws nothing rather than an empty native frame.
+function registered(name: string): boolean {
+  let known = views.get(name);
+  if (known === undefined) {
+    known = UIManager.hasViewManagerConfig?.(name) === true;
+    views.set(name, known);
   }
-  return views.get(name) as React.ComponentType<P> | null;
+  return known;
 }
 
 export const adNative: AdNative = {
-  init: args => nativeModule('AdManager').init(args),
-  loadFeedAd: args => started(() => nativeModule('AdManager').loadFeedAd(args)),
-  loadSplashAd: args => started(() => nativeModule('SplashAd').loadSplashAd(args)),
-  startFullScreenVideo: args => started(() => nativeModule('FullScreenVideo').startAd(args)),
-  startRewardVideo: args => started(() => nativeModule('RewardVideo').startAd(args)),
+  init: args => {
+    const module = nativeAdManager();
+    if (module) {
+      module.init(args);
+    } else {
+      // Every ad after it reports the missing module through its own answer.
+      log.warn(notAvailable('AdManager').message);
+    }
+  },
+  loadFeedAd: args => nativeAdManager()?.loadFeedAd(args) ?? missing('AdManager'),
+  loadSplashAd: args => nativeSplashAd()?.loadSplashAd(args) ?? missing('SplashAd'),
+  startFullScreenVideo: args => nativeFullScreenVideo()?.startAd(args) ?? missing('FullScreenVideo'),
+  startRewardVideo: args => nativeRewardVideo()?.startAd(args) ?? missing('RewardVideo'),
   addListener(module, type, handler): AdSubscription {
-    return emitterOf(module).addListener(adEventName(module, type), handler);
+    // Without the module nothing will ever send its events.
+    return emitterOf(module)?.addListener(adEventName(module, type), handler) ?? { remove: () => {} };
   },
   get FeedAdView() {
-    return nativeView<NativeFeedAdProps>('FeedAd');
+    return registered('FeedAd') ? FeedAdNativeComponent : null;
   },
   get DrawFeedAdView() {
-    return nativeView<NativeDrawFeedAdProps>('DrawFeedAd');
+    return registered('DrawFeedAd') ? DrawFeedAdNativeComponent : null;
   },
 };

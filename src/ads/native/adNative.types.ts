@@ -1,4 +1,9 @@
-import type { NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type { NativeProps as DrawFeedAdNativeProps } from './DrawFeedAdNativeComponent';
+import type { Spec as AdManagerSpec } from './NativeAdManager';
+import type { Spec as FullScreenVideoSpec } from './NativeFullScreenVideo';
+import type { Spec as RewardVideoSpec } from './NativeRewardVideo';
+import type { Spec as SplashAdSpec } from './NativeSplashAd';
+import type { FeedAdLayoutEvent, NativeProps as FeedAdNativeProps } from './FeedAdNativeComponent';
 
 /** The ad network's id of this app and the slot of one ad kind. */
 export interface AdSlot {
@@ -15,7 +20,7 @@ export function adEventName(module: AdEventModule, type: string): string {
 }
 
 /** The answer of a video: on Android a JSON text of `VideoAdResult`, empty when the play does not count. */
-export type NativeVideoAnswer = string | null | undefined;
+export type NativeVideoAnswer = Awaited<ReturnType<FullScreenVideoSpec['startAd']>>;
 
 export interface AdSubscription {
   remove: () => void;
@@ -27,41 +32,28 @@ export interface AdHandle<T> {
   subscribe: (type: string, handler: (payload: unknown) => void) => AdSubscription;
 }
 
-export interface FeedAdLayout {
-  height?: number;
-  [key: string]: unknown;
-}
+/** What the feed ad's layout report carries; a report without a height changes nothing. */
+export type FeedAdLayout = Partial<FeedAdLayoutEvent>;
 
-type AdEvent<T = unknown> = (event: NativeSyntheticEvent<T>) => void;
+/** What the native "FeedAd" and "DrawFeedAd" views take, as their specs declare it. */
+export type NativeFeedAdProps = FeedAdNativeProps;
+export type NativeDrawFeedAdProps = DrawFeedAdNativeProps;
 
-/** What the native "FeedAd" view takes. */
-export interface NativeFeedAdProps {
-  codeid: string;
-  adWidth: number;
-  style?: ViewStyle;
-  onAdError?: AdEvent;
-  onAdClick?: AdEvent;
-  onAdClose?: AdEvent;
-  onAdLayout?: AdEvent<FeedAdLayout>;
-}
-
-/** What the native "DrawFeedAd" view takes. */
-export interface NativeDrawFeedAdProps {
-  provider: string;
-  codeid: string;
-  style?: ViewStyle;
-  onAdError?: AdEvent;
-  onAdClick?: AdEvent;
-  onAdShow?: AdEvent;
+/** A native module that emits events through the device event emitter. */
+export interface NativeEmitting {
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
 }
 
 /** The one contract of the platform files beside this one. */
+// Typed by the specs: a renamed method or a changed answer there fails here and in every caller.
 export interface AdNative {
-  init: (args: { appid: string }) => void;
-  loadFeedAd: (args: AdSlot) => Promise<unknown>;
-  loadSplashAd: (args: AdSlot) => Promise<unknown>;
-  startFullScreenVideo: (args: AdSlot) => Promise<NativeVideoAnswer>;
-  startRewardVideo: <A extends object>(args: A) => Promise<NativeVideoAnswer>;
+  init: AdManagerSpec['init'];
+  loadFeedAd: AdManagerSpec['loadFeedAd'];
+  loadSplashAd: SplashAdSpec['loadSplashAd'];
+  startFullScreenVideo: FullScreenVideoSpec['startAd'];
+  /** The argument reaches the native side whole. */
+  startRewardVideo: <A extends AdSlot>(args: A) => ReturnType<RewardVideoSpec['startAd']>;
   addListener: (module: AdEventModule, type: string, handler: (payload: unknown) => void) => AdSubscription;
   /** The native views, or null where the platform has none. */
   FeedAdView: React.ComponentType<NativeFeedAdProps> | null;

@@ -1,14 +1,10 @@
-import { NativeModules } from 'react-native';
+import type { TurboModule } from 'react-native';
+import { notAvailable } from '../native';
+import { log } from '../logger';
+import { nativeAppUtils, type Spec } from './NativeAppUtils';
 
-/** The app's own `AppUtils` native module (Android). */
-export interface AppUtilsModule {
-  /** Calls back once: true when an app with that application id is installed. */
-  isInstalled(packageName: string, callback: (installed: boolean) => void): void;
-  openApp(packageName: string): void;
-  goToMarket(first: unknown, second: unknown): void;
-  /** The SIM card's number; empty or absent when the device gives none. */
-  getPhoneNumber(): Promise<string | null | undefined>;
-}
+/** The app's own `AppUtils` native module (Android), as its spec declares it. */
+export type AppUtilsModule = Omit<Spec, keyof TurboModule>;
 
 export interface AppUtilApi extends AppUtilsModule {
   isWeChatAvailable(): Promise<boolean>;
@@ -18,25 +14,35 @@ export interface AppUtilApi extends AppUtilsModule {
 const WECHAT_PACKAGE = 'com.tencent.mm';
 const QQ_PACKAGE = 'com.tencent.mobileqq';
 
-// Looked up on each call: a build without the module fails at the call, not at start.
-function native(): AppUtilsModule {
-  const module = NativeModules.AppUtils as AppUtilsModule | undefined;
-  if (!module) {
-    throw new Error('The native module AppUtils is not linked');
+// Looked up on each call: a build without the module answers "not available" at the call, and a
+// call that answers nothing only says so in the log, so no tap handler meets a throw.
+function withModule(method: string, call: (module: Spec) => void): void {
+  const module = nativeAppUtils();
+  if (module) {
+    call(module);
+  } else {
+    log.warn(notAvailable(`AppUtils.${method}`).message);
   }
-  return module;
 }
 
 function installed(packageName: string): Promise<boolean> {
-  return new Promise(resolve => native().isInstalled(packageName, flag => resolve(Boolean(flag))));
+  return new Promise((resolve, reject) => {
+    const module = nativeAppUtils();
+    if (!module) {
+      reject(notAvailable('AppUtils.isInstalled'));
+      return;
+    }
+    module.isInstalled(packageName, flag => resolve(Boolean(flag)));
+  });
 }
 
 /** Arguments go to the native method of the same name unchanged; its answer comes back unchanged. */
 export const AppUtil: AppUtilApi = {
-  isInstalled: (packageName, callback) => native().isInstalled(packageName, callback),
-  openApp: packageName => native().openApp(packageName),
-  goToMarket: (first, second) => native().goToMarket(first, second),
-  getPhoneNumber: () => native().getPhoneNumber(),
+  isInstalled: (packageName, callback) => withModule('isInstalled', module => module.isInstalled(packageName, callback)),
+  openApp: packageName => withModule('openApp', module => module.openApp(packageName)),
+  goToMarket: (packageName, marketPackageName) =>
+    withModule('goToMarket', module => module.goToMarket(packageName, marketPackageName)),
+  getPhoneNumber: () => nativeAppUtils()?.getPhoneNumber() ?? Promise.reject(notAvailable('AppUtils.getPhoneNumber')),
   isWeChatAvailable: () => installed(WECHAT_PACKAGE),
   isQQClientAvailable: () => installed(QQ_PACKAGE),
 };

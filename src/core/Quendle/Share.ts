@@ -1,40 +1,29 @@
-import { NativeModules } from 'react-native';
+import type { TurboModule } from 'react-native';
+import { notAvailable } from '../native';
+import { nativeShareModule, type Spec } from './NativeShareModule';
 
-/** False (or 0) when the target app is missing; anything else means the text was handed over. */
-export type ShareAnswer = boolean | number | string | null | undefined;
+/** False when the target app is missing; anything else means the text was handed over. */
+export type ShareAnswer = boolean;
 
-/** The app's own `NativeShareModule` native module (Android). */
-export interface NativeShareModuleType {
-  shareTextToQQ(text: string): Promise<ShareAnswer>;
-  shareTextToQQZone(text: string): Promise<ShareAnswer>;
-  shareTextToSina(text: string): Promise<ShareAnswer>;
-  shareWechatFriend(value: unknown): Promise<unknown>;
-  shareTextWechatFriend(value: unknown): Promise<unknown>;
-  shareWechatMoment(value: unknown): Promise<unknown>;
-  shareImageToQQ(value: unknown): Promise<unknown>;
-  shareImageToQQZone(first: unknown, second: unknown): Promise<unknown>;
-  shareToSinaFriends(first: unknown, second: unknown): Promise<unknown>;
-}
+/** The app's own `NativeShareModule` native module (Android), as its spec declares it. */
+export type NativeShareModuleType = Omit<Spec, keyof TurboModule>;
 
 export type ShareApi = NativeShareModuleType;
 
-function native(): NativeShareModuleType {
-  const module = NativeModules.NativeShareModule as NativeShareModuleType | undefined;
-  if (!module) {
-    throw new Error('The native module NativeShareModule is not linked');
-  }
-  return module;
-}
+// Looked up on each call: a build without the module answers "not available" at the call.
+const missing = (method: keyof ShareApi) => Promise.reject<ShareAnswer>(notAvailable(`NativeShareModule.${method}`));
 
 /** Each share goes to the native method of its own name, arguments and answer unchanged. */
 export const Share: ShareApi = {
-  shareTextToQQ: text => native().shareTextToQQ(text),
-  shareTextToQQZone: text => native().shareTextToQQZone(text),
-  shareTextToSina: text => native().shareTextToSina(text),
-  shareWechatFriend: value => native().shareWechatFriend(value),
-  shareTextWechatFriend: value => native().shareTextWechatFriend(value),
-  shareWechatMoment: value => native().shareWechatMoment(value),
-  shareImageToQQ: value => native().shareImageToQQ(value),
-  shareImageToQQZone: (first, second) => native().shareImageToQQZone(first, second),
-  shareToSinaFriends: (first, second) => native().shareToSinaFriends(first, second),
+  shareTextToQQ: text => nativeShareModule()?.shareTextToQQ(text) ?? missing('shareTextToQQ'),
+  shareTextToQQZone: text => nativeShareModule()?.shareTextToQQZone(text) ?? missing('shareTextToQQZone'),
+  shareTextToSina: text => nativeShareModule()?.shareTextToSina(text) ?? missing('shareTextToSina'),
+  shareWechatFriend: url => nativeShareModule()?.shareWechatFriend(url) ?? missing('shareWechatFriend'),
+  shareTextWechatFriend: text => nativeShareModule()?.shareTextWechatFriend(text) ?? missing('shareTextWechatFriend'),
+  shareWechatMoment: url => nativeShareModule()?.shareWechatMoment(url) ?? missing('shareWechatMoment'),
+  shareImageToQQ: imagePath => nativeShareModule()?.shareImageToQQ(imagePath) ?? missing('shareImageToQQ'),
+  shareImageToQQZone: (imagePath, text) =>
+    nativeShareModule()?.shareImageToQQZone(imagePath, text) ?? missing('shareImageToQQZone'),
+  shareToSinaFriends: (imagePath, text) =>
+    nativeShareModule()?.shareToSinaFriends(imagePath, text) ?? missing('shareToSinaFriends'),
 };

@@ -1,4 +1,3 @@
-import { NativeModules } from 'react-native';
 import { appUtilsDouble, nativeShareDouble } from '../../test';
 import QuendleIndex, { AppUtil, CheckUpdate, Share } from '.';
 
@@ -24,8 +23,8 @@ describe('AppUtil', () => {
     AppUtil.goToMarket('com.korv', 'huawei');
     expect(appUtilsDouble.openApp).toHaveBeenCalledWith('com.pelumo');
     expect(appUtilsDouble.goToMarket).toHaveBeenCalledWith('com.korv', 'huawei');
-    appUtilsDouble.device.phoneNumber = undefined;
-    await expect(AppUtil.getPhoneNumber()).resolves.toBeUndefined();
+    appUtilsDouble.device.phoneNumber = null;
+    await expect(AppUtil.getPhoneNumber()).resolves.toBeNull();
     appUtilsDouble.device.phoneNumber = '+8613800138000';
     await expect(AppUtil.getPhoneNumber()).resolves.toBe('+8613800138000');
   });
@@ -35,16 +34,6 @@ describe('AppUtil', () => {
     await expect(AppUtil.isWeChatAvailable()).resolves.toBe(true);
     await expect(AppUtil.isQQClientAvailable()).resolves.toBe(false);
     expect(appUtilsDouble.getPhoneNumber).not.toHaveBeenCalled();
-  });
-
-  it('fails at the call when the native module is missing', () => {
-    const linked = NativeModules.AppUtils;
-    NativeModules.AppUtils = undefined;
-    try {
-      expect(() => AppUtil.openApp('x')).toThrow('AppUtils is not linked');
-    } finally {
-      NativeModules.AppUtils = linked;
-    }
   });
 });
 

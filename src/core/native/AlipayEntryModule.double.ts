@@ -1,8 +1,10 @@
+import type { Spec } from './NativeAlipayEntryModule';
+
 /**
  * Stands in for the native `AlipayEntryModule` under Jest (installed by src/test/doubles): records
  * each call and answers with `nextAnswer`, a code, or an error that the call fails with.
  */
-export class AlipayEntryModuleDouble {
+export class AlipayEntryModuleDouble implements Spec {
   calls: Array<{ appId: string; scheme: string }> = [];
   nextAnswer: string | Error = 'alipay-auth-code';
 

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import type { Spec } from './NativeVodUploader';
 import {
   VOD_EVENT_PREFIX,
   type VodCompletedEvent,
@@ -11,7 +12,7 @@ import {
  * start, answers with `nextResult`, and sends the native events on request, through the same
  * event path the native side uses.
  */
-export class VodUploaderDouble {
+export class VodUploaderDouble implements Spec {
   starts: Array<{ signature: string; videoPath: string }> = [];
   /** The answer of the next `startUpload`: a result code, or an error to fail the call. */
   nextResult: number | Error = 0;

@@ -9,4 +9,4 @@ export type {
 export { alipayAuthorize } from './AlipayEntryModule';
 export { isWXAppInstalled, registerApp, sendAuthRequest, shareText, shareWebpage } from './WeChat';
 export type { WeChatAuthAnswer, WeChatWebpage } from './WeChat.types';
-export { NOT_AVAILABLE_ON_WEB, notAvailableOnWeb } from './notAvailable';
+export { NOT_AVAILABLE, NOT_AVAILABLE_ON_WEB, notAvailable, notAvailableOnWeb } from './notAvailable';

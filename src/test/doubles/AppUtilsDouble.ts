@@ -4,7 +4,7 @@ import type { AppUtilsModule } from '../../core/Quendle/AppUtil';
 export function createAppUtilsDouble() {
   const device = {
     installed: new Set<string>(),
-    phoneNumber: '' as string | null | undefined,
+    phoneNumber: '' as string | null,
     phoneNumberFailure: null as Error | null,
   };
   const module = {

@@ -1,7 +1,15 @@
 import { NativeModules, UIManager } from 'react-native';
 import { AD_VIEW_NAMES, createAdNativeDouble } from '../../ads/native/adNative.double';
+import type { Spec as AdManagerSpec } from '../../ads/native/NativeAdManager';
+import type { Spec as FullScreenVideoSpec } from '../../ads/native/NativeFullScreenVideo';
+import type { Spec as RewardVideoSpec } from '../../ads/native/NativeRewardVideo';
+import type { Spec as SplashAdSpec } from '../../ads/native/NativeSplashAd';
 import { alipayEntryModuleDouble } from '../../core/native/AlipayEntryModule.double';
+import type { Spec as AlipayEntryModuleSpec } from '../../core/native/NativeAlipayEntryModule';
+import type { Spec as VodUploaderSpec } from '../../core/native/NativeVodUploader';
 import { vodUploaderDouble } from '../../core/native/VodUploader.double';
+import type { Spec as AppUtilsSpec } from '../../core/Quendle/NativeAppUtils';
+import type { Spec as NativeShareModuleSpec } from '../../core/Quendle/NativeShareModule';
 import { createAppUtilsDouble } from './AppUtilsDouble';
 import { createNativeShareDouble } from './NativeShareDouble';
 
@@ -10,16 +18,34 @@ export const appUtilsDouble = createAppUtilsDouble();
 export const nativeShareDouble = createNativeShareDouble();
 export const adNativeDouble = createAdNativeDouble();
 
-export function installNativeDoubles(): void {
-  NativeModules.AppUtils = appUtilsDouble;
-  NativeModules.NativeShareModule = nativeShareDouble;
+/** Every native module the app looks up, by its registered name, typed by its spec. */
+interface NativeModuleSpecs {
+  AdManager: AdManagerSpec;
+  SplashAd: SplashAdSpec;
+  FullScreenVideo: FullScreenVideoSpec;
+  RewardVideo: RewardVideoSpec;
+  VodUploader: VodUploaderSpec;
+  AlipayEntryModule: AlipayEntryModuleSpec;
+  AppUtils: AppUtilsSpec;
+  NativeShareModule: NativeShareModuleSpec;
+}
+
+// A double that drifts from its module's spec fails the type check here.
+const doubles: NativeModuleSpecs = {
+  AdManager: adNativeDouble.AdManager,
+  SplashAd: adNativeDouble.SplashAd,
+  FullScreenVideo: adNativeDouble.FullScreenVideo,
+  RewardVideo: adNativeDouble.RewardVideo,
   // Their tests reset these two themselves.
-  NativeModules.VodUploader = vodUploaderDouble;
-  NativeModules.AlipayEntryModule = alipayEntryModuleDouble;
-  NativeModules.AdManager = adNativeDouble.AdManager;
-  NativeModules.SplashAd = adNativeDouble.SplashAd;
-  NativeModules.FullScreenVideo = adNativeDouble.FullScreenVideo;
-  NativeModules.RewardVideo = adNativeDouble.RewardVideo;
+  VodUploader: vodUploaderDouble,
+  AlipayEntryModule: alipayEntryModuleDouble,
+  AppUtils: appUtilsDouble,
+  NativeShareModule: nativeShareDouble,
+};
+
+export function installNativeDoubles(): void {
+  // TurboModuleRegistry finds a module here when no TurboModule proxy has one.
+  Object.assign(NativeModules, doubles);
   // The ad network's views exist on this platform; a plain function, so no mock reset undoes it.
   const hasViewManagerConfig = UIManager.hasViewManagerConfig.bind(UIManager);
   UIManager.hasViewManagerConfig = (name: string) => AD_VIEW_NAMES.includes(name) || hasViewManagerConfig(name);

@@ -1,0 +1,18 @@
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+
+export interface Spec extends TurboModule {
+  /**
+   * Plays the slot's video and answers when it ends: on Android the JSON text of `video_play`,
+   * `ad_click` and `verify_status`, or an empty value when the play does not count; on iOS a
+   * value nobody reads. Fails when the ad cannot be played.
+   */
+  startAd(args: { appid: string; codeid: string }): Promise<string | null>;
+  // Events "FullScreenVideo-" + type, through the device event emitter.
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
+
+/** The module, or null in a build without it. */
+export function nativeFullScreenVideo(): Spec | null {
+  return TurboModuleRegistry.get<Spec>('FullScreenVideo');
+}

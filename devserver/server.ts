@@ -13,7 +13,8 @@ import { logRequest, redactedIdentity } from './requestLog';
 import { fieldResolvers, resolvers } from './resolvers';
 import { createScenarios, type Scenarios } from './scenario';
 import { createState, type DevState } from './state';
-import { bearerToken } from './users';
+import { bearerToken, userByToken } from './users';
+import { requestDevice, seenOn } from './devices';
 import { header, readJson, send } from './util';
 
 export interface DevServerOptions {
@@ -135,6 +136,7 @@ async function handle(
       return;
     }
     const context: RequestContext = { state, req, token: tokenOf(req), push };
+    seenOn(state, requestDevice(req), userByToken(state, context.token));
     const result = await answerQuery(query, variables, operationName, context);
     send(res, 200, result);
     return;

@@ -6,7 +6,7 @@ import { buildSchema, execute, GraphQLError, isObjectType, parse, validate, type
 import type { RequestContext } from './context';
 import { handleControl } from './control';
 import { handleHttp } from './http';
-import { MAX_TOKENS, requestLimits } from './limits';
+import { MAX_NESTING, MAX_TOKENS, nestingDepth, requestLimits, TOO_DEEP } from './limits';
 import { readIdentity } from './identity';
 import { createPush, type PushHub } from './push';
 import { logRequest, redactedIdentity } from './requestLog';
@@ -70,9 +70,13 @@ function loadSchema(): GraphQLSchema {
 async function answerQuery(query: unknown, variables: unknown, operationName: unknown, context: RequestContext): Promise<ExecutionResult> {
   const built = loadSchema();
   const given = variables !== null && typeof variables === 'object' ? (variables as Record<string, unknown>) : {};
+  const source = String(query ?? '');
+  if (nestingDepth(source) > MAX_NESTING) {
+    return { errors: [new GraphQLError(TOO_DEEP)] };
+  }
   let document;
   try {
-    document = parse(String(query ?? ''), { maxTokens: MAX_TOKENS });
+    document = parse(source, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
   }

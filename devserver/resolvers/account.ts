@@ -6,7 +6,8 @@ import { attempted, guess, refuseWhenTooMany } from '../attempts';
 import { redeemAuthCode } from '../authorisation';
 import { MAX_DEVICE_ID, seenOn } from '../devices';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
-import { now, refuseLonger } from '../util';
+import { refuseControls, refuseLonger } from '../text';
+import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
 export const PHONE = /^1\d{10}$/;
@@ -143,6 +144,7 @@ export const account = {
     }
     const work = text(input?.work);
     refuseLonger(work, MAX_WORK, '工作单位过长');
+    refuseControls(work, '工作单位包含无效字符');
     const taken = () => {
       if (state.users.some(user => user.account === accountName)) {
         throw new Error('该手机号已被注册');

@@ -4,6 +4,7 @@ import type { RequestContext } from '../context';
 import { redeemAuthCode } from '../authorisation';
 import type { DevState, OutsidePlatform } from '../state';
 import { revokeTokens, signedIn, userRecord } from '../users';
+import { refuseControls, refuseLonger } from '../text';
 import { checkCode, consumeCode } from '../verification';
 import { MAX_PASSWORD, MIN_PASSWORD, PHONE, passwordGuess, requesterOf } from './account';
 
@@ -124,9 +125,8 @@ export const binding = {
     if (!realName) {
       throw new Error('请输入真实姓名');
     }
-    if (realName.length > MAX_REAL_NAME) {
-      throw new Error('真实姓名过长');
-    }
+    refuseLonger(realName, MAX_REAL_NAME, '真实姓名过长');
+    refuseControls(realName, '真实姓名包含无效字符');
     const changesAccount = input?.pay_account !== undefined && input?.pay_account !== null;
     if (!changesAccount && !text(input?.code)) {
       walletOf(viewer).real_name = realName;
@@ -136,9 +136,8 @@ export const binding = {
     if (!payAccount) {
       throw new Error('请输入支付宝账号');
     }
-    if (payAccount.length > MAX_PAY_ACCOUNT) {
-      throw new Error('支付宝账号过长');
-    }
+    refuseLonger(payAccount, MAX_PAY_ACCOUNT, '支付宝账号过长');
+    refuseControls(payAccount, '支付宝账号包含无效字符');
     if (!viewer.account) {
       throw new Error('请先设置手机号和密码');
     }

@@ -9,7 +9,7 @@ import {
   TRIAL_TASK_ID,
 } from '../earnings';
 import { signedIn } from '../users';
-import { refuseLonger } from '../util';
+import { refuseLonger } from '../text';
 
 const READY = 2;
 const DONE = 3;

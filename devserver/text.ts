@@ -1,3 +1,5 @@
+import { characterCount } from '../src/base/text';
+
 // The server's one way of reading what people type: lengths in code points (as a person counts
 // characters), a text of invisible characters alone counted as blank, and single-line fields kept
 // free of control characters.
@@ -8,18 +10,9 @@ const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\u034F\u115F\u1160\u180E\u2800\u3164\uFE00-
 /** Controls (line breaks, tabs, NUL, ...) and the line and paragraph separators. */
 const CONTROL = /[\p{Cc}\u2028\u2029]/u;
 
-/** Characters as a person counts them: code points, so an emoji is one. */
-export function characters(text: string): number {
-  let count = 0;
-  for (const _ of text) {
-    count += 1;
-  }
-  return count;
-}
-
 /** Refuses a text longer than `max` characters (as a person counts them) with the server's words. */
 export function refuseLonger(text: string, max: number, message: string): void {
-  if (text.length > max && characters(text) > max) {
+  if (text.length > max && characterCount(text) > max) {
     throw new Error(message);
   }
 }

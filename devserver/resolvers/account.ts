@@ -19,14 +19,14 @@ export const MAX_ACCOUNT = 254;
  * white space. Checked in one pass over a text already known to be short: a pattern that
  * backtracks would let one request stall the server.
  */
-export function isEmail(text: string): boolean {
-  const at = text.indexOf('@');
+export function isEmail(address: string): boolean {
+  const at = address.indexOf('@');
   return (
-    text.length <= MAX_ACCOUNT &&
+    address.length <= MAX_ACCOUNT &&
     at > 0 &&
-    at === text.lastIndexOf('@') &&
-    text.slice(at + 2, -1).includes('.') &&
-    !/\s/.test(text)
+    at === address.lastIndexOf('@') &&
+    address.slice(at + 2, -1).includes('.') &&
+    !/\s/.test(address)
   );
 }
 export const MIN_PASSWORD = 6;

@@ -3,11 +3,8 @@
 
 /** The characters of a text. */
 export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) {
-    count += 1;
-  }
-  return count;
+  // Each surrogate pair is one character of two units.
+  return text.length - (text.match(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g)?.length ?? 0);
 }
 
 /** The text cut to its first `max` characters, never inside one. */

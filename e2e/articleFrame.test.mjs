@@ -32,6 +32,21 @@ const clickIn = (frame, selector) =>
     element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
   }, selector);
 
+/** Signs a fresh page in, opens the article from the training tab and answers its frame, loaded. */
+async function openArticle(title) {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(stack, page);
+  await page.goto(stack.base);
+  await page.getByTestId('main-tab-培训').click();
+  await page.getByTestId('training-categories').getByText('巡逻执勤').click();
+  await page.getByTestId('training-details').getByText(title).click();
+  const frameElement = page.locator('iframe[title="web-view"]');
+  await frameElement.waitFor();
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame.getByText('正文仍在原处').waitFor();
+  return { page, frameElement, frame };
+}
+
 const bodies = [
   ['an image map area', `<img usemap="#m" src="${picture}" width="200" height="100"><map name="m"><area shape="rect" coords="0,0,200,100" href="{foreign}/area"></map>`, 'area'],
   ['an SVG link by xlink:href', '<svg width="200" height="60"><a xlink:href="{foreign}/xlink"><rect id="go" width="200" height="60"/></a></svg>', '#go'],
@@ -49,17 +64,7 @@ for (const [name, body, target] of bodies) {
       title,
       body: `<p>正文仍在原处</p>${body.split('{foreign}').join(elsewhere(''))}<p>${'段落 '.repeat(200)}</p>`,
     });
-    const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-    await signIn(stack, page);
-    await page.goto(stack.base);
-    await page.getByTestId('main-tab-培训').click();
-    await page.getByTestId('training-categories').getByText('巡逻执勤').click();
-    await page.getByTestId('training-details').getByText(title).click();
-
-    const frameElement = page.locator('iframe[title="web-view"]');
-    await frameElement.waitFor();
-    const frame = await (await frameElement.elementHandle()).contentFrame();
-    await frame.getByText('正文仍在原处').waitFor();
+    const { page, frameElement, frame } = await openArticle(title);
     await until(async () => Math.abs(((await frameElement.boundingBox())?.height ?? 0) - (await rootHeight(frame))) < 2 && (await rootHeight(frame)) > 100, 'the frame at the body height');
     await clickIn(frame, target);
     await nothingWithin(800, () => {
@@ -74,15 +79,7 @@ for (const [name, body, target] of bodies) {
 test('a frame that leaves its document by a way no guard knows gets the article back', async () => {
   const title = '一篇被带走的文章';
   stack.backend.articles.add({ category_id: 102, title, body: '<p>正文仍在原处</p>' });
-  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await signIn(stack, page);
-  await page.goto(stack.base);
-  await page.getByTestId('main-tab-培训').click();
-  await page.getByTestId('training-categories').getByText('巡逻执勤').click();
-  await page.getByTestId('training-details').getByText(title).click();
-  const frameElement = page.locator('iframe[title="web-view"]');
-  const frame = await (await frameElement.elementHandle()).contentFrame();
-  await frame.getByText('正文仍在原处').waitFor();
+  const { page, frameElement, frame } = await openArticle(title);
   await frame.evaluate(url => window.location.assign(url), elsewhere('/taken'));
   await until(() => asked.includes('/taken'), 'the frame to leave');
   await until(async () => {

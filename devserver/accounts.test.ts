@@ -61,7 +61,7 @@ describe('signing in', () => {
 
   it.each([
     ['a device', () => autoSignIn({ uuid: guest.uuid }).then(reply => reply.data?.autoSignIn)],
-    ['a WeChat identity', (n: number) => withPlatform(`wx-fresh:${n}`).then(reply => reply.data?.signInWithPlatform)],
+    ['a WeChat identity', (_n: number) => withPlatform(server.users.authCode('wechat', 'wx-fresh')).then(reply => reply.data?.signInWithPlatform)],
   ])('gives %s signing in again a fresh token too', async (_case, signInOnce) => {
     const first = await signInOnce(1);
     const again = await signInOnce(2);
@@ -283,10 +283,15 @@ describe('password reset', () => {
 
 describe('the WeChat sign-in', () => {
   it('signs one WeChat identity into one account, each authorisation code once', async () => {
-    const first = (await withPlatform('wx-ada:1')).data?.signInWithPlatform;
+    const code = server.users.authCode('wechat', 'wx-ada');
+    const first = (await withPlatform(code)).data?.signInWithPlatform;
     expect(first).toMatchObject({ auto_uuid_user: false, token: expect.stringMatching(/^[0-9a-f]{48}$/) });
-    expect((await withPlatform('wx-ada:2')).data?.signInWithPlatform.id).toBe(first?.id);
-    expect((await withPlatform('wx-ada:1')).errors?.[0]?.message).toBe('授权码已失效，请重新授权');
-    expect((await withPlatform('wx-bob:1')).data?.signInWithPlatform.id).not.toBe(first?.id);
+    expect((await withPlatform(server.users.authCode('wechat', 'wx-ada'))).data?.signInWithPlatform.id).toBe(first?.id);
+    expect((await withPlatform(code)).errors?.[0]?.message).toBe('授权码已失效，请重新授权');
+    expect((await withPlatform(server.users.authCode('wechat', 'wx-bob'))).data?.signInWithPlatform.id).not.toBe(first?.id);
+    // A code names its identity only when the server issued it: a client cannot make one up.
+    expect((await withPlatform('wx-ada:3')).errors?.[0]?.message).toBe('授权码已失效，请重新授权');
+    expect((await withPlatform(server.users.authCode('alipay', 'wx-ada'))).errors?.[0]?.message).toBe('授权码已失效，请重新授权');
+    expect((await withPlatform(server.users.authCode('wechat', 'wx-ada'), 'd'.repeat(129))).errors?.[0]?.message).toBe('授权信息不完整，请重新授权');
   });
 });

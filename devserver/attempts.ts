@@ -34,3 +34,26 @@ export function forgive(state: DevState, key: string, at: number): void {
     times.splice(index, 1);
   }
 }
+
+/** One limit a guess counts against: at most `limit` tries of `key` a window, then `message`. */
+export interface GuessLimit {
+  key: string;
+  limit: number;
+  message: string;
+}
+
+/**
+ * The one rule for every check of a secret (a password, a code): refused once any of its limits
+ * is reached, and counted against all of them before the check, so guesses sent at once meet the
+ * limits as surely as guesses sent one after another. `right()` takes the try back once the
+ * secret matched.
+ */
+export function guess(state: DevState, limits: readonly GuessLimit[], now = Date.now()): { right(): void } {
+  for (const { key, limit, message } of limits) {
+    refuseWhenTooMany(state, key, limit, message, now);
+  }
+  const counted = limits.map(({ key }) => ({ key, at: attempted(state, key, now) }));
+  return {
+    right: () => counted.forEach(({ key, at }) => forgive(state, key, at)),
+  };
+}

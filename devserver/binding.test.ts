@@ -131,26 +131,48 @@ describe('the outside bindings', () => {
   const alipay = (code: string, token: string) =>
     gql('mutation ($c: String!) { OAuthBind(code: $c, oauth_type: alipay) { id } }', { c: code }, token);
 
+  const code = (platform: 'wechat' | 'alipay', identity: string) => server.users.authCode(platform, identity);
+
   it.each([
-    ['WeChat', wechat, 'is_bind_wechat'],
+    ['WeChat', wechat, 'wechat'],
     ['Alipay', alipay, 'alipay'],
-  ] as const)('%s: a code binds once, and one identity belongs to one account', async (_name, send, field) => {
-    const first = await guestSignIn(`${field}-device-1`);
-    const second = await guestSignIn(`${field}-device-2`);
-    expect((await send(`${field}-person:1`, first.token)).errors).toBeUndefined();
+  ] as const)('%s: an issued code binds once, and one identity belongs to one account', async (_name, send, platform) => {
+    const first = await guestSignIn(`${platform}-device-1`);
+    const second = await guestSignIn(`${platform}-device-2`);
+    const issued = code(platform, `${platform}-person`);
+    expect((await send(issued, first.token)).errors).toBeUndefined();
     const user = (await security(first.id, first.token)).data?.user;
-    expect(field === 'alipay' ? user.wallet.bind_platforms.alipay : user.is_bind_wechat).toBeTruthy();
-    expect(errorOf(await send(`${field}-person:1`, second.token))).toBe('授权码已失效，请重新授权');
-    expect(errorOf(await send(`${field}-person:2`, second.token))).toBe('该账号已绑定其他用户');
+    expect(platform === 'alipay' ? user.wallet.bind_platforms.alipay : user.is_bind_wechat).toBeTruthy();
+    expect(errorOf(await send(issued, second.token))).toBe('授权码已失效，请重新授权');
+    expect(errorOf(await send(code(platform, `${platform}-person`), second.token))).toBe('该账号已绑定其他用户');
     expect(errorOf(await send('', second.token))).toBe('授权信息不完整，请重新授权');
-    expect(errorOf(await send(`${field}-person:${'x'.repeat(300)}`, second.token))).toBe('授权信息不完整，请重新授权');
+    expect(errorOf(await send('x'.repeat(300), second.token))).toBe('授权信息不完整，请重新授权');
+    // Only the server hands out codes: one made up, or one of the other platform, binds nothing.
+    for (const forged of [`${platform}-someone:1`, code(platform === 'alipay' ? 'wechat' : 'alipay', `${platform}-someone`)]) {
+      expect(errorOf(await send(forged, second.token))).toBe('授权码已失效，请重新授权');
+    }
   });
 
   it('leaves the identities the seeded accounts hold theirs', async () => {
     const guest = await guestSignIn('seeded-identity-device');
-    expect(errorOf(await wechat('wx-sun-qin:1', guest.token))).toBe('该账号已绑定其他用户');
-    expect(errorOf(await alipay('chen.an@example.com:1', guest.token))).toBe('该账号已绑定其他用户');
-    expect(errorOf(await alipay('chen.an@example.com:2', testAccounts.chen.token))).toBeUndefined();
+    expect(errorOf(await wechat(code('wechat', 'wx-sun-qin'), guest.token))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await alipay(code('alipay', 'chen.an@example.com'), guest.token))).toBe('该账号已绑定其他用户');
+    expect(errorOf(await alipay(code('alipay', 'chen.an@example.com'), testAccounts.chen.token))).toBeUndefined();
+  });
+
+  it('pays a withdrawal to the account the wallet shows, however it was bound', async () => {
+    const payer = server.users.create({ gold: 100_000 });
+    const withdraw = async () => {
+      const made = await gql('mutation { createWithdraw(amount: 3, platform: ALIPAY_PLATFORM, version: "3.3.3") }', {}, payer.token);
+      expect(made.errors).toBeUndefined();
+      const list = await gql('query { withdraws { data { id } } }', {}, payer.token);
+      const id = list.data?.withdraws.data[0].id;
+      return (await gql('query ($id: Int!) { withdraw(id: $id) { to_account } }', { id }, payer.token)).data?.withdraw.to_account;
+    };
+    expect(errorOf(await alipay(code('alipay', 'payer@example.com'), payer.token))).toBeUndefined();
+    const { wallet } = (await security(payer.id, payer.token)).data?.user;
+    expect(wallet).toMatchObject({ pay_account: 'payer@example.com', bind_platforms: { alipay: 'payer@example.com' } });
+    expect(await withdraw()).toBe(wallet.pay_account);
   });
 
   it('pays one Alipay account to one user, whichever way it was bound', async () => {
@@ -160,11 +182,11 @@ describe('the outside bindings', () => {
       return payInfo({ real_name: '王强', pay_account: account, code: await issuedCode(owner, 'USER_INFO_CHANGE') }, token);
     };
     expect(errorOf(await typed('chen.an@example.com', wang.token, wang.account))).toBe('该账号已绑定其他用户');
-    expect(errorOf(await alipay('wang-alipay:1', wang.token))).toBeUndefined();
+    expect(errorOf(await alipay(code('alipay', 'wang-alipay'), wang.token))).toBeUndefined();
     expect(errorOf(await typed('wang-alipay', li.token, li.account))).toBe('该账号已绑定其他用户');
     // Bound to another, the earlier one is free again.
     expect(errorOf(await typed('wang.qiang@example.com', wang.token, wang.account))).toBeUndefined();
-    expect(errorOf(await alipay('wang-alipay:2', li.token))).toBeUndefined();
+    expect(errorOf(await alipay(code('alipay', 'wang-alipay'), li.token))).toBeUndefined();
   });
 });
 

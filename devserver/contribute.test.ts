@@ -81,11 +81,11 @@ describe('contributing a question', () => {
   it('attaches an explanation of its author once; a failed question leaves it to be used again', async () => {
     const explain = await gql(
       'mutation ($c: String, $i: [String]) { createExplanation(content: $c, images: $i) { id content } }',
-      { c: '  ', i: [null] },
+      { c: '因为', i: [null] },
       chen.token,
     );
     const explanation_id = explain.data?.createExplanation.id;
-    expect(explain.data?.createExplanation.content).toBe('  ');
+    expect(explain.data?.createExplanation.content).toBe('因为');
     expect((await create(li.token, { explanation_id })).errors?.[0]?.message).toBe('题目解析不存在');
     expect((await create(chen.token, { explanation_id, answers: [] })).errors).toBeDefined();
     const { data } = await create(chen.token, { explanation_id });

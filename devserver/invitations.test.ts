@@ -94,3 +94,58 @@ describe('the invitations of the development server', () => {
     expect(html).toContain('window.receiveMessage');
   });
 });
+
+describe('who counts as a new friend', () => {
+  const sloganOf = async (user: { id: number; token: string }) => (await infoOf(user.id, user.token)).data?.user.invite_slogan as string;
+  // A request as the app sends it from a device: the device id in the identity's query string.
+  const fromDevice = async (device: string, query: string, variables: Record<string, unknown>, token?: string) => {
+    const reply = await fetch(`${dev.server.url}/gql?u=${encodeURIComponent(device)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { token } : null) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await reply.json()) as { data?: Record<string, any>; errors?: Array<{ message: string }> };
+  };
+  const guestOn = async (uuid: string, device = uuid) =>
+    (await fromDevice(device, 'mutation ($input: AutoSign!) { autoSignIn(input: $input) { id token } }', { input: { uuid } })).data
+      ?.autoSignIn as { id: number; token: string };
+  const redeemOn = (device: string, slogan: string, token: string) =>
+    fromDevice(device, 'mutation ($s: String!) { resolveInvitation(slogan: $s) { id } }', { s: slogan }, token);
+  const refused = '仅限注册24小时内的新用户或30天未登录的老用户填写邀请口令';
+  const errorOf = (reply: { errors?: Array<{ message: string }> }) => reply.errors?.[0]?.message;
+  const balance = (id: number) => dev.server.users.byId(id)?.wallet?.available_balance ?? 0;
+
+  it('counts one device as one user, whatever device ids its sign-ins make up', async () => {
+    const slogan = await sloganOf(chen);
+    const before = balance(chen.id);
+    // Twelve guests with made-up ids, sent from one phone.
+    const guests = await Promise.all(Array.from({ length: 12 }, (_, i) => guestOn(`made-up-${i}`, 'one-phone')));
+    const replies = [];
+    for (const guest of guests) {
+      replies.push(await redeemOn('one-phone', slogan, guest.token));
+    }
+    expect(replies.filter(reply => !reply.errors)).toHaveLength(1);
+    expect(replies.slice(1).map(reply => reply.errors?.[0]?.message)).toEqual(Array(11).fill(refused));
+    expect(balance(chen.id)).toBeCloseTo(before + 2);
+
+    // A device the inviter was signed in on brings no friend either, nor a device id another guest took.
+    await fromDevice('chen-phone', '{ __typename }', {}, chen.token);
+    expect(errorOf(await redeemOn('chen-phone', slogan, (await guestOn('chen-phone')).token))).toBe(refused);
+    expect(errorOf(await redeemOn('made-up-3', slogan, (await guestOn('another-id', 'made-up-3')).token))).toBe(refused);
+    // A new friend on a device of their own still counts.
+    expect((await redeemOn('own-phone', slogan, (await guestOn('own-phone')).token)).errors).toBeUndefined();
+  });
+
+  it('pays nothing for friends who invite each other in turn', async () => {
+    const a = await guestOn('circle-a');
+    const b = await guestOn('circle-b');
+    const c = await guestOn('circle-c');
+    expect((await redeemOn('circle-b', await sloganOf(a), b.token)).errors).toBeUndefined();
+    expect((await redeemOn('circle-c', await sloganOf(b), c.token)).errors).toBeUndefined();
+    const paid = [a, b, c].map(each => balance(each.id));
+    for (const [who, device, inviter] of [[a, 'circle-a', b], [a, 'circle-a', c]] as const) {
+      expect(errorOf(await redeemOn(device, await sloganOf(inviter), who.token))).toBe('不能填写您邀请的好友的邀请口令');
+    }
+    expect([a, b, c].map(each => balance(each.id))).toEqual(paid);
+  });
+});

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sharesDevice } from './devices';
 import type { DevUser } from './fixture';
 import type { DevState } from './state';
 import { now } from './util';
@@ -14,6 +15,7 @@ export const SHARE_BONUS_RATE = 0.2;
 const INVITABLE_FOR_MS = 24 * 60 * 60 * 1000;
 const NOT_INVITABLE = '仅限注册24小时内的新用户或30天未登录的老用户填写邀请口令';
 const SLOGAN_MAX_LENGTH = 100;
+const CIRCULAR = '不能填写您邀请的好友的邀请口令';
 
 /** A user's invite code: fixed per user. */
 export function inviteCode(user: DevUser): string {
@@ -52,11 +54,28 @@ function invitable(user: DevUser, at = Date.now()): boolean {
   return recent(registeredAt(user)) || recent(user.returned_at);
 }
 
+/** Whether `user` stands somewhere above `inviter` in the chain of who invited whom. */
+function invitedBy(state: DevState, inviter: DevUser, user: DevUser): boolean {
+  const seen = new Set<number>();
+  let current: number | undefined = inviter.id;
+  while (current !== undefined && !seen.has(current)) {
+    seen.add(current);
+    const id: number = current;
+    current = state.invitations.find(each => each.invitee_id === id)?.inviter_id;
+    if (current === user.id) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * Takes a friend's slogan: the code in it names the inviter; once per user, never oneself, and
- * only for a new or a returning user. Both are paid at once: the inviter the more for a first.
+ * only for a new or a returning user on a device no other account uses, who did not invite the
+ * inviter. Both are paid at once: the inviter the more for a first. `device` is the one the
+ * redemption comes from.
  */
-export function resolveInvitation(state: DevState, invitee: DevUser, slogan: string) {
+export function resolveInvitation(state: DevState, invitee: DevUser, slogan: string, device: string | null = null) {
   // The code overlay takes at most this much; a longer text is no slogan.
   const code = slogan.length <= SLOGAN_MAX_LENGTH ? /KV\d{6}/.exec(slogan)?.[0] : undefined;
   const inviter = code ? state.users.find(user => inviteCode(user) === code) : undefined;
@@ -69,8 +88,13 @@ export function resolveInvitation(state: DevState, invitee: DevUser, slogan: str
   if (state.invitations.some(each => each.invitee_id === invitee.id)) {
     throw new Error('您已经被邀请过了');
   }
-  if (!invitable(invitee)) {
+  // One device counts as one user: a device that another account was signed in on brings no new friend.
+  if (!invitable(invitee) || sharesDevice(state, invitee, device)) {
     throw new Error(NOT_INVITABLE);
+  }
+  // Friends who invite each other in turn bring nobody new.
+  if (invitedBy(state, inviter, invitee)) {
+    throw new Error(CIRCULAR);
   }
   const first = invitationsOf(state, inviter).length === 0;
   const inviterReward = INVITER_REWARD + (first ? FIRST_INVITATION_BONUS : 0);

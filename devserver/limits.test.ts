@@ -4,7 +4,7 @@ import { buildSchema, Kind, parse, print, type FragmentDefinitionNode } from 'gr
 import { GQL } from '../src/operations';
 import { testAccounts } from '../src/test/accounts';
 import { postGql } from '../src/test/gql';
-import { MAX_TOKENS, REPEATED_MUTATION, TOO_COSTLY, TOO_DEEP, TOO_MANY_ALIASES, measureOperation, refusalOf } from './limits';
+import { MAX_NESTING, MAX_TOKENS, REPEATED_MUTATION, nestingDepth, TOO_COSTLY, TOO_DEEP, TOO_MANY_ALIASES, measureOperation, refusalOf } from './limits';
 import { serveDuringSuite } from '../src/test/server';
 
 const server = serveDuringSuite({ testControl: false });
@@ -38,6 +38,7 @@ describe('what one request may ask for', () => {
       }
     }
     expect(() => parse(print(document), { maxTokens: MAX_TOKENS })).not.toThrow();
+    expect(nestingDepth(print(document))).toBeLessThanOrEqual(MAX_NESTING);
     for (const definition of document.definitions) {
       if (definition.kind === Kind.OPERATION_DEFINITION) {
         expect(refusalOf(measureOperation(schema, definition, fragments, largest))).toBeNull();
@@ -48,6 +49,9 @@ describe('what one request may ask for', () => {
   it.each([
     ['user → questions four deep', nested(4), TOO_DEEP],
     ['large pages nested three deep', nested(3, 50), TOO_COSTLY],
+    // Deep enough to exhaust the parser's recursion, in few enough tokens to be read.
+    ['a list nested 2,400 deep', `{ question(id: ${'['.repeat(2400)}1${']'.repeat(2400)}) { id } }`, TOO_DEEP],
+    ['objects nested 2,000 deep', `{ questions(filter: ${'{a:'.repeat(2000)}1${'}'.repeat(2000)}) { id } }`, TOO_DEEP],
     ['hundreds of aliases', `{ ${aliased(300, 'categories { data { id } }')} }`, TOO_MANY_ALIASES],
     // Too long to be read at all.
     ['thousands of aliases', `{ ${aliased(3000, '__typename')} }`, expect.stringMatching(/more that 5000 tokens/)],
@@ -65,6 +69,14 @@ describe('what one request may ask for', () => {
     expect(data).toBeUndefined();
     expect(errors?.[0]?.message).toEqual(message);
     expect((await gql('{ categories { data { id } } }')).data?.categories.data.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the nesting of a document', () => {
+  it('counts the brackets outside strings and comments', () => {
+    expect(nestingDepth('{ a(b: [[1]]) { c } }')).toBe(4);
+    expect(nestingDepth('{ a(b: "[[[[ \\" {{{{") # ((((((\n { c } }')).toBe(2);
+    expect(nestingDepth('{ a(b: """[[[ \\""" {{{""") { c } }')).toBe(2);
   });
 });
 

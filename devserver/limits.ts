@@ -25,6 +25,9 @@ export const MAX_ALIASES = 50;
 /** Tokens of one document: the app's largest has a few hundred. */
 export const MAX_TOKENS = 5_000;
 
+/** Brackets open at once in a document's text: fields, arguments, lists and objects together. */
+export const MAX_NESTING = 40;
+
 export const TOO_DEEP = '查询嵌套过深';
 export const TOO_COSTLY = '查询过于复杂';
 export const TOO_MANY_ALIASES = '查询的别名过多';
@@ -170,4 +173,37 @@ export function requestLimits(variables: Record<string, unknown>) {
       },
     };
   };
+}
+
+/**
+ * How deep the brackets of a document's text nest, outside its strings and comments: read in one
+ * pass before parsing, whose recursion a deep enough document would exhaust. Stops counting once
+ * past `MAX_NESTING`.
+ */
+export function nestingDepth(source: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < source.length && deepest <= MAX_NESTING; i++) {
+    const char = source[i];
+    if (char === '#') {
+      while (i < source.length && source[i] !== '\n' && source[i] !== '\r') {
+        i++;
+      }
+    } else if (char === '"') {
+      const block = source.startsWith('"""', i);
+      const end = block ? '"""' : '"';
+      i += end.length;
+      while (i < source.length && !source.startsWith(end, i)) {
+        // An escaped quote does not end the string (nor, in a block string, an escaped triple).
+        i += source[i] === '\\' ? 2 : 1;
+      }
+      i += end.length - 1;
+    } else if (char === '{' || char === '[' || char === '(') {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (char === '}' || char === ']' || char === ')') {
+      depth -= 1;
+    }
+  }
+  return deepest;
 }

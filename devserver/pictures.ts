@@ -21,6 +21,14 @@ const KINDS: Record<string, { extension: string; magic: (data: Buffer) => boolea
 
 const FOLDERS = ['/avatars/', '/pictures/'] as const;
 
+/** Refuses a list of more pictures than its form offers (the empty places left out). */
+export function refuseMorePictures(images: unknown, most: number): void {
+  const count = Array.isArray(images) ? images.filter(image => image !== null && image !== '').length : 0;
+  if (count > most) {
+    throw new Error(`最多上传${most}张图片`);
+  }
+}
+
 export interface PictureRules {
   /** Served under /avatars/ or /pictures/. */
   folder: 'avatars' | 'pictures';

@@ -5,7 +5,8 @@ import type { DevNotification, DevQuestion, DevUser } from './fixture';
 import { notify, publishNotice, unreadCounts } from './notifications';
 import type { PushHub } from './push';
 import { nextSerial } from './questionBank';
-import type { DevPost, DevState, IssuedCode, SeenRequest, VerificationAction, VodVideo } from './state';
+import { issueAuthCode } from './authorisation';
+import type { DevPost, DevState, IssuedCode, OutsidePlatform, SeenRequest, VerificationAction, VodVideo } from './state';
 import { createUser, isFollowing, issueToken, revokeTokens } from './users';
 import { now } from './util';
 import { postTag } from './posts';
@@ -56,11 +57,13 @@ export function createScenarios(state: DevState, baseUrl: string, push: PushHub)
     },
     /** The token the user's latest sign-in was given. */
     token: (id: number): string | undefined => state.users.find(user => user.id === id)?.tokens.at(-1),
-    /** Makes a WeChat identity (the text before ":" of its authorisation codes) the user's. */
+    /** A one-time authorisation code for the identity, as the platform would hand the app. */
+    authCode: (platform: OutsidePlatform, identity: string): string => issueAuthCode(state, platform, identity),
+    /** Makes a WeChat identity the user's. */
     linkWechat: (identity: string, id: number): void => {
       state.wechatUsers.set(identity, id);
     },
-    /** Makes an Alipay identity (the text before ":" of its authorisation codes) the user's. */
+    /** Makes an Alipay identity the user's. */
     linkAlipay: (identity: string, id: number): void => {
       state.alipayUsers.set(identity, id);
     },

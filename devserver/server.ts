@@ -6,14 +6,15 @@ import { buildSchema, execute, GraphQLError, isObjectType, parse, validate, type
 import type { RequestContext } from './context';
 import { handleControl } from './control';
 import { handleHttp } from './http';
-import { MAX_TOKENS, requestLimits } from './limits';
+import { MAX_NESTING, MAX_TOKENS, nestingDepth, requestLimits, TOO_DEEP } from './limits';
 import { readIdentity } from './identity';
 import { createPush, type PushHub } from './push';
 import { logRequest, redactedIdentity } from './requestLog';
 import { fieldResolvers, resolvers } from './resolvers';
 import { createScenarios, type Scenarios } from './scenario';
 import { createState, type DevState } from './state';
-import { bearerToken } from './users';
+import { bearerToken, userByToken } from './users';
+import { requestDevice, seenOn } from './devices';
 import { header, readJson, send } from './util';
 
 export interface DevServerOptions {
@@ -69,9 +70,13 @@ function loadSchema(): GraphQLSchema {
 async function answerQuery(query: unknown, variables: unknown, operationName: unknown, context: RequestContext): Promise<ExecutionResult> {
   const built = loadSchema();
   const given = variables !== null && typeof variables === 'object' ? (variables as Record<string, unknown>) : {};
+  const source = String(query ?? '');
+  if (nestingDepth(source) > MAX_NESTING) {
+    return { errors: [new GraphQLError(TOO_DEEP)] };
+  }
   let document;
   try {
-    document = parse(String(query ?? ''), { maxTokens: MAX_TOKENS });
+    document = parse(source, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
   }
@@ -135,6 +140,7 @@ async function handle(
       return;
     }
     const context: RequestContext = { state, req, token: tokenOf(req), push };
+    seenOn(state, requestDevice(req), userByToken(state, context.token));
     const result = await answerQuery(query, variables, operationName, context);
     send(res, 200, result);
     return;

@@ -84,6 +84,9 @@ export interface QuestionBank {
   serial: number;
 }
 
+/** The outside platforms an identity comes from. */
+export type OutsidePlatform = 'wechat' | 'alipay';
+
 export type VerificationAction = 'USER_REGISTER' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
 
 /** One issued code: it belongs to one account and one purpose. */
@@ -167,12 +170,14 @@ export interface DevState {
   nextVerificationId: number;
   /** Per limited action and account (`password:<account>`, `code:<account>`): when it was tried lately. */
   attempts: Map<string, number[]>;
-  /** WeChat identities and the users they sign in; authorisation codes already used. */
+  /** WeChat identities and the users they sign in. */
   wechatUsers: Map<string, number>;
-  usedWechatCodes: Set<string>;
-  /** Alipay identities bound to accounts, and the authorisation codes already used. */
+  /** Alipay identities bound to accounts. */
   alipayUsers: Map<string, number>;
-  usedAlipayCodes: Set<string>;
+  /** Device ids and the accounts signed in on each. */
+  devices: Map<string, Set<number>>;
+  /** Authorisation codes issued and not used yet, with the identity each stands for. */
+  authCodes: Map<string, { platform: OutsidePlatform; identity: string }>;
   /** The server's own root, for the addresses it answers; set once it listens. */
   publicUrl: string;
   /** Upload signatures handed out and the videos recorded after an upload. */
@@ -282,9 +287,9 @@ export function createState(): DevState {
     nextVerificationId: 1,
     attempts: new Map(),
     wechatUsers: boundIdentities(users, 'wechat'),
-    usedWechatCodes: new Set(),
     alipayUsers: boundIdentities(users, 'alipay'),
-    usedAlipayCodes: new Set(),
+    authCodes: new Map(),
+    devices: new Map(),
     publicUrl: '',
     vod: { signatures: [], videos: seedPostVideos(), nextVideoId: 501 },
     posts: {

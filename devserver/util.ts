@@ -28,13 +28,6 @@ export function send(res: ServerResponse, status: number, body: unknown, type = 
 }
 
 
-/** Refuses a text longer than `max` characters (as a person counts them) with the server's words. */
-export function refuseLonger(text: string, max: number, message: string): void {
-  if (text.length > max && [...text].length > max) {
-    throw new Error(message);
-  }
-}
-
 /** The server's time stamps: "YYYY-MM-DD hh:mm:ss" (UTC). */
 export function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');

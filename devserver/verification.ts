@@ -1,9 +1,12 @@
 import { randomInt } from 'node:crypto';
+import { guess } from './attempts';
 import type { DevState, IssuedCode, VerificationAction } from './state';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESEND_INTERVAL_S = 60;
 const MAX_FAILURES = 5;
+/** Wrong codes one requester (an address) sends a minute, whichever accounts they name. */
+const FAILURES_PER_REQUESTER = 10;
 const TOO_MANY_TRIES = '验证码错误次数过多，请重新获取';
 
 const keyOf = (account: string, action: VerificationAction) => `${action}\u0000${account}`;
@@ -47,8 +50,18 @@ export function issueCode(
   return { issued, surplusSecond: RESEND_INTERVAL_S };
 }
 
-/** Checks a code sent back; raises the user's message when it does not hold. */
-export function checkCode(state: DevState, account: string, action: VerificationAction, code: unknown, now = Date.now()) {
+/**
+ * Checks a code sent back from `requester` (an address); raises the user's message when it does
+ * not hold. A guess like a password's, under the same rule.
+ */
+export function checkCode(
+  state: DevState,
+  account: string,
+  action: VerificationAction,
+  code: unknown,
+  requester: string,
+  now = Date.now(),
+) {
   const key = keyOf(account, action);
   const issued = state.verificationCodes.get(key);
   const given = typeof code === 'string' ? code.trim() : '';
@@ -65,11 +78,20 @@ export function checkCode(state: DevState, account: string, action: Verification
   if (issued.failures >= MAX_FAILURES) {
     throw new Error(TOO_MANY_TRIES);
   }
+  const attempt = guess(
+    state,
+    [
+      { key: `code-check:${issued.id}`, limit: MAX_FAILURES, message: TOO_MANY_TRIES },
+      { key: `code-check-from:${requester}`, limit: FAILURES_PER_REQUESTER, message: TOO_MANY_TRIES },
+    ],
+    now,
+  );
   if (given !== issued.code) {
     issued.failures += 1;
     // Guessing stops here: the account has to ask for a new code, once the resend interval allows.
     throw new Error(issued.failures >= MAX_FAILURES ? TOO_MANY_TRIES : '验证码错误');
   }
+  attempt.right();
 }
 
 /** A code is good for one use. */

@@ -87,7 +87,8 @@ export function createWithdrawal(state: DevState, user: DevUser, amount: unknown
     throw new Error(WITHDRAW_TEXTS.badPlatform);
   }
   const wallet = walletOf(user);
-  const account = wallet.bind_platforms[target];
+  // Alipay pays the account the wallet shows; every way of binding one sets both.
+  const account = target === 'alipay' ? wallet.bind_platforms.alipay && wallet.pay_account : wallet.bind_platforms.wechat;
   if (!account) {
     throw target === 'wechat'
       ? new GraphQLError(WITHDRAW_TEXTS.needsWechat, { extensions: { code: NEEDS_WECHAT } })

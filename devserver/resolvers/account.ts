@@ -2,23 +2,42 @@ import type { DevUser } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
 import type { VerificationAction } from '../state';
-import { attempted, forgive, refuseWhenTooMany } from '../attempts';
+import { attempted, guess, refuseWhenTooMany } from '../attempts';
+import { redeemAuthCode } from '../authorisation';
+import { MAX_DEVICE_ID, seenOn } from '../devices';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
-import { now, refuseLonger } from '../util';
+import { refuseControls, refuseLonger } from '../text';
+import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
 
 export const PHONE = /^1\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** No phone number or e-mail address is longer. */
+export const MAX_ACCOUNT = 254;
+
+/**
+ * An e-mail address: one "@" with something before it, and a dot inside the part after it, no
+ * white space. Checked in one pass over a text already known to be short: a pattern that
+ * backtracks would let one request stall the server.
+ */
+export function isEmail(address: string): boolean {
+  const at = address.indexOf('@');
+  return (
+    address.length <= MAX_ACCOUNT &&
+    at > 0 &&
+    at === address.lastIndexOf('@') &&
+    address.slice(at + 2, -1).includes('.') &&
+    !/\s/.test(address)
+  );
+}
 export const MIN_PASSWORD = 6;
 export const MAX_PASSWORD = 32;
-/** The sign-up form's work unit, and a device id as long as any device's. */
+/** The sign-up form's work unit. */
 const MAX_WORK = 48;
-const MAX_UUID = 128;
-/** An outside authorisation code: the used ones are kept, so a longer text is no code. */
-export const MAX_AUTH_CODE = 256;
 const ACTIONS: readonly VerificationAction[] = ['USER_REGISTER', 'RESET_PASSWORD', 'USER_INFO_CHANGE'];
 /** Wrong passwords an account takes a minute, and code requests, before the server says no. */
 const PASSWORD_TRIES = 5;
+/** Wrong passwords one requester (an address) sends a minute, whichever accounts they name. */
+const PASSWORD_TRIES_PER_REQUESTER = 10;
 const CODE_REQUESTS = 5;
 /** Code requests one requester (an address) makes a minute, whichever accounts they name. */
 const CODE_REQUESTS_PER_REQUESTER = 10;
@@ -26,6 +45,20 @@ const TOO_MANY_PASSWORDS = '密码错误次数过多，请稍后再试';
 const TOO_MANY_CODES = '验证码获取过于频繁，请稍后再试';
 // Checked against when the account is unknown; no password matches it.
 const UNKNOWN_ACCOUNT_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+export const requesterOf = (context: RequestContext) => context.req.socket.remoteAddress ?? '';
+
+/**
+ * A guess at an account's password, wherever it is checked (sign-in, the old password of a
+ * change): counted per account name, known or not, so the limit tells nobody which accounts
+ * exist, and per requester, so one address cannot spray a few guesses at many accounts.
+ */
+export function passwordGuess(context: RequestContext, accountName: string) {
+  return guess(context.state, [
+    { key: `password:${accountName}`, limit: PASSWORD_TRIES, message: TOO_MANY_PASSWORDS },
+    { key: `password-from:${requesterOf(context)}`, limit: PASSWORD_TRIES_PER_REQUESTER, message: TOO_MANY_PASSWORDS },
+  ]);
+}
 
 interface AutoSignInput {
   account?: string | null;
@@ -52,14 +85,16 @@ export const account = {
    */
   autoSignIn({ input }: { input: AutoSignInput }, { state }: RequestContext) {
     const uuid = text(input?.uuid);
-    if (!uuid || uuid.length > MAX_UUID) {
+    if (!uuid || uuid.length > MAX_DEVICE_ID) {
       throw new Error('设备信息获取失败，请稍后重试');
     }
     const own = state.users.find(user => user.uuid === uuid);
     if (own) {
+      seenOn(state, uuid, own);
       return loginRecord(state, own, issueToken(own));
     }
     const user = createUser(state, { uuid, auto_uuid_user: true });
+    seenOn(state, uuid, user);
     user.name = `游客${user.id}`;
     return newAccountRecord(state, user);
   },
@@ -72,18 +107,17 @@ export const account = {
     return loginRecord(state, user, token as string);
   },
 
-  async signIn({ input }: { input: SignInInput }, { state }: RequestContext) {
+  async signIn({ input }: { input: SignInInput }, context: RequestContext) {
+    const { state } = context;
     const accountName = text(input?.account);
     const password = typeof input?.password === 'string' ? input.password : '';
     if (!accountName || !password) {
       throw new Error('请输入账号和密码');
     }
-    // Counted per account name, known or not, so the limit tells nobody which accounts exist.
-    const tries = `password:${accountName}`;
-    refuseWhenTooMany(state, tries, PASSWORD_TRIES, TOO_MANY_PASSWORDS);
-    // Counted before the check, which takes a while: guesses sent at once meet the limit too. The
-    // right password takes its try back.
-    const tried = attempted(state, tries);
+    if (accountName.length > MAX_ACCOUNT) {
+      throw new Error('账号或密码错误');
+    }
+    const attempt = passwordGuess(context, accountName);
     const user = state.users.find(candidate => candidate.account === accountName);
     // One answer, in about the same time, for an unknown account and a wrong password: nobody
     // learns which accounts exist.
@@ -91,11 +125,12 @@ export const account = {
     if (!user || !matches) {
       throw new Error('账号或密码错误');
     }
-    forgive(state, tries, tried);
+    attempt.right();
     return loginRecord(state, user, issueToken(user));
   },
 
-  async signUp({ input }: { input?: SignUpInput | null }, { state }: RequestContext) {
+  async signUp({ input }: { input?: SignUpInput | null }, context: RequestContext) {
+    const { state } = context;
     const accountName = text(input?.account);
     const password = typeof input?.password === 'string' ? input.password : '';
     if (!PHONE.test(accountName)) {
@@ -109,13 +144,14 @@ export const account = {
     }
     const work = text(input?.work);
     refuseLonger(work, MAX_WORK, '工作单位过长');
+    refuseControls(work, '工作单位包含无效字符');
     const taken = () => {
       if (state.users.some(user => user.account === accountName)) {
         throw new Error('该手机号已被注册');
       }
     };
     taken();
-    checkCode(state, accountName, 'USER_REGISTER', input?.code);
+    checkCode(state, accountName, 'USER_REGISTER', input?.code, requesterOf(context));
     consumeCode(state, accountName, 'USER_REGISTER');
     const passwordHash = await hashPassword(password);
     // A bind of the same number may have come first while the hash was made.
@@ -137,13 +173,13 @@ export const account = {
     if (!ACTIONS.includes(action)) {
       throw new Error('验证码用途错误');
     }
-    if (!PHONE.test(accountName) && !EMAIL.test(accountName)) {
+    if (accountName.length > MAX_ACCOUNT || (!PHONE.test(accountName) && !isEmail(accountName))) {
       throw new Error('账号格式错误');
     }
     // Counted before anything is said about the account, known or not, per account and per
     // requester: the answers cannot be used to list the accounts quickly.
     const requests = `code:${accountName}`;
-    const requester = `code-from:${context.req.socket.remoteAddress ?? ''}`;
+    const requester = `code-from:${requesterOf(context)}`;
     refuseWhenTooMany(state, requests, CODE_REQUESTS, TOO_MANY_CODES);
     refuseWhenTooMany(state, requester, CODE_REQUESTS_PER_REQUESTER, TOO_MANY_CODES);
     attempted(state, requests);
@@ -177,8 +213,9 @@ export const account = {
   /** Sets a new password for an account whose code was sent back. */
   async resetPassword(
     { account: given, password, code }: { account: string; password: string; code: string },
-    { state }: RequestContext,
+    context: RequestContext,
   ) {
+    const { state } = context;
     const accountName = text(given);
     const user = state.users.find(candidate => candidate.account === accountName);
     if (!accountName || !user) {
@@ -190,7 +227,7 @@ export const account = {
     if (password.length > MAX_PASSWORD) {
       throw new Error('密码长度不能超过32位');
     }
-    checkCode(state, accountName, 'RESET_PASSWORD', code);
+    checkCode(state, accountName, 'RESET_PASSWORD', code, requesterOf(context));
     consumeCode(state, accountName, 'RESET_PASSWORD');
     user.passwordHash = await hashPassword(password);
     // Whoever held a token of the old password holds nothing now.
@@ -198,25 +235,20 @@ export const account = {
     return { id: user.id, account: user.account };
   },
 
-  /**
-   * Stands in for WeChat's code exchange: an authorisation code is good once, and the text before
-   * its first ":" names the WeChat identity, so the same identity signs in the same user again.
-   */
+  /** Stands in for WeChat's code exchange: the same identity signs in the same user again. */
   signInWithPlatform({ code, uuid }: { code: string; uuid: string }, { state }: RequestContext) {
-    const given = text(code);
-    if (!given || given.length > MAX_AUTH_CODE || !text(uuid)) {
+    const device = text(uuid);
+    if (!device || device.length > MAX_DEVICE_ID) {
       throw new Error('授权信息不完整，请重新授权');
     }
-    if (state.usedWechatCodes.has(given)) {
-      throw new Error('授权码已失效，请重新授权');
-    }
-    state.usedWechatCodes.add(given);
-    const identity = given.split(':')[0] as string;
+    const identity = redeemAuthCode(state, 'wechat', code);
     const known = state.users.find(user => user.id === state.wechatUsers.get(identity));
     if (known) {
+      seenOn(state, device, known);
       return loginRecord(state, known, issueToken(known));
     }
     const user = createUser(state, { is_bind_wechat: true });
+    seenOn(state, device, user);
     user.name = `微信用户${user.id}`;
     state.wechatUsers.set(identity, user.id);
     return newAccountRecord(state, user);

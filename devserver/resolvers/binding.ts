@@ -1,9 +1,12 @@
 import { emptyWallet, type DevUser, type DevWallet } from '../fixture';
 import { hashPassword, verifyPassword } from '../password';
 import type { RequestContext } from '../context';
+import { redeemAuthCode } from '../authorisation';
+import type { DevState, OutsidePlatform } from '../state';
 import { revokeTokens, signedIn, userRecord } from '../users';
+import { refuseControls, refuseLonger } from '../text';
 import { checkCode, consumeCode } from '../verification';
-import { MAX_AUTH_CODE, MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
+import { MAX_PASSWORD, MIN_PASSWORD, PHONE, passwordGuess, requesterOf } from './account';
 
 const MAX_REAL_NAME = 32;
 const MAX_PAY_ACCOUNT = 48;
@@ -33,21 +36,10 @@ function walletOf(user: DevUser): DevWallet {
   return user.wallet;
 }
 
-/**
- * Stands in for an authorisation code exchange: a code is good once, and the text before its
- * first ":" names the outside identity, which belongs to one account at a time.
- */
-function claimIdentity(code: unknown, used: Set<string>, owners: Map<string, number>, user: DevUser, previous: string | null): string {
-  const given = text(code);
-  if (!given || given.length > MAX_AUTH_CODE) {
-    throw new Error('授权信息不完整，请重新授权');
-  }
-  if (used.has(given)) {
-    throw new Error('授权码已失效，请重新授权');
-  }
-  used.add(given);
-  const identity = given.split(':')[0] as string;
-  holdIdentity(owners, identity, user, previous);
+/** Binds the identity an issued code stands for; the user's earlier one of the platform is let go. */
+function claimIdentity(state: DevState, platform: OutsidePlatform, code: unknown, user: DevUser, previous: string | null): string {
+  const identity = redeemAuthCode(state, platform, code);
+  holdIdentity(platform === 'wechat' ? state.wechatUsers : state.alipayUsers, identity, user, previous);
   return identity;
 }
 
@@ -111,9 +103,12 @@ export const binding = {
       throw new Error('请先设置手机号和密码');
     }
     const next = checkNewPassword(newPassword);
+    // The old password is a guess like a sign-in's, under the same limits.
+    const attempt = passwordGuess(context, viewer.account ?? `user:${viewer.id}`);
     if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, viewer.passwordHash))) {
       throw new Error('原密码错误');
     }
+    attempt.right();
     viewer.passwordHash = await hashPassword(next);
     revokeTokens(viewer, context.token);
     return userRecord(context.state, viewer, viewer);
@@ -130,9 +125,8 @@ export const binding = {
     if (!realName) {
       throw new Error('请输入真实姓名');
     }
-    if (realName.length > MAX_REAL_NAME) {
-      throw new Error('真实姓名过长');
-    }
+    refuseLonger(realName, MAX_REAL_NAME, '真实姓名过长');
+    refuseControls(realName, '真实姓名包含无效字符');
     const changesAccount = input?.pay_account !== undefined && input?.pay_account !== null;
     if (!changesAccount && !text(input?.code)) {
       walletOf(viewer).real_name = realName;
@@ -142,13 +136,12 @@ export const binding = {
     if (!payAccount) {
       throw new Error('请输入支付宝账号');
     }
-    if (payAccount.length > MAX_PAY_ACCOUNT) {
-      throw new Error('支付宝账号过长');
-    }
+    refuseLonger(payAccount, MAX_PAY_ACCOUNT, '支付宝账号过长');
+    refuseControls(payAccount, '支付宝账号包含无效字符');
     if (!viewer.account) {
       throw new Error('请先设置手机号和密码');
     }
-    checkCode(state, viewer.account, 'USER_INFO_CHANGE', input?.code);
+    checkCode(state, viewer.account, 'USER_INFO_CHANGE', input?.code, requesterOf(context));
     const wallet = walletOf(viewer);
     // An Alipay account pays out to one user.
     holdIdentity(state.alipayUsers, payAccount, viewer, wallet.bind_platforms.alipay);
@@ -166,7 +159,7 @@ export const binding = {
     if (viewer.is_bind_wechat) {
       throw new Error('已绑定微信');
     }
-    const identity = claimIdentity(code, state.usedWechatCodes, state.wechatUsers, viewer, walletOf(viewer).bind_platforms.wechat);
+    const identity = claimIdentity(state, 'wechat', code, viewer, walletOf(viewer).bind_platforms.wechat);
     viewer.is_bind_wechat = true;
     walletOf(viewer).bind_platforms.wechat = identity;
     return { id: viewer.id };
@@ -178,8 +171,10 @@ export const binding = {
     if (oauth_type !== 'alipay') {
       throw new Error('不支持的授权方式');
     }
-    const identity = claimIdentity(code, state.usedAlipayCodes, state.alipayUsers, viewer, walletOf(viewer).bind_platforms.alipay);
     const wallet = walletOf(viewer);
+    const identity = claimIdentity(state, 'alipay', code, viewer, wallet.bind_platforms.alipay);
+    // The account the wallet shows is the one withdrawals pay to.
+    wallet.pay_account = identity;
     wallet.bind_platforms.alipay = identity;
     return { id: wallet.id };
   },

@@ -14,7 +14,9 @@ import type { RequestContext } from '../context';
 import type { DevState } from '../state';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { createFeedbackComment, listFeedbackComments } from './feedback';
-import { now, paginate, refuseLonger } from '../util';
+import { refuseMorePictures } from '../pictures';
+import { isBlank, refuseLonger } from '../text';
+import { now, paginate } from '../util';
 import { FEEDBACK_MAX_LENGTH } from '../feedback';
 import { notifyComment, notifyLike } from '../notifications';
 
@@ -113,9 +115,11 @@ export const comment = {
     const viewer = signedIn(context);
     const { state } = context;
     const text = String(content ?? '').trim();
-    if (!text) {
+    if (isBlank(text)) {
       throw new Error('评论内容不能为空');
     }
+    // No comment form offers more than one picture (a feedback thread's, above).
+    refuseMorePictures(images, 1);
     let fields: Pick<DevComment, 'target' | 'target_id' | 'parent_id' | 'reply_id'>;
     if (type === 'comments') {
       const answered = existingComment(state, comment_id);
@@ -192,7 +196,7 @@ export const comment = {
     const viewer = signedIn(context);
     const { state } = context;
     const text = String(reason ?? '').trim();
-    if (!text) {
+    if (isBlank(text)) {
       throw new Error('请填写举报理由');
     }
     refuseLonger(text, REPORT_MAX_LENGTH, `举报理由不能超过${REPORT_MAX_LENGTH}字`);

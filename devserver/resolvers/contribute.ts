@@ -1,11 +1,12 @@
 import type { DevCategory, DevExplanation, DevSelection, DevUser } from '../fixture';
-import { storePicture } from '../pictures';
+import { refuseMorePictures, storePicture } from '../pictures';
 import { findVideo, postRecord } from '../posts';
 import { categoryRecord, explanationRecord, nextSerial, questionRecord } from '../questionBank';
 import type { RequestContext } from '../context';
 import type { DevPost, DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
-import { now, paginate, refuseLonger } from '../util';
+import { isBlank, refuseLonger } from '../text';
+import { now, paginate } from '../util';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const MIN_STEM = 8;
@@ -13,6 +14,9 @@ const MAX_STEM = 300;
 const MAX_OPTION = 100;
 /** An explanation's text; the explanation form sets no limit of its own. */
 const MAX_EXPLANATION = 1000;
+/** The explanation form takes one picture; the task submission, the one form that uploads, six screenshots. */
+const MAX_EXPLANATION_PICTURES = 1;
+const MAX_UPLOAD_PICTURES = 6;
 /** A video post's text, as the composer caps it. */
 const MAX_POST_BODY = 100;
 const NO_RIGHT = '您暂时没有该分类的投稿权限';
@@ -109,14 +113,17 @@ export const contribute = {
     const { state } = context;
     const video = ownVideo(state, viewer, video_id);
     const pictures = (images ?? []).filter((each): each is string => typeof each === 'string' && each !== '');
-    if (!content && !video && pictures.length === 0) {
+    // A text of invisible characters alone is no explanation.
+    const text = content && !isBlank(content) ? content : null;
+    if (!text && !video && pictures.length === 0) {
       throw new Error('请填写题目解析');
     }
-    refuseLonger(content ?? '', MAX_EXPLANATION, `解析内容不能超过${MAX_EXPLANATION}字`);
+    refuseLonger(text ?? '', MAX_EXPLANATION, `解析内容不能超过${MAX_EXPLANATION}字`);
+    refuseMorePictures(pictures, MAX_EXPLANATION_PICTURES);
     const explanation: DevExplanation = {
       id: nextSerial(state.bank),
       user_id: viewer.id,
-      content: content ?? null,
+      content: text,
       video_id: video?.id ?? null,
       images: pictures.map(picture => storePicture(state, viewer.id, picture)),
     };
@@ -225,6 +232,7 @@ export const contribute = {
   /** Keeps each data URL and answers the addresses the pictures are served at. */
   uploadImage({ image }: { image: Array<string | null> }, context: RequestContext) {
     const viewer = signedIn(context);
+    refuseMorePictures(image, MAX_UPLOAD_PICTURES);
     return image.map(each => storePicture(context.state, viewer.id, each).path);
   },
 };

@@ -1,11 +1,12 @@
 import type { PictureRecord } from '../boardFixture';
 import { commentRecord, findComment, type DevComment } from '../comments';
 import { FEEDBACK_MAX_LENGTH, feedbackList, feedbackRecord, findFeedback } from '../feedback';
-import { storePicture } from '../pictures';
+import { refuseMorePictures, storePicture } from '../pictures';
 import type { RequestContext } from '../context';
 import { notifyComment } from '../notifications';
 import type { DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
+import { isBlank, refuseLonger } from '../text';
 import { paginate } from '../util';
 
 const MAX_PICTURES = 9;
@@ -20,9 +21,7 @@ function feedbackComments(state: DevState, feedbackId: number): DevComment[] {
 
 function keepPictures(state: DevState, owner: number, images: unknown, most: number): PictureRecord[] {
   const list = Array.isArray(images) ? images.filter(image => image !== null && image !== '') : [];
-  if (list.length > most) {
-    throw new Error(`最多上传${most}张图片`);
-  }
+  refuseMorePictures(list, most);
   return list.map(image => storePicture(state, owner, image));
 }
 
@@ -57,10 +56,10 @@ export function createFeedbackComment(
   if (!entry) {
     throw new Error(GONE);
   }
-  const text = String(content ?? '').trim();
-  if (text.length > FEEDBACK_MAX_LENGTH) {
-    throw new Error(`评论内容不能超过${FEEDBACK_MAX_LENGTH}字`);
-  }
+  const given = String(content ?? '').trim();
+  // Invisible characters alone are no text: such a comment needs its picture.
+  const text = isBlank(given) ? '' : given;
+  refuseLonger(text, FEEDBACK_MAX_LENGTH, `评论内容不能超过${FEEDBACK_MAX_LENGTH}字`);
   let quoteId: number | null = null;
   if (comment_id != null) {
     const quoted = findComment(state, comment_id);
@@ -118,12 +117,10 @@ export const feedback = {
     const viewer = signedIn(context);
     const { state } = context;
     const text = String(content ?? '').trim();
-    if (!text) {
+    if (isBlank(text)) {
       throw new Error('请填写反馈内容');
     }
-    if (text.length > FEEDBACK_MAX_LENGTH) {
-      throw new Error(`反馈内容不能超过${FEEDBACK_MAX_LENGTH}字`);
-    }
+    refuseLonger(text, FEEDBACK_MAX_LENGTH, `反馈内容不能超过${FEEDBACK_MAX_LENGTH}字`);
     const entry = {
       id: state.feedback.nextId++,
       user_id: viewer.id,

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import { requestDevice } from '../devices';
 import { INVITEE_REWARD, invitationInfo, invitationsOf, resolveInvitation } from '../invitations';
 import { signedIn, userRecord, viewerOf } from '../users';
 
@@ -23,7 +24,7 @@ export const invite = {
 
   resolveInvitation({ slogan }: { slogan: string }, context: RequestContext) {
     const viewer = signedIn(context);
-    const { invitation, inviter } = resolveInvitation(context.state, viewer, String(slogan ?? ''));
+    const { invitation, inviter } = resolveInvitation(context.state, viewer, String(slogan ?? ''), requestDevice(context.req));
     return {
       id: invitation.id,
       user: userRecord(context.state, inviter, viewer),

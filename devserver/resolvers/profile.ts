@@ -1,15 +1,12 @@
 import { storeAvatar } from '../pictures';
 import type { RequestContext } from '../context';
+import { isBlank, isPastDate, refuseControls, refuseLonger } from '../text';
 import { signedIn, userRecord } from '../users';
 
 const MAX_NAME = 8;
 const MAX_INTRODUCTION = 20;
 const MAX_WORK = 48;
-const MAX_BIRTHDAY = 16;
 const MAX_AGE = 150;
-// What draws nothing: controls, format characters (zero-width spaces and joiners), separators,
-// variation selectors, the combining grapheme joiner and the blank fillers of Hangul and Braille.
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\u034F\u115F\u1160\u180E\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
 
 interface UserInfoInput {
   gender?: number | null;
@@ -19,10 +16,19 @@ interface UserInfoInput {
   work?: string | null;
 }
 
-function limited(value: unknown, max: number, tooLong: string): string {
+/** A field of one line: trimmed, at most `max` characters, no control characters. */
+function limited(value: unknown, max: number, tooLong: string, invalid: string): string {
   const given = typeof value === 'string' ? value.trim() : '';
-  if ([...given].length > max) {
-    throw new Error(tooLong);
+  refuseLonger(given, max, tooLong);
+  refuseControls(given, invalid);
+  return given;
+}
+
+/** A birthday: a real day that has come, or nothing. */
+function birthdayOf(value: unknown): string {
+  const given = typeof value === 'string' ? value.trim() : '';
+  if (given && !isPastDate(given, MAX_AGE)) {
+    throw new Error('生日错误');
   }
   return given;
 }
@@ -31,9 +37,9 @@ function limited(value: unknown, max: number, tooLong: string): string {
 export const profile = {
   updateUserName({ name }: { name: string }, context: RequestContext) {
     const viewer = signedIn(context);
-    const next = limited(name, MAX_NAME, '昵称不能超过8个字');
+    const next = limited(name, MAX_NAME, '昵称不能超过8个字', '昵称包含无效字符');
     // A name shows: one of nothing but invisible characters would be a blank.
-    if (!next.replace(INVISIBLE, '')) {
+    if (isBlank(next)) {
       throw new Error('昵称不能为空');
     }
     viewer.name = next;
@@ -52,9 +58,9 @@ export const profile = {
       throw new Error('年龄错误');
     }
     const introduction =
-      given.introduction === undefined ? viewer.profile.introduction : limited(given.introduction, MAX_INTRODUCTION, '签名不能超过20个字');
-    const work = given.work === undefined ? viewer.work : limited(given.work, MAX_WORK, '工作单位过长');
-    const birthday = given.birthday === undefined ? viewer.profile.birthday : limited(given.birthday, MAX_BIRTHDAY, '生日错误');
+      given.introduction === undefined ? viewer.profile.introduction : limited(given.introduction, MAX_INTRODUCTION, '签名不能超过20个字', '签名包含无效字符');
+    const work = given.work === undefined ? viewer.work : limited(given.work, MAX_WORK, '工作单位过长', '工作单位包含无效字符');
+    const birthday = given.birthday === undefined ? viewer.profile.birthday : birthdayOf(given.birthday);
     viewer.gender = gender;
     viewer.work = work || null;
     viewer.profile = { ...viewer.profile, introduction: introduction || null, birthday: birthday || null, age };

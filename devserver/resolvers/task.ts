@@ -10,7 +10,7 @@ import {
 } from '../earnings';
 import { signedIn } from '../users';
 import { grantGold } from '../wallet';
-import { refuseLonger } from '../util';
+import { refuseLonger } from '../text';
 
 const READY = 2;
 const DONE = 3;

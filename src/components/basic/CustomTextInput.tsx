@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { firstCharacters } from '../../base/text';
 
 export interface CustomTextInputProps extends TextInputProps {
+  /** The most characters the field takes, counted as a person does (an emoji is one). */
+  maxLength?: number;
   /** Receives the input itself, to focus, blur or clear it. */
   textInputRef?: React.Ref<TextInput>;
 }
@@ -13,14 +16,21 @@ export function CustomTextInput({
   underlineColorAndroid = 'transparent',
   placeholderTextColor = Theme.subTextColor,
   selectionColor = Theme.primaryColor,
+  maxLength,
+  onChangeText,
   ...props
 }: CustomTextInputProps) {
+  // The platform's field counts UTF-16 units, two for an emoji: it is given room for the longest
+  // text of `maxLength` characters, and the text handed on is cut to them.
+  const limited = maxLength === undefined || !onChangeText ? onChangeText : (text: string) => onChangeText(firstCharacters(text, maxLength));
   return (
     <TextInput
       underlineColorAndroid={underlineColorAndroid}
       placeholderTextColor={placeholderTextColor}
       selectionColor={selectionColor}
       {...props}
+      maxLength={maxLength === undefined ? undefined : maxLength * 2}
+      onChangeText={limited}
       ref={textInputRef}
       // The text colour comes last: forms keep one text colour whatever the caller passes.
       style={[styles.input, style, styles.text]}

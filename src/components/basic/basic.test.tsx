@@ -54,6 +54,18 @@ describe('CustomTextInput', () => {
       color: Theme.defaultTextColor,
     });
   });
+
+  it('limits characters as a person counts them: emoji whole, never cut in half', () => {
+    const typed: string[] = [];
+    render(<CustomTextInput placeholder="p" maxLength={3} onChangeText={text => typed.push(text)} />);
+    const field = screen.getByPlaceholderText('p');
+    // The platform's own limit counts UTF-16 units: three emoji need six.
+    expect(field.props.maxLength).toBeGreaterThanOrEqual(6);
+    for (const text of ['😀😀😀', '😀😀😀😀', 'ab😀c', '👍🏽x']) {
+      fireEvent.changeText(field, text);
+    }
+    expect(typed).toEqual(['😀😀😀', '😀😀😀', 'ab😀', '👍🏽x']);
+  });
 });
 
 describe('SafeText', () => {

@@ -67,14 +67,15 @@ const addressParams = keeping((key, value, { link = [], linkById = [] }) => {
 });
 
 function withParams(state: LinkState, paramsOf: ParamsOf): LinkState {
+  // The address a route came from stays behind: the navigator would show it again as it was, with
+  // whatever a link may not set, where the address must be what `addressOf` writes.
   const routes = state.routes.map(route => {
-    const { name, key, path } = route;
+    const { name, key } = route;
     const nested = route.state;
     const params = paramsOf(route);
     return {
       name,
       ...(key ? { key } : null),
-      ...(path ? { path } : null),
       ...(params ? { params } : null),
       ...(nested ? { state: withParams(nested as LinkState, paramsOf) } : null),
     };

@@ -155,10 +155,11 @@ describe('against the server', () => {
 
   it('binds WeChat once, and then only says it is bound', async () => {
     await guestSession(server, 'security-device-2');
+    const code = server.users.authCode('wechat', 'wx-security-2');
     jest
       .mocked(WeChat.sendAuthRequest)
       .mockImplementation(
-        async (_scope, state) => ({ errCode: 0, code: 'wx-security-2:1', state }) as never,
+        async (_scope, state) => ({ errCode: 0, code, state }) as never,
       );
     open();
     const row = await screen.findByText('去绑定');
@@ -180,10 +181,11 @@ describe('against the server', () => {
   it('leaves the row as it was when the server refuses the binding', async () => {
     startSession({ id: testAccounts.li.id, token: testAccounts.li.token });
     server.users.linkWechat('wx-taken', testAccounts.chen.id);
+    const code = server.users.authCode('wechat', 'wx-taken');
     jest
       .mocked(WeChat.sendAuthRequest)
       .mockImplementation(
-        async (_scope, state) => ({ errCode: 0, code: 'wx-taken:1', state }) as never,
+        async (_scope, state) => ({ errCode: 0, code, state }) as never,
       );
     open();
     fireEvent.press(await screen.findByText('去绑定'));

@@ -47,7 +47,7 @@ it('needs the name and a fresh authorisation; a held code locks the row', async 
   expect(screen.getByText('去授权')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '王五');
   expect(screen.getByText('安全保存')).toBeDisabled();
-  await authorise('alipay-wang:1');
+  await authorise(server.users.authCode('alipay', 'alipay-wang'));
   await screen.findByText('已授权');
   expect(screen.getByText('支付宝授权')).toBeDisabled();
   expect(screen.getByText('安全保存')).toBeEnabled();
@@ -67,7 +67,7 @@ it('saves the name, binds the code and opens the wallet over Main', async () => 
   const guest = await guestSession(server, 'alipay-device-3');
   open();
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '赵六');
-  await authorise('alipay-zhao:1');
+  await authorise(server.users.authCode('alipay', 'alipay-zhao'));
   await screen.findByText('已授权');
   fireEvent.press(screen.getByText('安全保存'));
   fireEvent.press(screen.getByText('安全保存'));
@@ -91,7 +91,7 @@ it('a refused binding forgets the code; the saved name stays', async () => {
   server.users.linkAlipay('alipay-taken', testAccounts.chen.id);
   open();
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '钱七');
-  await authorise('alipay-taken:1');
+  await authorise(server.users.authCode('alipay', 'alipay-taken'));
   fireEvent.press(await screen.findByText('安全保存'));
   await until(() => expect(Toast.fail).toHaveBeenCalledWith('该账号已绑定其他用户'));
   await screen.findByText('去授权');
@@ -103,7 +103,7 @@ it('a refused name binds nothing', async () => {
   await guestSession(server, 'alipay-device-5');
   open();
   fireEvent.changeText(screen.getByTestId('alipay-real-name'), '   ');
-  await authorise('alipay-blank:1');
+  await authorise(server.users.authCode('alipay', 'alipay-blank'));
   fireEvent.press(await screen.findByText('安全保存'));
   await until(() => expect(Toast.fail).toHaveBeenCalledWith('请输入真实姓名'));
   expect(server.operations()).not.toContain('OAuthBindMutation');

@@ -84,7 +84,9 @@ describe('the feedback form', () => {
     expect(sent('CreateFeedbackMutation')).toHaveLength(0);
 
     const input = screen.getByLabelText('反馈内容');
-    expect(input.props.maxLength).toBe(140);
+    // At most 140 characters, an emoji counted as one.
+    fireEvent.changeText(input, '😀'.repeat(141));
+    expect(screen.getByLabelText('反馈内容').props.value).toBe('😀'.repeat(140));
     // A text of blanks is no text: the server would refuse it.
     fireEvent.changeText(input, '   ');
     fireEvent.press(screen.getByText('提交'));

@@ -114,7 +114,7 @@ describe('the WeChat sign-in', () => {
 
   it('reads the own user with the new token and keeps its fields with that token', async () => {
     onAndroid();
-    wechatCode(`wx-login-${device}:1`);
+    wechatCode(server.users.authCode('wechat', `wx-login-${device}`));
     render(<Login />);
     fireEvent.press(screen.getByText('微信授权登录'));
     fireEvent.press(screen.getByText('微信授权登录'));

@@ -56,7 +56,8 @@ it.each([
   open({ reportable_id: 1, reportable_type: type });
   expect(reasons.map(chosen)).toEqual(reasons.map((_reason, index) => index === 0));
   expect(screen.getByTestId('report-text').props.placeholder).toBe(placeholder);
-  expect(screen.getByTestId('report-text').props.maxLength).toBe(140);
+  fireEvent.changeText(screen.getByTestId('report-text'), '😀'.repeat(141));
+  expect(screen.getByTestId('report-text').props.value).toBe('😀'.repeat(140));
 });
 
 it.each([

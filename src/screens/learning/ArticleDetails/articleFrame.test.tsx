@@ -26,8 +26,22 @@ describe('the height the page reports', () => {
   it('is the page root scroll height, posted once as text', () => {
     const posted: unknown[] = [];
     const page = { ReactNativeWebView: { postMessage: (data: unknown) => posted.push(data) } };
+    // A body element named "documentElement" shadows the document's own property: the script reads the getter.
+    class Element {
+      get scrollHeight() {
+        return 1629;
+      }
+    }
+    const root = new Element();
+    class Document {
+      get documentElement() {
+        return root;
+      }
+    }
+    const document = Object.assign(new Document(), {});
+    Object.defineProperty(document, 'documentElement', { value: { scrollHeight: 0 } });
     // eslint-disable-next-line no-new-func
-    new Function('window', 'document', HEIGHT_SCRIPT)(page, { documentElement: { scrollHeight: 1629 } });
+    new Function('window', 'document', 'Document', 'Element', HEIGHT_SCRIPT)(page, document, Document, Element);
     expect(posted).toEqual(['1629']);
   });
 });
@@ -71,6 +85,24 @@ describe('the article body', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://srv.test/x' })).toBe(false);
     expect([view.props.allowFileAccess, view.props.setSupportMultipleWindows]).toEqual([false, false]);
     expect(articleDocument(null, 375)).toContain('<body></body>');
+  });
+
+  it('loads pictures, videos and styles from the hosts the body names for them, and nothing from any other', () => {
+    const html = articleDocument(
+      [
+        '<img src="https://pics.test/a.png">',
+        "<video poster='https://posters.test:8443/p.jpg' src=https://clips.test/v.mp4></video>",
+        '<link rel="stylesheet" href="https://styles.test/s.css">',
+        '<link rel="prefetch" href="https://elsewhere.test/x"><a href="https://links.test/">x</a>',
+        '<img src="https://bad.test;script-src *">',
+      ].join(''),
+      375,
+    );
+    const policy = /content="([^"]*)"/.exec(html.slice(html.indexOf('Content-Security-Policy')))![1]!;
+    for (const host of ['https://pics.test', 'https://posters.test:8443', 'https://clips.test', 'https://styles.test']) {
+      expect(policy).toContain(host);
+    }
+    expect(policy).not.toMatch(/elsewhere|links|bad\.test|font-src| \*/);
   });
 
   it('never leaves the document on the phone, however the body asks, and hands nothing to another app', () => {

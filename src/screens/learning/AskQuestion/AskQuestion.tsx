@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { characterCount } from '../../../base/text';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
 import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
@@ -50,7 +51,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
             onChangeText={contributeStore.inputDescription}
             testID="ask-text"
           />
-          <Text style={styles.counter}>{`${description.length}/${MAX_POST_TEXT}`}</Text>
+          <Text style={styles.counter}>{`${characterCount(description)}/${MAX_POST_TEXT}`}</Text>
           <View style={styles.media}>
             {video_path ? (
               <ContributeMediaPicker />

@@ -116,14 +116,14 @@ describe('the contribution form', () => {
   it('creates the explanation, then the question with its id, and puts the result page in its place', async () => {
     open();
     fillIn();
-    act(() => contributeStore.inputQuestionExplain('  '));
+    act(() => contributeStore.inputQuestionExplain('先看画面'));
     submit();
     await waitFor(() => expect(replaced()).toHaveLength(1));
     const [explanation] = sent('CreateExplanationMutation');
     const [question] = sent('CreateQuestionMutation');
     expect(explanation?.serial).toBeLessThan(question!.serial);
     const created = server.bank.questionByStem('监控画面出现异常时首先应当？')!;
-    expect(created).toMatchObject({ status: 0, answer: 'A', explanation: { content: '  ' } });
+    expect(created).toMatchObject({ status: 0, answer: 'A', explanation: { content: '先看画面' } });
     expect(replaced()[0]).toEqual({
       name: 'Submit',
       params: { noTicket: false, question: expect.objectContaining({ id: created.id }) },

@@ -39,6 +39,8 @@ function focusAt(page) {
 }
 
 const openDialogs = page => page.locator(OPEN_DIALOG).count();
+/** A dialog by its name, whatever its role. */
+const dialogNamed = (page, name) => page.locator(`${OPEN_DIALOG}[aria-label="${name}"]`);
 
 /** Marks `opener`, presses Enter on it and waits for the dialog `name`: what first focus found. */
 async function openByKeyboard(page, opener, name) {
@@ -82,7 +84,7 @@ test('a fast double click on an opener opens one dialog, which takes input; no B
   await page.getByRole('button', { name: '退出登录' }).dblclick();
   await until(async () => (await openDialogs(page)) > 0, 'the sign-out dialog');
   await nothingWithin(300, async () => assert.equal(await openDialogs(page), 1));
-  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await dialogNamed(page, '提示').getByRole('button', { name: '取消' }).click();
   await until(async () => (await openDialogs(page)) === 0, 'the dialog to go');
 
   await page.goto(new URL('User?user=2', stack.base).href);
@@ -90,11 +92,11 @@ test('a fast double click on an opener opens one dialog, which takes input; no B
   await more.dblclick();
   await until(async () => (await openDialogs(page)) > 0, 'the user menu');
   await nothingWithin(300, async () => assert.equal(await openDialogs(page), 1));
-  await page.getByRole('dialog', { name: '选项' }).getByRole('button', { name: '取消' }).click();
+  await dialogNamed(page, '选项').getByRole('button', { name: '取消' }).click();
   await until(async () => (await openDialogs(page)) === 0, 'the menu to go');
   // The page behind took input again.
   await more.click();
-  await page.getByRole('dialog', { name: '选项' }).waitFor();
+  await dialogNamed(page, '选项').waitFor();
 
   assert.deepEqual(consoleLines.filter(line => line.includes('BackHandler')), []);
 });
@@ -105,9 +107,9 @@ test('two dialogs shown at once: the newer takes input, then the older, and focu
   await opener.waitFor();
   await openByKeyboard(page, opener, '上面');
   assert.equal(await openDialogs(page), 2);
-  await page.getByRole('alertdialog', { name: '上面' }).getByRole('button', { name: '取消' }).click();
+  await dialogNamed(page, '上面').getByRole('button', { name: '取消' }).click({ timeout: 3000 });
   await until(async () => (await focusAt(page)).dialog === '下面', 'focus in the older dialog');
-  await page.getByRole('alertdialog', { name: '下面' }).getByRole('button', { name: '确定' }).click();
+  await dialogNamed(page, '下面').getByRole('button', { name: '确定' }).click({ timeout: 3000 });
   await until(async () => (await openDialogs(page)) === 0, 'both dialogs to go');
   await backOnOpener(page, 'two dialogs');
 });
@@ -116,7 +118,7 @@ test("the browser's Back closes a screen's dialog with no callback, and the app 
   const page = await signedInPage(stack, accountUser());
   await settingsFromProfile(page);
   await page.getByRole('button', { name: '退出登录' }).click();
-  await page.getByRole('alertdialog').waitFor();
+  await dialogNamed(page, '提示').waitFor();
 
   await page.goBack();
   await until(async () => (await openDialogs(page)) === 0, 'the dialog to go with its screen');
@@ -147,7 +149,7 @@ const DIALOGS = [
     dialog: '提示',
     role: 'alertdialog',
     message: /^确定退出登录吗\?$/,
-    close: page => page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click(),
+    close: page => dialogNamed(page, '提示').getByRole('button', { name: '取消' }).click(),
   },
   {
     what: "a user's menu, after 取消",
@@ -159,7 +161,7 @@ const DIALOGS = [
     opener: page => page.getByLabel('更多', { exact: true }),
     dialog: '选项',
     role: 'dialog',
-    close: page => page.getByRole('dialog', { name: '选项' }).getByRole('button', { name: '取消' }).click(),
+    close: page => dialogNamed(page, '选项').getByRole('button', { name: '取消' }).click(),
   },
   {
     what: 'the share sheet of the answer screen, by Escape',

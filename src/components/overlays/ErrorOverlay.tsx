@@ -1,5 +1,5 @@
 import React from 'react';
-import { createOverlayKind, type OverlayInstance } from '../../core/overlay';
+import { createOverlayKind, DialogMessage, type OverlayInstance } from '../../core/overlay';
 import { Button } from '../controls';
 import { SafeText } from '../basic';
 import { AdCard, adCardStyles, PointsRow } from './AdCard';
@@ -21,7 +21,11 @@ function ResultCard({ props, close, instance }: { props: ErrorOverlayProps; clos
   return (
     <AdCard testID="error-overlay" close={close}>
       <SafeText style={adCardStyles.title}>{title || '领取失败'}</SafeText>
-      {content ? <SafeText style={adCardStyles.content}>{content}</SafeText> : null}
+      {content ? (
+        <DialogMessage>
+          <SafeText style={adCardStyles.content}>{content}</SafeText>
+        </DialogMessage>
+      ) : null}
       <Button
         title={buttonName || '知道了'}
         textColor={Theme.palette.onGold}

@@ -128,29 +128,23 @@ test("the browser's Back closes a screen's dialog with no callback, and the app 
   await page.getByRole('button', { name: '退出登录' }).waitFor();
 });
 
+const signOutConfirmation = (how, close) => ({
+  what: `the sign-out confirmation, ${how}`,
+  open: settingsPage,
+  opener: page => page.getByRole('button', { name: '退出登录' }),
+  dialog: '提示',
+  role: 'alertdialog',
+  message: /^确定退出登录吗\?$/,
+  close,
+});
+
 /**
  * Each dialog: first focus is inside it and not on the backdrop (its message where it has one), a
  * dialog with a message is described by it, and focus comes back to its opener however it closes.
  */
 const DIALOGS = [
-  {
-    what: 'the sign-out confirmation, by Escape',
-    open: settingsPage,
-    opener: page => page.getByRole('button', { name: '退出登录' }),
-    dialog: '提示',
-    role: 'alertdialog',
-    message: /^确定退出登录吗\?$/,
-    close: page => page.keyboard.press('Escape'),
-  },
-  {
-    what: 'the sign-out confirmation, after 取消',
-    open: settingsPage,
-    opener: page => page.getByRole('button', { name: '退出登录' }),
-    dialog: '提示',
-    role: 'alertdialog',
-    message: /^确定退出登录吗\?$/,
-    close: page => dialogNamed(page, '提示').getByRole('button', { name: '取消' }).click(),
-  },
+  signOutConfirmation('by Escape', page => page.keyboard.press('Escape')),
+  signOutConfirmation('after 取消', page => dialogNamed(page, '提示').getByRole('button', { name: '取消' }).click()),
   {
     what: "a user's menu, after 取消",
     open: async () => {

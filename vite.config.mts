@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // The browser tests' own pages join the build only for them, beside the app's page.
       ...(process.env.E2E_FIXTURES
-        ? { input: { main: 'index.html', player: 'e2e/fixtures/player.html', feed: 'e2e/fixtures/feed.html' } }
+        ? { input: { main: 'index.html', player: 'e2e/fixtures/player.html', feed: 'e2e/fixtures/feed.html', overlays: 'e2e/fixtures/overlays.html' } }
         : {}),
       moduleTypes: { '.js': 'jsx' },
       // Reanimated's web helpers name two react-native-web internals it never calls here.

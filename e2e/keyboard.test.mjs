@@ -102,15 +102,15 @@ test('a stack screen: its page bar comes first, and the screens below it take no
  * Opens an overlay from `opener` by the keyboard and checks it as a dialog: named, focus inside and
  * held there, then closed by `close` (Escape unless given) with focus back on the opener.
  */
-async function checkOverlay(page, { opener, name, close }) {
+async function checkOverlay(page, { opener, name, close, role = 'dialog' }) {
   await opener.focus();
   await page.evaluate(() => document.activeElement.setAttribute('data-opener', ''));
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name, exact: true });
+  const dialog = page.getByRole(role, { name, exact: true });
   await dialog.waitFor();
-  await until(async () => (await focused(page, '[role="dialog"][aria-modal="true"]')).inside, `focus inside ${name}`);
+  await until(async () => (await focused(page, '[aria-modal="true"]')).inside, `focus inside ${name}`);
   await expectAccessible(page, name);
-  const stops = await tabWalk(page, 12, '[role="dialog"][aria-modal="true"]');
+  const stops = await tabWalk(page, 12, '[aria-modal="true"]');
   assert.deepEqual(
     stops.filter(stop => !stop.inside).map(stop => stop.name),
     [],
@@ -157,7 +157,7 @@ test('the overlays of the personal tab and the invitation: check-in, invite code
   await checkOverlay(page, { opener: page.getByRole('button', { name: '填写邀请口令' }), name: '邀请口令', close: closeByButton });
 
   await page.goto(new URL('Setting', stack.base).href);
-  await checkOverlay(page, { opener: page.getByRole('button', { name: '退出登录' }), name: '提示' });
+  await checkOverlay(page, { opener: page.getByRole('button', { name: '退出登录' }), name: '提示', role: 'alertdialog' });
 });
 
 test('the first open: the agreement card over Login is a dialog that holds focus', async () => {

@@ -27,6 +27,8 @@ export type PlatformPairs = [
   Pair<typeof import('./core/navigation/linkPrefixes'), typeof import('./core/navigation/linkPrefixes.web')>,
   Pair<typeof import('./core/network/reachability'), typeof import('./core/network/reachability.web')>,
   Pair<typeof import('./core/overlay/OverlayMotion'), typeof import('./core/overlay/OverlayMotion.web')>,
+  Pair<typeof import('./core/overlay/backKey'), typeof import('./core/overlay/backKey.web')>,
+  Pair<typeof import('./core/overlay/focusNow'), typeof import('./core/overlay/focusNow.web')>,
   Pair<typeof import('./core/overlay/ModalScope'), typeof import('./core/overlay/ModalScope.web')>,
   Pair<typeof import('./core/push/pushAddress'), typeof import('./core/push/pushAddress.web')>,
   Pair<typeof import('./core/secureToken/secureToken'), typeof import('./core/secureToken/secureToken.web')>,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AdCard, adCardStyles, Button, PointsRow, SafeText } from '../components';
-import { createOverlayKind } from '../core/overlay';
+import { createOverlayKind, type OverlayInstance } from '../core/overlay';
 import type { RewardOverlayArgs, RewardResult } from '../core/startupServices';
 import { adStore } from '../core/stores';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +21,15 @@ export function rewardHeading(reward: RewardResult | null | undefined): string {
   return paid ? `恭喜获得${paid.amount}${paid.name}` : REWARD_LIMIT_TEXT;
 }
 
-const RewardCard = observer(function RewardCardView({ args, close }: { args: RewardOverlayArgs; close: () => void }) {
+const RewardCard = observer(function RewardCardView({
+  args,
+  close,
+  instance,
+}: {
+  args: RewardOverlayArgs;
+  close: () => void;
+  instance: OverlayInstance;
+}) {
   const { reward, user } = args;
   return (
     <AdCard testID="reward-overlay" close={close}>
@@ -32,10 +40,10 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
         textColor={Theme.palette.onGold}
         style={adCardStyles.button}
         titleStyle={adCardStyles.buttonTitle}
-        onPress={() => {
+        onPress={instance.whileOpen(() => {
           close();
           Helper.middlewareNavigate('BillingRecord', { initialPage: 1 });
-        }}
+        })}
       />
       {/* A failed read of the user brings none: then there are no points to show. */}
       {!adStore.disableAd && user ? <PointsRow label="当前积分:" labelStyle={styles.caption} user={user} /> : null}
@@ -45,7 +53,7 @@ const RewardCard = observer(function RewardCardView({ args, close }: { args: Rew
 
 /** The card that tells what a grant paid and what the points are worth now. */
 export const RewardOverlay = createOverlayKind<RewardOverlayArgs>(
-  (args, close) => <RewardCard args={args} close={close} />,
+  (args, close, instance) => <RewardCard args={args} close={close} instance={instance} />,
   { placement: 'center', label: '领取奖励' },
 );
 

@@ -16,7 +16,8 @@ export function fakeRootNavigation() {
   const dispatch = jest.fn((action: NavigationAction) => {
     actions.push(action);
   });
-  setRootNavigation({ dispatch, isReady: () => true } as never);
+  // No screen changes here: the overlays shown meanwhile belong to none.
+  setRootNavigation({ dispatch, isReady: () => true, getCurrentRoute: () => undefined, addListener: () => () => {} } as never);
   const opened = (): OpenedRoute[] =>
     actions
       .filter(action => action.type === 'NAVIGATE')

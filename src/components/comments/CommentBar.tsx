@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { isIOS } from '../../base/platform';
+import { isIOS, isWeb } from '../../base/platform';
 import { showOverlay } from '../../core/overlay';
 import { CustomTextInput } from '../basic';
 import { TouchFeedback } from '../controls';
@@ -65,8 +65,13 @@ function BarLayer({ box }: { box: LatestBox }) {
       return;
     }
     props.onSend(text, () => {
-      Keyboard.dismiss();
       setText('');
+      if (isWeb()) {
+        // The bar stays open: focus stays in its field, not on the page behind.
+        field.current?.focus();
+      } else {
+        Keyboard.dismiss();
+      }
     });
   };
 
@@ -75,6 +80,8 @@ function BarLayer({ box }: { box: LatestBox }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="收起"
+        // A keyboard closes the bar with Escape, so the tap area takes no Tab stop.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={props.onClose}
         testID="comment-input-backdrop"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createOverlayKind } from '../../core/overlay';
+import { createOverlayKind, DialogMessage, type OverlayInstance } from '../../core/overlay';
 import { Button } from '../controls';
 import { SafeText } from '../basic';
 import { AdCard, adCardStyles, PointsRow } from './AdCard';
@@ -16,21 +16,25 @@ export interface ErrorOverlayProps {
   [other: string]: unknown;
 }
 
-function ResultCard({ props, close }: { props: ErrorOverlayProps; close: () => void }) {
+function ResultCard({ props, close, instance }: { props: ErrorOverlayProps; close: () => void; instance: OverlayInstance }) {
   const { title, content, buttonName, action, user } = props;
   return (
     <AdCard testID="error-overlay" close={close}>
       <SafeText style={adCardStyles.title}>{title || '领取失败'}</SafeText>
-      {content ? <SafeText style={adCardStyles.content}>{content}</SafeText> : null}
+      {content ? (
+        <DialogMessage>
+          <SafeText style={adCardStyles.content}>{content}</SafeText>
+        </DialogMessage>
+      ) : null}
       <Button
         title={buttonName || '知道了'}
         textColor={Theme.palette.onGold}
         style={adCardStyles.button}
         titleStyle={adCardStyles.buttonTitle}
-        onPress={() => {
+        onPress={instance.whileOpen(() => {
           action?.();
           close();
-        }}
+        })}
       />
       {user ? <PointsRow label="我的智慧点:" user={user} /> : null}
     </AdCard>
@@ -39,6 +43,6 @@ function ResultCard({ props, close }: { props: ErrorOverlayProps; close: () => v
 
 /** The result card: a title, a message, one action, the user's points and a feed ad. */
 export const ErrorOverlay = createOverlayKind<ErrorOverlayProps | undefined>(
-  (props, close) => <ResultCard props={props ?? {}} close={close} />,
+  (props, close, instance) => <ResultCard props={props ?? {}} close={close} instance={instance} />,
   props => ({ placement: 'center', label: props?.title || '领取失败' }),
 );

@@ -7,15 +7,15 @@ const width = (Device.WIDTH * 3) / 5;
 
 /** The new-user red packet. */
 export const NewUserRewardOverlay = createOverlayKind<{ onClickReward?: () => void }>(
-  ({ onClickReward }, close) => (
+  ({ onClickReward }, close, instance) => (
     <View style={styles.cover}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="red-packet"
-        onPress={() => {
+        onPress={instance.whileOpen(() => {
           close();
           onClickReward?.();
-        }}>
+        })}>
         <Image source={redPacket} style={styles.picture} />
       </Pressable>
     </View>

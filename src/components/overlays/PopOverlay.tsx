@@ -1,19 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { createOverlayKind, type ConfirmDialogProps } from '../../core/overlay';
+import { createOverlayKind, DialogMessage, type ConfirmDialogProps, type OverlayInstance } from '../../core/overlay';
 import { userStore } from '../../core/stores';
 import { SafeText } from '../basic';
 
 // The core's steps open this dialog through their registry, so its props are the core's.
 export type PopOverlayProps = ConfirmDialogProps;
 
-function Dialog({ props, close }: { props: PopOverlayProps; close: () => void }) {
+function Dialog({ props, close, instance }: { props: PopOverlayProps; close: () => void; instance: OverlayInstance }) {
   const { title, content, leftContent, rightContent, onConfirm, leftConfirm } = props;
   return (
     <View style={styles.card} testID="pop-overlay">
       <SafeText style={styles.title}>{title || '提示'}</SafeText>
       {typeof content === 'string' && content ? (
-        <SafeText style={styles.message}>{content}</SafeText>
+        <DialogMessage>
+          <SafeText style={styles.message}>{content}</SafeText>
+        </DialogMessage>
       ) : content && typeof content !== 'string' ? (
         <View style={styles.body}>{content}</View>
       ) : null}
@@ -21,20 +23,21 @@ function Dialog({ props, close }: { props: PopOverlayProps; close: () => void })
         <Pressable
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => {
+          // A second tap while the dialog closes runs nothing again.
+          onPress={instance.whileOpen(() => {
             close();
             leftConfirm?.();
-          }}>
+          })}>
           <SafeText style={styles.left}>{leftContent || '取消'}</SafeText>
         </Pressable>
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => {
+          onPress={instance.whileOpen(() => {
             onConfirm?.();
             close();
-          }}>
+          })}>
           <SafeText style={styles.right}>{rightContent || '确定'}</SafeText>
         </Pressable>
       </View>
@@ -44,10 +47,11 @@ function Dialog({ props, close }: { props: PopOverlayProps; close: () => void })
 
 /** A confirmation dialog; its buttons close their own dialog. */
 export const PopOverlay = createOverlayKind<PopOverlayProps | undefined>(
-  (props, close) => <Dialog props={props ?? {}} close={close} />,
+  (props, close, instance) => <Dialog props={props ?? {}} close={close} instance={instance} />,
   props => ({
     placement: 'center',
     label: props?.title || '提示',
+    alert: true,
     onShown: () => {
       userStore.setModelDisplay(true);
     },

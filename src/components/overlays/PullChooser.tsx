@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { createOverlayKind } from '../../core/overlay';
+import { createOverlayKind, type OverlayInstance } from '../../core/overlay';
 import { SafeText } from '../basic';
 import { ItemSeparator } from '../ItemSeparator';
 
@@ -10,7 +10,7 @@ export interface Choice {
   onPress?: () => void;
 }
 
-function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
+function Sheet({ choices, close, instance }: { choices: Choice[]; close: () => void; instance: OverlayInstance }) {
   return (
     <View style={styles.sheet} testID="pull-chooser">
       {choices.length > 0 ? (
@@ -21,10 +21,10 @@ function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
               <Pressable
                 accessibilityRole="button"
                 style={styles.row}
-                onPress={() => {
+                onPress={instance.whileOpen(() => {
                   choice.onPress?.();
                   close();
-                }}>
+                })}>
                 <SafeText style={styles.title}>{choice.title}</SafeText>
               </Pressable>
             </View>
@@ -40,7 +40,7 @@ function Sheet({ choices, close }: { choices: Choice[]; close: () => void }) {
 
 /** A bottom sheet of choices with a cancel row. */
 export const PullChooser = createOverlayKind<Choice[]>(
-  (choices, close) => <Sheet choices={choices ?? []} close={close} />,
+  (choices, close, instance) => <Sheet choices={choices ?? []} close={close} instance={instance} />,
   { placement: 'bottom', label: '选项' },
 );
 

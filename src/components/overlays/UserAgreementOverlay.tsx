@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createOverlayKind } from '../../core/overlay';
+import { createOverlayKind, type OverlayInstance } from '../../core/overlay';
 import { Keys, Storage } from '../../core/storage';
 import { SafeText } from '../basic';
 import { TouchFeedback } from '../controls';
@@ -10,15 +10,15 @@ export interface UserAgreementOverlayProps {
   callback?: () => void;
 }
 
-function AgreementCard({ callback, close }: UserAgreementOverlayProps & { close: () => void }) {
+function AgreementCard({ callback, close, instance }: UserAgreementOverlayProps & { close: () => void; instance: OverlayInstance }) {
   const [showsPolicy, setShowsPolicy] = useState(false);
 
-  const acknowledge = () => {
+  const acknowledge = instance.whileOpen(() => {
     close();
     // Not awaited: a failed write is logged by the storage and the card shows again next start.
     Storage.setItem(Keys.agreeUserAgreement, true);
     callback?.();
-  };
+  });
 
   return (
     <View style={styles.card} testID="user-agreement-overlay">
@@ -37,7 +37,7 @@ function AgreementCard({ callback, close }: UserAgreementOverlayProps & { close:
 }
 
 const agreementKind = createOverlayKind<UserAgreementOverlayProps | undefined>(
-  (props, close) => <AgreementCard callback={props?.callback} close={close} />,
+  (props, close, instance) => <AgreementCard callback={props?.callback} close={close} instance={instance} />,
   { placement: 'center', label: '用户协议与隐私政策' },
 );
 

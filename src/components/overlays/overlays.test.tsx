@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
-import { userStore } from '../../core/stores';
-import { Loading, PopOverlay, PullChooser } from '.';
+import { backKeyDouble, flushOverlays, netState, renderWithOverlays } from '../../test';
+import { deviceStore, userStore } from '../../core/stores';
+import { ErrorOverlay, Loading, PopOverlay, PullChooser, UserAgreementOverlay } from '.';
 
 
 describe('overlay kinds', () => {
@@ -52,6 +52,27 @@ describe('overlay kinds', () => {
     flushOverlays();
     expect(screen.queryByText('upper')).toBeNull();
     expect(upper).not.toHaveBeenCalled();
+  });
+
+  // Once an instance is closing its buttons ignore presses: a double tap acts once.
+  it.each([
+    ['the confirm button', (action: () => void) => PopOverlay.show({ onConfirm: action }), '确定'],
+    ['the left button', (action: () => void) => PopOverlay.show({ leftConfirm: action }), '取消'],
+    ['a choice', (action: () => void) => PullChooser.show([{ title: '举报', onPress: action }]), '举报'],
+    ['the result card', (action: () => void) => ErrorOverlay.show({ action }), '知道了'],
+    ['the agreement', (action: () => void) => UserAgreementOverlay.show({ callback: action }), '知道了'],
+  ])('a double tap on %s runs its action once', (_what, show, label) => {
+    // The result card's button is the kit's `Button`, which acts only while online.
+    deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
+    const action = jest.fn();
+    shown(() => show(action));
+    const button = screen.getByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    flushOverlays();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(label)).toBeNull();
+    deviceStore.setNetInfo({});
   });
 
   it('hide before any show does nothing', () => {

@@ -49,7 +49,7 @@ function UpdateCard({ record, close }: { record: VersionRecord; close: () => voi
 /** The update dialog; `hide` closes the one shown last. */
 export const UpdateDialog = createOverlayKind<UpdateDialogProps>(
   (props, close) => <UpdateCard record={props.VersionInfo ?? {}} close={close} />,
-  { placement: 'full', label: '检测到新版本', modal: true, backdrop: false },
+  { placement: 'full', label: '检测到新版本', modal: true, backdrop: false, appWide: true },
 );
 
 const styles = StyleSheet.create({

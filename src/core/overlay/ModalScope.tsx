@@ -8,13 +8,13 @@ import type { ModalScopeComponent, ModalScopeProps } from './ModalScope.types';
  * inside it, and for the overlay layer's own overlays the app behind (`ModalBehind`) is hidden
  * from it on Android too. The back key stays with the overlay layer.
  */
-function Scope({ label, active, besideApp = false, style, pointerEvents, testID, children }: ModalScopeProps) {
+function Scope({ label, alert = false, active, besideApp = false, style, pointerEvents, testID, children }: ModalScopeProps) {
   useEffect(() => (active && besideApp ? holdModal() : undefined), [active, besideApp]);
   return (
     <View
       accessibilityViewIsModal={active}
       accessibilityLabel={label}
-      role="dialog"
+      role={alert ? 'alertdialog' : 'dialog'}
       aria-modal
       style={style}
       pointerEvents={pointerEvents}

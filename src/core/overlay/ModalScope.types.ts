@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface ModalScopeProps {
   /** The dialog's name, read when it opens. */
   label: string;
+  /** A confirmation that asks before acting: an alert dialog. */
+  alert?: boolean;
   /** False while the overlay is on its way out: focus and the page behind are given back then. */
   active: boolean;
   /** Escape closes the dialog through this; none where it has no way to close. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
-import { createOverlayKind, createToastService, ModalBehind, showOverlay } from '.';
+import { createOverlayKind, createToastService, followScreens, ModalBehind, showOverlay, TOAST_DURATION_MS } from '.';
 
 function Broken(): React.ReactElement {
   throw new Error('bad dialog');
@@ -92,5 +92,105 @@ describe('an overlay that takes the screen, to the phone screen reader', () => {
       jest.runOnlyPendingTimers();
     });
     announce.mockRestore();
+  });
+});
+
+describe('overlays and the screen in front', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    followScreens(null);
+    flushOverlays();
+    jest.useRealTimers();
+  });
+
+  function screens(first: string) {
+    let front: string | undefined = first;
+    const listeners = new Set<() => void>();
+    followScreens({
+      current: () => front,
+      listen: onChange => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    });
+    return (next: string) =>
+      act(() => {
+        front = next;
+        listeners.forEach(listener => listener());
+      });
+  }
+
+  it("closes a screen's overlays, modal ones too, without their callbacks when it is left; app-wide ones stay", () => {
+    const goTo = screens('Setting');
+    renderWithOverlays(<Text>screen</Text>);
+    const onConfirm = jest.fn();
+    const kind = createOverlayKind((_props: undefined, close) => (
+      <Text onPress={() => { onConfirm(); close(); }}>confirm</Text>
+    ), { label: '提示' });
+    act(() => {
+      kind.show(undefined);
+      showOverlay(() => <Text>busy</Text>, { modal: true, backdrop: false });
+      showOverlay(() => <Text>update</Text>, { label: '检测到新版本', modal: true, appWide: true });
+    });
+    flushOverlays();
+
+    // A change that keeps the screen in front (its parameters) closes nothing.
+    goTo('Setting');
+    flushOverlays();
+    expect(screen.getByText('confirm')).toBeOnTheScreen();
+
+    goTo('Main');
+    flushOverlays();
+    expect(screen.queryByText('confirm')).toBeNull();
+    expect(screen.queryByText('busy')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('update')).toBeOnTheScreen();
+
+    // An overlay shown on the new screen belongs to it.
+    act(() => kind.show(undefined));
+    flushOverlays();
+    goTo('Main');
+    flushOverlays();
+    expect(screen.getByText('confirm')).toBeOnTheScreen();
+  });
+});
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  // The layer commits each change on a zero-delay timer of its own.
+  const after = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+      jest.advanceTimersByTime(0);
+    });
+
+  it('shows one toast per place: a second one in the centre replaces the first, whose timer no longer counts', () => {
+    const toast = createToastService();
+    toast.setMessagePosition('bottom');
+    renderWithOverlays(<Text>screen</Text>);
+    act(() => {
+      toast.fail('第一条');
+      toast.message('底部的');
+    });
+    after(TOAST_DURATION_MS / 2);
+    act(() => toast.success('第二条'));
+    after(0);
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    expect(screen.getByText('底部的')).toBeOnTheScreen();
+
+    // The first one's time is up, and the bottom one's: the second stays its own full time.
+    after(TOAST_DURATION_MS / 2 + 100);
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    expect(screen.queryByText('底部的')).toBeNull();
+    after(TOAST_DURATION_MS / 2);
+    expect(screen.queryByText('第二条')).toBeNull();
   });
 });

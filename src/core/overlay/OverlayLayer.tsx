@@ -1,10 +1,12 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { listenBackKey } from './backKey';
+import { callSource, type CallSource } from './focusNow';
 import { OverlayBoundary } from './OverlayBoundary';
 import { ModalScope } from './ModalScope';
 import { OverlayMotion } from './OverlayMotion';
 import type { OverlayPlacement } from './OverlayMotion.types';
+import { onScreenChange, screenInFront } from './screenOwner';
 
 export type { OverlayPlacement };
 
@@ -18,6 +20,13 @@ export interface OverlayOptions {
   label?: string;
   /** A modal overlay ignores the back key, Escape and the backdrop. */
   modal?: boolean;
+  /** A confirmation that asks before acting: an alert dialog to assistive technology. */
+  alert?: boolean;
+  /**
+   * Belongs to no screen (the update prompt): it stays when the screen in front changes. Any other
+   * overlay closes, without its callbacks, when the screen that was in front as it opened is left.
+   */
+  appWide?: boolean;
   /** Dim the window behind the overlay. */
   backdrop?: boolean;
   onShown?: () => void;
@@ -28,6 +37,14 @@ export interface OverlayOptions {
 export interface OverlayHandle {
   close: () => void;
   readonly closed: boolean;
+}
+
+/** What an overlay's own view knows of it. */
+export interface OverlayInstance {
+  /** True from the moment it starts to close. */
+  readonly closing: boolean;
+  /** Wraps a button's action: once the overlay is closing, presses are ignored. */
+  whileOpen: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
 }
 
 let animationMs = 200;
@@ -42,23 +59,49 @@ export function overlayAnimationsOn(): boolean {
   return animationMs > 0;
 }
 
-// Open non-modal instances, newest last: the back key closes the newest first.
-const backStack: OverlayHandle[] = [];
-let backSubscription: { remove: () => void } | null = null;
+interface OpenOverlay {
+  handle: OverlayHandle;
+  modal: boolean;
+  /** The screen in front when it opened; none for an app-wide one. */
+  screen: string | undefined;
+}
 
-function syncBackListener() {
-  if (backStack.length > 0 && !backSubscription) {
-    backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = backStack[backStack.length - 1];
-      if (!top) {
-        return false;
-      }
-      top.close();
-      return true;
-    });
-  } else if (backStack.length === 0 && backSubscription) {
-    backSubscription.remove();
-    backSubscription = null;
+// Open instances, newest last: the back key closes the newest non-modal one first.
+const openOverlays: OpenOverlay[] = [];
+let stopBackKey: (() => void) | null = null;
+let stopScreens: (() => void) | null = null;
+
+function closeNewestOnBack(): boolean {
+  const top = [...openOverlays].reverse().find(entry => !entry.modal);
+  if (!top) {
+    return false;
+  }
+  top.handle.close();
+  return true;
+}
+
+/** Closes, newest first and without callbacks, the overlays of a screen that was left. */
+function closeLeftScreens() {
+  const front = screenInFront();
+  [...openOverlays]
+    .reverse()
+    .filter(entry => entry.screen !== undefined && entry.screen !== front)
+    .forEach(entry => entry.handle.close());
+}
+
+function syncListeners() {
+  const anyBackable = openOverlays.some(entry => !entry.modal);
+  if (anyBackable && !stopBackKey) {
+    stopBackKey = listenBackKey(closeNewestOnBack);
+  } else if (!anyBackable && stopBackKey) {
+    stopBackKey();
+    stopBackKey = null;
+  }
+  if (openOverlays.length > 0 && !stopScreens) {
+    stopScreens = onScreenChange(closeLeftScreens);
+  } else if (openOverlays.length === 0 && stopScreens) {
+    stopScreens();
+    stopScreens = null;
   }
 }
 
@@ -90,6 +133,7 @@ function OverlayFrame({ options, visible, onBackdrop, onAppeared, onDisappeared,
   return (
     <ModalScope
       label={options.label}
+      alert={options.alert}
       active={visible}
       besideApp
       onClose={options.modal ? undefined : onBackdrop}
@@ -107,7 +151,7 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
  * closing twice does nothing.
  */
 export function showOverlay(
-  render: (close: () => void) => React.ReactNode,
+  render: (close: () => void, instance: OverlayInstance) => React.ReactNode,
   options: OverlayOptions = {},
 ): OverlayHandle {
   let closed = false;
@@ -122,13 +166,25 @@ export function showOverlay(
         return;
       }
       closed = true;
-      const index = backStack.indexOf(handle);
+      const index = openOverlays.findIndex(entry => entry.handle === handle);
       if (index >= 0) {
-        backStack.splice(index, 1);
-        syncBackListener();
+        openOverlays.splice(index, 1);
+        syncListeners();
       }
       sibling?.update(frame(false));
     },
+  };
+  const instance: OverlayInstance = {
+    get closing() {
+      return closed;
+    },
+    whileOpen:
+      action =>
+      (...args) => {
+        if (!closed) {
+          action(...args);
+        }
+      },
   };
 
   const disappeared = () => {
@@ -151,16 +207,14 @@ export function showOverlay(
         onBackdrop={handle.close}
         onAppeared={appeared}
         onDisappeared={disappeared}>
-        {render(handle.close)}
+        {render(handle.close, instance)}
       </OverlayFrame>
     </OverlayBoundary>
   );
 
   sibling = new RootSiblings(frame(true));
-  if (!options.modal) {
-    backStack.push(handle);
-    syncBackListener();
-  }
+  openOverlays.push({ handle, modal: options.modal === true, screen: options.appWide ? undefined : screenInFront() });
+  syncListeners();
   return handle;
 }
 
@@ -171,14 +225,28 @@ export interface OverlayKind<P> {
 }
 
 export function createOverlayKind<P>(
-  render: (props: P, close: () => void) => React.ReactNode,
+  render: (props: P, close: () => void, instance: OverlayInstance) => React.ReactNode,
   options: OverlayOptions | ((props: P) => OverlayOptions) = {},
 ): OverlayKind<P> {
   let last: OverlayHandle | null = null;
+  let lastSource: CallSource | null = null;
   return {
     show(props: P) {
+      // A second press of the control whose overlay is still open (a double click) opens no copy;
+      // two shows in the handling of one press are two dialogs.
+      const source = callSource();
+      if (
+        last &&
+        !last.closed &&
+        source.control !== null &&
+        source.control === lastSource?.control &&
+        (source.event === null || source.event !== lastSource.event)
+      ) {
+        return;
+      }
       const resolved = typeof options === 'function' ? options(props) : options;
-      last = showOverlay(close => render(props, close), resolved);
+      last = showOverlay((close, instance) => render(props, close, instance), resolved);
+      lastSource = source;
     },
     hide() {
       last?.close();

@@ -69,7 +69,8 @@ function Motion({
             // closes the overlay with Escape, so the backdrop takes no Tab stop.
             accessibilityRole={onBackdrop ? 'button' : undefined}
             accessibilityLabel={onBackdrop ? '收起浮层' : undefined}
-            focusable={false}
+            // Pressable takes a Tab stop unless its tabIndex says otherwise.
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onBackdrop}
           />

@@ -1,5 +1,8 @@
 export { showOverlay, createOverlayKind, overlayAnimationsOn, setOverlayAnimationDuration } from './OverlayLayer';
-export type { OverlayHandle, OverlayKind, OverlayOptions, OverlayPlacement } from './OverlayLayer';
+export type { OverlayHandle, OverlayInstance, OverlayKind, OverlayOptions, OverlayPlacement } from './OverlayLayer';
+export { followScreens } from './screenOwner';
+export type { ScreenSource } from './screenOwner';
+export { DialogMessage } from './DialogMessage';
 export { createToastService, TOAST_DURATION_MS } from './toast';
 export type { ToastKind, ToastPosition, ToastService } from './toast';
 export { Loading } from './Loading';

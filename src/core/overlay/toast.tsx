@@ -47,12 +47,23 @@ function ToastView({ kind, text, position }: { kind: ToastKind; text: string; po
 export function createToastService(): ToastService {
   let messagePosition: ToastPosition = 'center';
 
+  // One toast per place: a new one replaces the one standing there, so two never lie on top of
+  // each other unreadable.
+  const standing = new Map<ToastPosition, () => void>();
+
   const show = (kind: ToastKind, text: string, position: ToastPosition) => {
+    standing.get(position)?.();
     let sibling: RootSiblings | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const remove = () => {
+      clearTimeout(timer);
       sibling?.destroy();
       sibling = null;
+      if (standing.get(position) === remove) {
+        standing.delete(position);
+      }
     };
+    standing.set(position, remove);
     sibling = new RootSiblings(
       <OverlayBoundary onFailed={remove}>
         <ToastView kind={kind} text={String(text ?? '')} position={position} />
@@ -60,7 +71,7 @@ export function createToastService(): ToastService {
     );
     AccessibilityInfo.announceForAccessibility(String(text ?? ''));
     // Each toast owns its timer and goes away by itself.
-    setTimeout(remove, TOAST_DURATION_MS);
+    timer = setTimeout(remove, TOAST_DURATION_MS);
   };
 
   return {

@@ -78,6 +78,8 @@ it('offers the report and a blacklist that claims nothing', async () => {
   });
 
   server.clearRequests();
+  // The first sheet is gone before the next opens: a sheet on its way out takes no presses.
+  await waitFor(() => expect(screen.queryByText('加入黑名单')).toBeNull());
   fireEvent.press(screen.getByLabelText('更多'));
   fireEvent.press(await screen.findByText('加入黑名单'));
   await waitFor(() => expect(Toast.message).toHaveBeenCalledWith('暂不支持'));

@@ -146,7 +146,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
       {body => (
         <ModalScope label={commentHeader(count)} active onClose={slideDown} style={StyleSheet.absoluteFill} testID="comment-sheet">
           {/* A keyboard closes the sheet with Escape; the backdrop takes no Tab stop. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="收起" focusable={false} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
+          <Pressable accessibilityRole="button" accessibilityLabel="收起" tabIndex={-1} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
           <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
@@ -155,12 +155,11 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
               </TouchFeedback>
             </View>
             <View style={styles.body}>{body}</View>
-            {inputOpen ? null : (
-              <TouchFeedback style={styles.prompt} onPress={showCommentModal}>
-                <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
-                <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
-              </TouchFeedback>
-            )}
+            {/* Stays under the open bar: focus comes back to it when the bar goes. */}
+            <TouchFeedback style={styles.prompt} onPress={showCommentModal}>
+              <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
+              <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
+            </TouchFeedback>
           </Animated.View>
           <CommentInputModal
             visible={inputOpen}

@@ -332,7 +332,8 @@ describe('the save always settles', () => {
 
   it('takes no more work text than the server keeps', () => {
     open();
-    expect(screen.getByTestId('edit-profile-work').props.maxLength).toBe(48);
+    fireEvent.changeText(screen.getByTestId('edit-profile-work'), '单'.repeat(49));
+    expect(screen.getByTestId('edit-profile-work').props.value).toBe('单'.repeat(48));
   });
 
   it('answered after the screen closed, takes nobody back', async () => {

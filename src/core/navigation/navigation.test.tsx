@@ -243,10 +243,10 @@ describe('page addresses', () => {
 });
 
 describe('deep links', () => {
-  it('a link that starts the app opens its route alone, with only what a link may set', async () => {
+  it('a link that starts the app opens its route above the tabs, with only what a link may set', async () => {
     await openApp('korv://SetLoginInfo?phone=13800000000&trackName=x');
     expect(await screen.findByTestId('placeholder-SetLoginInfo')).toBeTruthy();
-    expect(stackNames()).toEqual(['SetLoginInfo']);
+    expect(stackNames()).toEqual(['Main', 'SetLoginInfo']);
     expect(topRoute().params).toEqual({ trackName: '设置登录信息' });
   });
 

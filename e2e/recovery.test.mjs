@@ -41,9 +41,9 @@ test('a screen whose code fails to come shows the network error view alone; the 
   await failed.waitFor();
 
   // A retry while the code still does not come asks for it again and stays.
-  const before = asked;
+  const askedBefore = asked;
   await failed.click();
-  await until(() => asked > before, 'the code asked for again');
+  await until(() => asked > askedBefore, 'the code asked for again');
   await failed.waitFor();
 
   blocked = false;

@@ -18,6 +18,12 @@ const bareNavigate = {
   message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
 };
 
+// A screen leaves through leaveScreen (core/navigation): with nothing below, a bare goBack does nothing.
+const bareGoBack = {
+  selector: "CallExpression[callee.property.name='goBack']",
+  message: 'Leave the screen with leaveScreen(navigation) from core/navigation: back, or to the tabs when nothing is below.',
+};
+
 const inlineRead = {
   selector: "CallExpression[callee.name='useQuery']",
   message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
@@ -107,14 +113,14 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, bareGoBack, ...oneHome, colourLiteral] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, bareGoBack, ...oneHome, inlineRead, colourLiteral],
       },
     },
     {
@@ -126,6 +132,7 @@ module.exports = {
           pressableRole,
           handRolledGuard,
           bareNavigate,
+          bareGoBack,
           ...oneHome,
           inlineRead,
           framedScroll,

@@ -40,7 +40,7 @@ test('a guest completes the account, changes the password and renames the profil
   const phone = '13966660001';
   await page.getByTestId('set-login-phone').fill(phone);
   await page.getByTestId('set-login-password').fill('first-pass-1');
-  await page.getByText('完成').click();
+  await page.getByRole('button', { name: '完成', exact: true }).click();
   await expectToast(page, 'success', '设置成功');
   await page.getByText('修改密码').waitFor();
   await page.getByText(phone).waitFor();
@@ -58,7 +58,7 @@ test('a guest completes the account, changes the password and renames the profil
   await page.getByTestId('modify-password-old').fill('first-pass-1');
   await page.getByTestId('modify-password-new').fill('second-pass-2');
   await page.getByTestId('modify-password-repeat').fill('second-pass-2');
-  await page.getByText('完成').click();
+  await page.getByRole('button', { name: '完成', exact: true }).click();
   await expectToast(page, 'success', '新密码设置成功');
   await page.getByText('账号与安全').waitFor();
   await signOutInSettings(stack, page, '确定');

@@ -67,7 +67,7 @@ test('a contributed question with a picture goes to review, is voted through by 
 
   await page.getByText('所在题库').click();
   await page.getByText('您暂时没有该分类的投稿权限').first().waitFor();
-  await page.getByText(CATEGORY, { exact: true }).click();
+  await page.getByText(CATEGORY, { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('category-5-chosen').waitFor();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByText(`（${CATEGORY}）`).waitFor();
@@ -130,7 +130,7 @@ test('a contribution of a user without energy points is kept as a draft', async 
   }
   await page.getByText('联系车主挪车并做好记录', { exact: true }).click();
   await page.getByText('所在题库').click();
-  await page.getByText(CATEGORY, { exact: true }).click();
+  await page.getByText(CATEGORY, { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByText('提交', { exact: true }).click();
   await page.getByText('暂存成功').waitFor();

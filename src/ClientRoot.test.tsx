@@ -172,8 +172,9 @@ describe('ClientRoot', () => {
     try {
       await renderRoot();
       act(() => userStore.signIn({ id: guest.id, token: guest.token }));
+      // The sign-in's one client carries the load the change of user started.
       await act(() => loader.load(false));
-      expect(server.requests('/gql').some(seen => seen.userId === guest.id)).toBe(true);
+      await waitFor(() => expect(server.requests('/gql').some(seen => seen.userId === guest.id)).toBe(true));
 
       server.clearRequests();
       act(() => userStore.signOut());

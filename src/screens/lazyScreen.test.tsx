@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captureLogs, netState } from '../test';
+import { deviceStore } from '../core/stores';
 import { lazyScreen } from './lazyScreen';
 
 type Listener = (event: { type: string }) => void;
@@ -70,5 +72,24 @@ describe('lazyScreen', () => {
     // Later focus events come from the navigator alone.
     act(() => navigation.emit('focus'));
     expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the browser, code that failed to come shows that screen the network error view, whose retry fetches it again', async () => {
+    Platform.OS = 'web';
+    const logs = captureLogs();
+    act(() => deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true })));
+    const load = jest
+      .fn<Promise<typeof FocusCounter>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/Rank-x.js'))
+      .mockResolvedValue(FocusCounter);
+    const Screen = lazyScreen(load);
+    render(<Screen navigation={focusedNavigation()} onFocus={jest.fn()} route={{ name: 'Rank' }} />);
+
+    expect(await screen.findByText('网络走丢了，请检查网络设置')).toBeOnTheScreen();
+    expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+    expect(logs.lines('warn').join()).toContain('Rank');
+    fireEvent.press(screen.getByLabelText('网络走丢了，请检查网络设置'));
+    expect(await screen.findByText('counter')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

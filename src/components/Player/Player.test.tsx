@@ -70,7 +70,7 @@ describe('VideoStore', () => {
 });
 
 describe('Player', () => {
-  const navigation = () => ({ goBack: jest.fn() });
+  const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
 
   it('opens a landscape in-screen video full window in landscape; the back key leaves to portrait', () => {
     const nav = navigation();

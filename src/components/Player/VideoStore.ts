@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import Orientation from 'react-native-orientation-locker';
+import { leaveScreen, type LeavingNavigation } from '../../core/navigation';
 import { appStore } from '../../core/stores';
 
 export interface VideoRecord {
@@ -12,9 +13,7 @@ export interface VideoRecord {
   [key: string]: unknown;
 }
 
-export interface PlayerNavigation {
-  goBack: () => void;
-}
+export type PlayerNavigation = LeavingNavigation;
 
 /** What the store needs of the video view: native `Video` and the web element wrapper alike. */
 export interface SeekableView {
@@ -160,7 +159,9 @@ export class VideoStore {
     if (this.inScreen) {
       Orientation.unlockAllOrientations();
       Orientation.lockToPortrait();
-      this.navigation?.goBack();
+      if (this.navigation) {
+        leaveScreen(this.navigation);
+      }
     } else {
       this.changeOrientation();
     }

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { pagedField } from '../../core/api';
-import { fakeClient, type FakeClient, mayPrintConsole } from '../../test';
+import { deviceStore } from '../../core/stores';
+import { fakeClient, type FakeClient, mayPrintConsole, netState } from '../../test';
 import { QueryList } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
@@ -219,6 +220,34 @@ describe('QueryList', () => {
     expect(api.requests[2]!.variables).toMatchObject({ page: 2 });
     await answer(2, page(2, true, 'c', 'd'));
     expect(rows()).toEqual(['row a', 'row b', 'row c', 'row d']);
+  });
+
+  // The list's own end event does not come twice for the same rows: the ask comes from these.
+  const scrolledToEnd = {
+    nativeEvent: { contentOffset: { x: 0, y: 360 }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 800 } },
+  };
+  it.each<[string, () => void, () => void]>([
+    [
+      'when the network returns',
+      () => deviceStore.setNetInfo(netState({ type: 'none', isConnected: false })),
+      () => deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true })),
+    ],
+    ['when the user scrolls back to the end', () => {}, () => fireEvent.scroll(screen.getByTestId('list'), scrolledToEnd)],
+  ])('asks for a failed next page again %s, one request at a time', async (_case, before, again) => {
+    act(() => deviceStore.setNetInfo(netState({ type: 'wifi', isConnected: true })));
+    renderThings();
+    await answer(0, page(1, true, 'a', 'b'));
+    await reachEnd();
+    act(before);
+    await fail(1);
+    await settle(again);
+    await settle(again);
+    expect(api.requests.map(request => request.variables.page)).toEqual([undefined, 2, 2]);
+    await answer(2, page(2, true, 'c', 'd'));
+    expect(rows()).toEqual(['row a', 'row b', 'row c', 'row d']);
+    // Nothing failed now: neither asks on its own.
+    await settle(again);
+    expect(api.requests).toHaveLength(3);
   });
 
   it('does not ask again for a page that arrived when an end event of the rows before comes late', async () => {

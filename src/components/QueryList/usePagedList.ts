@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NetworkStatus, type ApolloCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { forgetEarlierPages, holdRead } from '../../core/api';
+import { reaction } from 'mobx';
+import { forgetEarlierPages, holdRead, isOnline } from '../../core/api';
 import { useSingleFlight } from '../../core/hooks';
 import { describeError, log } from '../../core/logger';
 
@@ -148,6 +149,9 @@ export function usePagedList<TData, TItem>(
   // The rows a page arrived on: until the list shows the rows that page brought, a call made with
   // the rows of before (an end event of the last render) would ask for that page again.
   const arrivedOn = useRef<unknown>(NOT_YET);
+  // The rows a next page failed on: it is asked again when the network returns, or when the user
+  // reaches the end again (the list's own end event does not come twice for the same rows).
+  const failedOn = useRef<unknown>(NOT_YET);
   const loadMore = useCallback(
     () =>
       hasMore &&
@@ -157,6 +161,7 @@ export function usePagedList<TData, TItem>(
         return fetchMore({ variables: { page: nextPage } } as never)
           .then(
             answer => {
+              failedOn.current = NOT_YET;
               // A page that carries rows changes the list; one that carries none may be asked again.
               const got = (answer as { data?: TData | null } | undefined)?.data;
               if (got && (pageOfRef.current(got)?.data?.length ?? 0) > 0) {
@@ -166,7 +171,10 @@ export function usePagedList<TData, TItem>(
                 forgetEarlierPages(cache);
               }
             },
-            error => log.warn(`${action} next page failed`, describeError(error)),
+            error => {
+              failedOn.current = data;
+              log.warn(`${action} next page failed`, describeError(error));
+            },
           )
           .finally(() => {
             // A failed page can be asked for again on the next approach to the end.
@@ -177,6 +185,26 @@ export function usePagedList<TData, TItem>(
           });
       }),
     [action, cache, data, fetchMore, hasMore, nextPage, single],
+  );
+
+  const latest = useRef({ data, loadMore });
+  latest.current = { data, loadMore };
+  const askAgain = useCallback(() => {
+    if (failedOn.current === latest.current.data) {
+      latest.current.loadMore();
+    }
+  }, []);
+  useEffect(
+    () =>
+      reaction(
+        () => isOnline(),
+        online => {
+          if (online) {
+            askAgain();
+          }
+        },
+      ),
+    [askAgain],
   );
 
   const refresh = useCallback(() => {
@@ -202,12 +230,19 @@ export function usePagedList<TData, TItem>(
         list.current.content = height;
         measure();
       },
-      // The scroll's own end-of-list events ask while the user scrolls; this only keeps the place.
+      // The scroll's own end-of-list events ask while the user scrolls; this keeps the place, and
+      // asks again for a page that failed once the user is back at the end.
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        list.current.offset = event.nativeEvent.contentOffset.y;
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        list.current.offset = contentOffset.y;
+        const visible = layoutMeasurement?.height ?? list.current.visible;
+        const content = contentSize?.height ?? list.current.content;
+        if (visible > 0 && content - visible - contentOffset.y <= endThreshold * visible) {
+          askAgain();
+        }
       },
     }),
-    [measure],
+    [measure, askAgain, endThreshold],
   );
   const filling =
     room.left &&

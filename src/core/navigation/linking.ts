@@ -13,7 +13,10 @@ type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
 // One path segment per navigator level, named as the routes are: korv://Answer, korv://Main/答题.
+// A route opened by its address has the tabs below it, so leaving it (or a sign-in that returns
+// to Main) ends on the tabs and never leaves the route under them.
 const config = {
+  initialRouteName: 'Main',
   screens: {
     Main: { path: 'Main', screens: Object.fromEntries(TabNames.map(name => [name, name])) },
     ...Object.fromEntries(RouteNames.map(name => [name, name])),

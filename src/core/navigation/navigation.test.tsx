@@ -223,6 +223,8 @@ describe('page addresses', () => {
     ['a record the route takes whole', { shareInfo: { invite_code: 'K9' }, trackName: '邀请好友查看详情页' }, 'InviteeList'],
     ['a record among link values', { post: { id: 3, title: '标题' } }, 'ArticleDetails'],
     ['a category by its id', { categorie: { id: 4, name: '应急处置' } }, 'TrainingDetails?categorie=4'],
+    ['a question by its id', { question: { id: 31, description: '题干' }, referrer: 'user' }, 'Question?question=31'],
+    ['the answered category by its id', { category: { id: 2, name: '消防安全' } }, 'Answer?category=2'],
     ['personal data', { account: '13800000001', time: 60 }, 'RetrievePassword'],
     ['a link value', { feedback_id: 12 }, 'FeedbackDetails?feedback_id=12'],
     ['a phone to bind', { phone: '13800000001' }, 'SetLoginInfo'],
@@ -243,10 +245,10 @@ describe('page addresses', () => {
 });
 
 describe('deep links', () => {
-  it('a link that starts the app opens its route alone, with only what a link may set', async () => {
+  it('a link that starts the app opens its route above the tabs, with only what a link may set', async () => {
     await openApp('korv://SetLoginInfo?phone=13800000000&trackName=x');
     expect(await screen.findByTestId('placeholder-SetLoginInfo')).toBeTruthy();
-    expect(stackNames()).toEqual(['SetLoginInfo']);
+    expect(stackNames()).toEqual(['Main', 'SetLoginInfo']);
     expect(topRoute().params).toEqual({ trackName: '设置登录信息' });
   });
 

@@ -132,6 +132,14 @@ describe('userStore', () => {
       expect(await AsyncStorage.getItem('taskCache')).toBeNull();
     });
 
+    it('hands on the very object that me holds, once, so one client follows a sign-in', () => {
+      const replaced = jest.fn();
+      const store = new UserStore({ onMeReplaced: replaced });
+      store.signIn({ id: 3, token: 't3' });
+      expect(replaced).toHaveBeenCalledTimes(1);
+      expect(replaced.mock.calls[0]![0]).toBe(store.me);
+    });
+
     it('through the shared stores, as the settings screen and the sign-in check sign out', async () => {
       const { appStore, userStore } = useStores();
       userStore.signIn({ id: 1, token: 't1' });

@@ -58,7 +58,9 @@ export class UserStore {
     }
     this.me = user;
     this.login = true;
-    this.onMeReplaced(user);
+    // The object `me` now holds (the store keeps its own copy): the client root builds its client
+    // for that same object, so a sign-in makes one client, not one for each copy.
+    this.onMeReplaced(this.me);
     persistMe(user);
     Storage.setItem(Keys.lastLoginVersion, Config.VersionCode);
   }

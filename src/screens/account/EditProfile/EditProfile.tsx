@@ -12,7 +12,7 @@ import {
   WheelPicker,
 } from '../../../components';
 import { imagePicker, type PickedImage } from '../../../core/media';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { ageOn, birthdayParts, changesOf, draftOf, type ProfileDraft, type ProfileUser } from './profileDraft';
 import { useOwnProfile } from './useOwnProfile';
@@ -115,7 +115,7 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
     },
     onSaved: () => {
       if (open.current) {
-        navigation.goBack();
+        leaveScreen(navigation);
       }
       Toast.success('修改成功');
     },

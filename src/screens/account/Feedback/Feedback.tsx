@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { adStore } from '../../../core/stores';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackList } from './FeedbackList';
-import { navigateWith } from '../../../core/navigation';
+import { leaveScreen, navigateWith } from '../../../core/navigation';
 
 export type FeedbackProps = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
 
@@ -40,7 +40,7 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
           <BackTabBar
             {...props}
             underLineColor={withList ? Theme.primaryColor : Theme.palette.inverse}
-            onBack={() => navigation.goBack()}
+            onBack={() => leaveScreen(navigation)}
           />
         )}
       />

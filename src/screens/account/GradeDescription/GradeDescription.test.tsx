@@ -1,6 +1,8 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { screenProps } from '../../../test';
+import { act, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '../../../core/api';
+import { appStore, userStore } from '../../../core/stores';
+import { fakeClient, muteFeedback, screenProps, serveDuringSuite, startSession } from '../../../test';
 import { GradeDescription, LEVELS, levelShare } from './GradeDescription';
 
 it.each([
@@ -14,8 +16,12 @@ it.each([
   expect(levelShare(exp, next)).toBe(share);
 });
 
-const open = (params?: object) =>
-  render(<GradeDescription {...screenProps('GradeDescription', params)} />);
+// A user handed over by the opener is shown as it is: nothing is read.
+const open = (params?: object) => {
+  const api = fakeClient();
+  render(<GradeDescription {...screenProps('GradeDescription', params)} />, { wrapper: api.Provider });
+  expect(api.sent).toEqual([]);
+};
 
 it("draws the user's way to the next level and the table from 9 down", () => {
   open({ user: { exp: 150, next_level_exp: 200, level: { level: 3, name: '高级安保员' } } });
@@ -36,12 +42,38 @@ it('draws a full bar, never NaN, for a user at the top', () => {
   );
 });
 
-it.each([
-  ['without a user', undefined],
-  ['with a user without level', { user: { exp: 10 } }],
-  ['with a user that is no record', { user: 'x' }],
-])('shows only the loading view %s', (_case, params) => {
-  open(params);
-  expect(screen.queryByText('Q：如何升级？')).toBeNull();
-  expect(screen.queryByTestId('level-bar-fill')).toBeNull();
+describe('opened without a user with a level (by its address, after a reload)', () => {
+  const server = serveDuringSuite();
+  beforeEach(() => muteFeedback());
+  afterEach(() => {
+    act(() => userStore.signOut());
+    jest.restoreAllMocks();
+  });
+  const openRead = (params?: object) =>
+    render(
+      <ApolloProvider client={appStore.queryClient}>
+        <GradeDescription {...screenProps('GradeDescription', params)} />
+      </ApolloProvider>,
+    );
+
+  it.each([
+    ['without a user', undefined],
+    ['with a user without level', { user: { exp: 10 } }],
+    ['with a user that is no record', { user: 'x' }],
+  ])("%s shows the signed-in user's own grade, read from the server", async (_case, params) => {
+    const user = server.users.create({ exp: 120 });
+    startSession({ id: user.id, token: user.token });
+    openRead(params);
+    expect(await screen.findByText(/^Lv\.\d+ \(.+\)$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^120\/\d+$/)).toBeOnTheScreen();
+    expect(screen.getByText('Q：如何升级？')).toBeOnTheScreen();
+  });
+
+  it('signed out explains the levels without anybody\'s way, never a loading view', () => {
+    act(() => userStore.signOut());
+    openRead();
+    expect(screen.getByText('Q：如何升级？')).toBeOnTheScreen();
+    expect(screen.queryByTestId('level-bar-fill')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
 });

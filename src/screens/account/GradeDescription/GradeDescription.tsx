@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../../components';
+import { observer } from 'mobx-react-lite';
 import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { userStore } from '../../../core/stores';
+import { useOwnGrade } from './useOwnGrade';
 
 /** The study levels, highest first: the experience at which each is reached. */
 export const LEVELS: ReadonlyArray<{ level: number; title: string; exp: number }> = [
@@ -42,15 +45,23 @@ const Cell = ({ text, head = false }: { text: string | number; head?: boolean })
   </View>
 );
 
-/** How study levels work, with the user's way to the next one. */
-export function GradeDescription({ route }: ScreenProps<'GradeDescription'>) {
+const withLevel = (user: unknown): LevelUser | null => {
+  const level = (user as LevelUser | null)?.level;
+  return level && typeof level === 'object' ? (user as LevelUser) : null;
+};
+
+/**
+ * How study levels work, with the user's way to the next one: the user the opener handed over,
+ * or, opened without one (by its address, after a reload), the signed-in user read by id.
+ */
+export const GradeDescription = observer(function GradeDescriptionScreen({ route }: ScreenProps<'GradeDescription'>) {
   const { user } = readParams(route.params, { user: param.record(null) });
-  const record = user as LevelUser | null;
-  const level = record?.level;
-  if (!level || typeof level !== 'object') {
-    return <PageContainer title="学习等级说明" white loading />;
+  const given = withLevel(user);
+  const own = useOwnGrade(given ? undefined : userStore.me.id);
+  const record = given ?? withLevel(own.user);
+  if (!record && (own.loading || own.error)) {
+    return <PageContainer title="学习等级说明" white loading={own.loading} error={own.error} refetch={own.refetch} />;
   }
-  const share = levelShare(record.exp, record.next_level_exp);
 
   return (
     <PageContainer
@@ -59,16 +70,8 @@ export function GradeDescription({ route }: ScreenProps<'GradeDescription'>) {
       frame="scroll"
       scrollStyle={styles.page}
       scrollContentStyle={styles.content}>
-      <View style={styles.panel}>
-        <Text style={styles.label}>下个等级所需经验:</Text>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${share * 100}%` }]} testID="level-bar-fill" />
-        </View>
-        <View style={styles.figures}>
-          <Text style={styles.level}>{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
-          <Text style={styles.exp}>{`${whole(record.exp)}/${whole(record.next_level_exp)}`}</Text>
-        </View>
-      </View>
+      {/* Signed out there is nobody's way to show: the levels are explained all the same. */}
+      {record ? <LevelPanel record={record} /> : null}
       <Text style={styles.question}>Q：头衔是什么？有什么作用？</Text>
       <Text style={styles.answer}>
         头衔代表了你在平台上学到的安保知识，会随着学习等级的提升而变化。学习等级越高，说明你学习安保知识越积极。
@@ -92,6 +95,23 @@ export function GradeDescription({ route }: ScreenProps<'GradeDescription'>) {
         ))}
       </View>
     </PageContainer>
+  );
+});
+
+function LevelPanel({ record }: { record: LevelUser }) {
+  const level = record.level ?? {};
+  const share = levelShare(record.exp, record.next_level_exp);
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.label}>下个等级所需经验:</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${share * 100}%` }]} testID="level-bar-fill" />
+      </View>
+      <View style={styles.figures}>
+        <Text style={styles.level}>{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
+        <Text style={styles.exp}>{`${whole(record.exp)}/${whole(record.next_level_exp)}`}</Text>
+      </View>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { PageContainer } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { leaveScreen, type ScreenProps } from '../../../core/navigation';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
 import { usePasswordChange } from './usePasswordChange';
 
@@ -33,7 +33,7 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
       Toast.fail(problem);
       return;
     }
-    changePassword(oldPassword, password, () => navigation.goBack());
+    changePassword(oldPassword, password, () => leaveScreen(navigation));
   };
 
   return (

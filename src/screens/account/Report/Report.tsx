@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer, Radio, TouchFeedback } from '../../../components';
-import { readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, readParams, type ScreenProps } from '../../../core/navigation';
 import { REPORT_TEXT_LIMIT, reasonsFor } from './reportReasons';
 import { useReportSend } from './useReportSend';
 
@@ -13,7 +13,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
   const { reasons, placeholder } = reasonsFor(reportable_type);
   const [selected, setSelected] = useState(reasons[0] ?? '');
   const [text, setText] = useState('');
-  const send = useReportSend({ id: reportable_id, type: reportable_type }, () => navigation.goBack());
+  const send = useReportSend({ id: reportable_id, type: reportable_type }, () => leaveScreen(navigation));
 
   const submit = () => {
     const trimmed = text.trim();

@@ -64,7 +64,7 @@ describe('the form', () => {
 
   it('takes no number from a link', () => {
     const link = stateFromLink('SetLoginInfo?phone=13800000001&trackName=x');
-    const route = link?.routes[0];
+    const route = link?.routes.at(-1);
     expect(route).toMatchObject({ name: 'SetLoginInfo' });
     expect(route?.params).toBeUndefined();
     open(route?.params);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { PageContainer } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { FormHeading, FormInput, SubmitButton, formPage } from '../shared';
 import { useLoginInfoBinding } from './useLoginInfoBinding';
 
@@ -17,7 +17,7 @@ export function SetLoginInfo({ navigation, route }: SetLoginInfoProps) {
   const [phone, setPhone] = useState(lockedPhone ?? '');
   const [password, setPassword] = useState('');
   const bind = useLoginInfoBinding();
-  const submit = () => bind(phone, password, () => navigation.goBack());
+  const submit = () => bind(phone, password, () => leaveScreen(navigation));
 
   return (
     <PageContainer title="设置登录信息" white frame="scroll" scrollContentStyle={formPage.content}>

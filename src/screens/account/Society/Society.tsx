@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TabView } from 'react-native-tab-view';
 import { PageContainer } from '../../../components';
 import { BackTabBar, backTabPage } from '../shared';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { FollowersList, FollowsList } from './FollowLists';
 
 const TABS = [
@@ -29,7 +29,7 @@ export function Society({ navigation, route }: ScreenProps<'Society'>) {
           )
         }
         renderTabBar={props => (
-          <BackTabBar {...props} underlineWidth={PxFit(30)} onBack={() => navigation.goBack()} />
+          <BackTabBar {...props} underlineWidth={PxFit(30)} onBack={() => leaveScreen(navigation)} />
         )}
       />
     </PageContainer>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { leaveScreen, type ScreenProps } from '../../../core/navigation';
 import { userStore } from '../../../core/stores';
 import { SignInOverlay } from '../SignInCard';
 import { useCheckIn, useSignIns, type SignInRecord } from '../shared';
@@ -119,7 +119,7 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
           <Text style={styles.rule}>{`4. 签到超过${days}天，签到数将自动清0。`}</Text>
         </View>
       </ScrollView>
-      <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
+      <TouchFeedback style={styles.back} onPress={() => leaveScreen(navigation)} accessibilityLabel="返回">
         <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
       </TouchFeedback>
     </PageContainer>

@@ -11,7 +11,7 @@ import {
   TouchFeedback,
 } from '../../../components';
 import { openStorePage } from '../../../core/hooks';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { STORES, useSubmitTask } from './submission';
 
 const MAX_SCREENSHOTS = 6;
@@ -92,7 +92,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
                 store,
                 account,
                 screenshots,
-                onSubmitted: () => navigation.goBack(),
+                onSubmitted: () => leaveScreen(navigation),
               })
             }
           />

@@ -311,6 +311,13 @@ describe('Answer', () => {
     expect(batchReads()).toBe(0);
   });
 
+  it('opened with its category by id alone (an address, a reload), answers it and takes its name from its questions', async () => {
+    renderAnswer({ id: 1 });
+    await shownQuestion();
+    expect(screen.getByRole('header', { name: '保安基础知识' })).toBeTruthy();
+    expect(screen.queryByText(EMPTY_BATCH_TEXT)).toBeNull();
+  });
+
   it('shows the error view on a failed read; a retry, however often pressed, reads one batch and shows its first question', async () => {
     await server.forceGqlStatus(500);
     renderAnswer();

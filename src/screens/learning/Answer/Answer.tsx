@@ -41,6 +41,11 @@ interface Outcome {
 
 export type AnswerProps = ScreenProps<'Answer'>;
 
+const nameOf = (record: { name?: unknown } | null | undefined) =>
+  typeof record?.name === 'string' && record.name !== '' ? record.name : undefined;
+const sameId = (record: { id?: unknown } | null | undefined, category: Record<string, unknown>) =>
+  record?.id !== undefined && record?.id !== null && String(record.id) === String(category.id);
+
 /** The questions of one category, one at a time in an endless stream, counted in rounds. */
 const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerProps) {
   const [category] = useState(() => readParams(route.params, { category: param.record<Record<string, unknown>>({}) }).category);
@@ -169,7 +174,9 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
   }, [current, navigation]);
 
   const fullScreen = appStore.isFullScreen;
-  const title = typeof category.name === 'string' && category.name !== '' ? category.name : '答题';
+  // Opened by its address the category comes by its id alone: its questions name it.
+  const named = current?.category as { id?: unknown; name?: unknown } | null | undefined;
+  const title = nameOf(category) ?? (sameId(named, category) ? nameOf(named) : undefined) ?? '答题';
 
   let content: React.ReactNode;
   if (outcome.offline) {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { characterCount } from '../../../base/text';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { navigateWith, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, navigateWith, type ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
 import { ContributeMediaPicker, EntryRow, useSignInGate, useVideoLimits } from '../shared';
 import cameraPicture from '../../../assets/images/ic_media_select_camera.png';
@@ -26,7 +26,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
       white
       navBarStyle={styles.bar}
       leftView={
-        <TouchFeedback style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="关闭">
+        <TouchFeedback style={styles.close} onPress={() => leaveScreen(navigation)} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.defaultTextColor} testID="ask-close" />
         </TouchFeedback>
       }

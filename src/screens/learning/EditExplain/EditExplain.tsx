@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button, CustomTextInput, PageContainer } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { leaveScreen, type ScreenProps } from '../../../core/navigation';
 import { contributeStore } from '../../../core/stores';
 import { ContributeMediaPicker, useVideoLimits } from '../shared';
 
@@ -30,7 +30,7 @@ export const EditExplain = observer(function EditExplainScreen({ navigation }: S
       <View style={styles.media}>
         <ContributeMediaPicker type="explain_" />
       </View>
-      <Button title="确认" size="large" style={styles.confirm} onPress={() => navigation.goBack()} />
+      <Button title="确认" size="large" style={styles.confirm} onPress={() => leaveScreen(navigation)} />
     </PageContainer>
   );
 });

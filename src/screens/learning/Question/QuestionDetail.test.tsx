@@ -63,9 +63,11 @@ describe('the question detail', () => {
     expect(questionIdOf(params)).toBe(id);
   });
 
-  it('asks nothing without a question id and says the question is not there', async () => {
+  it('asks nothing without a question id and shows its own empty view with a way back, not that the question is gone', async () => {
     open(guest, {});
-    expect(await screen.findByText('题目不存在或已下架')).toBeTruthy();
+    expect(await screen.findByText('这里什么都没有哦~')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(screen.queryByText('题目不存在或已下架')).toBeNull();
     expect(sent('QuestionQuery')).toHaveLength(0);
   });
 

@@ -50,11 +50,12 @@ const QuestionPage = observer(function QuestionDetailScreen({ navigation, route 
   const fullScreen = appStore.isFullScreen;
 
   if (!question?.id) {
-    // Nothing to ask for, or the server knows no such question: that is what the page says.
-    const missing = id === undefined || (!loading && !error && data !== undefined);
+    // The server knows no such question: that is what the page says. Opened with no question to
+    // ask for (an address without one), it only shows its own empty view.
+    const gone = id !== undefined && !loading && !error && data !== undefined;
     return (
       <PageContainer white title="题目详情" error={error} refetch={() => refetch()}>
-        {missing ? <StatusView.EmptyView title={QUESTION_GONE_TEXT} /> : <QuestionPlaceholder />}
+        {id === undefined ? <StatusView.EmptyView /> : gone ? <StatusView.EmptyView title={QUESTION_GONE_TEXT} /> : <QuestionPlaceholder />}
       </PageContainer>
     );
   }

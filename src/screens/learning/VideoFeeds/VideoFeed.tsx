@@ -45,11 +45,16 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
   const sheet = useRef<CommentOverlayHandle>(null);
 
   // The first load: once the app has launched, and again whenever the list is left empty (or the
-  // client is rebuilt for another user while it is).
+  // client is rebuilt for another user while it is). A feed that shows only its curtain signed out
+  // asks nothing until someone signs in.
   useEffect(
     () =>
       reaction(
-        () => appStore.launched && store.dataSource.length === 0 && appStore.queryClient,
+        () =>
+          appStore.launched &&
+          store.dataSource.length === 0 &&
+          (!signedOutText || userStore.login) &&
+          appStore.queryClient,
         client => {
           if (client) {
             loader.current?.load(false, client);
@@ -57,7 +62,7 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
         },
         { fireImmediately: true },
       ),
-    [store],
+    [store, signedOutText],
   );
 
   useEffect(

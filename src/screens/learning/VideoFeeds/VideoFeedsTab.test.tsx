@@ -88,7 +88,8 @@ describe('the 学习 tab', () => {
       { type: 'STUDY', limit: 5, is_first: true },
       { type: 'PLAY', limit: 5 },
     ]);
-    expect(sent('FollowingQuery')).toEqual([{ first: 5, page: 1 }]);
+    // Signed out, 关注 shows only its curtain: nothing asked for it.
+    expect(sent('FollowingQuery')).toEqual([]);
     expect(learnStore.dataSource).toHaveLength(5);
     expect(learnStore.viewableItemIndex).toBe(-1);
     expect(feed('learn-feed').getAllByTestId('feed-video')[0]!.props.paused).toBe(true);
@@ -133,13 +134,18 @@ describe('the 学习 tab', () => {
 });
 
 describe('the 关注 feed', () => {
-  it('signed out shows only its curtain, whose text opens Login', async () => {
+  it('signed out shows only its curtain, whose text opens Login, and asks its first page once signed in', async () => {
     appStore.setLaunched();
     const { root } = renderTab();
     await client.settled();
     expect(feed('following-feed').queryByTestId('following-feed-list', all)).toBeNull();
     fireEvent.press(feed('following-feed').getByText('登录之后才能看喜欢的视频', all));
     expect(root.last()?.name).toBe('Login');
+    expect(sent('FollowingQuery')).toEqual([]);
+
+    act(() => userStore.signIn({ id: 7, token: 't7' }));
+    await client.settled();
+    expect(sent('FollowingQuery')).toEqual([{ first: 5, page: 1 }]);
   });
 
   it('signed in with nobody followed says so; another user starts from an empty list and asks page 1 again', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
+import { leaveScreen, param, readParams, restartOnNewParams, type ScreenProps } from '../../../core/navigation';
 import { VideoListStore, type PostRecord } from '../../../core/stores';
 import type { CommentTableEnum } from '../../../operations';
 import type { CommentInformation } from '../../../core/comments';
@@ -84,7 +84,7 @@ const VideoPostPage = observer(function VideoPostScreen({ navigation, route }: S
           ListEmptyComponent={<FeedCurtain />}
           testID="video-post-list"
         />
-        <TouchFeedback style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
+        <TouchFeedback style={styles.back} onPress={() => leaveScreen(navigation)} accessibilityLabel="返回">
           <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
         </TouchFeedback>
         <CommentOverlay ref={sheet} information={current} type={commentType} />

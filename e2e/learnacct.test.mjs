@@ -35,7 +35,7 @@ test('feedback details: a quoted comment goes with its comment_id, though the pr
   await page.getByText('第一层').waitFor();
   const entry = stack.backend.feedback.newest();
 
-  await page.getByLabel('更多').first().click();
+  await page.getByLabel('更多').filter({ visible: true }).first().click();
   await page.getByText('引用', { exact: true }).click();
   await page.getByText(/^引用 {2}#1 {2}/).first().waitFor();
   const field = page.getByLabel('评论内容');

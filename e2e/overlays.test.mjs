@@ -88,7 +88,7 @@ test('a fast double click on an opener opens one dialog, which takes input; no B
   await until(async () => (await openDialogs(page)) === 0, 'the dialog to go');
 
   await page.goto(new URL('User?user=2', stack.base).href);
-  const more = page.getByLabel('更多', { exact: true });
+  const more = page.getByLabel('更多', { exact: true }).filter({ visible: true });
   await more.dblclick();
   await until(async () => (await openDialogs(page)) > 0, 'the user menu');
   await nothingWithin(300, async () => assert.equal(await openDialogs(page), 1));
@@ -152,7 +152,7 @@ const DIALOGS = [
       await page.goto(new URL('User?user=2', stack.base).href);
       return page;
     },
-    opener: page => page.getByLabel('更多', { exact: true }),
+    opener: page => page.getByLabel('更多', { exact: true }).filter({ visible: true }),
     dialog: '选项',
     role: 'dialog',
     close: page => dialogNamed(page, '选项').getByRole('button', { name: '取消' }).click(),

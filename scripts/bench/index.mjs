@@ -1,3 +1,4 @@
+/* global localStorage -- in the page */
 // The start-up and memory benchmark: production builds of the app and of the bare page, served
 // each in a process of its own, measured in one run, interleaved: the app signed out, signed in,
 // and the bare page. `npm run bench` (RUNS=11 by default).

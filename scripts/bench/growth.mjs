@@ -2,10 +2,36 @@
 // List memory as a user uses it: each list opened inside the app as a user opens it, its heap
 // counted from its first page as the app shows it to its end (the points log and the balance
 // list at 1,000 rows, the comment sheet at 1,000 comments, the 学习 feed swiped by touch through
-// 200 posts), and what it still holds after its screen or sheet closed, over before it opened.
+// 200 posts), and what it still holds after its screen or sheet closed, over before it opened
+// (on its second opening: the first loads its code).
 // The data is seeded through the development server's test set-ups; each list gets a fresh
 // browser context.
-import { heapAndNodes, settle, VIEWPORT } from './measure.mjs';
+import { heapGrowth, heapSummary } from './heapDiff.mjs';
+import { heapAndNodes as heapAndNodesOnly, settle, VIEWPORT } from './measure.mjs';
+
+const diffing = process.env.HEAP_DIFF === '1';
+const summaries = [];
+/** The heap and DOM now; with HEAP_DIFF=1 also what the heap holds, for the growth lines. */
+async function heapAndNodes(page, cdp) {
+  const figures = await heapAndNodesOnly(page, cdp);
+  if (diffing) {
+    summaries.push(await heapSummary(cdp));
+  }
+  return figures;
+}
+
+/** With HEAP_DIFF=1: what grew between the points measured so far, by their order (0 the first). */
+function printDiff(name, pairs) {
+  if (!diffing) {
+    return;
+  }
+  const points = summaries.splice(0);
+  for (const [from, to, what] of pairs) {
+    if (points[from] && points[to]) {
+      console.log(`\n  ${name}: ${what}\n${heapGrowth(points[from], points[to]).join('\n')}`);
+    }
+  }
+}
 
 const SIGNED_OUT = { isFirstOpen: 'true', agreeUserAgreement: 'true' };
 /** A wallet demo account of the seed. */
@@ -93,6 +119,11 @@ async function screenList(browser, target, { name, opener, open, firstRow, lastR
   try {
     await signIn(page, target, WALLET_USER);
     await opener(page);
+    // Opened and closed once first: the screen's code, loaded and compiled once a run, is not
+    // what its list holds.
+    await open(page);
+    await page.getByText(firstRow, { exact: true }).waitFor();
+    await close(page);
     await settle(page, 500);
     const opened = await heapAndNodes(page, cdp);
     await open(page);
@@ -106,6 +137,7 @@ async function screenList(browser, target, { name, opener, open, firstRow, lastR
     await close(page);
     await settle(page, 500);
     const closed = await heapAndNodes(page, cdp);
+    printDiff(name, [[1, 2, 'first page → end'], [0, 3, 'before opening → after closing']]);
     return { name, count: ROWS, before: before.heap, after: after.heap, rendered: `${after.nodes} DOM nodes`, opened, closed };
   } finally {
     await context.close();
@@ -178,12 +210,17 @@ async function commentSheet(browser, target, backend) {
     await page.goto(target.url);
     const feed = page.getByTestId('learn-feed');
     await feed.getByTestId('feed-page').first().waitFor();
+    const sheet = page.getByTestId('comment-sheet');
+    const list = sheet.getByTestId('comment-list');
+    // Opened and closed once first, as the screens above: its code is loaded once a run.
+    await feed.getByLabel(/^评论 /).first().click();
+    await list.getByText(/第\d+条评论/).first().waitFor();
+    await page.getByTestId('comment-close').click();
+    await sheet.waitFor({ state: 'detached' });
     await settle(page, 500);
     const opened = await heapAndNodes(page, cdp);
     const commitsBefore = await page.evaluate(() => window.__commits);
     await feed.getByLabel(/^评论 /).first().click();
-    const sheet = page.getByTestId('comment-sheet');
-    const list = sheet.getByTestId('comment-list');
     await list.getByText(/第\d+条评论/).first().waitFor().catch(async error => {
       throw new Error(`${error.message}: ${(await sheet.innerText()).slice(0, 300)}`);
     });
@@ -199,6 +236,7 @@ async function commentSheet(browser, target, backend) {
     await sheet.waitFor({ state: 'detached' });
     await settle(page, 500);
     const closed = await heapAndNodes(page, cdp);
+    printDiff('comment sheet', [[1, 2, 'first page → end'], [0, 3, 'before opening → after closing']]);
     return {
       name: `comment sheet, ${ROWS} comments`,
       count: ROWS,
@@ -250,6 +288,7 @@ async function studyFeed(browser, target, backend) {
       throw new Error(`the feed stopped at post ${reached}`);
     }
     const after = await heapAndNodes(page, cdp);
+    printDiff('学习 feed', [[0, 1, 'first page → end']]);
     return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, rendered: `${most} pages at most` };
   } finally {
     await context.close();

@@ -1,14 +1,14 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { nativeDriver } from '../../../../base/platform';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
 import { useApolloClient } from '../../../../core/api';
-import { ModalScope, overlayAnimationsOn } from '../../../../core/overlay';
+import { ModalScope } from '../../../../core/overlay';
 import type { CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { addToCommentCount } from './commentCache';
+import { SheetSlide } from './SheetSlide';
 import { useCommentHost } from './useCommentHost';
 import { useCommentList } from './useCommentList';
 import {
@@ -103,10 +103,10 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   ref,
 ) {
   const client = useApolloClient();
+  // Drawn while `shown`; slid in while `open`.
   const [shown, setShown] = useState(false);
+  const [open, setOpen] = useState(false);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
-  const slide = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const listRef = useRef<FlatList<CommentRecord>>(null);
 
   const itemId = itemIdOf(information);
@@ -116,32 +116,16 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
     setCount(Number(information?.count_comments) || 0);
   }, [itemId, information?.count_comments]);
 
-  const animate = useCallback(
-    (toValue: number, then?: () => void) => {
-      running.current?.stop();
-      if (!overlayAnimationsOn()) {
-        slide.setValue(toValue);
-        then?.();
-        return;
-      }
-      running.current = Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: nativeDriver() });
-      running.current.start(({ finished }) => finished && then?.());
-    },
-    [slide],
-  );
-
   const slideUp = useCallback(() => {
     trackEvent('评论', '展开');
     setShown(true);
-    animate(1);
-  }, [animate]);
+    setOpen(true);
+  }, []);
 
-  const slideDown = useCallback(() => {
-    animate(0, () => setShown(false));
-  }, [animate]);
+  const slideDown = useCallback(() => setOpen(false), []);
+  const slidOut = useCallback(() => setShown(false), []);
 
   useImperativeHandle(ref, () => ({ slideUp, slideDown }), [slideUp, slideDown]);
-  useEffect(() => () => running.current?.stop(), []);
 
   const onCommented = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -163,7 +147,6 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   }
   const host: CommentHost = { information, type, showCommentModal, replyComment, onCommentRemoved };
   const height = (Device.HEIGHT * 2) / 3;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <CommentList key={`${type}:${itemId}`} itemId={itemId} type={type} host={host} listRef={listRef}>
@@ -171,7 +154,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
         <ModalScope label={commentHeader(count)} active onClose={slideDown} style={StyleSheet.absoluteFill} testID="comment-sheet">
           {/* A keyboard closes the sheet with Escape; the backdrop takes no Tab stop. */}
           <Pressable accessibilityRole="button" accessibilityLabel="收起" focusable={false} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
-          <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
+          <SheetSlide open={open} height={height} durationMs={SLIDE_MS} onClosed={slidOut} style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
               <TouchFeedback style={styles.close} onPress={slideDown} accessibilityLabel="关闭">
@@ -185,7 +168,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
                 <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
               </TouchFeedback>
             )}
-          </Animated.View>
+          </SheetSlide>
           <CommentInputModal
             visible={inputOpen}
             hideModal={hideModal}

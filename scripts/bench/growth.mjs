@@ -11,21 +11,23 @@ import { heapAndNodes as heapAndNodesOnly, settle, VIEWPORT } from './measure.mj
 
 const diffing = process.env.HEAP_DIFF === '1';
 const summaries = [];
-/** The heap and DOM now; with HEAP_DIFF=1 also what the heap holds, for the growth lines. */
+/**
+ * The heap and DOM now, and how much of the heap is compiled code: code compiled as a list is
+ * used (its screen's chunk, the functions its scrolling first runs) is not what the list holds.
+ */
 async function heapAndNodes(page, cdp) {
   const figures = await heapAndNodesOnly(page, cdp);
-  if (diffing) {
-    summaries.push(await heapSummary(cdp));
-  }
-  return figures;
+  const summary = await heapSummary(cdp);
+  summaries.push(summary);
+  return { ...figures, code: summary.get('(code)')?.size ?? 0 };
 }
 
 /** With HEAP_DIFF=1: what grew between the points measured so far, by their order (0 the first). */
 function printDiff(name, pairs) {
+  const points = summaries.splice(0);
   if (!diffing) {
     return;
   }
-  const points = summaries.splice(0);
   for (const [from, to, what] of pairs) {
     if (points[from] && points[to]) {
       console.log(`\n  ${name}: ${what}\n${heapGrowth(points[from], points[to]).join('\n')}`);
@@ -138,7 +140,7 @@ async function screenList(browser, target, { name, opener, open, firstRow, lastR
     await settle(page, 500);
     const closed = await heapAndNodes(page, cdp);
     printDiff(name, [[1, 2, 'first page → end'], [0, 3, 'before opening → after closing']]);
-    return { name, count: ROWS, before: before.heap, after: after.heap, rendered: `${after.nodes} DOM nodes`, opened, closed };
+    return { name, count: ROWS, before: before.heap, after: after.heap, code: after.code - before.code, rendered: `${after.nodes} DOM nodes`, opened, closed };
   } finally {
     await context.close();
   }
@@ -242,6 +244,7 @@ async function commentSheet(browser, target, backend) {
       count: ROWS,
       before: before.heap,
       after: after.heap,
+      code: after.code - before.code,
       rendered: `${after.nodes} DOM nodes`,
       opened,
       closed,
@@ -289,7 +292,7 @@ async function studyFeed(browser, target, backend) {
     }
     const after = await heapAndNodes(page, cdp);
     printDiff('学习 feed', [[0, 1, 'first page → end']]);
-    return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, rendered: `${most} pages at most` };
+    return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, code: after.code - before.code, rendered: `${most} pages at most` };
   } finally {
     await context.close();
   }

@@ -61,17 +61,19 @@ export function printStart({ sides, bare }, chunk, longTaskLimit = 100) {
 
 export function printGrowth(rows) {
   console.log('\nList memory as a user uses it (app): heap counted from the list’s first page as the app shows it\n');
-  console.log('| list | heap at its first page | heap at its end | per row | rendered at its end | after closing | notes |\n|---|---|---|---|---|---|---|');
+  console.log('| list | heap at its first page | heap at its end | per row | rendered at its end | after closing (second opening) | notes |\n|---|---|---|---|---|---|---|');
   for (const row of rows) {
     if (row.failed) {
       console.log(`| ${row.name} | - | - | - | - | - | not measured: ${row.failed} |`);
       continue;
     }
+    const signed = (value, digits) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
     const closed = row.closed
-      ? `${mb(row.closed.heap)}: ${row.closed.heap - row.opened.heap >= 0 ? '+' : ''}${((row.closed.heap - row.opened.heap) / 1024 / 1024).toFixed(1)} MB and ${row.closed.nodes - row.opened.nodes >= 0 ? '+' : ''}${row.closed.nodes - row.opened.nodes} DOM nodes over before opening`
+      ? `${signed((row.closed.heap - row.opened.heap) / 1024 / 1024, 1)} MB (compiled code ${signed((row.closed.code - row.opened.code) / 1024 / 1024, 1)} MB) and ${signed(row.closed.nodes - row.opened.nodes, 0)} DOM nodes over before opening`
       : '-';
+    const perRow = (row.after - row.before) / row.count / 1024;
     console.log(
-      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${((row.after - row.before) / row.count / 1024).toFixed(1)} KB (${row.count} rows) | ${row.rendered ?? '-'} | ${closed} | ${row.note ?? ''} |`,
+      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${perRow.toFixed(1)} KB (${row.count} rows; code compiled meanwhile ${(row.code / row.count / 1024).toFixed(1)} KB of it) | ${row.rendered ?? '-'} | ${closed} | ${row.note ?? ''} |`,
     );
   }
 }

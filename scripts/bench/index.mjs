@@ -24,15 +24,18 @@ const runs = Number(process.env.RUNS ?? 11);
 const only = process.env.ONLY; // "start" or "growth" to run one half
 
 mkdirSync(scratch, { recursive: true });
-const appDist = join(scratch, 'app');
-console.log('building the app…');
-const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'], {
-  cwd: projectRoot,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, E2E_FIXTURES: '' },
-});
-if (built.status !== 0) {
-  throw new Error('the app did not build');
+// APP_DIST: a build made elsewhere (another commit's), measured as it is, in place of this tree's.
+const appDist = process.env.APP_DIST ? resolve(process.env.APP_DIST) : join(scratch, 'app');
+if (!process.env.APP_DIST) {
+  console.log('building the app…');
+  const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, E2E_FIXTURES: '' },
+  });
+  if (built.status !== 0) {
+    throw new Error('the app did not build');
+  }
 }
 console.log('building the bare page…');
 const bareDir = buildBare(findBareStack(projectRoot), scratch);

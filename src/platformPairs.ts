@@ -30,6 +30,7 @@ export type PlatformPairs = [
   Pair<typeof import('./core/overlay/backKey'), typeof import('./core/overlay/backKey.web')>,
   Pair<typeof import('./core/overlay/focusNow'), typeof import('./core/overlay/focusNow.web')>,
   Pair<typeof import('./core/overlay/ModalScope'), typeof import('./core/overlay/ModalScope.web')>,
+  Pair<typeof import('./screens/learning/shared/comments/SheetSlide'), typeof import('./screens/learning/shared/comments/SheetSlide.web')>,
   Pair<typeof import('./core/push/pushAddress'), typeof import('./core/push/pushAddress.web')>,
   Pair<typeof import('./core/secureToken/secureToken'), typeof import('./core/secureToken/secureToken.web')>,
   Pair<typeof import('./screens/account/Login/BackgroundVideo'), typeof import('./screens/account/Login/BackgroundVideo.web')>,

@@ -1,6 +1,6 @@
 // The bare page: copied from where it lies into a scratch folder (its packages are installed
-// there, never in the project), built by its own config and served by its own preview.
-import { spawn, spawnSync } from 'node:child_process';
+// there, never in the project) and built by its own config. `serve.mjs` serves it as it serves the app.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,27 +43,4 @@ export function buildBare(source, scratch = join(tmpdir(), 'korv-bench')) {
   }
   run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], folder);
   return folder;
-}
-
-/** Serves the built bare page with its own preview on `port`; answers its address and a stop. */
-export async function serveBare(folder, port) {
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'], {
-    cwd: folder,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) {
-        break;
-      }
-    } catch {}
-    if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill();
-      throw new Error('the bare page preview did not start');
-    }
-    await new Promise(done => setTimeout(done, 200));
-  }
-  return { url, stop: () => child.kill() };
 }

@@ -1,6 +1,6 @@
 /* global window, document, location, localStorage, performance, MutationObserver, PerformanceObserver, MessageChannel, requestAnimationFrame -- these functions run in the page */
 // One page's start-up figures in a fresh browser context: cold first screen, the JS it needed,
-// long tasks, heap and DOM at rest, then a warm reload.
+// long tasks, a warm reload, then heap and DOM at rest.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,10 +11,12 @@ const REST_MS = 2500;
 
 /**
  * Installed before the page's own code: keeps the long tasks and the time of the frame that
- * first draws `selector` (the next animation frame after it enters the DOM, once painted).
+ * first draws `selector` laid out with its text (a placeholder or an empty frame does not count):
+ * the next animation frame after it stands so in the DOM, once painted. `bench.shown` answers it.
  */
 function probe(selector) {
-  const bench = (window.__bench = { longTasks: [], shownAt: null, seenAt: null });
+  let resolveShown;
+  const bench = (window.__bench = { longTasks: [], shownAt: null, shown: new Promise(done => (resolveShown = done)) });
   try {
     new PerformanceObserver(list => {
       for (const entry of list.getEntries()) {
@@ -22,24 +24,31 @@ function probe(selector) {
       }
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  const drawn = () =>
+    [...document.querySelectorAll(selector)].some(element => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.textContent.trim().length > 0;
+    });
   const observer = new MutationObserver(() => {
-    if (bench.seenAt !== null || !document.querySelector(selector)) {
+    if (!drawn()) {
       return;
     }
-    bench.seenAt = performance.now();
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         bench.shownAt = performance.now();
+        resolveShown(bench.shownAt);
       };
       channel.port2.postMessage(0);
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  // Layout that comes after the node (a size from a resize observer) is seen at the next change
+  // of any attribute or text too.
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 
-function seedStorage({ origin, entries }) {
+export function seedStorage({ origin, entries }) {
   if (location.origin !== origin) {
     return;
   }
@@ -77,9 +86,9 @@ function scriptsAsked(page) {
   );
 }
 
-async function firstScreen(page) {
-  await page.waitForFunction(() => window.__bench?.shownAt !== null, null, { timeout: 60_000, polling: 50 });
-  return page.evaluate(() => window.__bench.shownAt);
+/** When the first screen showed: awaited inside the page, without polling it. */
+function firstScreen(page) {
+  return page.evaluate(() => window.__bench.shown);
 }
 
 export async function heapAndNodes(page, cdp) {
@@ -95,7 +104,12 @@ export async function settle(page, ms = REST_MS) {
   await page.waitForTimeout(ms);
 }
 
-/** One cold start and one warm reload of `target` ({ url, dist, selector, seed }). */
+/**
+ * One cold start and one warm reload of `target` ({ url, dist, selector, seed }). The reload comes
+ * as a user's would once the page has loaded: no forced collection or rest before it (a forced
+ * collection empties the engine's cache of compiled scripts, which a user's reload finds full).
+ * Heap and DOM at rest are read after the reload.
+ */
 export async function startRun(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -104,17 +118,18 @@ export async function startRun(browser, target) {
     }
     await context.addInitScript(probe, target.selector);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(target.url);
     const cold = await firstScreen(page);
     const beforeShown = (await scriptsAsked(page)).filter(each => each.start < cold);
     const startJs = beforeShown.reduce((sum, each) => sum + gzipSize(target.dist, each.path), 0);
-    await settle(page);
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
     const allJs = (await scriptsAsked(page)).reduce((sum, each) => sum + gzipSize(target.dist, each.path), 0);
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
-    const rest = await heapAndNodes(page, cdp);
     await page.reload();
     const warm = await firstScreen(page);
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    const rest = await heapAndNodes(page, cdp);
     return {
       startJs,
       startFiles: beforeShown.length,

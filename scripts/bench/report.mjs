@@ -1,9 +1,16 @@
 // The benchmark's tables.
 
 export function median(values) {
+  return quantile(values, 0.5);
+}
+
+/** The q-quantile of `values`, linear between the two nearest. */
+export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
 const grouped = value => Math.round(value).toLocaleString('en');
@@ -11,30 +18,41 @@ const bytes = value => `${grouped(value)} B`;
 const ms = value => `${grouped(value)} ms`;
 const mb = value => `${(value / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
-const range = values => `${grouped(Math.min(...values))}–${grouped(Math.max(...values))}`;
+/** The median and, in brackets, the middle half of the runs. */
+const spread = (values, format) => `${format(median(values))} (${format(quantile(values, 0.25))}–${format(quantile(values, 0.75))})`;
+const times = value => `${value.toFixed(2)}×`;
 
-export function printStart({ app, bare }, chunk) {
+/** Each run's ratio of app to bare page: the runs were interleaved, so run i of each went side by side. */
+const ratios = (app, bare, key) => app.map((run, index) => run[key] / bare[index][key]);
+
+/** `sides`: { 'signed out': runs, 'signed in': runs } of the app; `bare`: the bare page's runs. */
+export function printStart({ sides, bare }, chunk, longTaskLimit = 100) {
   const m = (runs, key) => median(runs.map(run => run[key]));
+  const [first] = Object.values(sides);
   const rows = [
     ['start-up JS, gzip: the start chunk (index.html’s scripts and preloads)', bytes(chunk.app), bytes(chunk.bare), ratio(chunk.app, chunk.bare)],
-    ['JS asked before the first screen shows, gzip (with chunks fetched beside it)', bytes(m(app, 'startJs')), bytes(m(bare, 'startJs')), ratio(m(app, 'startJs'), m(bare, 'startJs'))],
-    ['all JS by rest, gzip', bytes(m(app, 'allJs')), bytes(m(bare, 'allJs')), ratio(m(app, 'allJs'), m(bare, 'allJs'))],
-    ['cold, signed out, first feed page shown (bare: its first control)', ms(m(app, 'cold')), ms(m(bare, 'cold')), ratio(m(app, 'cold'), m(bare, 'cold'))],
-    ['warm reload, same', ms(m(app, 'warm')), ms(m(bare, 'warm')), ratio(m(app, 'warm'), m(bare, 'warm'))],
-    [
-      'heap at rest / DOM nodes at rest',
-      `${mb(m(app, 'heap'))} / ${grouped(m(app, 'nodes'))}`,
-      `${mb(m(bare, 'heap'))} / ${grouped(m(bare, 'nodes'))}`,
-      `${ratio(m(app, 'heap'), m(bare, 'heap'))} / ${ratio(m(app, 'nodes'), m(bare, 'nodes'))}`,
-    ],
-    [
-      'long tasks at start (cold): total, longest (median; longest range)',
-      `${ms(m(app, 'longTotal'))}, ${ms(m(app, 'longest'))} (${range(app.map(run => run.longest))})`,
-      `${ms(m(bare, 'longTotal'))}, ${ms(m(bare, 'longest'))} (${range(bare.map(run => run.longest))})`,
-      ratio(m(app, 'longTotal'), m(bare, 'longTotal')),
-    ],
+    ['JS asked before the first screen shows, gzip (with chunks fetched beside it)', bytes(m(first, 'startJs')), bytes(m(bare, 'startJs')), ratio(m(first, 'startJs'), m(bare, 'startJs'))],
+    ['all JS by rest, gzip', bytes(m(first, 'allJs')), bytes(m(bare, 'allJs')), ratio(m(first, 'allJs'), m(bare, 'allJs'))],
   ];
-  console.log(`\nStart-up, medians of ${app.length} interleaved runs, 390×844\n`);
+  for (const [name, runs] of Object.entries(sides)) {
+    rows.push(
+      [`cold, ${name}, first feed page laid out with its text (bare: its first control)`, spread(runs.map(run => run.cold), ms), spread(bare.map(run => run.cold), ms), spread(ratios(runs, bare, 'cold'), times)],
+      [`warm reload, ${name}, same`, spread(runs.map(run => run.warm), ms), spread(bare.map(run => run.warm), ms), spread(ratios(runs, bare, 'warm'), times)],
+      [
+        `long tasks at start (cold), ${name}: total; longest; runs with one over ${longTaskLimit} ms`,
+        `${ms(m(runs, 'longTotal'))}; ${spread(runs.map(run => run.longest), ms)}; ${runs.filter(run => run.longest > longTaskLimit).length} of ${runs.length}`,
+        `${ms(m(bare, 'longTotal'))}; ${spread(bare.map(run => run.longest), ms)}; ${bare.filter(run => run.longest > longTaskLimit).length} of ${bare.length}`,
+        spread(ratios(runs, bare, 'longTotal'), times),
+      ],
+    );
+  }
+  rows.push([
+    'heap at rest / DOM nodes at rest (after the warm reload)',
+    `${mb(m(first, 'heap'))} / ${grouped(m(first, 'nodes'))}`,
+    `${mb(m(bare, 'heap'))} / ${grouped(m(bare, 'nodes'))}`,
+    `${ratio(m(first, 'heap'), m(bare, 'heap'))} / ${ratio(m(first, 'nodes'), m(bare, 'nodes'))}`,
+  ]);
+  console.log(`\nStart-up, ${bare.length} interleaved runs each, 390×844: medians, (the middle half of the runs); ratios are each run's app over the bare page beside it\n`);
   console.log('| metric | app | bare page | ratio |\n|---|---|---|---|');
   for (const row of rows) {
     console.log(`| ${row.join(' | ')} |`);
@@ -42,15 +60,20 @@ export function printStart({ app, bare }, chunk) {
 }
 
 export function printGrowth(rows) {
-  console.log('\nGrowth with work (app)\n');
-  console.log('| list | heap before | heap after | per row | rows rendered | notes |\n|---|---|---|---|---|---|');
+  console.log('\nList memory as a user uses it (app): heap counted from the list’s first page as the app shows it\n');
+  console.log('| list | heap at its first page | heap at its end | per row | rendered at its end | after closing (second opening) | notes |\n|---|---|---|---|---|---|---|');
   for (const row of rows) {
     if (row.failed) {
-      console.log(`| ${row.name} | - | - | - | - | not measured: ${row.failed} |`);
+      console.log(`| ${row.name} | - | - | - | - | - | not measured: ${row.failed} |`);
       continue;
     }
+    const signed = (value, digits) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
+    const closed = row.closed
+      ? `${signed((row.closed.heap - row.opened.heap) / 1024 / 1024, 1)} MB (compiled code ${signed((row.closed.code - row.opened.code) / 1024 / 1024, 1)} MB) and ${signed(row.closed.nodes - row.opened.nodes, 0)} DOM nodes over before opening`
+      : '-';
+    const perRow = (row.after - row.before) / row.count / 1024;
     console.log(
-      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${grouped((row.after - row.before) / row.count / 1024)} KB (${row.count} rows) | ${row.rendered ?? '-'} | ${row.note ?? ''} |`,
+      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${perRow.toFixed(1)} KB (${row.count} rows; code compiled meanwhile ${(row.code / row.count / 1024).toFixed(1)} KB of it) | ${row.rendered ?? '-'} | ${closed} | ${row.note ?? ''} |`,
     );
   }
 }

@@ -10,7 +10,7 @@ import { VideoFeedsTab } from './learning/VideoFeeds';
  * Hands every screen to the navigators by its route name.
  * The first page (the 学习 and 个人 tabs; Login and the agreement's pages of a first open) comes
  * with the app. Every other screen is a `lazyScreen`: the other tabs' code is fetched as Main creates
- * them at start, the rest when first opened.
+ * them, right after the first feed page is drawn; the rest when first opened.
  * Import each screen from its own folder: a concern's index would pull all of its screens in.
  */
 export function registerAppScreens(): void {
@@ -18,11 +18,11 @@ export function registerAppScreens(): void {
     UserProtocol,
     PrivacyPolicy,
     学习: VideoFeedsTab,
-    // Its read of the user joins the sign-in check's identical read at start.
+    // Its read of the user takes the sign-in check's answer.
     个人: Profile,
     Login,
-    // The other three tabs are created with Main and send their reads at once, but their code
-    // arrives after the first page: they are out of sight until chosen.
+    // The other three tabs are created right after the first page and send their reads then:
+    // they are out of sight until chosen.
     答题: lazyScreen(() => import('./learning/QuestionBank').then(m => m.QuestionBank)),
     培训: lazyScreen(() => import('./learning/Training').then(m => m.Training)),
     公告: lazyScreen(() => import('./learning/Notice').then(m => m.Notice)),

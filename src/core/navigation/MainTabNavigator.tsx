@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage } from './firstPage';
 import { MainTabBar } from './MainTabBar';
 import { MainTabScreens } from './MainTabsIndex';
 import type { MainTabParamList } from './routes';
@@ -10,20 +11,50 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 // Every tab is created with `Main` and stays alive; the video feeds follow focus and blur.
 const screenOptions = { headerShown: false, lazy: false } as const;
+const INITIAL_TAB = '学习';
 
-/** The screen of `Main`: the five tabs, opening on 学习. */
+/**
+ * The screen of `Main`: the five tabs, opening on 学习. The four others mount right after 学习's
+ * first page is drawn (in their order, in one pass), so their work does not delay it.
+ */
 export function MainTabNavigator() {
+  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const firstPageDrawn = useCallback(() => {
+    if (pending.current.frame !== undefined) {
+      return;
+    }
+    // The frame that shows the page is painted first; the tabs mount in the task after it.
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      const { frame, timer } = pending.current;
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+      clearTimeout(timer);
+    },
+    [],
+  );
+
   return (
-    <Tab.Navigator initialRouteName="学习" tabBar={renderTabBar} screenOptions={screenOptions}>
-      {MainTabScreens.map(entry => (
-        <Tab.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.screen}
-          initialParams={{ trackName: entry.trackName }}
-          options={{ tabBarLabel: entry.tabBarLabel }}
-        />
-      ))}
-    </Tab.Navigator>
+    <FirstPageDrawnProvider value={firstPageDrawn}>
+      <HiddenTabsReadyProvider value={hiddenTabsReady}>
+        <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={screenOptions}>
+          {MainTabScreens.map(entry => (
+            <Tab.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.name === INITIAL_TAB ? entry.screen : mountAfterFirstPage(entry.screen)}
+              initialParams={{ trackName: entry.trackName }}
+              options={{ tabBarLabel: entry.tabBarLabel }}
+            />
+          ))}
+        </Tab.Navigator>
+      </HiddenTabsReadyProvider>
+    </FirstPageDrawnProvider>
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
-import { addressOf, AppNavigator, navigate, registerScreens, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
+import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
@@ -23,8 +23,17 @@ function QuizScreen() {
   }, [navigation]);
   return <Text>quiz screen</Text>;
 }
+// 学习 tells when its first page is drawn, as the feed does.
+function StudyScreen() {
+  const drawn = useFirstPageDrawn();
+  return (
+    <Text accessibilityRole="button" onPress={drawn}>
+      first page
+    </Text>
+  );
+}
 registerRouteStandIns();
-registerScreens({ 答题: QuizScreen });
+registerScreens({ 学习: StudyScreen, 答题: QuizScreen });
 
 let linkListener: ((event: { url: string }) => void) | undefined;
 
@@ -94,16 +103,21 @@ describe('route table', () => {
 });
 
 describe('AppNavigator and the tab bar', () => {
-  it('opens on 学习 with all five tabs created and a black bar', async () => {
+  it('opens on 学习 with all five tabs, the others mounted once its first page is drawn, and a black bar', async () => {
     await openApp();
     expect(stackNames()).toEqual(['Main']);
     expect(focusedTab()).toBe('学习');
     for (const label of ['学习', '答题', '培训', '公告', '我的']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
-    // Created at once, not when first chosen.
-    expect(screen.getByText('quiz screen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-个人', { includeHiddenElements: true })).toBeTruthy();
+    const hidden = () => [
+      screen.queryByText('quiz screen', { includeHiddenElements: true }),
+      ...['培训', '公告', '个人'].map(name => screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true })),
+    ];
+    expect(hidden()).toEqual([null, null, null, null]);
+    // Created right after the first page, not when first chosen.
+    fireEvent.press(screen.getByText('first page'));
+    await waitFor(() => expect(hidden().every(Boolean)).toBe(true));
     expect(styleOf('main-tab-bar')).toMatchObject({ backgroundColor: '#000', height: 56, position: 'absolute' });
     expect(screen.getByTestId('main-tab-icon-学习-active')).toBeTruthy();
     const main = rootState().routes[0]!;
@@ -119,8 +133,10 @@ describe('AppNavigator and the tab bar', () => {
 
   it('switches tabs; the focused tab ignores taps', async () => {
     await openApp();
+    // Chosen before 学习's first page is drawn: it mounts at once.
     fireEvent.press(screen.getByTestId('main-tab-答题'));
     expect(focusedTab()).toBe('答题');
+    expect(screen.getByText('quiz screen')).toBeTruthy();
     expect(styleOf('main-tab-bar').backgroundColor).toBe('rgb(255, 255, 255)');
     expect(screen.getByTestId('main-tab-icon-答题-active')).toBeTruthy();
     expect(screen.getByTestId('main-tab-icon-学习-inactive')).toBeTruthy();

@@ -1,9 +1,26 @@
-import { useEffect } from 'react';
-import type { ApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { GQL } from '../../operations';
 import { appStore, userStore } from '../stores';
 
 export const SIGNED_OUT_TEXT = '您的身份信息已过期,请重新登录';
+
+// The clients through which the sign-in check has read (or is reading) the signed-in user.
+const checkedClients = new WeakSet<object>();
+
+/**
+ * The fetch policy of a read of the signed-in user (`UserQuery`) that wants it from the server:
+ * `cache-first` where the sign-in check has already sent that read through the tree's client (its
+ * answer is the server's, of this run; one still under way is joined), else `policy`. Fixed when
+ * the reader mounts. The tabs that read the user mount after the first page, when the check has
+ * usually been answered: without this they would ask the same again.
+ */
+export function useUserReadPolicy<P extends WatchQueryFetchPolicy>(policy: P): P | 'cache-first' {
+  const client = useApolloClient();
+  const [chosen] = useState(() => (checkedClients.has(client) ? ('cache-first' as const) : policy));
+  return chosen;
+}
 
 /** Reads the signed-in user through `client`; a refusal that speaks of signing in signs out. */
 export async function checkSignedInUser(client: ApolloClient): Promise<void> {
@@ -11,6 +28,7 @@ export async function checkSignedInUser(client: ApolloClient): Promise<void> {
     return;
   }
   const me = userStore.me;
+  checkedClients.add(client);
   try {
     await client.query({ query: GQL.UserQuery, variables: { id: Number(me.id) } });
   } catch (error) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
+import { checkSignedInUser } from '../../../core/signIn';
 import { adStore, appStore, userStore } from '../../../core/stores';
 import {
   type Answer,
@@ -154,6 +155,16 @@ describe('signed in', () => {
     expect(user).toEqual(['User', { user: expect.objectContaining({ id: 7 }) }]);
     expect(wallet).toEqual(['Withdraw', undefined]);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Login');
+  });
+
+  it('opened after the sign-in check read the user through its client, shows that answer without asking again', async () => {
+    const check = checkSignedInUser(client.client);
+    await client.settled();
+    await check;
+    open();
+    await client.settled();
+    expect(screen.getByText('陈安')).toBeTruthy();
+    expect(client.sent.filter(each => each.name === 'UserQuery')).toHaveLength(1);
   });
 
   it('with ads off: no level badge, no points, no bar between the follows, ten entries, no task centre', async () => {

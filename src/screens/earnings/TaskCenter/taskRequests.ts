@@ -1,5 +1,6 @@
 import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
 import { userPoints } from '../../../core/rewards';
+import { useUserReadPolicy } from '../../../core/signIn';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
 import { GQL } from '../../../operations';
@@ -8,7 +9,7 @@ import type { TaskRecord } from './taskRules';
 /** The task list and the user record it is judged against, from the server as the centre opens. */
 export function useTaskLists(id: number) {
   const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
-  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: useUserReadPolicy('network-only') });
   return { tasks, user };
 }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { navigateWith } from '../../../core/navigation';
+import { navigateWith, useFirstPageDrawn } from '../../../core/navigation';
 import { adStore, appStore, userStore, type FeedVideoStore } from '../../../core/stores';
 import type { CommentInformation } from '../../../core/comments';
 import type { CommentOverlayHandle } from '../shared/comments';
@@ -26,6 +26,8 @@ export interface FeedConfig {
   emptyText?: string;
   /** The list belongs to the signed-in user: another user starts from an empty list. */
   perUser?: boolean;
+  /** The app's first page: the other tabs wait for its first page drawn (or its first load settled empty). */
+  firstPage?: boolean;
   testID: string;
 }
 
@@ -38,11 +40,13 @@ const EMPTY_ITEM: CommentInformation = {};
 
 /** One vertical video feed of the 学习 tab: its pages, its loads, its comment sheet and its reward circle. */
 export const VideoFeed = observer(function FeedView({ config, navigation }: VideoFeedProps) {
-  const { source, rewardType, signedOutText, emptyText, perUser, testID } = config;
+  const { source, rewardType, signedOutText, emptyText, perUser, firstPage, testID } = config;
   const store: FeedVideoStore = source.store;
   const loader = useRef<FeedLoader | null>(null);
   loader.current ??= new FeedLoader(source);
   const sheet = useRef<CommentOverlayHandle>(null);
+  const drawn = useFirstPageDrawn();
+  const firstPageDrawn = firstPage ? drawn : undefined;
 
   // The first load: once the app has launched, and again whenever the list is left empty (or the
   // client is rebuilt for another user while it is). A feed that shows only its curtain signed out
@@ -57,12 +61,17 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
           appStore.queryClient,
         client => {
           if (client) {
-            loader.current?.load(false, client);
+            loader.current?.load(false, client).finally(() => {
+              // Nothing came (offline, a failure, no posts): the curtain is the first page.
+              if (store.dataSource.length === 0) {
+                firstPageDrawn?.();
+              }
+            });
           }
         },
         { fireImmediately: true },
       ),
-    [store, signedOutText],
+    [store, signedOutText, firstPageDrawn],
   );
 
   useEffect(
@@ -128,6 +137,7 @@ export const VideoFeed = observer(function FeedView({ config, navigation }: Vide
         onFlingEnd={onFlingEnd}
         onRefresh={onRefresh}
         ListEmptyComponent={<FeedCurtain text={emptyText} />}
+        onPageLaidOut={firstPageDrawn}
         testID={`${testID}-list`}
       />
       {rewardType && !adStore.disableAd ? (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { PageContainer, ScrollTabBar } from '../../../components';
-import type { TabScreenProps } from '../../../core/navigation';
+import { useAfterFirstPage, type TabScreenProps } from '../../../core/navigation';
 import { followingStore, learnStore, lifeStore } from '../../../core/stores';
 import { FollowingVideoFeed, LearnVideoFeed, LifeVideoFeed } from './feeds';
 
@@ -24,6 +24,19 @@ const TAB_BAR_HEIGHT = 56;
 export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
   const [index, setIndex] = useState(0);
   const changed = useRef(false);
+  // The study feed is the app's first page: the other two mount once it is drawn, or when chosen.
+  const afterFirstPage = useAfterFirstPage();
+  const mounted = useRef(new Set<string>(['learn']));
+  if (afterFirstPage) {
+    ROUTES.forEach(route => mounted.current.add(route.key));
+  }
+  mounted.current.add(ROUTES[index]!.key);
+  const shown = ROUTES.filter(route => mounted.current.has(route.key))
+    .map(route => route.key)
+    .join(' ');
+
+  // Only the chosen feed plays: the others load their pages without starting their clips.
+  useEffect(() => followTopTab(0), []);
 
   useEffect(() => {
     const unFocus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content'));
@@ -42,6 +55,9 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      if (!shown.split(' ').includes(route.key)) {
+        return <View style={styles.waiting} />;
+      }
       if (route.key === 'learn') {
         return <LearnVideoFeed navigation={navigation} />;
       }
@@ -50,7 +66,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
       }
       return <FollowingVideoFeed navigation={navigation} />;
     },
-    [navigation],
+    [navigation, shown],
   );
 
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
@@ -87,6 +103,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Theme.palette.media },
+  waiting: { flex: 1, backgroundColor: Theme.palette.media },
   area: { flex: 1, marginBottom: Device.HOME_INDICATOR_HEIGHT + TAB_BAR_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   transparent: { backgroundColor: 'transparent' },

@@ -43,6 +43,8 @@ describe('the study feed', () => {
       { type: 'STUDY', limit: 5, is_first: false },
       { type: 'STUDY', limit: 5, is_first: true },
     ]);
+    // The store is the posts' one copy: the cache keeps none of the pages swiped past.
+    expect(controlled.client.cache.extract()).toEqual({});
   });
 
   it('sends one next page at a time; a failed or empty one changes nothing and can be asked again', async () => {

@@ -6,6 +6,12 @@ import { GQL } from '../../../operations';
 /** Posts asked per request. */
 export const FEED_PAGE_SIZE = 5;
 
+/**
+ * Each page from the server, kept only by the feed's store: the cache would hold a second copy of
+ * every post swiped past (and its memo of every read), which no screen reads back.
+ */
+const FEED_READ = 'no-cache';
+
 /** What a feed asks its server for and where the answer keeps the posts. */
 export interface FeedSource {
   store: FeedVideoStore;
@@ -23,7 +29,7 @@ export function tagSource(store: FeedVideoStore, type: 'STUDY' | 'PLAY'): FeedSo
     fetch: async (client, next) => {
       // The life feed asks the same request for its first and further pages.
       const variables = type === 'STUDY' ? { type, limit: FEED_PAGE_SIZE, is_first: !next } : { type, limit: FEED_PAGE_SIZE };
-      const { data } = await client.query({ query: GQL.PostsByTagsQuery, variables, fetchPolicy: 'network-only' });
+      const { data } = await client.query({ query: GQL.PostsByTagsQuery, variables, fetchPolicy: FEED_READ });
       return { items: data?.postsByTag as PostRecord[] | null | undefined };
     },
   };
@@ -38,7 +44,7 @@ export function followingSource(store: FollowingVideoStore): FeedSource {
       const { data } = await client.query({
         query: GQL.FollowingQuery,
         variables: { first: FEED_PAGE_SIZE, page },
-        fetchPolicy: 'network-only',
+        fetchPolicy: FEED_READ,
       });
       const answered = readPage(data?.following);
       return { items: answered.items as PostRecord[] | undefined, page: answered.currentPage ?? page };

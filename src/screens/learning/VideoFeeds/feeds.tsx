@@ -6,7 +6,7 @@ import { VideoFeed, type FeedConfig, type VideoFeedProps } from './VideoFeed';
 
 type FeedProps = Pick<VideoFeedProps, 'navigation'>;
 
-const LEARN: FeedConfig = { source: tagSource(learnStore, 'STUDY'), rewardType: 'LEARN_VIDEO', testID: 'learn-feed' };
+const LEARN: FeedConfig = { source: tagSource(learnStore, 'STUDY'), rewardType: 'LEARN_VIDEO', firstPage: true, testID: 'learn-feed' };
 const LIFE: FeedConfig = { source: tagSource(lifeStore, 'PLAY'), rewardType: 'LIFE_VIDEO', testID: 'life-feed' };
 const FOLLOWING: FeedConfig = {
   source: followingSource(followingStore),

@@ -1,13 +1,13 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { nativeDriver } from '../../../../base/platform';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
 import { itemIdOf, useCommentCount, type CommentInformation } from '../../../../core/comments';
-import { ModalScope, overlayAnimationsOn } from '../../../../core/overlay';
+import { ModalScope } from '../../../../core/overlay';
 import type { CommentTableEnum } from '../../../../operations';
 import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
+import { SheetSlide } from './SheetSlide';
 import { useCommentHost } from './useCommentHost';
 import { useCommentList } from './useCommentList';
 import { isOpenRewardQuestion, type CommentHost, type CommentRecord } from './types';
@@ -95,41 +95,25 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   { information, type },
   ref,
 ) {
+  // Drawn while `shown`; slid in while `open`.
   const [shown, setShown] = useState(false);
+  const [open, setOpen] = useState(false);
   const { inputOpen, showCommentModal, hideModal, target, replyComment, switchReplyType } = useCommentHost();
-  const slide = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const listRef = useRef<FlatList<CommentRecord>>(null);
 
   const itemId = itemIdOf(information);
   const count = useCommentCount(information, type);
 
-  const animate = useCallback(
-    (toValue: number, then?: () => void) => {
-      running.current?.stop();
-      if (!overlayAnimationsOn()) {
-        slide.setValue(toValue);
-        then?.();
-        return;
-      }
-      running.current = Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: nativeDriver() });
-      running.current.start(({ finished }) => finished && then?.());
-    },
-    [slide],
-  );
-
   const slideUp = useCallback(() => {
     trackEvent('评论', '展开');
     setShown(true);
-    animate(1);
-  }, [animate]);
+    setOpen(true);
+  }, []);
 
-  const slideDown = useCallback(() => {
-    animate(0, () => setShown(false));
-  }, [animate]);
+  const slideDown = useCallback(() => setOpen(false), []);
+  const slidOut = useCallback(() => setShown(false), []);
 
   useImperativeHandle(ref, () => ({ slideUp, slideDown }), [slideUp, slideDown]);
-  useEffect(() => () => running.current?.stop(), []);
 
   // The count moved with the send's own cache write.
   const onCommented = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -139,7 +123,6 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
   }
   const host: CommentHost = { information, type, showCommentModal, replyComment };
   const height = (Device.HEIGHT * 2) / 3;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <CommentList key={`${type}:${itemId}`} itemId={itemId} type={type} host={host} listRef={listRef}>
@@ -147,7 +130,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
         <ModalScope label={commentHeader(count)} active onClose={slideDown} style={StyleSheet.absoluteFill} testID="comment-sheet">
           {/* A keyboard closes the sheet with Escape; the backdrop takes no Tab stop. */}
           <Pressable accessibilityRole="button" accessibilityLabel="收起" tabIndex={-1} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={slideDown} testID="comment-backdrop" />
-          <Animated.View style={[styles.panel, { height, transform: [{ translateY }] }]}>
+          <SheetSlide open={open} height={height} durationMs={SLIDE_MS} onClosed={slidOut} style={styles.panel}>
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
               <TouchFeedback style={styles.close} onPress={slideDown} accessibilityLabel="关闭">
@@ -160,7 +143,7 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
               <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
               <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
             </TouchFeedback>
-          </Animated.View>
+          </SheetSlide>
           <CommentInputModal
             visible={inputOpen}
             hideModal={hideModal}

@@ -37,6 +37,8 @@ export interface FeedPageListProps {
   initialScrollIndex?: number;
   /** Shown while the list holds no item. */
   ListEmptyComponent?: React.ReactElement;
+  /** Called when a page is laid out with its content, for every change of the list's size. */
+  onPageLaidOut?: () => void;
   testID?: string;
 }
 
@@ -55,13 +57,14 @@ export const FeedPageList = observer(function PageList({
   onRefresh,
   initialScrollIndex,
   ListEmptyComponent,
+  onPageLaidOut,
   testID,
 }: FeedPageListProps) {
   const list = useRef<FlatList<PostRecord>>(null);
   const lastViewable = useRef(0);
   const interacted = useRef(false);
-  const latest = useRef({ videoStore, onViewableIndex, onFlingEnd });
-  latest.current = { videoStore, onViewableIndex, onFlingEnd };
+  const latest = useRef({ videoStore, onViewableIndex, onFlingEnd, onPageLaidOut });
+  latest.current = { videoStore, onViewableIndex, onFlingEnd, onPageLaidOut };
 
   // The same function for the list's whole life: the list refuses a new one after mounting.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<PostRecord>[] }) => {
@@ -100,6 +103,14 @@ export const FeedPageList = observer(function PageList({
     [videoStore],
   );
 
+  // The content holds a page (not only the empty curtain) once its height covers one.
+  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
+    const { videoStore: store, onPageLaidOut: laidOut } = latest.current;
+    if (laidOut && store.dataSource.length > 0 && store.viewportHeight > 0 && contentHeight >= store.viewportHeight) {
+      laidOut();
+    }
+  }, []);
+
   const height = videoStore.viewportHeight;
   const getItemLayout = useCallback(
     (_data: ArrayLike<PostRecord> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
@@ -123,6 +134,7 @@ export const FeedPageList = observer(function PageList({
       getItemLayout={getItemLayout}
       initialScrollIndex={initialScrollIndex}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       pagingEnabled
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -73,7 +73,10 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
   );
   const onNoisy = useCallback(() => setOwnPaused(true), []);
 
-  const uri = media.video?.url;
+  // A list that has not played yet (a feed whose top tab was never chosen) fetches no clip.
+  const played = useRef(false);
+  played.current ||= !videoStore.videoPaused;
+  const uri = played.current ? media.video?.url : undefined;
   const paused = videoStore.videoPaused || ownPaused;
   const share = Math.min(1, Math.max(0, currentTime / (playback.current.duration || 100)));
 

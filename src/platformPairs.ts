@@ -25,6 +25,7 @@ export type PlatformPairs = [
   Pair<typeof import('./core/native/WeChat'), typeof import('./core/native/WeChat.web')>,
   Pair<typeof import('./core/navigation/hiddenScreens'), typeof import('./core/navigation/hiddenScreens.web')>,
   Pair<typeof import('./core/navigation/linkPrefixes'), typeof import('./core/navigation/linkPrefixes.web')>,
+  Pair<typeof import('./core/navigation/screenFocus'), typeof import('./core/navigation/screenFocus.web')>,
   Pair<typeof import('./core/network/reachability'), typeof import('./core/network/reachability.web')>,
   Pair<typeof import('./core/overlay/OverlayMotion'), typeof import('./core/overlay/OverlayMotion.web')>,
   Pair<typeof import('./core/overlay/ModalScope'), typeof import('./core/overlay/ModalScope.web')>,

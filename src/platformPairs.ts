@@ -12,6 +12,7 @@ export type PlatformPairs = [
   Pair<typeof import('./components/animation/pulse'), typeof import('./components/animation/pulse.web')>,
   Pair<typeof import('./components/Player/Player'), typeof import('./components/Player/Player.web')>,
   Pair<typeof import('./components/WebView/AppWebView'), typeof import('./components/WebView/AppWebView.web')>,
+  Pair<typeof import('./components/controls/radioKeys'), typeof import('./components/controls/radioKeys.web')>,
   Pair<typeof import('./components/widgets/KeyboardSpacer'), typeof import('./components/widgets/KeyboardSpacer.web')>,
   Pair<typeof import('./components/widgets/wheelSnap'), typeof import('./components/widgets/wheelSnap.web')>,
   Pair<typeof import('./core/Quendle/AppUtil'), typeof import('./core/Quendle/AppUtil.web')>,

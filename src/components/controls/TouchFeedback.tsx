@@ -33,6 +33,8 @@ export interface TouchFeedbackProps {
   holdsControls?: boolean;
   /** Selected or checked; `disabled` comes from the prop of that name. */
   accessibilityState?: Omit<AccessibilityState, 'disabled'>;
+  /** `false` keeps a pointer's shortcut out of the keyboard's order (a field's clear mark). */
+  focusable?: boolean;
   children?: React.ReactNode;
 }
 
@@ -48,6 +50,7 @@ export function TouchFeedback({
   accessibilityRole = 'button',
   accessibilityState,
   holdsControls = false,
+  focusable,
   children,
 }: TouchFeedbackProps) {
   const press = authenticated
@@ -72,6 +75,7 @@ export function TouchFeedback({
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
       activeOpacity={activeOpacity}
       disabled={disabled}
+      focusable={focusable}
       onPress={press}
       style={disabled ? [styles.disabled, style] : style}>
       {children}

@@ -1,0 +1,100 @@
+// Reached by the keyboard and named: the agreement links, the sign-in form, labelled fields and
+// sets of radios.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { operations } from './accounts.mjs';
+import { expectAccessible, signIn, startStack, until } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** The focused element as the accessibility tree names it: role, name and description. */
+const focusNow = page =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) {
+      return { role: 'body', name: '' };
+    }
+    const role = at.getAttribute('role') ?? at.tagName.toLowerCase();
+    const name = at.getAttribute('aria-label') ?? at.textContent.trim();
+    return { role, name, checked: at.getAttribute('aria-checked'), description: at.getAttribute('aria-description') };
+  });
+
+async function tabUntil(page, matches, limit = 30) {
+  const seen = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focusNow(page);
+    seen.push(`${now.role}:${now.name}`);
+    if (matches(now)) {
+      return seen;
+    }
+  }
+  assert.fail(`not reached by Tab: ${seen.join(', ')}`);
+}
+
+test('the agreement line: both documents are links that Tab reaches and Enter opens, on Login and Sign', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  for (const [route, link, heading] of [
+    ['Login', '《用户协议》', '用户协议'],
+    ['Sign', '《隐私政策》', '隐私政策'],
+  ]) {
+    await page.goto(new URL(route, stack.base).href);
+    await page.getByText('登录注册代表同意').waitFor();
+    assert.equal(await page.getByRole('link', { name: link }).count(), 1, `${route} names ${link} a link`);
+    await tabUntil(page, now => now.role === 'link' && now.name.includes(link));
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: heading }).waitFor();
+  }
+});
+
+test('the sign-in form: Enter in the password sends it, and the clear marks take no Tab stop', async () => {
+  const account = '13966660044';
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.goto(new URL('Sign', stack.base).href);
+  await page.getByTestId('sign-account').fill(account);
+  await page.getByTestId('sign-account').focus();
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusNow(page).then(now => now.name), '', 'Tab goes from the account to the password');
+  assert.equal(await page.evaluate(() => document.activeElement.dataset.testid), 'sign-password');
+  await page.keyboard.type('enter-pass-1');
+  const from = stack.backend.requestLog.mark();
+  await page.keyboard.press('Enter');
+  await until(() => operations(stack, from).some(op => op.name === 'SignInMutation'), 'the sign-in sent by Enter');
+});
+
+test('labelled fields and sets of radios: named by what they show, one Tab stop a set, arrows choose', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(stack, page);
+  await page.goto(new URL('EditProfile', stack.base).href);
+  await page.getByText('编辑资料').waitFor();
+  const nickname = page.getByRole('textbox', { name: '昵称', exact: true });
+  assert.equal(await nickname.getAttribute('aria-description'), '8个字以内');
+  assert.equal(await page.getByRole('textbox', { name: '单位', exact: true }).getAttribute('aria-description'), '请填写工作单位');
+  const genders = page.getByRole('radiogroup', { name: '性别' });
+  assert.equal(await genders.getByRole('radio').count(), 2);
+  await expectAccessible(page, 'EditProfile');
+
+  await page.goto(new URL('Report?reportable_type=COMMENT&reportable_id=1', stack.base).href);
+  const reasons = page.getByRole('radiogroup', { name: '举报原因' });
+  await reasons.waitFor();
+  assert.equal(await page.getByRole('textbox', { name: '补充说明' }).getAttribute('aria-description'), '共同营造良好的答题环境！');
+  // One stop for the set: Tab goes from the chosen reason straight to the text box.
+  await tabUntil(page, now => now.role === 'radio');
+  assert.deepEqual(await focusNow(page).then(({ name, checked }) => ({ name, checked })), { name: '辱骂攻击', checked: 'true' });
+  await page.keyboard.press('ArrowRight');
+  await until(async () => (await focusNow(page)).name === '垃圾广告', 'the arrow to the next reason');
+  assert.equal((await focusNow(page)).checked, 'true', 'the arrow chooses it');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await until(async () => (await focusNow(page)).name === '政治敏感', 'the arrow round to the last reason');
+  await page.keyboard.press('Tab');
+  assert.equal((await focusNow(page)).name, '补充说明');
+  await page.keyboard.press('Shift+Tab');
+  assert.deepEqual(await focusNow(page).then(({ name, checked }) => ({ name, checked })), { name: '政治敏感', checked: 'true' });
+});

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { userStore } from '../../core/stores';
 import { navigateWith, type RouteDispatcher } from '../../core/navigation';
+import { toggleAccessibility } from './toggleAccessibility';
 
 /** What the sign-in gate needs of a screen's navigation. */
 export type GateNavigation = RouteDispatcher;
@@ -33,6 +34,8 @@ export interface TouchFeedbackProps {
   holdsControls?: boolean;
   /** Selected or checked; `disabled` comes from the prop of that name. */
   accessibilityState?: Omit<AccessibilityState, 'disabled'>;
+  /** A button that stays on or off (a like, a favourite): its state, as `toggleAccessibility` gives it. */
+  toggled?: boolean;
   /** `false` keeps a pointer's shortcut out of the keyboard's order (a field's clear mark). */
   focusable?: boolean;
   children?: React.ReactNode;
@@ -51,6 +54,7 @@ export function TouchFeedback({
   accessibilityState,
   holdsControls = false,
   focusable,
+  toggled,
   children,
 }: TouchFeedbackProps) {
   const press = authenticated
@@ -67,12 +71,13 @@ export function TouchFeedback({
       }
     : onPress;
 
+  const disabledState = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <TouchableOpacity
       accessibilityRole={holdsControls ? undefined : accessibilityRole}
       role={holdsControls ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      {...(toggled === undefined ? { accessibilityState: disabledState } : toggleAccessibility(toggled, disabledState))}
       activeOpacity={activeOpacity}
       disabled={disabled}
       focusable={focusable}

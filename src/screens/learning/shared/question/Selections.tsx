@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../../base/platform';
+import { RadioGroup } from '../../../../components';
 import { AuditSelectionItem, SelectionItem } from './SelectionItem';
 import type { QuestionViewProps } from './types';
 
@@ -29,8 +30,8 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
     return () => entrance.stop();
   }, [progress]);
 
-  return (
-    <View>
+  const list = (
+    <>
       {options.map((option, index) => {
         const value = option.Value ?? '';
         const shown = progress[index];
@@ -59,7 +60,13 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
           </Animated.View>
         );
       })}
-    </View>
+    </>
+  );
+  // A single choice is a set of radios named by its question; a multiple one stays a list of checkboxes.
+  return audit || store.isMultiple ? (
+    <View>{list}</View>
+  ) : (
+    <RadioGroup label={question.description || '选项'}>{list}</RadioGroup>
   );
 }
 

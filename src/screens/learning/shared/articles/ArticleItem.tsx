@@ -16,7 +16,12 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
   const { video } = data;
   const thumbnail = data.top_image_url || (video ? video.cover : null);
   return (
-    <TouchFeedback activeOpacity={0.8} onPress={onPress} style={styles.row}>
+    // Its count is named as the comment count it is.
+    <TouchFeedback
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={[data.title, data.user?.name, `评论 ${data.count_comments ?? 0}`].filter(Boolean).join('，')}>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {data.title}
@@ -26,7 +31,7 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
           <Text style={styles.name} numberOfLines={1}>
             {data.user?.name}
           </Text>
-          <Image source={commentPicture} style={styles.commentIcon} />
+          <Image source={commentPicture} style={styles.commentIcon} aria-hidden />
           <Text style={styles.count}>{data.count_comments ?? 0}</Text>
         </View>
       </View>

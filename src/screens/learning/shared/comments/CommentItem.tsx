@@ -100,7 +100,7 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
     <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={openMenu}>
       {comment.accepted === 1 ? <Image source={acceptedBadge} style={styles.badge} testID="accepted-badge" /> : null}
       <View style={styles.head}>
-        <TouchFeedback onPress={openUser} accessibilityLabel="用户主页">
+        <TouchFeedback onPress={openUser} accessibilityLabel={`用户主页 ${comment.user?.name ?? ''}`.trim()}>
           <Avatar source={comment.user?.avatar} size={PxFit(34)} />
         </TouchFeedback>
         <View style={styles.nameBox}>
@@ -109,7 +109,14 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
           </SafeText>
           {medal ? <Image source={medal} style={styles.medal} accessibilityRole="image" accessibilityLabel={`第${index + 1}名`} testID="comment-medal" /> : null}
         </View>
-        <Like media={comment} type="icon" likable_type="comments" iconSize={PxFit(16)} textStyle={styles.likes} />
+        <Like
+          media={comment}
+          type="icon"
+          likable_type="comments"
+          subject={comment.user?.name ? `${comment.user.name}的评论` : undefined}
+          iconSize={PxFit(16)}
+          textStyle={styles.likes}
+        />
       </View>
       <View style={styles.body}>
         {comment.content ? (

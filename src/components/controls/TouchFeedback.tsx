@@ -25,8 +25,6 @@ export interface TouchFeedbackProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for a control that shows only a glyph. */
   accessibilityLabel?: string;
-  /** What the control shows beside what it does, when its name is the action. */
-  accessibilityHint?: string;
   /** A button unless it is something else (a tab, a checkbox, a link). */
   accessibilityRole?: AccessibilityRole;
   /**
@@ -52,7 +50,6 @@ export function TouchFeedback({
   activeOpacity = 0.6,
   style,
   accessibilityLabel,
-  accessibilityHint,
   accessibilityRole = 'button',
   accessibilityState,
   holdsControls = false,
@@ -80,7 +77,6 @@ export function TouchFeedback({
       accessibilityRole={holdsControls ? undefined : accessibilityRole}
       role={holdsControls ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       {...(toggled === undefined ? { accessibilityState: disabledState } : toggleAccessibility(toggled, disabledState))}
       activeOpacity={activeOpacity}
       disabled={disabled}

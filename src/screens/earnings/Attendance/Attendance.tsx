@@ -53,13 +53,12 @@ function DayCell({ day, position, width, onPress }: DayCellProps) {
   const signed = day.signed === true;
   const dayLabel = signed ? '已签' : `${position}天`;
   return (
-    // Named by what a press does (it checks today in), described by what the day shows.
+    // Named by what it shows, then by what a press does: it checks today in.
     <TouchFeedback
       activeOpacity={1}
       style={{ width }}
       onPress={onPress}
-      accessibilityLabel="签到"
-      accessibilityHint={day.is_gift ? dayLabel : `${dayLabel} ${day.gold_reward ?? 0}`}>
+      accessibilityLabel={day.is_gift ? `${dayLabel}，签到` : `${day.gold_reward ?? 0} ${dayLabel}，签到`}>
       <View style={styles.cell} testID="attendance-day">
         {day.is_gift ? (
           <View>

@@ -16,12 +16,12 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
   const { video } = data;
   const thumbnail = data.top_image_url || (video ? video.cover : null);
   return (
-    // Its count is named as the comment count it is.
+    // Its count is named as the comment count it is; the name starts with what the row shows.
     <TouchFeedback
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}
-      accessibilityLabel={[data.title, data.user?.name, `评论 ${data.count_comments ?? 0}`].filter(Boolean).join('，')}>
+      accessibilityLabel={[data.title, data.user?.name, `${data.count_comments ?? 0} 条评论`].filter(Boolean).join('，')}>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {data.title}

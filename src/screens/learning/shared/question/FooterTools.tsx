@@ -69,8 +69,8 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
 
   return (
     <View style={styles.tools}>
-      {/* Named 收藏 whatever it shows: its state says whether it is on. */}
-      <TouchFeedback style={styles.tool} onPress={toggleFavorite} accessibilityLabel="收藏" toggled={favorite}>
+      {/* A toggle: its state says whether it is on, beside the word it shows. */}
+      <TouchFeedback style={styles.tool} onPress={toggleFavorite} toggled={favorite}>
         {glyphs ? glyph(favorite ? 'shoucang' : 'shoucang1', favorite) : <Image source={favorite ? favoriteOn : favoriteOff} style={mark} aria-hidden />}
         <ToolText on={favorite}>{favorite ? '已收藏' : '收藏'}</ToolText>
       </TouchFeedback>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../../base/platform';
+import { useReducedMotion } from '../../../../base/reducedMotion';
 import { RadioGroup } from '../../../../components';
 import { AuditSelectionItem, SelectionItem } from './SelectionItem';
 import type { QuestionViewProps } from './types';
@@ -14,9 +15,15 @@ export interface SelectionsProps extends QuestionViewProps {
 /** The options, flying in from alternate sides when the list is first shown. */
 export function Selections({ question, store, audit = false }: SelectionsProps) {
   const options = question.selections_array ?? [];
+  const still = useReducedMotion();
   const [progress] = useState(() => options.map(() => new Animated.Value(0)));
 
   useEffect(() => {
+    // With reduced motion asked for, the options are simply there.
+    if (still) {
+      progress.forEach(value => value.setValue(1));
+      return undefined;
+    }
     const entrance = Animated.parallel(
       progress.map(value =>
         Animated.timing(value, {
@@ -28,7 +35,7 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
     );
     entrance.start();
     return () => entrance.stop();
-  }, [progress]);
+  }, [progress, still]);
 
   const list = (
     <>

@@ -421,12 +421,11 @@ describe('footer tools', () => {
 
   it('favourites at once, and offline puts the favourite back', async () => {
     show(record({ favorite_status: false }));
-    const favourite = () => screen.getByRole('button', { name: '收藏' });
-    expect(favourite()).not.toBeSelected();
+    expect(screen.getByRole('button', { name: '收藏' })).not.toBeSelected();
     tap('收藏');
     expect(screen.getByText('已收藏')).toBeOnTheScreen();
-    // A toggle: the name stays, the state tells.
-    expect(favourite()).toBeSelected();
+    // A toggle: its state tells, not only its word.
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeSelected();
     await pass();
     expect(sent('ToggleFavoriteMutation').map(request => request.variables)).toEqual([{ id: 7, type: 'QUESTION' }]);
     await reply('ToggleFavoriteMutation', { toggleFavorite: { id: 7 } });

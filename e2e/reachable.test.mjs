@@ -98,3 +98,30 @@ test('labelled fields and sets of radios: named by what they show, one Tab stop 
   await page.keyboard.press('Shift+Tab');
   assert.deepEqual(await focusNow(page).then(({ name, checked }) => ({ name, checked })), { name: '政治敏感', checked: 'true' });
 });
+
+test('the tab bar: one key past any tab, one Tab stop, arrows between the tabs; both tab lists of 学习 named', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await signIn(stack, page);
+  await page.goto(stack.base);
+  await page.getByRole('tablist', { name: '学习' }).waitFor();
+  const bar = page.getByRole('tablist', { name: '标签栏' });
+  assert.equal(await bar.getByRole('tab').count(), 5);
+
+  await page.getByTestId('main-tab-个人').click();
+  await page.getByTestId('task-center').waitFor();
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  await page.keyboard.press('Tab');
+  assert.equal((await focusNow(page)).name, '跳到标签栏');
+  await page.keyboard.press('Enter');
+  assert.deepEqual(await focusNow(page).then(({ role, name }) => ({ role, name })), { role: 'tab', name: '我的' });
+  await page.keyboard.press('ArrowLeft');
+  await until(async () => (await focusNow(page)).name === '公告', 'the arrow to 公告');
+  await until(async () => (await bar.getByRole('tab', { selected: true }).getAttribute('aria-label')) === '公告', '公告 chosen');
+  // The bar is one stop: Tab leaves it.
+  await page.keyboard.press('Tab');
+  assert.notEqual((await focusNow(page)).role, 'tab');
+});

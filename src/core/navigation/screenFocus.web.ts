@@ -2,7 +2,7 @@ import { useContext, useEffect, type RefObject } from 'react';
 import type { Text } from 'react-native';
 import { NavigationContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AppConstants } from '../../base/AppConstants';
-import { isTabName } from './routes';
+import { MainTabScreens } from './MainTabScreens';
 import type { ScreenFocus } from './screenFocus.types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -91,7 +91,8 @@ function followScreenFocus(): ReturnType<ScreenFocus['followScreenFocus']> {
   // tab's label.
   const nameDocument = (heading: HTMLElement | null, shownName: string | undefined) => {
     if (!heading) {
-      document.title = shownName && isTabName(shownName) ? shownName : AppConstants.AppName;
+      const tab = MainTabScreens.find(entry => entry.name === shownName);
+      document.title = tab?.tabBarLabel ?? AppConstants.AppName;
     }
   };
 

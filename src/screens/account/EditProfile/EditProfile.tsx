@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  label: { width: PxFit(56), fontSize: Font(15), color: Theme.defaultTextColor },
+  // Grows with large text rather than breaking the label one character a line.
+  label: { minWidth: PxFit(56), flexShrink: 0, fontSize: Font(15), color: Theme.defaultTextColor },
   input: { flex: 1, fontSize: Font(15) },
   genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   gender: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(30) },

@@ -125,3 +125,35 @@ test('the tab bar: one key past any tab, one Tab stop, arrows between the tabs; 
   await page.keyboard.press('Tab');
   assert.notEqual((await focusNow(page)).role, 'tab');
 });
+
+/** The contrast of an element's text on the ground behind it (the first ancestor with a fill). */
+function contrastOf(element) {
+  const channels = colour => colour.match(/[\d.]+/g).slice(0, 3).map(Number);
+  const luminance = colour =>
+    channels(colour)
+      .map(value => value / 255)
+      .map(value => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, value, index) => sum + value * [0.2126, 0.7152, 0.0722][index], 0);
+  let ground = element;
+  while (ground && /rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(ground).backgroundColor)) {
+    ground = ground.parentElement;
+  }
+  const [light, dark] = [luminance(getComputedStyle(element).color), luminance(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)')].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('names with their subject and colours that read: an article row names its comment count; a setting value holds 4.5:1', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.goto(stack.base);
+  await page.getByTestId('main-tab-培训').click();
+  await page.getByTestId('training-categories').getByText('巡逻执勤').click();
+  const rows = page.getByTestId('training-details');
+  await rows.getByTestId('article-row-1').waitFor();
+  assert.ok((await rows.getByRole('button', { name: /评论\s*\d+$/ }).count()) > 0, 'the count is a comment count');
+
+  await page.goto(new URL('Setting', stack.base).href);
+  const value = page.getByText(/^\d+(\.\d+)?M$/).first();
+  await value.waitFor();
+  const ratio = await value.evaluate(contrastOf);
+  assert.ok(ratio >= 4.5, `the cache figure's contrast is ${ratio.toFixed(2)}`);
+});

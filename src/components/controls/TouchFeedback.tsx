@@ -25,6 +25,8 @@ export interface TouchFeedbackProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for a control that shows only a glyph. */
   accessibilityLabel?: string;
+  /** What a press does, where the name is what the control shows. */
+  accessibilityHint?: string;
   /** A button unless it is something else (a tab, a checkbox, a link). */
   accessibilityRole?: AccessibilityRole;
   /**
@@ -50,6 +52,7 @@ export function TouchFeedback({
   activeOpacity = 0.6,
   style,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole = 'button',
   accessibilityState,
   holdsControls = false,
@@ -77,6 +80,7 @@ export function TouchFeedback({
       accessibilityRole={holdsControls ? undefined : accessibilityRole}
       role={holdsControls ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       {...(toggled === undefined ? { accessibilityState: disabledState } : toggleAccessibility(toggled, disabledState))}
       activeOpacity={activeOpacity}
       disabled={disabled}

@@ -53,12 +53,8 @@ function DayCell({ day, position, width, onPress }: DayCellProps) {
   const signed = day.signed === true;
   const dayLabel = signed ? '已签' : `${position}天`;
   return (
-    // Named by what it shows, then by what a press does: it checks today in.
-    <TouchFeedback
-      activeOpacity={1}
-      style={{ width }}
-      onPress={onPress}
-      accessibilityLabel={day.is_gift ? `${dayLabel}，签到` : `${day.gold_reward ?? 0} ${dayLabel}，签到`}>
+    // Named by what it shows, described by what a press does: it checks today in.
+    <TouchFeedback activeOpacity={1} style={{ width }} onPress={onPress} accessibilityHint="签到">
       <View style={styles.cell} testID="attendance-day">
         {day.is_gift ? (
           <View>

@@ -16,12 +16,7 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
   const { video } = data;
   const thumbnail = data.top_image_url || (video ? video.cover : null);
   return (
-    // Its count is named as the comment count it is; the name starts with what the row shows.
-    <TouchFeedback
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.row}
-      accessibilityLabel={[data.title, data.user?.name, `${data.count_comments ?? 0} 条评论`].filter(Boolean).join('，')}>
+    <TouchFeedback activeOpacity={0.8} onPress={onPress} style={styles.row}>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {data.title}
@@ -31,7 +26,8 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
           <Text style={styles.name} numberOfLines={1}>
             {data.user?.name}
           </Text>
-          <Image source={commentPicture} style={styles.commentIcon} aria-hidden />
+          {/* Names the count beside it in the row's name: a comment count. */}
+          <Image source={commentPicture} style={styles.commentIcon} accessibilityRole="image" accessibilityLabel="评论" />
           <Text style={styles.count}>{data.count_comments ?? 0}</Text>
         </View>
       </View>

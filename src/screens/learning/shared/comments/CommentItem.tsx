@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   likes: { fontSize: Font(12), marginLeft: 3 },
   body: { marginLeft: PxFit(44) },
   content: { marginTop: PxFit(6), fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
-  time: { fontSize: Font(11), color: Theme.grey },
+  time: { fontSize: Font(11), color: Theme.palette.caption },
   replies: { marginTop: PxFit(8), paddingHorizontal: PxFit(10), backgroundColor: Theme.groundColour, borderRadius: 4 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(8) },
   moreText: { fontSize: Font(13), color: Theme.confirmColor, marginRight: 4 },

@@ -71,6 +71,14 @@ async function toTab(page, label) {
   assert.deepEqual(await focusNow(page).then(({ role, name }) => ({ role, name })), { role: 'tab', name: label });
 }
 
+/** A fresh page on 学习, then by keys into the tab of `label`, Tab on into its content. */
+async function atTab(page, label) {
+  await page.goto(stack.base);
+  await page.getByTestId('main-tab-bar').waitFor();
+  await toTab(page, label);
+  await page.keyboard.press('Tab');
+}
+
 test('six tasks with the keyboard alone', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
 
@@ -85,10 +93,7 @@ test('six tasks with the keyboard alone', async () => {
   await page.getByTestId('toast-smile').filter({ hasText: '登录成功' }).first().waitFor();
 
   // Answer one question: the 答题 tab, a category, an option, 提交答案; the result is told.
-  await page.goto(stack.base);
-  await page.getByTestId('main-tab-bar').waitFor();
-  await toTab(page, '答题');
-  await page.keyboard.press('Tab');
+  await atTab(page, '答题');
   await tabTo(page, named('button', /^保安基础知识/));
   await page.keyboard.press('Enter');
   await page.getByText('提交答案').waitFor();
@@ -102,10 +107,7 @@ test('six tasks with the keyboard alone', async () => {
   await until(async () => (await page.getByRole('radio', { name: /，(正确|正确答案)$/ }).count()) > 0, 'the right answer told');
 
   // Check in: the 个人 tab's 签到, its card is a dialog that holds focus, Escape gives it back.
-  await page.goto(stack.base);
-  await page.getByTestId('main-tab-bar').waitFor();
-  await toTab(page, '我的');
-  await page.keyboard.press('Tab');
+  await atTab(page, '我的');
   await tabTo(page, named('button', '签到'));
   await page.keyboard.press('Enter');
   await inDialog(page, 'the check-in card');
@@ -137,10 +139,7 @@ test('six tasks with the keyboard alone', async () => {
   await until(async () => /^评论/.test((await focusNow(page)).name), 'focus back on 评论');
 
   // Sign out: 设置 from the 个人 tab; its heading, then the confirm dialog, then back to the tab.
-  await page.goto(stack.base);
-  await page.getByTestId('main-tab-bar').waitFor();
-  await toTab(page, '我的');
-  await page.keyboard.press('Tab');
+  await atTab(page, '我的');
   await tabTo(page, named('button', '设置'));
   await page.keyboard.press('Enter');
   await onHeading(page, '设置');

@@ -213,14 +213,18 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
     );
   };
 
+  // The strip itself: a named tab list with one Tab stop.
+  const frame = {
+    ref: list,
+    style: [styles.bar, { marginTop: tabBarMarginTop }, style],
+    testID: 'scroll-tab-bar',
+    accessibilityRole: 'tablist' as const,
+    accessibilityLabel: label,
+  };
+
   if (horizontal) {
     return (
-      <View
-        ref={list}
-        style={[styles.bar, { marginTop: tabBarMarginTop }, style]}
-        testID="scroll-tab-bar"
-        accessibilityRole="tablist"
-        accessibilityLabel={label}>
+      <View {...frame}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -233,12 +237,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
   }
 
   return (
-    <View
-      ref={list}
-      style={[styles.bar, { marginTop: tabBarMarginTop }, style]}
-      testID="scroll-tab-bar"
-      accessibilityRole="tablist"
-      accessibilityLabel={label}>
+    <View {...frame}>
       {tabs.map(renderTab)}
       {hiddenUnderLine ? null : (
         <Underline

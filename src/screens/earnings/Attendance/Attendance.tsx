@@ -87,7 +87,7 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
 
   return (
     <PageContainer title="签到详情" hiddenNavBar>
-      {/* The bar's part comes first, as on every screen: the title, then back; both lie over the page. */}
+      {/* What a page bar holds comes first, as on every screen: the title, then back; both lie over the page. */}
       <Text accessibilityRole="header" style={styles.heading}>
         签到详情
       </Text>

@@ -105,6 +105,14 @@ test('six tasks with the keyboard alone', async () => {
   await page.keyboard.press('Enter');
   await until(() => operations(stack, answered).some(op => op.name === 'QuestionAnswerMutation' || /Answer/.test(op.name ?? '')), 'the answer sent');
   await until(async () => (await page.getByRole('radio', { name: /，(正确|正确答案)$/ }).count()) > 0, 'the right answer told');
+  // The result card goes by itself; then the explanation opens from the keyboard, focus inside it.
+  await until(async () => (await page.getByRole('dialog').count()) === 0, 'the result card gone', { timeoutMs: 10000 });
+  await tabTo(page, named('button', /^本题解析/), { back: true });
+  await page.keyboard.press('Enter');
+  await until(async () => {
+    const now = await focusNow(page);
+    return now.inDialog || now.role === 'heading';
+  }, 'focus in the explanation');
 
   // Check in: the 个人 tab's 签到, its card is a dialog that holds focus, Escape gives it back.
   await atTab(page, '我的');

@@ -66,12 +66,13 @@ async function walkTabs(page, firstStops) {
     await page.getByTestId(`main-tab-${tab}`).click();
     await page.waitForLoadState('networkidle');
     await focusTop(page);
-    const stops = await tabWalk(page, 40);
+    // The way past the tab to the tab bar comes first, then the screen's own controls.
+    const [skip, ...stops] = await tabWalk(page, 40);
     const first = stops[0].name.startsWith(firstStops[tab]) ? firstStops[tab] : stops[0].name;
-    found[tab] = { first, onHidden: hiddenStops(stops), tabBarFirst: stops[0].inTabBar };
+    found[tab] = { skip: skip.name, first, onHidden: hiddenStops(stops), tabBarFirst: stops[0].inTabBar };
   }
   const expected = Object.fromEntries(
-    TabNames.map(tab => [tab, { first: firstStops[tab], onHidden: [], tabBarFirst: false }]),
+    TabNames.map(tab => [tab, { skip: '跳到标签栏', first: firstStops[tab], onHidden: [], tabBarFirst: false }]),
   );
   assert.deepEqual(found, expected);
 }

@@ -8,6 +8,7 @@ type Pair<Contract, Web extends Contract> = [Contract, Web];
 export type PlatformPairs = [
   Pair<typeof import('./ads/native/adNative'), typeof import('./ads/native/adNative.web')>,
   Pair<typeof import('./base/deviceFacts'), typeof import('./base/deviceFacts.web')>,
+  Pair<typeof import('./base/rovingKeys'), typeof import('./base/rovingKeys.web')>,
   Pair<typeof import('./base/settings'), typeof import('./base/settings.web')>,
   Pair<typeof import('./components/animation/pulse'), typeof import('./components/animation/pulse.web')>,
   Pair<typeof import('./components/Player/Player'), typeof import('./components/Player/Player.web')>,
@@ -25,6 +26,8 @@ export type PlatformPairs = [
   Pair<typeof import('./core/native/WeChat'), typeof import('./core/native/WeChat.web')>,
   Pair<typeof import('./core/navigation/hiddenScreens'), typeof import('./core/navigation/hiddenScreens.web')>,
   Pair<typeof import('./core/navigation/linkPrefixes'), typeof import('./core/navigation/linkPrefixes.web')>,
+  Pair<typeof import('./core/navigation/screenFocus'), typeof import('./core/navigation/screenFocus.web')>,
+  Pair<typeof import('./core/navigation/TabBarSkip'), typeof import('./core/navigation/TabBarSkip.web')>,
   Pair<typeof import('./core/network/reachability'), typeof import('./core/network/reachability.web')>,
   Pair<typeof import('./core/overlay/OverlayMotion'), typeof import('./core/overlay/OverlayMotion.web')>,
   Pair<typeof import('./core/overlay/backKey'), typeof import('./core/overlay/backKey.web')>,

@@ -79,7 +79,7 @@ describe('opening a route that is already open', () => {
     await screen.findByTestId('user-profile-header');
     open('FeedbackDetails', { feedback_id: 11 });
     await screen.findByText(entry(11).content);
-    fireEvent.press(screen.getAllByLabelText('用户主页')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^用户主页/)[0]!);
     await waitFor(() => expect(stack()).toEqual(['Main', 'User']));
     expect(top().params).toMatchObject({ user: { id: author } });
   });

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useRovingKeys } from '../../base/rovingKeys';
 
 type Position = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -50,6 +52,8 @@ export interface ScrollTabBarProps {
   scrollUnderlineStyle?: StyleProp<ViewStyle>;
   horizontal?: boolean;
   tabsWidth?: number;
+  /** The tab list's name to a screen reader. */
+  label?: string;
 }
 
 const RESTING = new Animated.Value(0);
@@ -170,7 +174,11 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
     underlineScaleX = 2,
     horizontal,
     tabsWidth,
+    label,
   } = props;
+  // One Tab stop, the chosen tab; arrows move between the tabs.
+  const list = useRef<View>(null);
+  useRovingKeys(list, 'tab');
   const count = tabs.length;
   const tabWidth = props.tabWidth ?? (count > 0 ? containerWidth / count : containerWidth);
   const underlineWidth = props.underlineWidth ?? tabWidth * 0.6;
@@ -205,9 +213,18 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
     );
   };
 
+  // The strip itself: a named tab list with one Tab stop.
+  const frame = {
+    ref: list,
+    style: [styles.bar, { marginTop: tabBarMarginTop }, style],
+    testID: 'scroll-tab-bar',
+    accessibilityRole: 'tablist' as const,
+    accessibilityLabel: label,
+  };
+
   if (horizontal) {
     return (
-      <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar" accessibilityRole="tablist">
+      <View {...frame}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -220,7 +237,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
   }
 
   return (
-    <View style={[styles.bar, { marginTop: tabBarMarginTop }, style]} testID="scroll-tab-bar" accessibilityRole="tablist">
+    <View {...frame}>
       {tabs.map(renderTab)}
       {hiddenUnderLine ? null : (
         <Underline

@@ -39,6 +39,8 @@ export function CustomTextInput({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 14, padding: 0, margin: 0, height: 40 },
+  // A field beside a label or a control shares the row: the browser's input would otherwise keep
+  // its own width and push what follows it out of the window in large text.
+  input: { fontSize: 14, padding: 0, margin: 0, height: 40, minWidth: 0 },
   text: { color: Theme.defaultTextColor },
 });

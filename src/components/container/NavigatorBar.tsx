@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import {
   StatusBar,
   StyleSheet,
@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { leaveScreen } from '../../core/navigation';
+import { leaveScreen, useHeadingFocus } from '../../core/navigation';
 import { Iconfont } from '../Iconfont';
 
 export interface NavigatorBarProps extends Omit<ViewProps, 'style' | 'onLayout'> {
@@ -63,6 +63,8 @@ export function NavigatorBar({
   // Measured, so a title set in large text keeps clear of the sides and the bar grows with it.
   const [sides, setSides] = useState({ left: 0, right: 0 });
   const [titleHeight, setTitleHeight] = useState(0);
+  const headingRef = useRef<Text>(null);
+  useHeadingFocus(headingRef, typeof title === 'string' || typeof title === 'number' ? String(title) : undefined);
   const measureSide = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setSides(was => (was[side] === width ? was : { ...was, [side]: width }));
@@ -92,6 +94,7 @@ export function NavigatorBar({
   const heading =
     typeof title === 'string' || typeof title === 'number' ? (
       <Text
+        ref={headingRef}
         accessibilityRole="header"
         numberOfLines={2}
         onLayout={event => setTitleHeight(event.nativeEvent.layout.height)}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureError } from '../../core/crash';
 import { deviceStore } from '../../core/stores';
 import { ErrorBoundary, NavigatorBar, PageContainer } from '.';
@@ -136,7 +136,7 @@ describe('PageContainer', () => {
 
 describe('NavigatorBar', () => {
   it('goes back through the screen navigation, or runs backButtonPress', () => {
-    const navigation = { goBack: jest.fn(), canGoBack: () => true };
+    const navigation = { goBack: jest.fn(), canGoBack: () => true, addListener: () => () => {} };
     const press = jest.fn();
     const { rerender } = render(
       <NavigationContext.Provider value={navigation as never}>
@@ -157,7 +157,7 @@ describe('NavigatorBar', () => {
   });
 
   it('leads to the tabs from a screen with nothing below it', () => {
-    const navigation = { goBack: jest.fn(), canGoBack: () => false, dispatch: jest.fn() };
+    const navigation = { goBack: jest.fn(), canGoBack: () => false, dispatch: jest.fn(), addListener: () => () => {} };
     render(
       <NavigationContext.Provider value={navigation as never}>
         <NavigatorBar title="t" />
@@ -166,6 +166,30 @@ describe('NavigatorBar', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Main' }] }) }));
+  });
+
+  it('hands the screen reader to its title when its screen has slid in, not when it slides out', () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const listeners: Record<string, (event: { data: { closing: boolean } }) => void> = {};
+    const navigation = {
+      addListener: (name: string, listener: (event: { data: { closing: boolean } }) => void) => {
+        listeners[name] = listener;
+        return () => delete listeners[name];
+      },
+    };
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigatorBar title="设置" />
+      </NavigationContext.Provider>,
+    );
+    expect(send).not.toHaveBeenCalled();
+    act(() => listeners.transitionEnd?.({ data: { closing: true } }));
+    expect(send).not.toHaveBeenCalled();
+    act(() => listeners.transitionEnd?.({ data: { closing: false } }));
+    expect(send).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(send.mock.calls[0]?.[0]).toMatchObject({ props: { accessibilityRole: 'header', children: '设置' } });
+    unmount();
+    expect(listeners.transitionEnd).toBeUndefined();
   });
 
   it('leftView true drops the back button; a top bar shows no back button', () => {

@@ -48,6 +48,8 @@ export interface LikeProps {
   imageStyle?: StyleProp<ImageStyle>;
   activeTextColor?: string;
   inactiveTextColor?: string;
+  /** What is liked, where a list shows many likes ("张三的评论"): it follows the name. */
+  subject?: string;
 }
 
 /** The cached item follows what the server confirmed, through the cache's own API. */
@@ -116,6 +118,7 @@ export const Like = observer(function LikeView({
   imageStyle,
   activeTextColor = Theme.palette.like,
   inactiveTextColor = Theme.palette.inactive,
+  subject,
 }: LikeProps) {
   const likableType: LikableEnumType = isQuestion ? 'questions' : (likable_type ?? 'posts');
   const { toggle, countFor } = useLikeToggle(media, likableType);
@@ -165,7 +168,7 @@ export const Like = observer(function LikeView({
       <TouchableOpacity
         accessibilityRole="button"
         // The visible count belongs in the name; the praise look spells its word out.
-        accessibilityLabel={type === 'praise' ? undefined : type === 'icon' && count === 0 ? '点赞' : `点赞 ${count}`}
+        accessibilityLabel={type === 'praise' ? undefined : [type === 'icon' && count === 0 ? '点赞' : `点赞 ${count}`, subject].filter(Boolean).join('，')}
         {...toggleAccessibility(liked)}
         activeOpacity={0.8}
         onPress={onPress}

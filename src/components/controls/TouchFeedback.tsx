@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { userStore } from '../../core/stores';
 import { navigateWith, type RouteDispatcher } from '../../core/navigation';
+import { toggleAccessibility } from './toggleAccessibility';
 
 /** What the sign-in gate needs of a screen's navigation. */
 export type GateNavigation = RouteDispatcher;
@@ -27,6 +28,8 @@ export interface TouchFeedbackProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for a control that shows only a glyph. */
   accessibilityLabel?: string;
+  /** What a press does, where the name is what the control shows. */
+  accessibilityHint?: string;
   /** A button unless it is something else (a tab, a checkbox, a link). */
   accessibilityRole?: AccessibilityRole;
   /**
@@ -36,6 +39,10 @@ export interface TouchFeedbackProps {
   holdsControls?: boolean;
   /** Selected or checked; `disabled` comes from the prop of that name. */
   accessibilityState?: Omit<AccessibilityState, 'disabled'>;
+  /** A button that stays on or off (a like, a favourite): its state, as `toggleAccessibility` gives it. */
+  toggled?: boolean;
+  /** `false` keeps a pointer's shortcut out of the keyboard's order (a field's clear mark). */
+  focusable?: boolean;
   children?: React.ReactNode;
 }
 
@@ -50,9 +57,12 @@ export function TouchFeedback({
   activeOpacity = 0.6,
   style,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole = 'button',
   accessibilityState,
   holdsControls = false,
+  focusable,
+  toggled,
   children,
 }: TouchFeedbackProps) {
   const press = authenticated
@@ -69,14 +79,17 @@ export function TouchFeedback({
       }
     : onPress;
 
+  const disabledState = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <TouchableOpacity
       accessibilityRole={holdsControls ? undefined : accessibilityRole}
       role={holdsControls ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      accessibilityHint={accessibilityHint}
+      {...(toggled === undefined ? { accessibilityState: disabledState } : toggleAccessibility(toggled, disabledState))}
       activeOpacity={activeOpacity}
       disabled={disabled}
+      focusable={focusable}
       onPress={press}
       onPressIn={onPressIn}
       delayPressIn={onPressIn ? 0 : undefined}

@@ -16,4 +16,8 @@ export { FollowButton, Like };
 export { LIKE_WINDOW_MS } from './Like';
 export type { LikeMedia, LikeProps } from './Like';
 export { ServerToggle } from './ServerToggle';
+export { TextLink } from './TextLink';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';
+export type { TextLinkProps } from './TextLink';
 export type { ServerToggleOptions, ToggleOutcome, ToggleSender } from './ServerToggle';

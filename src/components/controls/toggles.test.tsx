@@ -230,6 +230,14 @@ describe('Like', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
+  it.each([
+    [0, undefined, '点赞'],
+    [3, '张三的评论', '点赞 3，张三的评论'],
+  ])('with %i likes and the subject %s it is named %s', (count, subject, name) => {
+    render(<Like media={{ id: 1, liked: false, count_likes: count }} type="icon" subject={subject} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('keeps its own mark and count when the record changes after creation', () => {
     const { rerender } = render(<Like media={post} />);
     rerender(<Like media={{ ...post, liked: true, count_likes: 40 }} />);

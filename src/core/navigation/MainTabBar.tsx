@@ -1,10 +1,11 @@
-import React, { useContext } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainTabIcons } from './MainTabsIndex';
 import { isTabName } from './routes';
+import { useRovingKeys } from '../../base/rovingKeys';
 import { palette } from '../../base/theme';
 
 const ICON = 22;
@@ -19,9 +20,13 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const height = Device.HOME_INDICATOR_HEIGHT + BAR;
   const onLayout = (event: LayoutChangeEvent) => reportHeight?.(event.nativeEvent.layout.height);
   const fallback = ICON / PixelRatio.getFontScale();
+  // One Tab stop, the chosen tab; arrows move between the tabs.
+  const bar = useRef<View>(null);
+  useRovingKeys(bar, 'tab');
 
   return (
     <View
+      ref={bar}
       style={[
         styles.bar,
         { height, paddingLeft: side, paddingRight: side },
@@ -30,6 +35,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       onLayout={onLayout}
       testID="main-tab-bar"
       accessibilityRole="tablist"
+      accessibilityLabel="标签栏"
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;

@@ -2,12 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage } from './firstPage';
 import { MainTabBar } from './MainTabBar';
+import { TabBarSkip } from './TabBarSkip';
 import { MainTabScreens } from './MainTabsIndex';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+// Each tab's content starts with the way past it to the tab bar (in the browser).
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <>
+    <TabBarSkip />
+    {children}
+  </>
+);
 
 // Every tab is created with `Main` and stays alive; the video feeds follow focus and blur.
 const screenOptions = { headerShown: false, lazy: false } as const;
@@ -43,7 +52,7 @@ export function MainTabNavigator() {
   return (
     <FirstPageDrawnProvider value={firstPageDrawn}>
       <HiddenTabsReadyProvider value={hiddenTabsReady}>
-        <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={screenOptions}>
+        <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={screenOptions} screenLayout={screenLayout}>
           {MainTabScreens.map(entry => (
             <Tab.Screen
               key={entry.name}

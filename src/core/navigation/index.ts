@@ -7,6 +7,7 @@ export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
 export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
 export { leaveScreen } from './leaveScreen';
 export type { LeavingNavigation } from './leaveScreen';
+export { useHeadingFocus } from './screenFocus';
 export type { OpenableName, ParamsOf, RouteDispatcher } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';
 export type { RootNavigation } from './rootNavigation';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../../base/reducedMotion';
 import { styles } from './OverlayMotion.styles';
 import type { OverlayMotionComponent, OverlayMotionProps } from './OverlayMotion.types';
 
@@ -8,12 +9,14 @@ function Motion({
   backdrop,
   onBackdrop,
   visible,
-  durationMs,
+  durationMs: givenMs,
   onAppeared,
   onDisappeared,
   children,
 }: OverlayMotionProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  // With reduced motion asked for, an overlay appears and goes at once.
+  const durationMs = useReducedMotion() ? 0 : givenMs;
 
   useEffect(() => {
     if (durationMs === 0) {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { OverlayMotionComponent, OverlayMotionProps } from './OverlayMotion.types';
+import { useReducedMotion } from '../../base/reducedMotion';
 import { styles } from './OverlayMotion.styles';
 
 // The browser runs the fade and the slide as CSS transitions: React commits at the start and the
@@ -30,11 +31,13 @@ function Motion({
   backdrop,
   onBackdrop,
   visible,
-  durationMs,
+  durationMs: givenMs,
   onAppeared,
   onDisappeared,
   children,
 }: OverlayMotionProps) {
+  // With reduced motion asked for, an overlay appears and goes at once.
+  const durationMs = useReducedMotion() ? 0 : givenMs;
   // Drawn at its end state; a new overlay is first drawn hidden, so the transition has a start.
   const [shown, setShown] = useState(durationMs === 0 && visible);
 

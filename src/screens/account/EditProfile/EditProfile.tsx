@@ -8,6 +8,7 @@ import {
   ItemSeparator,
   PageContainer,
   Radio,
+  RadioGroup,
   TouchFeedback,
   WheelPicker,
 } from '../../../components';
@@ -42,7 +43,14 @@ function Field({ label, ...input }: FieldProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <CustomTextInput {...input} autoCorrect={false} style={styles.input} />
+      {/* Named by its label as it shows ("昵称"), described by its hint. */}
+      <CustomTextInput
+        {...input}
+        accessibilityLabel={label.replace(/[:：]$/, '')}
+        accessibilityHint={input.placeholder}
+        autoCorrect={false}
+        style={styles.input}
+      />
     </View>
   );
 }
@@ -199,17 +207,19 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
       />
       <View style={styles.row}>
         <Text style={styles.label}>性别：</Text>
-        {GENDERS.map(({ label, value }) => (
-          <Radio
-            key={value}
-            value={value}
-            type={draft.gender}
-            onCheck={() => change('gender', value)}
-            label={label}
-            style={styles.gender}
-            labelStyle={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}
-          />
-        ))}
+        <RadioGroup label="性别" style={styles.genders}>
+          {GENDERS.map(({ label, value }) => (
+            <Radio
+              key={value}
+              value={value}
+              type={draft.gender}
+              onCheck={() => change('gender', value)}
+              label={label}
+              style={styles.gender}
+              labelStyle={[styles.genderLabel, draft.gender === value ? null : styles.secondary]}
+            />
+          ))}
+        </RadioGroup>
       </View>
       <TouchFeedback onPress={pickBirthday} style={styles.row}>
         <Text style={styles.label}>年龄：</Text>
@@ -236,8 +246,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  label: { width: PxFit(56), fontSize: Font(15), color: Theme.defaultTextColor },
+  // Grows with large text rather than breaking the label one character a line.
+  label: { minWidth: PxFit(56), flexShrink: 0, fontSize: Font(15), color: Theme.defaultTextColor },
   input: { flex: 1, fontSize: Font(15) },
+  genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   gender: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(30) },
   genderLabel: { marginLeft: PxFit(6), fontSize: Font(15), color: Theme.defaultTextColor },
   value: { flex: 1, fontSize: Font(15), color: Theme.defaultTextColor },

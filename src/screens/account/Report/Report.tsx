@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput, PageContainer, Radio, TouchFeedback } from '../../../components';
+import { StyleSheet, Text } from 'react-native';
+import { CustomTextInput, PageContainer, Radio, RadioGroup, TouchFeedback } from '../../../components';
 import { leaveScreen, readParams, type ScreenProps } from '../../../core/navigation';
 import { REPORT_TEXT_LIMIT, reasonsFor } from './reportReasons';
 import { useReportSend } from './useReportSend';
@@ -33,7 +33,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
       }
       frame="scroll"
       scrollStyle={styles.page}>
-      <View style={styles.reasons}>
+      <RadioGroup label="举报原因" style={styles.reasons}>
         {reasons.map(reason => (
           <Radio
             key={reason}
@@ -45,11 +45,13 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
             labelStyle={styles.reasonText}
           />
         ))}
-      </View>
+      </RadioGroup>
       <CustomTextInput
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        accessibilityLabel="补充说明"
+        accessibilityHint={placeholder}
         maxLength={REPORT_TEXT_LIMIT}
         multiline
         textAlignVertical="top"

@@ -133,7 +133,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20, backgroundColor: Theme.groundColour },
-  value: { fontSize: Font(14), color: Theme.grey },
+  value: { fontSize: Font(14), color: Theme.palette.caption },
   signOut: { height: PxFit(52), alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.surface },
   signOutText: { fontSize: Font(15), color: Theme.primaryColor },
 });

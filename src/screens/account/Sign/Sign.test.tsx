@@ -91,6 +91,19 @@ describe('signing in', () => {
     expect(logged).not.toContain('token-7');
   });
 
+  it('sends the form on Enter in either field, and not while the account is empty', async () => {
+    render(<Sign />);
+    fireEvent(screen.getByTestId('sign-password'), 'submitEditing');
+    expect(await sent()).toHaveLength(0);
+    type('account', '13912345678');
+    type('password', 'secret-1');
+    fireEvent(screen.getByTestId('sign-password'), 'submitEditing');
+    expect(await sent()).toMatchObject([{ operationName: 'SignInMutation', variables: { input: { password: 'secret-1' } } }]);
+    await answerRequest((await sent())[0], { signIn: null }, [{ message: '账号或密码错误' }]);
+    fireEvent(screen.getByTestId('sign-account'), 'submitEditing');
+    expect(await sent()).toHaveLength(2);
+  });
+
   it('lets a refused sign-in be tried again, changing nothing', async () => {
     render(<Sign />);
     type('account', '13912345678');
@@ -164,6 +177,8 @@ describe('registration checks', () => {
     type('account', '13912345678');
     expect(screen.queryByTestId('sign-account-clear')).toBeNull();
     fireEvent(screen.getByTestId('sign-account'), 'focus');
+    // A pointer's shortcut, out of the keyboard's order.
+    expect(screen.getByLabelText('清除')).toHaveProp('focusable', false);
     fireEvent.press(screen.getByTestId('sign-account-clear'));
     expect(screen.getByTestId('sign-account').props.value).toBe('');
   });

@@ -24,13 +24,15 @@ interface FieldProps {
   focused: FieldName | null;
   onChange: (name: FieldName, text: string) => void;
   onFocus: (name: FieldName) => void;
+  /** Enter in the field sends the form. */
+  onSubmit: () => void;
   secureTextEntry?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   beside?: React.ReactNode;
 }
 
-function Field({ name, placeholder, fields, focused, onChange, onFocus, beside, ...input }: FieldProps) {
+function Field({ name, placeholder, fields, focused, onChange, onFocus, onSubmit, beside, ...input }: FieldProps) {
   const isFocused = focused === name;
   return (
     <View style={[styles.field, isFocused ? styles.fieldFocused : null]}>
@@ -42,10 +44,16 @@ function Field({ name, placeholder, fields, focused, onChange, onFocus, beside, 
         autoCorrect={false}
         onFocus={() => onFocus(name)}
         onChangeText={text => onChange(name, text)}
+        onSubmitEditing={onSubmit}
         testID={`sign-${name}`}
       />
       {isFocused ? (
-        <TouchFeedback onPress={() => onChange(name, '')} style={styles.clear} accessibilityLabel="清除">
+        // A pointer's shortcut: the keyboard edits the field itself, and Tab goes on to the next one.
+        <TouchFeedback
+          onPress={() => onChange(name, '')}
+          style={styles.clear}
+          accessibilityLabel="清除"
+          focusable={false}>
           <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.grey} testID={`sign-${name}-clear`} />
         </TouchFeedback>
       ) : null}
@@ -66,7 +74,6 @@ export function Sign() {
 
   const signUp = mode === 'signUp';
   const change = (name: FieldName, text: string) => setFields(current => ({ ...current, [name]: text }));
-  const fieldProps = { fields, focused, onChange: change, onFocus: setFocused };
 
   const switchMode = () => {
     setMode(signUp ? 'signIn' : 'signUp');
@@ -105,6 +112,14 @@ export function Sign() {
     }
     sendSignUpCode();
   };
+
+  // Enter in a field does what the form's button does, and nothing while the button is off.
+  const submit = () => {
+    if (!isEmpty(fields.account)) {
+      (signUp ? accountSignUp : accountSignIn)();
+    }
+  };
+  const fieldProps = { fields, focused, onChange: change, onFocus: setFocused, onSubmit: submit };
 
   const codePlace =
     codeMarker === NO_CODE_YET ? (

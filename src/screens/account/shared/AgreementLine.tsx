@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { TextLink } from '../../../components';
 import { navigate } from '../../../core/navigation';
 
 export interface AgreementLineProps {
@@ -12,13 +13,13 @@ export function AgreementLine({ style }: AgreementLineProps) {
   return (
     <Text style={[styles.line, style]}>
       登录注册代表同意
-      <Text style={styles.link} onPress={() => navigate('UserProtocol')}>
+      <TextLink style={styles.link} onPress={() => navigate('UserProtocol')}>
         {' 《用户协议》'}
-      </Text>
+      </TextLink>
       {' 和 '}
-      <Text style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
+      <TextLink style={styles.link} onPress={() => navigate('PrivacyPolicy')}>
         {' 《隐私政策》'}
-      </Text>
+      </TextLink>
     </Text>
   );
 }

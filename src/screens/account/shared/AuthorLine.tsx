@@ -27,7 +27,7 @@ export function AuthorLine({ user, avatarSize, onOpenUser, children }: Props) {
   return (
     <View style={styles.line}>
       {onOpenUser ? (
-        <TouchFeedback onPress={() => user && onOpenUser(user)} accessibilityLabel="用户主页">
+        <TouchFeedback onPress={() => user && onOpenUser(user)} accessibilityLabel={`用户主页 ${user?.name ?? ''}`.trim()}>
           {avatar}
         </TouchFeedback>
       ) : (

@@ -53,7 +53,8 @@ function DayCell({ day, position, width, onPress }: DayCellProps) {
   const signed = day.signed === true;
   const dayLabel = signed ? '已签' : `${position}天`;
   return (
-    <TouchFeedback activeOpacity={1} style={{ width }} onPress={onPress}>
+    // Named by what it shows, described by what a press does: it checks today in.
+    <TouchFeedback activeOpacity={1} style={{ width }} onPress={onPress} accessibilityHint="签到">
       <View style={styles.cell} testID="attendance-day">
         {day.is_gift ? (
           <View>
@@ -86,6 +87,13 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
 
   return (
     <PageContainer title="签到详情" hiddenNavBar>
+      {/* What a page bar holds comes first, as on every screen: the title, then back; both lie over the page. */}
+      <Text accessibilityRole="header" style={styles.heading}>
+        签到详情
+      </Text>
+      <TouchFeedback style={styles.back} onPress={() => leaveScreen(navigation)} accessibilityLabel="返回">
+        <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
+      </TouchFeedback>
       <ScrollView contentContainerStyle={styles.page}>
         <Image source={top} style={styles.top} />
         <View style={styles.streak}>
@@ -119,9 +127,6 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
           <Text style={styles.rule}>{`4. 签到超过${days}天，签到数将自动清0。`}</Text>
         </View>
       </ScrollView>
-      <TouchFeedback style={styles.back} onPress={() => leaveScreen(navigation)} accessibilityLabel="返回">
-        <Iconfont name="zuojiantou" size={20} color={Theme.palette.inverse} />
-      </TouchFeedback>
     </PageContainer>
   );
 });
@@ -163,8 +168,11 @@ const styles = StyleSheet.create({
   rules: { margin: PxFit(Theme.itemSpace), padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.palette.surface },
   rulesHeading: { marginBottom: 8, fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
   rule: { fontSize: Font(13), lineHeight: Font(22), color: Theme.subTextColor },
+  // The page's picture shows no title: the heading is for screen readers and the document alone.
+  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   back: {
     position: 'absolute',
+    zIndex: 1,
     top: Device.statusBarHeight,
     left: 0,
     width: 50,

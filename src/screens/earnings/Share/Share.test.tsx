@@ -155,8 +155,14 @@ describe('the check-in record', () => {
   it('waits for its record before a tap checks in, and two quick taps check in once', async () => {
     renderWithOverlays(withClient(<Attendance {...screenProps('Attendance', {}, navigation as never)} />));
     expect(screen.getAllByTestId('attendance-day')).toHaveLength(30);
-    // Each day is its own control, named by what it shows; a tap on any of them checks in.
-    expect(screen.getAllByRole('button', { name: /天$/ })).toHaveLength(30);
+    // Each day is its own control, named by what it shows and described by what a press does
+    // (checks today in); the title and back come before them.
+    const days = screen.getAllByRole('button', { name: /天$/ });
+    expect(days).toHaveLength(30);
+    expect(days[0]).toHaveProp('accessibilityHint', '签到');
+    const order = [screen.getByRole('header', { name: '签到详情' }), screen.getByRole('button', { name: '返回' }), days[0]];
+    const all = screen.root.findAll(node => order.includes(node as never), { deep: true });
+    expect(all).toEqual(order);
     const pressDay = (index: number) => fireEvent.press(screen.getAllByTestId('attendance-day')[index] as never);
     pressDay(0);
     expect(pending('CreateSignInMutation')).toHaveLength(0);

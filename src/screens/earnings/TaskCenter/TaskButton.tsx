@@ -14,6 +14,8 @@ export function TaskButton({ task, run }: Props) {
   return (
     <Button
       title={title}
+      // Every row has one: the task's name tells them apart.
+      accessibilityLabel={task.name ? `${title} ${task.name}` : undefined}
       disabled={disabled}
       style={[styles.button, look === 'highlight' ? styles.highlight : look === 'done' ? styles.done : null]}
       titleStyle={[styles.title, look === 'done' ? styles.doneTitle : null]}

@@ -127,8 +127,10 @@ describe('the task centre', () => {
 
   it('claims a ready task once however often it is tapped, and shows what it paid', async () => {
     open();
-    await answer('TasksQuery', { tasks: [task({ id: 6, name: '看视频任务', assignment_status: 2 })] });
-    fireEvent.press(screen.getByText('领奖励'));
+    await answer('TasksQuery', { tasks: [task({ id: 6, name: '看视频任务', assignment_status: 2, details: '看完领取' })] });
+    // Each row's controls carry the task's name: a list of them is told apart.
+    expect(screen.getByRole('button', { name: '任务说明 看视频任务' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '领奖励 看视频任务' }));
     fireEvent.press(screen.getByText('领奖励'));
     expect(pending('TaskRewardMutation').map(request => request.variables)).toEqual([{ id: '6', high: false }]);
     await answer('TaskRewardMutation', { rewardTask: { id: 6, reward_info: { gold: 10, ticket: 0, contribute: 0, gold_high: 20, ticket_high: 0, contribute_high: 0 } } });

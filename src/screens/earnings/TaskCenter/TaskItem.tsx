@@ -65,7 +65,7 @@ export function TaskItem({ task, navigation, userData, readTasksAgain }: Props) 
             {task.progress_details ? `（${task.progress_details}）` : ''}
           </Text>
           {details ? (
-            <TouchFeedback onPress={showDetails} accessibilityLabel="任务说明">
+            <TouchFeedback onPress={showDetails} accessibilityLabel={`任务说明 ${task.name ?? ''}`.trim()}>
               <Image source={question} style={styles.question} />
             </TouchFeedback>
           ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WithdrawalFacts } from '../../../base/withdrawalFacts';
+import { RadioGroup } from '../../../components';
 import { WithdrawOptionCard } from './WithdrawOptionCard';
 import type { WalletRecord } from '../../../core/wallet';
 import { shownOptions, type WithdrawOption } from './withdrawOptions';
@@ -26,7 +27,7 @@ export function WithdrawAmountOptions({
   return (
     <View style={styles.area}>
       <Text style={styles.section}>提现金额</Text>
-      <View style={styles.cards}>
+      <RadioGroup label="提现金额" style={styles.cards}>
         {options.map((option, index) => (
           // Tied to its place: a new record with as many options updates the cards in place.
           <WithdrawOptionCard
@@ -37,7 +38,7 @@ export function WithdrawAmountOptions({
             refetch={refetch}
           />
         ))}
-      </View>
+      </RadioGroup>
       {selectWithdraw?.description ? (
         <View style={styles.description}>
           <Text style={styles.descriptionText}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Iconfont, TouchFeedback } from '../../../components';
+import { Iconfont, RadioGroup, TouchFeedback } from '../../../components';
 import { WithdrawPlatformEnum } from '../../../operations';
 import wechatIcon from '../../../assets/images/ic_share_wechat.png';
 import { bindWechat } from './useWithdrawRequest';
@@ -23,20 +23,22 @@ export function WithdrawPlatformSelector({ user, withdrawType, setWithdrawType, 
   return (
     <View style={styles.area}>
       {selectWithdraw?.amount === RANDOM_AMOUNT ? null : (
-        <TouchFeedback
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
-          accessibilityLabel="微信"
-          style={[styles.card, selected && styles.selected]}
-          onPress={() => setWithdrawType(WithdrawPlatformEnum.WECHAT_PLATFORM)}>
-          <Image source={wechatIcon} style={styles.icon} aria-hidden />
-          <Text style={styles.name}>微信</Text>
-          {selected ? (
-            <View style={styles.mark} testID="platform-selected">
-              <Text style={styles.markText} aria-hidden>✓</Text>
-            </View>
-          ) : null}
-        </TouchFeedback>
+        <RadioGroup label="提现到">
+          <TouchFeedback
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel="微信"
+            style={[styles.card, selected && styles.selected]}
+            onPress={() => setWithdrawType(WithdrawPlatformEnum.WECHAT_PLATFORM)}>
+            <Image source={wechatIcon} style={styles.icon} aria-hidden />
+            <Text style={styles.name}>微信</Text>
+            {selected ? (
+              <View style={styles.mark} testID="platform-selected">
+                <Text style={styles.markText} aria-hidden>✓</Text>
+              </View>
+            ) : null}
+          </TouchFeedback>
+        </RadioGroup>
       )}
       <View style={styles.bindRow}>
         <Text style={styles.bindText}>绑定微信后可直接提现哦</Text>

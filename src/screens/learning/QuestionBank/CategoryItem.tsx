@@ -68,8 +68,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 2,
   },
-  short: { height: 80 },
-  tall: { height: 110 },
+  // Grows with large text, so the sub-category chips stay whole.
+  short: { minHeight: 80 },
+  tall: { minHeight: 110 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 46, height: 46, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },

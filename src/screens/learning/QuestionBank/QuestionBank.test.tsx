@@ -39,9 +39,9 @@ describe('the 答题 tab', () => {
     userStore.signOut();
     renderTab();
     const basics = await screen.findByTestId('category-1');
-    expect(StyleSheet.flatten(basics.props.style).height).toBe(110);
+    expect(StyleSheet.flatten(basics.props.style).minHeight).toBe(110);
     expect(within(basics).getByText('消防安全')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('category-3').props.style).height).toBe(80);
+    expect(StyleSheet.flatten(screen.getByTestId('category-3').props.style).minHeight).toBe(80);
     expect(screen.getByText('底都被你看光了')).toBeTruthy();
   });
 

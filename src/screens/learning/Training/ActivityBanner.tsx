@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useReducedMotion } from '../../../base/reducedMotion';
 
 export interface Activity {
   id: number;
@@ -11,19 +12,26 @@ export const BANNER_TURN_MS = 5000;
 
 const HEIGHT = Device.WIDTH * 0.35;
 
-/** The training tab's carousel: it loops and turns by itself; a tap on a slide does nothing. */
+/**
+ * The training tab's carousel: it loops and turns by itself; a tap on a slide does nothing. It
+ * stands still while it has focus or a pointer over it, and always with reduced motion asked for.
+ */
 export function ActivityBanner({ activities }: { activities: Activity[] }) {
   const list = useRef<FlatList<Activity>>(null);
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const count = activities.length;
+  const reduced = useReducedMotion();
+  const [focused, setFocused] = useState(false);
+  const [pointed, setPointed] = useState(false);
+  const still = reduced || focused || pointed;
   const show = (page: number) => {
     shown.current = page;
     setCurrent(page);
   };
 
   useEffect(() => {
-    if (count < 2) {
+    if (count < 2 || still) {
       return undefined;
     }
     const timer = setInterval(() => {
@@ -33,7 +41,7 @@ export function ActivityBanner({ activities }: { activities: Activity[] }) {
       setCurrent(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, still]);
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Device.WIDTH);
@@ -41,7 +49,13 @@ export function ActivityBanner({ activities }: { activities: Activity[] }) {
   };
 
   return (
-    <View style={styles.banner} testID="activity-banner">
+    <View
+      style={styles.banner}
+      testID="activity-banner"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setPointed(true)}
+      onPointerLeave={() => setPointed(false)}>
       <FlatList
         ref={list}
         focusable

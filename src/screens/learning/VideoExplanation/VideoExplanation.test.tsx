@@ -36,7 +36,7 @@ it.each([
 });
 
 it.each([[{ video: {} }], [{ video: 'abc' }], [undefined]])('without a video to play (%j) shows its frame, its way back and the empty view', params => {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, addListener: () => () => {} };
   const props = { navigation, route: { key: 'VideoExplanation-1', name: 'VideoExplanation', params } };
   render(
     <NavigationContext.Provider value={navigation as never}>

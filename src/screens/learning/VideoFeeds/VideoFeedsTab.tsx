@@ -84,6 +84,7 @@ export function VideoFeedsTab({ navigation }: TabScreenProps<'学习'>) {
             <View style={styles.bar} pointerEvents="box-none" testID="video-feeds-tabs">
               <ScrollTabBar
                 {...props}
+                label="学习"
                 tabBarMarginTop={Device.statusBarHeight}
                 activeTextStyle={styles.white}
                 inactiveTextStyle={styles.white}

@@ -26,7 +26,8 @@ export function ArticleItem({ data, onPress }: ArticleItemProps) {
           <Text style={styles.name} numberOfLines={1}>
             {data.user?.name}
           </Text>
-          <Image source={commentPicture} style={styles.commentIcon} />
+          {/* Names the count beside it in the row's name: a comment count. */}
+          <Image source={commentPicture} style={styles.commentIcon} accessibilityRole="image" accessibilityLabel="评论" />
           <Text style={styles.count}>{data.count_comments ?? 0}</Text>
         </View>
       </View>

@@ -96,7 +96,7 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
     <TouchFeedback holdsControls style={styles.row} activeOpacity={0.8} onPress={openMenu}>
       {comment.accepted === 1 ? <Image source={acceptedBadge} style={styles.badge} testID="accepted-badge" /> : null}
       <View style={styles.head}>
-        <TouchFeedback onPress={openUser} accessibilityLabel="用户主页">
+        <TouchFeedback onPress={openUser} accessibilityLabel={`用户主页 ${comment.user?.name ?? ''}`.trim()}>
           <Avatar source={comment.user?.avatar} size={PxFit(34)} />
         </TouchFeedback>
         <View style={styles.nameBox}>
@@ -105,7 +105,14 @@ export function CommentItem({ comment, index, ...host }: CommentItemProps) {
           </SafeText>
           {medal ? <Image source={medal} style={styles.medal} accessibilityRole="image" accessibilityLabel={`第${index + 1}名`} testID="comment-medal" /> : null}
         </View>
-        <Like media={comment} type="icon" likable_type="comments" iconSize={PxFit(16)} textStyle={styles.likes} />
+        <Like
+          media={comment}
+          type="icon"
+          likable_type="comments"
+          subject={comment.user?.name ? `${comment.user.name}的评论` : undefined}
+          iconSize={PxFit(16)}
+          textStyle={styles.likes}
+        />
       </View>
       <View style={styles.body}>
         {comment.content ? (
@@ -130,7 +137,7 @@ const styles = StyleSheet.create({
   likes: { fontSize: Font(12), marginLeft: 3 },
   body: { marginLeft: PxFit(44) },
   content: { marginTop: PxFit(6), fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
-  time: { fontSize: Font(11), color: Theme.grey },
+  time: { fontSize: Font(11), color: Theme.palette.caption },
   replies: { marginTop: PxFit(8), paddingHorizontal: PxFit(10), backgroundColor: Theme.groundColour, borderRadius: 4 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(8) },
   moreText: { fontSize: Font(13), color: Theme.confirmColor, marginRight: 4 },

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   likes: { fontSize: Font(12), marginLeft: 3 },
   content: { marginTop: PxFit(6), marginLeft: PxFit(32), fontSize: Font(14), lineHeight: Font(20), color: Theme.defaultTextColor },
   answered: { color: Theme.confirmColor },
-  time: { fontSize: Font(11), color: Theme.grey },
+  time: { fontSize: Font(11), color: Theme.palette.caption },
 });

@@ -91,6 +91,7 @@ export const FeedVideoPlayer = observer(function PlayerView({ media, index, vide
       {uri ? (
         <FeedVideoView
           uri={uri}
+          label={media.description || media.title || undefined}
           paused={paused}
           style={StyleSheet.absoluteFill}
           onLoadStart={onLoadStart}

@@ -7,6 +7,7 @@ const PROGRESS_MS = 150;
 
 export const FeedVideoView: FeedVideoViewComponent = function VideoView({
   uri,
+  label,
   paused,
   style,
   onLoadStart,
@@ -19,6 +20,7 @@ export const FeedVideoView: FeedVideoViewComponent = function VideoView({
     <Video
       ref={video}
       source={{ uri }}
+      accessibilityLabel={label}
       style={style}
       resizeMode="contain"
       rate={1}

@@ -6,6 +6,7 @@ import type { FeedVideoViewComponent, FeedVideoViewProps } from './FeedVideoView
 /** The browser's own video element; it stops while the page is hidden. */
 export const FeedVideoView: FeedVideoViewComponent = function VideoView({
   uri,
+  label,
   paused,
   style,
   onLoadStart,
@@ -39,6 +40,7 @@ export const FeedVideoView: FeedVideoViewComponent = function VideoView({
       <video
         ref={attach}
         src={uri}
+        aria-label={label}
         loop
         playsInline
         preload="metadata"

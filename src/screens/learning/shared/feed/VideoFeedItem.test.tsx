@@ -163,7 +163,7 @@ describe('the side column', () => {
     store.showComment = jest.fn();
     fireEvent.press(screen.getByLabelText(/^评论/));
     fireEvent.press(screen.getByLabelText('更多'));
-    fireEvent.press(screen.getByLabelText('作者主页'));
+    fireEvent.press(screen.getByLabelText('作者主页 作者1'));
     expect(root.opened().map(route => route.name)).toEqual(['Login', 'Login', 'User']);
     expect(root.last()?.params).toEqual({ user: item.user });
     expect(store.showComment).not.toHaveBeenCalled();

@@ -43,7 +43,7 @@ export const VideoSideBar = observer(function SideBarView({ media, videoStore, n
       <TouchFeedback
         style={styles.item}
         onPress={() => navigateWith(navigation, 'User', { user: (media.user ?? {}) as RouteRecord })}
-        accessibilityLabel="作者主页">
+        accessibilityLabel={`作者主页 ${media.user?.name ?? ''}`.trim()}>
         <Avatar source={media.user?.avatar} size={PxFit(46)} style={styles.avatar} />
       </TouchFeedback>
       <View style={styles.item}>

@@ -70,7 +70,8 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
 
   return (
     <View style={styles.tools}>
-      <TouchFeedback style={styles.tool} onPress={toggleFavorite}>
+      {/* A toggle: its state says whether it is on, beside the word it shows. */}
+      <TouchFeedback style={styles.tool} onPress={toggleFavorite} toggled={favorite}>
         {glyphs ? glyph(favorite ? 'shoucang' : 'shoucang1', favorite) : <Image source={favorite ? favoriteOn : favoriteOff} style={mark} aria-hidden />}
         <ToolText on={favorite}>{favorite ? '已收藏' : '收藏'}</ToolText>
       </TouchFeedback>
@@ -78,7 +79,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
         <Image source={commentPicture} style={mark} aria-hidden />
         <ToolText on={false}>{commentText(comments)}</ToolText>
       </TouchFeedback>
-      <TouchFeedback style={styles.tool} onPress={toggleLike}>
+      <TouchFeedback style={styles.tool} onPress={toggleLike} accessibilityLabel={likeText(likes)} toggled={liked}>
         <Animated.View style={[styles.column, { transform: [{ scale }] }]}>
           {glyphs ? glyph(liked ? 'like-fill' : 'like', liked) : <Image source={liked ? likeOn : likeOff} style={mark} aria-hidden />}
           <ToolText on={liked}>{likeText(likes)}</ToolText>

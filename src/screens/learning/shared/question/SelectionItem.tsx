@@ -31,7 +31,8 @@ export function SelectionRow({ value, text, style, state }: Omit<SelectionRowPro
     <View style={[styles.row, style]} testID={`option-${value}`} accessibilityValue={isWeb() ? undefined : { text: state }}>
       <View style={[styles.label, labelStyles[state]]}>
         {mark ? (
-          <Image source={mark} style={styles.mark} />
+          // Told by the option's name (`resultName`).
+          <Image source={mark} style={styles.mark} aria-hidden />
         ) : (
           <Text style={[styles.letter, letterStyles[state]]}>{value}</Text>
         )}
@@ -39,6 +40,18 @@ export function SelectionRow({ value, text, style, state }: Omit<SelectionRowPro
       <Text style={styles.text}>{text}</Text>
     </View>
   );
+}
+
+/**
+ * What an option says to a screen reader: its letter and text, and once answered whether it was
+ * the right answer and whether the user's choice was wrong (the mark drawn over the letter).
+ */
+export function resultName(value: string, text: string | null | undefined, state: LabelState, chosen: boolean): string {
+  const option = [value, text].filter(Boolean).join(' ');
+  if (state === 'correct') {
+    return `${option}，${chosen ? '正确' : '正确答案'}`;
+  }
+  return state === 'wrong' ? `${option}，错误` : option;
 }
 
 /** An option that the user chooses; once answered it shows right and wrong. */
@@ -65,8 +78,10 @@ export const SelectionItem = observer(function SelectionItemView({
         : 'missed';
   return (
     <TouchFeedback
-      accessibilityRole="checkbox"
+      // One answer of a single choice is a radio; a multiple choice's are checkboxes.
+      accessibilityRole={store.isMultiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: chosen }}
+      accessibilityLabel={resultName(value, text, state, chosen)}
       disabled={answered}
       activeOpacity={0.8}
       onPress={() => store.selectAnswer(value)}
@@ -78,7 +93,12 @@ export const SelectionItem = observer(function SelectionItemView({
 
 /** A read-only option: correct letters marked, nothing chosen. */
 export function AuditSelectionItem({ value, text, style, question }: SelectionRowProps) {
-  return <SelectionRow value={value} text={text} style={style} state={isCorrectLetter(question, value) ? 'correct' : 'open'} />;
+  const state = isCorrectLetter(question, value) ? 'correct' : 'open';
+  return (
+    <View accessible accessibilityLabel={resultName(value, text, state, false)}>
+      <SelectionRow value={value} text={text} style={style} state={state} />
+    </View>
+  );
 }
 
 const LABEL = 28;

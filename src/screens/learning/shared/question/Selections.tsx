@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../../base/platform';
+import { useReducedMotion } from '../../../../base/reducedMotion';
+import { RadioGroup } from '../../../../components';
 import { AuditSelectionItem, SelectionItem } from './SelectionItem';
 import type { QuestionViewProps } from './types';
 
@@ -13,9 +15,15 @@ export interface SelectionsProps extends QuestionViewProps {
 /** The options, flying in from alternate sides when the list is first shown. */
 export function Selections({ question, store, audit = false }: SelectionsProps) {
   const options = question.selections_array ?? [];
+  const still = useReducedMotion();
   const [progress] = useState(() => options.map(() => new Animated.Value(0)));
 
   useEffect(() => {
+    // With reduced motion asked for, the options are simply there.
+    if (still) {
+      progress.forEach(value => value.setValue(1));
+      return undefined;
+    }
     const entrance = Animated.parallel(
       progress.map(value =>
         Animated.timing(value, {
@@ -27,10 +35,10 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
     );
     entrance.start();
     return () => entrance.stop();
-  }, [progress]);
+  }, [progress, still]);
 
-  return (
-    <View>
+  const list = (
+    <>
       {options.map((option, index) => {
         const value = option.Value ?? '';
         const shown = progress[index];
@@ -59,7 +67,13 @@ export function Selections({ question, store, audit = false }: SelectionsProps) 
           </Animated.View>
         );
       })}
-    </View>
+    </>
+  );
+  // A single choice is a set of radios named by its question; a multiple one stays a list of checkboxes.
+  return audit || store.isMultiple ? (
+    <View>{list}</View>
+  ) : (
+    <RadioGroup label={question.description || '选项'}>{list}</RadioGroup>
   );
 }
 

@@ -70,6 +70,21 @@ describe('Question', () => {
     expect(store.selectedAnswers).toBe('AB');
   });
 
+  it.each([
+    ['single', 'B', 'radio', ['A', 'C'], ['A 报警', 'B 撤离，正确答案', 'C 封锁现场，错误', 'D 离开岗位']],
+    ['multiple', 'AC', 'checkbox', ['A', 'B'], ['A 报警，正确', 'B 撤离，错误', 'C 封锁现场，正确答案', 'D 离开岗位']],
+  ])('a %s choice (%s): its options are %ss that, answered, say their letter, right or wrong and the right answer', (_kind, answer, role, tapped, names) => {
+    const record = question({ answer });
+    const store = new AnswerStore(record);
+    render(<Question question={record} store={store} />);
+    tapped.forEach(letter => fireEvent.press(screen.getByText(options.find(option => option.Value === letter)?.Text ?? '')));
+    expect(screen.getAllByRole(role as 'radio' | 'checkbox')).toHaveLength(4);
+    act(() => {
+      store.answerQuestion();
+    });
+    expect(screen.getAllByRole(role as 'radio' | 'checkbox').map(option => option.props.accessibilityLabel)).toEqual(names);
+  });
+
   it('read-only: marks the correct letters whatever the store holds, and ignores taps', () => {
     const record = question({ answer: 'BD' });
     const store = new AnswerStore(record);

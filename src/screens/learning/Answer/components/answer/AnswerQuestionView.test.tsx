@@ -404,7 +404,9 @@ describe('footer tools', () => {
 
   it('keeps quick like presses in step with the server when one of them fails', async () => {
     show(record({ liked: false, count_likes: 3 }));
+    expect(screen.getByRole('button', { name: '点赞 3' })).not.toBeSelected();
     tap('点赞 3');
+    expect(screen.getByRole('button', { name: '点赞 4' })).toBeSelected();
     tap('点赞 4');
     tap('点赞 3');
     await pass();
@@ -419,8 +421,11 @@ describe('footer tools', () => {
 
   it('favourites at once, and offline puts the favourite back', async () => {
     show(record({ favorite_status: false }));
+    expect(screen.getByRole('button', { name: '收藏' })).not.toBeSelected();
     tap('收藏');
     expect(screen.getByText('已收藏')).toBeOnTheScreen();
+    // A toggle: its state tells, not only its word.
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeSelected();
     await pass();
     expect(sent('ToggleFavoriteMutation').map(request => request.variables)).toEqual([{ id: 7, type: 'QUESTION' }]);
     await reply('ToggleFavoriteMutation', { toggleFavorite: { id: 7 } });

@@ -73,7 +73,7 @@ export class AnswerRound {
     });
   }
 
-  /** The question shown, also while a newer read's failure is shown over it. */
+  /** The question shown: the one the comment sheet and the menu act on. */
   get current(): QuestionData | undefined {
     return this.outcome.shown?.question;
   }

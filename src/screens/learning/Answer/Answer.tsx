@@ -12,32 +12,12 @@ import {
   showQuestionReportMenu,
   useQuestionBatch,
   type CommentOverlayHandle,
-  type QuestionData,
 } from '../shared';
+import { AnswerRound, followRoundCard, ROUND_SIZE, ROUND_SIZE_WITHOUT_ADS, type AnswerContent } from './answerRound';
 import { AnswerRoundOverlay, answerLedgerOf } from './components';
 import { QuestionSwitch } from './QuestionSwitch';
 
 export const EMPTY_BATCH_TEXT = '暂时没有题目了，试试去出题吧！\n或先去其它分类下答题吧~';
-
-/** Answers per round; a round grows to 100 while ads are off. */
-export const ROUND_SIZE = 5;
-export const ROUND_SIZE_WITHOUT_ADS = 100;
-
-interface Shown {
-  question: QuestionData;
-  showAnswerResult: boolean;
-  /** Tells two showings of one question apart, so each gets a view and a store of its own. */
-  serial: number;
-}
-
-interface Outcome {
-  shown: Shown | null;
-  empty: boolean;
-  /** The failure of the last read, kept but not shown. */
-  failure: { message?: string } | null;
-  /** The last read found no connection. */
-  offline: boolean;
-}
 
 export type AnswerProps = ScreenProps<'Answer'>;
 
@@ -51,65 +31,35 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
   const [category] = useState(() => readParams(route.params, { category: param.record<Record<string, unknown>>({}) }).category);
   // This screen's question views talk to it alone: another open answer screen hears nothing.
   const [events] = useState(createQuestionEvents);
-  // Fixed when the screen opens; a later change of the ad switch waits for the next opening.
-  const [roundSize] = useState(() => (adStore.disableAd ? ROUND_SIZE_WITHOUT_ADS : ROUND_SIZE));
-  const [outcome, setOutcome] = useState<Outcome>({ shown: null, empty: false, failure: null, offline: false });
-
-  const buffer = useRef<QuestionData[]>([]);
-  const tally = useRef({ answers: 0, errors: 0 });
-  // The round the last counted answer ended, while no answer has been counted after it.
-  const endedRound = useRef<{ answerCount: number; errorCount: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const serial = useRef(0);
-  const open = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The round size is fixed when the screen opens; a later change of the ad switch waits for the next opening.
+  const [round] = useState(() => new AnswerRound(adStore.disableAd ? ROUND_SIZE_WITHOUT_ADS : ROUND_SIZE));
   const commentSheet = useRef<CommentOverlayHandle>(null);
-
-  // These read and write only refs, state setters and values fixed at opening, so the copy of
-  // any drawing does the same.
-  const advance = () => {
-    const next = buffer.current.shift();
-    if (!next) {
-      setOutcome(previous => ({ ...previous, shown: null }));
-      readBatch();
-      return;
-    }
-    serial.current += 1;
-    const showAnswerResult = (tally.current.answers + 1) % roundSize === 0;
-    setOutcome({
-      shown: { question: next, showAnswerResult, serial: serial.current },
-      empty: false,
-      failure: null,
-      offline: false,
-    });
-  };
 
   // One read at a time: a second ask while one runs waits for its answer, so no batch lands twice
   // and none replaces another that was not shown yet.
   const readNextBatch = useQuestionBatch(category);
   const readBatch = async () => {
     const batch = await readNextBatch();
-    if (!batch || !open.current) {
-      return;
+    if (batch) {
+      round.receive(batch);
     }
-    if (batch.questions.length > 0) {
-      buffer.current.push(...(batch.questions as QuestionData[]));
-      advance();
-      return;
+  };
+  const advance = () => {
+    if (!round.next()) {
+      readBatch();
     }
-    // A failure that brought no reply shows the error view, and no connection the offline view,
-    // both with a retry; an empty batch or a reply with server errors in place of questions shows
-    // the empty view.
-    setOutcome({ shown: null, empty: true, failure: batch.failure, offline: batch.offline });
   };
 
   useEffect(() => {
-    const pending = timers.current;
-    open.current = true;
+    round.open();
+    // The card opens with the points once the round's answers have settled with the server.
+    const stopCard = followRoundCard(round, end =>
+      AnswerRoundOverlay.show({ ...end, user: answerLedgerOf(events).pointsAfterAnswers() }),
+    );
     readBatch();
     return () => {
-      open.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
+      stopCard();
+      round.close();
     };
     // The first batch is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,51 +67,14 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
 
   useEventListener(events, 'nextQuestion', advance);
   useEventListener(events, 'showComment', () => commentSheet.current?.slideUp());
-
-  useEventListener(events, 'answerQuestion', result => {
-    const counts = tally.current;
-    endedRound.current = null;
-    counts.answers += 1;
-    if (result === 'error') {
-      counts.errors += 1;
-    }
-    if (counts.answers % roundSize !== 0) {
-      return;
-    }
-    // The round ends with this answer: its card opens at once with the counts, and its points
-    // line follows once the answers have settled with the server.
-    const round = { answerCount: counts.answers, errorCount: counts.errors };
-    counts.answers = 0;
-    counts.errors = 0;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (open.current) {
-        AnswerRoundOverlay.show({ ...round, user: answerLedgerOf(events).pointsAfterAnswers() });
-      }
-    }, 1);
-    timers.current.add(timer);
-    endedRound.current = { ...round, timer };
-  });
-
-  // An answer that never reached the server leaves the tally; a round it ended is not over.
+  useEventListener(events, 'answerQuestion', result => round.count(result));
   useEventListener(events, 'answerWithdrawn', result => {
-    const counts = tally.current;
-    const error = result === 'error' ? 1 : 0;
-    const ended = endedRound.current;
-    endedRound.current = null;
-    if (ended) {
-      clearTimeout(ended.timer);
-      timers.current.delete(ended.timer);
+    if (round.withdraw(result)) {
       AnswerRoundOverlay.hide();
-      counts.answers = ended.answerCount - 1;
-      counts.errors = ended.errorCount - error;
-      return;
     }
-    counts.answers = Math.max(0, counts.answers - 1);
-    counts.errors = Math.max(0, counts.errors - error);
   });
 
-  const current = outcome.shown?.question;
+  const current = round.current;
   const showOptions = useCallback(() => {
     if (!current) {
       return;
@@ -178,27 +91,6 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
   const named = current?.category as { id?: unknown; name?: unknown } | null | undefined;
   const title = nameOf(category) ?? (sameId(named, category) ? nameOf(named) : undefined) ?? '答题';
 
-  let content: React.ReactNode;
-  if (outcome.offline) {
-    content = <StatusView.OfflineView onPress={readBatch} />;
-  } else if (outcome.failure) {
-    content = <StatusView.ErrorView onPress={readBatch} />;
-  } else if (outcome.shown) {
-    content = (
-      <QuestionSwitch
-        key={outcome.shown.serial}
-        question={outcome.shown.question}
-        category={category}
-        showAnswerResult={outcome.shown.showAnswerResult}
-        showOptions={showOptions}
-      />
-    );
-  } else if (outcome.empty) {
-    content = <StatusView.EmptyView title={EMPTY_BATCH_TEXT} titleStyle={styles.emptyText} />;
-  } else {
-    content = <QuestionPlaceholder answer />;
-  }
-
   return (
     <QuestionEventsProvider events={events}>
       {fullScreen ? <StatusBar hidden translucent /> : null}
@@ -208,7 +100,7 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
         hiddenNavBar={fullScreen}
         navBarStyle={styles.bar}
         rightView={
-          current && !outcome.failure && !outcome.offline ? (
+          round.menuShown ? (
             <TouchFeedback style={styles.menu} onPress={showOptions} accessibilityLabel="更多">
               <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
             </TouchFeedback>
@@ -216,13 +108,42 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
         }>
         <View style={styles.page}>
           {!adStore.disableAd && !fullScreen ? <Banner isAnswer navigation={navigation} /> : null}
-          <View style={styles.content}>{content}</View>
+          <View style={styles.content}>{drawContent(round.content, { category, showOptions, retry: readBatch })}</View>
         </View>
       </PageContainer>
       <CommentOverlay ref={commentSheet} information={current} type="questions" />
     </QuestionEventsProvider>
   );
 });
+
+interface ContentProps {
+  category: Record<string, unknown>;
+  showOptions: () => void;
+  retry: () => void;
+}
+
+function drawContent(content: AnswerContent, { category, showOptions, retry }: ContentProps): React.ReactNode {
+  switch (content.kind) {
+    case 'offline':
+      return <StatusView.OfflineView onPress={retry} />;
+    case 'error':
+      return <StatusView.ErrorView onPress={retry} />;
+    case 'question':
+      return (
+        <QuestionSwitch
+          key={content.shown.serial}
+          question={content.shown.question}
+          category={category}
+          showAnswerResult={content.shown.showAnswerResult}
+          showOptions={showOptions}
+        />
+      );
+    case 'empty':
+      return <StatusView.EmptyView title={EMPTY_BATCH_TEXT} titleStyle={styles.emptyText} />;
+    case 'loading':
+      return <QuestionPlaceholder answer />;
+  }
+}
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0 },

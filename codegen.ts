@@ -1,0 +1,52 @@
+// GraphQL Code Generator: the types of the app's documents and of the development server's
+// resolvers, both from devserver/schema.graphql. `npm run codegen` writes them;
+// `npm run codegen:check` (the first step of `npm test`) fails when they are stale.
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const header = {
+  add: {
+    content:
+      '// Written by GraphQL Code Generator from devserver/schema.graphql (`npm run codegen`). Do not edit.',
+  },
+};
+
+// The check writes into a scratch folder (CODEGEN_OUT) and compares.
+const out = (file: string) => (process.env.CODEGEN_OUT ? `${process.env.CODEGEN_OUT}/${file}` : file);
+
+const config: CodegenConfig = {
+  schema: 'devserver/schema.graphql',
+  // The documents are written with the lazy `gql` of src/operations/document.ts.
+  pluckConfig: {
+    modules: [{ name: './document', identifier: 'gql' }],
+    globalGqlIdentifierName: [],
+    gqlMagicComment: 'graphql',
+  },
+  ignoreNoDocuments: false,
+  generates: {
+    [out('src/operations/generated.ts')]: {
+      documents: ['src/operations/*.ts', '!src/operations/*.test.ts', '!src/operations/generated.ts'],
+      plugins: [header, 'typescript-operations', './scripts/codegen/typedDocuments.cjs'],
+      config: {
+        dedupeOperationSuffix: true,
+        namingConvention: 'keep',
+        enumType: 'string-literal',
+        avoidOptionals: false,
+        scalars: { ID: { input: 'string | number', output: 'string' } },
+        useTypeImports: true,
+      },
+    },
+    [out('devserver/resolvers/generated.ts')]: {
+      plugins: [header, 'typescript', 'typescript-resolvers'],
+      config: {
+        contextType: '../context#RequestContext',
+        namingConvention: 'keep',
+        enumsAsTypes: true,
+        useTypeImports: true,
+        makeResolverTypeCallable: true,
+        scalars: { ID: { input: 'string | number', output: 'string | number' } },
+      },
+    },
+  },
+};
+
+export default config;

@@ -39,11 +39,11 @@ const config: CodegenConfig = {
       plugins: [header, 'typescript', 'typescript-resolvers'],
       config: {
         contextType: '../context#RequestContext',
-        namingConvention: 'keep',
         enumsAsTypes: true,
         useTypeImports: true,
         makeResolverTypeCallable: true,
-        scalars: { ID: { input: 'string | number', output: 'string | number' } },
+        // graphql-js hands an ID argument to a resolver as a text.
+        scalars: { ID: { input: 'string', output: 'string | number' } },
       },
     },
   },

@@ -6,6 +6,7 @@ import { attempted, forgive, refuseWhenTooMany } from '../attempts';
 import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, signedIn, userByToken, userRecord } from '../users';
 import { now, refuseLonger } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
+import { rootResolvers } from './typed';
 
 export const PHONE = /^1\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -44,7 +45,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export const account = {
+export const account = rootResolvers({
   /**
    * The device's own account, or a new guest. The device id is the credential; the phone number
    * the device names is never taken as the account, since nothing proves the number is the
@@ -221,4 +222,4 @@ export const account = {
     state.wechatUsers.set(identity, user.id);
     return newAccountRecord(state, user);
   },
-};
+});

@@ -4,6 +4,7 @@ import type { RequestContext } from '../context';
 import { revokeTokens, signedIn, userRecord } from '../users';
 import { checkCode, consumeCode } from '../verification';
 import { MAX_AUTH_CODE, MAX_PASSWORD, MIN_PASSWORD, PHONE } from './account';
+import { rootResolvers } from './typed';
 
 const MAX_REAL_NAME = 32;
 const MAX_PAY_ACCOUNT = 48;
@@ -80,7 +81,7 @@ function checkBindable(context: RequestContext, viewer: DevUser, accountName: st
   }
 }
 
-export const binding = {
+export const binding = rootResolvers({
   /**
    * Completes a silently registered account: a guest takes a free phone number, a user registered
    * by phone number keeps theirs; both set a password. The session's own token stays good.
@@ -183,4 +184,4 @@ export const binding = {
     wallet.bind_platforms.alipay = identity;
     return { id: wallet.id };
   },
-};
+});

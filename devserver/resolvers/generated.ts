@@ -6,7 +6,7 @@ export type InputMaybe<T> = Maybe<T>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string | number; output: string | number; }
+  ID: { input: string; output: string | number; }
   String: { input: string; output: string; }
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
@@ -148,7 +148,7 @@ export type Comment = {
 };
 
 
-export type CommentrepliesArgs = {
+export type CommentRepliesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -401,46 +401,46 @@ export type MutationOAuthBindArgs = {
 };
 
 
-export type MutationUUIDBindArgs = {
+export type MutationUuidBindArgs = {
   account: Scalars['String']['input'];
   password: Scalars['String']['input'];
 };
 
 
-export type MutationacceptCommentArgs = {
+export type MutationAcceptCommentArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type MutationanswerQuestionArgs = {
+export type MutationAnswerQuestionArgs = {
   answer: Scalars['String']['input'];
   id: Scalars['ID']['input'];
 };
 
 
-export type MutationauditArgs = {
+export type MutationAuditArgs = {
   question_id: Scalars['Int']['input'];
   status?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
-export type MutationautoSignInArgs = {
+export type MutationAutoSignInArgs = {
   input: AutoSign;
 };
 
 
-export type MutationbindWeChatArgs = {
+export type MutationBindWeChatArgs = {
   code: Scalars['String']['input'];
   union_id?: InputMaybe<Scalars['String']['input']>;
 };
 
 
-export type MutationcompleteTaskArgs = {
+export type MutationCompleteTaskArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type MutationcreateCommentArgs = {
+export type MutationCreateCommentArgs = {
   comment_id?: InputMaybe<Scalars['Int']['input']>;
   content?: InputMaybe<Scalars['String']['input']>;
   id?: InputMaybe<Scalars['Int']['input']>;
@@ -449,21 +449,21 @@ export type MutationcreateCommentArgs = {
 };
 
 
-export type MutationcreateExplanationArgs = {
+export type MutationCreateExplanationArgs = {
   content?: InputMaybe<Scalars['String']['input']>;
   images?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   video_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type MutationcreateFeedbackArgs = {
+export type MutationCreateFeedbackArgs = {
   content?: InputMaybe<Scalars['String']['input']>;
   images?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   title?: InputMaybe<Scalars['String']['input']>;
 };
 
 
-export type MutationcreatePostContentArgs = {
+export type MutationCreatePostContentArgs = {
   body: Scalars['String']['input'];
   category_ids?: InputMaybe<Array<Scalars['Int']['input']>>;
   image_urls?: InputMaybe<Array<Scalars['String']['input']>>;
@@ -473,156 +473,156 @@ export type MutationcreatePostContentArgs = {
 };
 
 
-export type MutationcreateQuestionArgs = {
+export type MutationCreateQuestionArgs = {
   input: CreateQuestion;
 };
 
 
-export type MutationcreateWithdrawArgs = {
+export type MutationCreateWithdrawArgs = {
   amount: Scalars['Float']['input'];
   platform: WithdrawPlatformEnum;
   version?: InputMaybe<Scalars['String']['input']>;
 };
 
 
-export type MutationdeleteCommentArgs = {
+export type MutationDeleteCommentArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type MutationdeleteQuestionArgs = {
+export type MutationDeleteQuestionArgs = {
   id: Scalars['ID']['input'];
 };
 
 
-export type MutationfollowToggleArgs = {
+export type MutationFollowToggleArgs = {
   followed_id: Scalars['Int']['input'];
   followed_type: FollowedEnumType;
 };
 
 
-export type MutationnotLikeArgs = {
+export type MutationNotLikeArgs = {
   notlike_id: Scalars['Int']['input'];
 };
 
 
-export type MutationpublishQuestionArgs = {
+export type MutationPublishQuestionArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type MutationremoveQuestionArgs = {
+export type MutationRemoveQuestionArgs = {
   id: Scalars['ID']['input'];
 };
 
 
-export type MutationreplyTaskArgs = {
+export type MutationReplyTaskArgs = {
   content?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
 };
 
 
-export type MutationreportArgs = {
+export type MutationReportArgs = {
   reason?: InputMaybe<Scalars['String']['input']>;
   reportable_id?: InputMaybe<Scalars['Int']['input']>;
   reportable_type?: InputMaybe<ReportableEnum>;
 };
 
 
-export type MutationresetPasswordArgs = {
+export type MutationResetPasswordArgs = {
   account: Scalars['String']['input'];
   code: Scalars['String']['input'];
   password: Scalars['String']['input'];
 };
 
 
-export type MutationresolveDouyinVideoArgs = {
+export type MutationResolveDouyinVideoArgs = {
   share_link: Scalars['String']['input'];
 };
 
 
-export type MutationresolveInvitationArgs = {
+export type MutationResolveInvitationArgs = {
   slogan: Scalars['String']['input'];
 };
 
 
-export type MutationrewardTaskArgs = {
+export type MutationRewardTaskArgs = {
   high?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['ID']['input'];
 };
 
 
-export type MutationsendVerificationCodeArgs = {
+export type MutationSendVerificationCodeArgs = {
   account: Scalars['String']['input'];
   action: VerificationActionEnum;
 };
 
 
-export type MutationsetUserInfoArgs = {
+export type MutationSetUserInfoArgs = {
   input?: InputMaybe<UserInfo>;
 };
 
 
-export type MutationsetUserPaymentInfoArgs = {
+export type MutationSetUserPaymentInfoArgs = {
   input?: InputMaybe<PayInfo>;
 };
 
 
-export type MutationsignInArgs = {
+export type MutationSignInArgs = {
   input: SignIn;
 };
 
 
-export type MutationsignInWithPlatformArgs = {
+export type MutationSignInWithPlatformArgs = {
   code: Scalars['String']['input'];
   uuid: Scalars['String']['input'];
 };
 
 
-export type MutationsignInWithTokenArgs = {
+export type MutationSignInWithTokenArgs = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
 
-export type MutationsignUpArgs = {
+export type MutationSignUpArgs = {
   input?: InputMaybe<SignUp>;
 };
 
 
-export type MutationtoggleFavoriteArgs = {
+export type MutationToggleFavoriteArgs = {
   id: Scalars['Int']['input'];
   type?: InputMaybe<FavorableEnum>;
 };
 
 
-export type MutationtoggleLikeArgs = {
+export type MutationToggleLikeArgs = {
   likable_id: Scalars['Int']['input'];
   likable_type?: InputMaybe<LikableEnumType>;
 };
 
 
-export type MutationupdateUserAvatarArgs = {
+export type MutationUpdateUserAvatarArgs = {
   avatar: Scalars['String']['input'];
 };
 
 
-export type MutationupdateUserNameArgs = {
+export type MutationUpdateUserNameArgs = {
   name: Scalars['String']['input'];
 };
 
 
-export type MutationupdateUserPassWordArgs = {
+export type MutationUpdateUserPassWordArgs = {
   newPassword: Scalars['String']['input'];
   oldPassword: Scalars['String']['input'];
 };
 
 
-export type MutationuploadImageArgs = {
+export type MutationUploadImageArgs = {
   image: Array<InputMaybe<Scalars['String']['input']>>;
 };
 
 
-export type MutationuserRewardArgs = {
+export type MutationUserRewardArgs = {
   reward?: InputMaybe<RewardEnum>;
 };
 
@@ -776,7 +776,7 @@ export type Query = {
 };
 
 
-export type QueryarticlesArgs = {
+export type QueryArticlesArgs = {
   category_id?: InputMaybe<Scalars['Int']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -784,25 +784,25 @@ export type QueryarticlesArgs = {
 };
 
 
-export type QuerycategoriesArgs = {
+export type QueryCategoriesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QuerycategoriesCanSubmitArgs = {
+export type QueryCategoriesCanSubmitArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   keyword?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QuerycommentArgs = {
+export type QueryCommentArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QuerycommentsArgs = {
+export type QueryCommentsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   id?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -810,26 +810,26 @@ export type QuerycommentsArgs = {
 };
 
 
-export type QueryfavoritesArgs = {
+export type QueryFavoritesArgs = {
   favorable_type: FavorableEnum;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QueryfeedbackArgs = {
+export type QueryFeedbackArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QueryfeedbacksArgs = {
+export type QueryFeedbacksArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QueryfollowersArgs = {
+export type QueryFollowersArgs = {
   filter: FollowedEnumType;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -837,13 +837,13 @@ export type QueryfollowersArgs = {
 };
 
 
-export type QueryfollowingArgs = {
+export type QueryFollowingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QueryfollowsArgs = {
+export type QueryFollowsArgs = {
   filter: FollowedEnumType;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -851,20 +851,20 @@ export type QueryfollowsArgs = {
 };
 
 
-export type QuerygoldsArgs = {
+export type QueryGoldsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   user_id: Scalars['Int']['input'];
 };
 
 
-export type QueryinvitationsArgs = {
+export type QueryInvitationsArgs = {
   filter?: InputMaybe<InvitationFilterEnumType>;
   user_id: Scalars['Int']['input'];
 };
 
 
-export type QuerylikesArgs = {
+export type QueryLikesArgs = {
   category?: InputMaybe<CategoryEnum>;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -872,13 +872,13 @@ export type QuerylikesArgs = {
 };
 
 
-export type QuerynoticesArgs = {
+export type QueryNoticesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QuerynotificationsArgs = {
+export type QueryNotificationsArgs = {
   filter?: InputMaybe<Array<NotificationEnum>>;
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -886,66 +886,66 @@ export type QuerynotificationsArgs = {
 };
 
 
-export type QueryorvanCategoriesArgs = {
+export type QueryOrvanCategoriesArgs = {
   type: CategoryType;
 };
 
 
-export type QuerypostArgs = {
+export type QueryPostArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QuerypostsByTagArgs = {
+export type QueryPostsByTagArgs = {
   is_first?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   type?: InputMaybe<PostTag>;
 };
 
 
-export type QueryquestionArgs = {
+export type QueryQuestionArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QueryquestionsArgs = {
+export type QueryQuestionsArgs = {
   category_id: Scalars['Int']['input'];
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QuerysignInsArgs = {
+export type QuerySignInsArgs = {
   days?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QuerytasksArgs = {
+export type QueryTasksArgs = {
   type?: InputMaybe<TaskType>;
 };
 
 
-export type QuerytransactionsArgs = {
+export type QueryTransactionsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type QueryuserArgs = {
+export type QueryUserArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QueryusersByRankArgs = {
+export type QueryUsersByRankArgs = {
   rank: RankEnum;
 };
 
 
-export type QuerywithdrawArgs = {
+export type QueryWithdrawArgs = {
   id: Scalars['Int']['input'];
 };
 
 
-export type QuerywithdrawsArgs = {
+export type QueryWithdrawsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -1182,25 +1182,25 @@ export type User = {
 };
 
 
-export type UseranswerHistoriesArgs = {
+export type UserAnswerHistoriesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type UsercontributesArgs = {
+export type UserContributesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type UserpostsArgs = {
+export type UserPostsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
-export type UserquestionsArgs = {
+export type UserQuestionsArgs = {
   filter?: InputMaybe<QuestionFilterEnum>;
   first?: InputMaybe<Scalars['Int']['input']>;
   form?: InputMaybe<QuestionFormEnum>;
@@ -1652,7 +1652,7 @@ export type CommentResolvers<ContextType = RequestContext, ParentType extends Re
   parent_comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
   question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType>;
   rank?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  replies?: Resolver<Maybe<ResolversTypes['CommentPaginator']>, ParentType, ContextType, Partial<CommentrepliesArgs>>;
+  replies?: Resolver<Maybe<ResolversTypes['CommentPaginator']>, ParentType, ContextType, Partial<CommentRepliesArgs>>;
   reply?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType>;
   time_ago?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -1801,47 +1801,47 @@ export type LinkedAccountResolvers<ContextType = RequestContext, ParentType exte
 
 export type MutationResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   OAuthBind?: Resolver<Maybe<ResolversTypes['OAuth']>, ParentType, ContextType, RequireFields<MutationOAuthBindArgs, 'code' | 'oauth_type'>>;
-  UUIDBind?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUUIDBindArgs, 'account' | 'password'>>;
-  acceptComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationacceptCommentArgs, 'id'>>;
-  answerQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationanswerQuestionArgs, 'answer' | 'id'>>;
-  audit?: Resolver<Maybe<ResolversTypes['Audit']>, ParentType, ContextType, RequireFields<MutationauditArgs, 'question_id'>>;
-  autoSignIn?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationautoSignInArgs, 'input'>>;
-  bindWeChat?: Resolver<Maybe<ResolversTypes['OAuth']>, ParentType, ContextType, RequireFields<MutationbindWeChatArgs, 'code'>>;
-  completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationcompleteTaskArgs, 'id'>>;
-  createComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, Partial<MutationcreateCommentArgs>>;
-  createExplanation?: Resolver<Maybe<ResolversTypes['Explanation']>, ParentType, ContextType, Partial<MutationcreateExplanationArgs>>;
-  createFeedback?: Resolver<Maybe<ResolversTypes['Feedback']>, ParentType, ContextType, Partial<MutationcreateFeedbackArgs>>;
-  createPostContent?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<MutationcreatePostContentArgs, 'body'>>;
-  createQuestion?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationcreateQuestionArgs, 'input'>>;
+  UUIDBind?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUuidBindArgs, 'account' | 'password'>>;
+  acceptComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<MutationAcceptCommentArgs, 'id'>>;
+  answerQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'answer' | 'id'>>;
+  audit?: Resolver<Maybe<ResolversTypes['Audit']>, ParentType, ContextType, RequireFields<MutationAuditArgs, 'question_id'>>;
+  autoSignIn?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAutoSignInArgs, 'input'>>;
+  bindWeChat?: Resolver<Maybe<ResolversTypes['OAuth']>, ParentType, ContextType, RequireFields<MutationBindWeChatArgs, 'code'>>;
+  completeTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteTaskArgs, 'id'>>;
+  createComment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, Partial<MutationCreateCommentArgs>>;
+  createExplanation?: Resolver<Maybe<ResolversTypes['Explanation']>, ParentType, ContextType, Partial<MutationCreateExplanationArgs>>;
+  createFeedback?: Resolver<Maybe<ResolversTypes['Feedback']>, ParentType, ContextType, Partial<MutationCreateFeedbackArgs>>;
+  createPostContent?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<MutationCreatePostContentArgs, 'body'>>;
+  createQuestion?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationCreateQuestionArgs, 'input'>>;
   createSignIn?: Resolver<Maybe<ResolversTypes['CheckIn']>, ParentType, ContextType>;
-  createWithdraw?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationcreateWithdrawArgs, 'amount' | 'platform'>>;
-  deleteComment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationdeleteCommentArgs, 'id'>>;
-  deleteQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationdeleteQuestionArgs, 'id'>>;
-  followToggle?: Resolver<Maybe<ResolversTypes['Follow']>, ParentType, ContextType, RequireFields<MutationfollowToggleArgs, 'followed_id' | 'followed_type'>>;
-  notLike?: Resolver<Maybe<ResolversTypes['NotLike']>, ParentType, ContextType, RequireFields<MutationnotLikeArgs, 'notlike_id'>>;
-  publishQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationpublishQuestionArgs, 'id'>>;
-  removeQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationremoveQuestionArgs, 'id'>>;
-  replyTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationreplyTaskArgs, 'id'>>;
-  report?: Resolver<Maybe<ResolversTypes['Report']>, ParentType, ContextType, Partial<MutationreportArgs>>;
-  resetPassword?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationresetPasswordArgs, 'account' | 'code' | 'password'>>;
-  resolveDouyinVideo?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<MutationresolveDouyinVideoArgs, 'share_link'>>;
-  resolveInvitation?: Resolver<Maybe<ResolversTypes['InvitationResolution']>, ParentType, ContextType, RequireFields<MutationresolveInvitationArgs, 'slogan'>>;
-  rewardTask?: Resolver<Maybe<ResolversTypes['Task']>, ParentType, ContextType, RequireFields<MutationrewardTaskArgs, 'id'>>;
-  sendVerificationCode?: Resolver<Maybe<ResolversTypes['VerificationCode']>, ParentType, ContextType, RequireFields<MutationsendVerificationCodeArgs, 'account' | 'action'>>;
-  setUserInfo?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationsetUserInfoArgs>>;
-  setUserPaymentInfo?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationsetUserPaymentInfoArgs>>;
+  createWithdraw?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateWithdrawArgs, 'amount' | 'platform'>>;
+  deleteComment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteCommentArgs, 'id'>>;
+  deleteQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteQuestionArgs, 'id'>>;
+  followToggle?: Resolver<Maybe<ResolversTypes['Follow']>, ParentType, ContextType, RequireFields<MutationFollowToggleArgs, 'followed_id' | 'followed_type'>>;
+  notLike?: Resolver<Maybe<ResolversTypes['NotLike']>, ParentType, ContextType, RequireFields<MutationNotLikeArgs, 'notlike_id'>>;
+  publishQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPublishQuestionArgs, 'id'>>;
+  removeQuestion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveQuestionArgs, 'id'>>;
+  replyTask?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationReplyTaskArgs, 'id'>>;
+  report?: Resolver<Maybe<ResolversTypes['Report']>, ParentType, ContextType, Partial<MutationReportArgs>>;
+  resetPassword?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'account' | 'code' | 'password'>>;
+  resolveDouyinVideo?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<MutationResolveDouyinVideoArgs, 'share_link'>>;
+  resolveInvitation?: Resolver<Maybe<ResolversTypes['InvitationResolution']>, ParentType, ContextType, RequireFields<MutationResolveInvitationArgs, 'slogan'>>;
+  rewardTask?: Resolver<Maybe<ResolversTypes['Task']>, ParentType, ContextType, RequireFields<MutationRewardTaskArgs, 'id'>>;
+  sendVerificationCode?: Resolver<Maybe<ResolversTypes['VerificationCode']>, ParentType, ContextType, RequireFields<MutationSendVerificationCodeArgs, 'account' | 'action'>>;
+  setUserInfo?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationSetUserInfoArgs>>;
+  setUserPaymentInfo?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationSetUserPaymentInfoArgs>>;
   shareArticle?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  signIn?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationsignInArgs, 'input'>>;
-  signInWithPlatform?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationsignInWithPlatformArgs, 'code' | 'uuid'>>;
-  signInWithToken?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationsignInWithTokenArgs>>;
-  signUp?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationsignUpArgs>>;
-  toggleFavorite?: Resolver<Maybe<ResolversTypes['Favorite']>, ParentType, ContextType, RequireFields<MutationtoggleFavoriteArgs, 'id'>>;
-  toggleLike?: Resolver<Maybe<ResolversTypes['Like']>, ParentType, ContextType, RequireFields<MutationtoggleLikeArgs, 'likable_id'>>;
-  updateUserAvatar?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationupdateUserAvatarArgs, 'avatar'>>;
-  updateUserName?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationupdateUserNameArgs, 'name'>>;
-  updateUserPassWord?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationupdateUserPassWordArgs, 'newPassword' | 'oldPassword'>>;
-  uploadImage?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType, RequireFields<MutationuploadImageArgs, 'image'>>;
-  userReward?: Resolver<Maybe<ResolversTypes['RewardResult']>, ParentType, ContextType, Partial<MutationuserRewardArgs>>;
+  signIn?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationSignInArgs, 'input'>>;
+  signInWithPlatform?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationSignInWithPlatformArgs, 'code' | 'uuid'>>;
+  signInWithToken?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationSignInWithTokenArgs>>;
+  signUp?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationSignUpArgs>>;
+  toggleFavorite?: Resolver<Maybe<ResolversTypes['Favorite']>, ParentType, ContextType, RequireFields<MutationToggleFavoriteArgs, 'id'>>;
+  toggleLike?: Resolver<Maybe<ResolversTypes['Like']>, ParentType, ContextType, RequireFields<MutationToggleLikeArgs, 'likable_id'>>;
+  updateUserAvatar?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUpdateUserAvatarArgs, 'avatar'>>;
+  updateUserName?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUpdateUserNameArgs, 'name'>>;
+  updateUserPassWord?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUpdateUserPassWordArgs, 'newPassword' | 'oldPassword'>>;
+  uploadImage?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType, RequireFields<MutationUploadImageArgs, 'image'>>;
+  userReward?: Resolver<Maybe<ResolversTypes['RewardResult']>, ParentType, ContextType, Partial<MutationUserRewardArgs>>;
 };
 
 export type NotLikeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['NotLike'] = ResolversParentTypes['NotLike']> = {
@@ -1922,36 +1922,36 @@ export type ProfileResolvers<ContextType = RequestContext, ParentType extends Re
 
 export type QueryResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   activities?: Resolver<Maybe<Array<ResolversTypes['Activity']>>, ParentType, ContextType>;
-  articles?: Resolver<Maybe<ResolversTypes['ArticlePaginator']>, ParentType, ContextType, RequireFields<QueryarticlesArgs, 'type'>>;
-  categories?: Resolver<Maybe<ResolversTypes['CategoryPaginator']>, ParentType, ContextType, Partial<QuerycategoriesArgs>>;
-  categoriesCanSubmit?: Resolver<Maybe<ResolversTypes['CategoryPaginator']>, ParentType, ContextType, Partial<QuerycategoriesCanSubmitArgs>>;
-  comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<QuerycommentArgs, 'id'>>;
-  comments?: Resolver<Maybe<ResolversTypes['CommentPaginator']>, ParentType, ContextType, Partial<QuerycommentsArgs>>;
-  favorites?: Resolver<Maybe<ResolversTypes['FavoritePaginator']>, ParentType, ContextType, RequireFields<QueryfavoritesArgs, 'favorable_type'>>;
-  feedback?: Resolver<Maybe<ResolversTypes['Feedback']>, ParentType, ContextType, RequireFields<QueryfeedbackArgs, 'id'>>;
-  feedbacks?: Resolver<Maybe<ResolversTypes['FeedbackPaginator']>, ParentType, ContextType, Partial<QueryfeedbacksArgs>>;
-  followers?: Resolver<Maybe<ResolversTypes['FollowPaginator']>, ParentType, ContextType, RequireFields<QueryfollowersArgs, 'filter'>>;
-  following?: Resolver<Maybe<ResolversTypes['PostPaginator']>, ParentType, ContextType, Partial<QueryfollowingArgs>>;
-  follows?: Resolver<Maybe<ResolversTypes['FollowPaginator']>, ParentType, ContextType, RequireFields<QueryfollowsArgs, 'filter'>>;
-  golds?: Resolver<Maybe<ResolversTypes['GoldPaginator']>, ParentType, ContextType, RequireFields<QuerygoldsArgs, 'user_id'>>;
-  invitations?: Resolver<Maybe<Array<ResolversTypes['Invitation']>>, ParentType, ContextType, RequireFields<QueryinvitationsArgs, 'user_id'>>;
-  likes?: Resolver<Maybe<ResolversTypes['LikePaginator']>, ParentType, ContextType, RequireFields<QuerylikesArgs, 'user_id'>>;
-  notices?: Resolver<Maybe<ResolversTypes['NoticePaginator']>, ParentType, ContextType, Partial<QuerynoticesArgs>>;
-  notifications?: Resolver<Maybe<ResolversTypes['NotificationPaginator']>, ParentType, ContextType, Partial<QuerynotificationsArgs>>;
-  orvanCategories?: Resolver<Maybe<Array<ResolversTypes['Category']>>, ParentType, ContextType, RequireFields<QueryorvanCategoriesArgs, 'type'>>;
+  articles?: Resolver<Maybe<ResolversTypes['ArticlePaginator']>, ParentType, ContextType, RequireFields<QueryArticlesArgs, 'type'>>;
+  categories?: Resolver<Maybe<ResolversTypes['CategoryPaginator']>, ParentType, ContextType, Partial<QueryCategoriesArgs>>;
+  categoriesCanSubmit?: Resolver<Maybe<ResolversTypes['CategoryPaginator']>, ParentType, ContextType, Partial<QueryCategoriesCanSubmitArgs>>;
+  comment?: Resolver<Maybe<ResolversTypes['Comment']>, ParentType, ContextType, RequireFields<QueryCommentArgs, 'id'>>;
+  comments?: Resolver<Maybe<ResolversTypes['CommentPaginator']>, ParentType, ContextType, Partial<QueryCommentsArgs>>;
+  favorites?: Resolver<Maybe<ResolversTypes['FavoritePaginator']>, ParentType, ContextType, RequireFields<QueryFavoritesArgs, 'favorable_type'>>;
+  feedback?: Resolver<Maybe<ResolversTypes['Feedback']>, ParentType, ContextType, RequireFields<QueryFeedbackArgs, 'id'>>;
+  feedbacks?: Resolver<Maybe<ResolversTypes['FeedbackPaginator']>, ParentType, ContextType, Partial<QueryFeedbacksArgs>>;
+  followers?: Resolver<Maybe<ResolversTypes['FollowPaginator']>, ParentType, ContextType, RequireFields<QueryFollowersArgs, 'filter'>>;
+  following?: Resolver<Maybe<ResolversTypes['PostPaginator']>, ParentType, ContextType, Partial<QueryFollowingArgs>>;
+  follows?: Resolver<Maybe<ResolversTypes['FollowPaginator']>, ParentType, ContextType, RequireFields<QueryFollowsArgs, 'filter'>>;
+  golds?: Resolver<Maybe<ResolversTypes['GoldPaginator']>, ParentType, ContextType, RequireFields<QueryGoldsArgs, 'user_id'>>;
+  invitations?: Resolver<Maybe<Array<ResolversTypes['Invitation']>>, ParentType, ContextType, RequireFields<QueryInvitationsArgs, 'user_id'>>;
+  likes?: Resolver<Maybe<ResolversTypes['LikePaginator']>, ParentType, ContextType, RequireFields<QueryLikesArgs, 'user_id'>>;
+  notices?: Resolver<Maybe<ResolversTypes['NoticePaginator']>, ParentType, ContextType, Partial<QueryNoticesArgs>>;
+  notifications?: Resolver<Maybe<ResolversTypes['NotificationPaginator']>, ParentType, ContextType, Partial<QueryNotificationsArgs>>;
+  orvanCategories?: Resolver<Maybe<Array<ResolversTypes['Category']>>, ParentType, ContextType, RequireFields<QueryOrvanCategoriesArgs, 'type'>>;
   orvanPostCategories?: Resolver<Maybe<Array<ResolversTypes['Category']>>, ParentType, ContextType>;
-  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QuerypostArgs, 'id'>>;
-  postsByTag?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType, Partial<QuerypostsByTagArgs>>;
-  question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<QueryquestionArgs, 'id'>>;
-  questions?: Resolver<Maybe<Array<ResolversTypes['Question']>>, ParentType, ContextType, RequireFields<QueryquestionsArgs, 'category_id'>>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
+  postsByTag?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType, Partial<QueryPostsByTagArgs>>;
+  question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<QueryQuestionArgs, 'id'>>;
+  questions?: Resolver<Maybe<Array<ResolversTypes['Question']>>, ParentType, ContextType, RequireFields<QueryQuestionsArgs, 'category_id'>>;
   recommendPosts?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType>;
-  signIns?: Resolver<Maybe<ResolversTypes['CheckInRecord']>, ParentType, ContextType, Partial<QuerysignInsArgs>>;
-  tasks?: Resolver<Maybe<Array<ResolversTypes['Task']>>, ParentType, ContextType, Partial<QuerytasksArgs>>;
-  transactions?: Resolver<Maybe<ResolversTypes['TransactionPaginator']>, ParentType, ContextType, Partial<QuerytransactionsArgs>>;
-  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryuserArgs, 'id'>>;
-  usersByRank?: Resolver<Maybe<ResolversTypes['UserPaginator']>, ParentType, ContextType, RequireFields<QueryusersByRankArgs, 'rank'>>;
-  withdraw?: Resolver<Maybe<ResolversTypes['Withdraw']>, ParentType, ContextType, RequireFields<QuerywithdrawArgs, 'id'>>;
-  withdraws?: Resolver<Maybe<ResolversTypes['WithdrawPaginator']>, ParentType, ContextType, Partial<QuerywithdrawsArgs>>;
+  signIns?: Resolver<Maybe<ResolversTypes['CheckInRecord']>, ParentType, ContextType, Partial<QuerySignInsArgs>>;
+  tasks?: Resolver<Maybe<Array<ResolversTypes['Task']>>, ParentType, ContextType, Partial<QueryTasksArgs>>;
+  transactions?: Resolver<Maybe<ResolversTypes['TransactionPaginator']>, ParentType, ContextType, Partial<QueryTransactionsArgs>>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserArgs, 'id'>>;
+  usersByRank?: Resolver<Maybe<ResolversTypes['UserPaginator']>, ParentType, ContextType, RequireFields<QueryUsersByRankArgs, 'rank'>>;
+  withdraw?: Resolver<Maybe<ResolversTypes['Withdraw']>, ParentType, ContextType, RequireFields<QueryWithdrawArgs, 'id'>>;
+  withdraws?: Resolver<Maybe<ResolversTypes['WithdrawPaginator']>, ParentType, ContextType, Partial<QueryWithdrawsArgs>>;
 };
 
 export type QuestionResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['Question'] = ResolversParentTypes['Question']> = {
@@ -2062,11 +2062,11 @@ export type TransactionPaginatorResolvers<ContextType = RequestContext, ParentTy
 export type UserResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   PLUser?: Resolver<Maybe<ResolversTypes['LinkedAccount']>, ParentType, ContextType>;
   account?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  answerHistories?: Resolver<Maybe<ResolversTypes['AnswerHistoryPaginator']>, ParentType, ContextType, Partial<UseranswerHistoriesArgs>>;
+  answerHistories?: Resolver<Maybe<ResolversTypes['AnswerHistoryPaginator']>, ParentType, ContextType, Partial<UserAnswerHistoriesArgs>>;
   auto_phone_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   auto_uuid_user?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  contributes?: Resolver<Maybe<ResolversTypes['ContributePaginator']>, ParentType, ContextType, Partial<UsercontributesArgs>>;
+  contributes?: Resolver<Maybe<ResolversTypes['ContributePaginator']>, ParentType, ContextType, Partial<UserContributesArgs>>;
   correct_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   exchange_rate?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   exp?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2089,10 +2089,10 @@ export type UserResolvers<ContextType = RequestContext, ParentType extends Resol
   level?: Resolver<Maybe<ResolversTypes['Level']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   next_level_exp?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  posts?: Resolver<Maybe<ResolversTypes['PostPaginator']>, ParentType, ContextType, Partial<UserpostsArgs>>;
+  posts?: Resolver<Maybe<ResolversTypes['PostPaginator']>, ParentType, ContextType, Partial<UserPostsArgs>>;
   profile?: Resolver<Maybe<ResolversTypes['Profile']>, ParentType, ContextType>;
   question_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  questions?: Resolver<Maybe<ResolversTypes['QuestionPaginator']>, ParentType, ContextType, Partial<UserquestionsArgs>>;
+  questions?: Resolver<Maybe<ResolversTypes['QuestionPaginator']>, ParentType, ContextType, Partial<UserQuestionsArgs>>;
   rank?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   roles?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   tessarinUser?: Resolver<Maybe<ResolversTypes['LinkedAccount']>, ParentType, ContextType>;

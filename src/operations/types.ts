@@ -8,10 +8,6 @@ import type * as Schema from './generated';
 /** An enumeration's constants, each named by its value: exactly the schema's values. */
 type ValuesOf<E extends string> = { readonly [V in E]: V };
 
-/** A list variable. GraphQL's input coercion takes a single value as a list of one
- * (`CreatePostContentMutation` sends `category_ids` as one whole number). */
-export type InputList<T> = T | readonly T[];
-
 /** The result type of a typed document. */
 export type ResultOf<D> = D extends { __apiType?: (variables: never) => infer R } ? R : never;
 
@@ -102,8 +98,8 @@ export const QuestionFormEnum = {
 } as const satisfies ValuesOf<Schema.QuestionFormEnum>;
 export type QuestionFormEnum = (typeof QuestionFormEnum)[keyof typeof QuestionFormEnum];
 
-/** Declared by `UserQuestionsQuery` and `UserInfoQuery`; the app sends no value,
- * so the variable can only be left out. */
+/** Declared by `UserQuestionsQuery` and `UserInfoQuery`; the app sends no value (the schema's
+ * `ALL`, which the generated variables type allows, is never sent). */
 export const QuestionFilterEnum = {} as const;
 export type QuestionFilterEnum = never;
 

@@ -1,6 +1,7 @@
 // GraphQL Code Generator: the types of the app's documents and of the development server's
 // resolvers, both from devserver/schema.graphql. `npm run codegen` writes them;
 // `npm run codegen:check` (the first step of `npm test`) fails when they are stale.
+import { readdirSync } from 'node:fs';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const header = {
@@ -13,6 +14,12 @@ const header = {
 // The check writes into a scratch folder (CODEGEN_OUT) and compares.
 const out = (file: string) => (process.env.CODEGEN_OUT ? `${process.env.CODEGEN_OUT}/${file}` : file);
 
+// The group files by name, so the output is the same on every machine.
+const operationFiles = readdirSync('src/operations')
+  .filter(name => name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'generated.ts')
+  .sort()
+  .map(name => `src/operations/${name}`);
+
 const config: CodegenConfig = {
   schema: 'devserver/schema.graphql',
   // The documents are written with the lazy `gql` of src/operations/document.ts.
@@ -24,7 +31,7 @@ const config: CodegenConfig = {
   ignoreNoDocuments: false,
   generates: {
     [out('src/operations/generated.ts')]: {
-      documents: ['src/operations/*.ts', '!src/operations/*.test.ts', '!src/operations/generated.ts'],
+      documents: operationFiles,
       plugins: [header, 'typescript-operations', './scripts/codegen/typedDocuments.cjs'],
       config: {
         dedupeOperationSuffix: true,

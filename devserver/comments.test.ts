@@ -104,6 +104,9 @@ describe('the comments of the development server', () => {
     expect((await gql(report, { id: target.id }, guest.token)).data?.report.reason).toBe('垃圾广告');
     expect((await gql(report, { id: target.id }, guest.token)).errors?.[0]?.message).toBe('您已经举报过了');
     expect((await gql(report, { id: 99999 }, guest.token)).errors?.[0]?.message).toBe('举报的内容不存在');
+    // The reported question carries its id, which the schema says every question has.
+    const onQuestion = 'mutation { report(reportable_id: 1, reportable_type: QUESTION, reason: "题目有误") { question { id } } }';
+    expect(await gql(onQuestion, undefined, guest.token)).toEqual({ data: { report: { question: { id: 1 } } } });
   });
 });
 

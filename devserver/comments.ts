@@ -3,6 +3,8 @@ import type { DevUser } from './fixture';
 import type { DevState } from './state';
 import { userRecord } from './users';
 import { paginate } from './util';
+import type { Comment } from './resolvers/generated';
+import type { Answer } from './resolvers/typed';
 
 export type { CommentStore, CommentTarget, DevComment };
 
@@ -70,7 +72,7 @@ export function repliesOf(state: DevState, comment: DevComment): DevComment[] {
 }
 
 /** A comment as the server shows it to `viewer`. */
-export function commentRecord(state: DevState, comment: DevComment, viewer: DevUser | null): Record<string, unknown> {
+export function commentRecord(state: DevState, comment: DevComment, viewer: DevUser | null): Answer<Comment> {
   const author = state.users.find(user => user.id === comment.user_id);
   const answered = comment.reply_id === null ? undefined : findComment(state, comment.reply_id);
   const quoted = comment.quote_id == null ? undefined : findComment(state, comment.quote_id);

@@ -82,3 +82,34 @@ describe('the video feeds of the development server', () => {
     expect((await gql('mutation { createComment(content: "说得好", id: 999, type: posts) { id } }', undefined, chen.token)).errors).toBeDefined();
   });
 });
+
+describe('a video collected from a share link', () => {
+  const SHARE = '巡逻小技巧 https://v.example.com/s/abc/ 复制此链接';
+  const collect = (text: string, token?: string) =>
+    gql('mutation ($link: String!) { resolveDouyinVideo(share_link: $link) { id } }', { link: text }, token);
+  const SPIDER = 'id user { id } video { url } spider { source_url title reward remark }';
+
+  it("becomes a post of the user with its collection record, in the user's posts and by its id", async () => {
+    const { data, errors } = await collect(SHARE, chen.token);
+    expect(errors).toBeUndefined();
+    const id = data?.resolveDouyinVideo.id as number;
+    const collected = {
+      id,
+      user: { id: chen.id },
+      video: { url: expect.stringContaining('/media/feed/1.webm') },
+      spider: { source_url: 'https://v.example.com/s/abc/', title: '巡逻小技巧 复制此链接', reward: 0, remark: null },
+    };
+    const mine = await gql(`query ($id: Int!) { user(id: $id) { posts(first: 100) { data { ${SPIDER} } } } }`, { id: chen.id }, chen.token);
+    expect(mine.data?.user.posts.data).toContainEqual(collected);
+    expect((await gql(`query ($id: Int!) { post(id: $id) { ${SPIDER} } }`, { id })).data?.post).toEqual(collected);
+    expect((await gql('{ post(id: 99999) { id } }')).data?.post).toBeNull();
+  });
+
+  it.each([
+    ['signed out', SHARE, undefined, '请先登录'],
+    ['from a text without a link', '没有链接的一段话', chen.token, '视频链接无效'],
+  ])('is refused %s', async (_case, text, token, message) => {
+    const { errors } = await collect(text, token);
+    expect(errors?.[0]?.message).toBe(message);
+  });
+});

@@ -71,6 +71,6 @@ export function postRecord(state: DevState, post: DevPost, viewer: DevUser | nul
     status: 1,
     video: video ? videoRecord(state, video, post.question_id) : null,
     user: author ? userRecord(state, author, viewer) : null,
-    spider: null,
+    spider: post.spider ?? null,
   };
 }

@@ -126,6 +126,17 @@ export interface DevPost {
   created_at: string;
   /** The question the video asks (a reward question, say). */
   question_id?: number | null;
+  /** How the post was collected from a short-video share link (`resolveDouyinVideo`). */
+  spider?: DevSpider | null;
+}
+
+/** The collection record of a post collected from a share link. */
+export interface DevSpider {
+  source_url: string;
+  title: string | null;
+  /** The points paid for the collected video. */
+  reward: number;
+  remark: string | null;
 }
 
 export interface PostState {

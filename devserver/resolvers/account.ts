@@ -9,6 +9,7 @@ import { createUser, issueToken, loginRecord, newAccountRecord, revokeTokens, si
 import { refuseControls, refuseLonger } from '../text';
 import { now } from '../util';
 import { checkCode, consumeCode, issueCode } from '../verification';
+import { rootResolvers } from './typed';
 
 export const PHONE = /^1\d{10}$/;
 /** No phone number or e-mail address is longer. */
@@ -77,7 +78,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export const account = {
+export const account = rootResolvers({
   /**
    * The device's own account, or a new guest. The device id is the credential; the phone number
    * the device names is never taken as the account, since nothing proves the number is the
@@ -253,4 +254,4 @@ export const account = {
     state.wechatUsers.set(identity, user.id);
     return newAccountRecord(state, user);
   },
-};
+});

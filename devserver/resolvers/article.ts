@@ -2,6 +2,7 @@ import { articleRecord, articlesOf, categoryRecord, findArticle, toggleArticleLi
 import type { RequestContext } from '../context';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { paginate } from '../util';
+import { rootResolvers } from './typed';
 
 const CATEGORY_TYPES = ['TRAIN_CATEGORY', 'NOTICE_CATEGORY'];
 
@@ -23,7 +24,7 @@ export function likeArticle(context: RequestContext, likableId: number) {
   };
 }
 
-export const article = {
+export const article = rootResolvers({
   activities(_args: unknown, { state }: RequestContext) {
     return state.articles.activities.map(activity => ({
       id: activity.id,
@@ -50,4 +51,4 @@ export const article = {
       articleRecord(context.state, found, viewer),
     );
   },
-};
+});

@@ -7,6 +7,7 @@ import { revokeTokens, signedIn, userRecord } from '../users';
 import { refuseControls, refuseLonger } from '../text';
 import { checkCode, consumeCode } from '../verification';
 import { MAX_PASSWORD, MIN_PASSWORD, PHONE, passwordGuess, requesterOf } from './account';
+import { rootResolvers } from './typed';
 
 const MAX_REAL_NAME = 32;
 const MAX_PAY_ACCOUNT = 48;
@@ -72,7 +73,7 @@ function checkBindable(context: RequestContext, viewer: DevUser, accountName: st
   }
 }
 
-export const binding = {
+export const binding = rootResolvers({
   /**
    * Completes a silently registered account: a guest takes a free phone number, a user registered
    * by phone number keeps theirs; both set a password. The session's own token stays good.
@@ -178,4 +179,4 @@ export const binding = {
     wallet.bind_platforms.alipay = identity;
     return { id: wallet.id };
   },
-};
+});

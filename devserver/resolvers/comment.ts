@@ -19,6 +19,7 @@ import { isBlank, refuseLonger } from '../text';
 import { now, paginate } from '../util';
 import { FEEDBACK_MAX_LENGTH } from '../feedback';
 import { notifyComment, notifyLike } from '../notifications';
+import { rootResolvers } from './typed';
 
 registerCommentTarget('questions', (state, id) => Boolean(findQuestion(state, id)));
 
@@ -80,7 +81,7 @@ function mayDelete(viewer: DevUser, comment: DevComment): boolean {
   return viewer.id === comment.user_id || (viewer.is_admin && comment.target !== 'feedbacks');
 }
 
-export const comment = {
+export const comment = rootResolvers({
   comments(
     { type, id, first, page }: { type?: string | null; id?: number | null; first?: number | null; page?: number | null },
     context: RequestContext,
@@ -217,7 +218,7 @@ export const comment = {
       reason: text,
       created_at: now(),
       user: userRecord(state, viewer, viewer),
-      question: question ? { description: question.description } : null,
+      question: question ? { id: question.id, description: question.description } : null,
     };
   },
 
@@ -229,4 +230,4 @@ export const comment = {
     articleShares.set(key, (articleShares.get(key) ?? 0) + 1);
     return true;
   },
-};
+});

@@ -1,12 +1,14 @@
 import type { DevCategory, DevExplanation, DevSelection, DevUser } from '../fixture';
 import { refuseMorePictures, storePicture } from '../pictures';
 import { findVideo, postRecord } from '../posts';
+import { FEED_CLIP_PATH } from '../postsFixture';
 import { categoryRecord, explanationRecord, nextSerial, questionRecord } from '../questionBank';
 import type { RequestContext } from '../context';
-import type { DevPost, DevState } from '../state';
+import type { DevPost, DevState, VodVideo } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { isBlank, refuseLonger } from '../text';
 import { now, paginate } from '../util';
+import { rootResolvers } from './typed';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const MIN_STEM = 8;
@@ -86,7 +88,10 @@ function checkedOptions(input: CreateQuestionInput): { selections: DevSelection[
   return { selections, answer: letters.join('') };
 }
 
-export const contribute = {
+/** A share text as the platforms' share buttons write it is well below this. */
+const MAX_SHARE_TEXT = 500;
+
+export const contribute = rootResolvers({
   /** Every category with whether this user may contribute to it, filtered by a keyword. */
   categoriesCanSubmit(
     { keyword, ...pageArgs }: { page?: number | null; first?: number | null; keyword?: string | null },
@@ -229,10 +234,51 @@ export const contribute = {
     return postRecord(state, post, viewer);
   },
 
+  /**
+   * Collects the short video a share text links to as a post of the signed-in user, with its
+   * collection record. This server cannot fetch the platform's video: the post shows the server's
+   * own clip, and the text around the link is the record's title.
+   */
+  resolveDouyinVideo({ share_link }: { share_link: string }, context: RequestContext) {
+    const viewer = signedIn(context);
+    const { state } = context;
+    const text = String(share_link ?? '');
+    refuseLonger(text, MAX_SHARE_TEXT, '视频链接无效');
+    const link = /https?:\/\/\S+/.exec(text)?.[0];
+    if (!link) {
+      throw new Error('视频链接无效');
+    }
+    const video: VodVideo = {
+      id: state.vod.nextVideoId++,
+      user_id: viewer.id,
+      fileId: `collected-${state.posts.nextId}`,
+      url: `${FEED_CLIP_PATH}1.webm`,
+      cover: null,
+      width: 160,
+      height: 90,
+      duration: 3,
+    };
+    state.vod.videos.push(video);
+    const title = text.replace(link, ' ').replace(/\s+/g, ' ').trim() || null;
+    const post: DevPost = {
+      id: state.posts.nextId++,
+      user_id: viewer.id,
+      body: title ?? '',
+      video_id: video.id,
+      category_ids: [],
+      count_likes: 0,
+      count_comments: 0,
+      created_at: now(),
+      spider: { source_url: link, title, reward: 0, remark: null },
+    };
+    state.posts.list.push(post);
+    return postRecord(state, post, viewer);
+  },
+
   /** Keeps each data URL and answers the addresses the pictures are served at. */
   uploadImage({ image }: { image: Array<string | null> }, context: RequestContext) {
     const viewer = signedIn(context);
     refuseMorePictures(image, MAX_UPLOAD_PICTURES);
     return image.map(each => storePicture(context.state, viewer.id, each).path);
   },
-};
+});

@@ -8,6 +8,7 @@ import type { DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { isBlank, refuseLonger } from '../text';
 import { paginate } from '../util';
+import { rootResolvers } from './typed';
 
 const MAX_PICTURES = 9;
 const GONE = '反馈不存在或已删除';
@@ -97,7 +98,7 @@ export function createFeedbackComment(
   return commentRecord(state, created, viewer);
 }
 
-export const feedback = {
+export const feedback = rootResolvers({
   feedback({ id }: { id: number }, context: RequestContext) {
     const entry = findFeedback(context.state, id);
     return entry ? feedbackRecord(context.state, entry, viewerOf(context)) : null;
@@ -132,4 +133,4 @@ export const feedback = {
     state.feedback.entries.push(entry);
     return feedbackRecord(state, entry, viewer);
   },
-};
+});

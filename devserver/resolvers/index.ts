@@ -1,4 +1,4 @@
-import type { RequestContext } from '../context';
+import type { FieldResolvers, RootResolvers } from './typed';
 import { account } from './account';
 import { user } from './user';
 import { category } from './category';
@@ -18,8 +18,9 @@ import { article } from './article';
 import { social, socialFields } from './social';
 import { invite, inviteFields } from './invite';
 
-// Root resolvers, one module per document group, merged here.
-export const resolvers: Record<string, unknown> = {
+// Root resolvers, one module per document group, merged here: one for every root field of the
+// schema, each typed by what it takes and answers.
+export const resolvers: RootResolvers = {
   ...account,
   ...user,
   ...category,
@@ -40,10 +41,8 @@ export const resolvers: Record<string, unknown> = {
   ...invite,
 };
 
-type FieldResolver = (source: any, args: any, context: RequestContext) => unknown;
-
 /** Resolvers of fields below the root, by type and field: worked out only when a query asks for them. */
-export const fieldResolvers: Record<string, Record<string, FieldResolver>> = {
+export const fieldResolvers: FieldResolvers = {
   User: {
     ...questionFields.User,
     ...rankFields.User,

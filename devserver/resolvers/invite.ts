@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { requestDevice } from '../devices';
 import { INVITEE_REWARD, invitationInfo, invitationsOf, resolveInvitation } from '../invitations';
 import { signedIn, userRecord, viewerOf } from '../users';
+import { rootResolvers, type FieldResolvers } from './typed';
 
 /** The signed-in user asking about themself: invitation figures and lists are the owner's alone. */
 function ownUser(context: RequestContext, userId: unknown) {
@@ -12,7 +13,7 @@ function ownUser(context: RequestContext, userId: unknown) {
   return viewer;
 }
 
-export const invite = {
+export const invite = rootResolvers({
   invitations({ user_id }: { user_id: number; filter?: string | null }, context: RequestContext) {
     const viewer = ownUser(context, user_id);
     const { state } = context;
@@ -32,13 +33,13 @@ export const invite = {
       be_inviter_reward_unit: '元',
     };
   },
-};
+});
 
 type InvitationField = keyof ReturnType<typeof invitationInfo>;
 
 /** Only the user themself sees their invitation figures and code. */
-function ownField(field: InvitationField) {
-  return (source: { id: number }, _args: unknown, context: RequestContext) => {
+function ownField<Field extends InvitationField>(field: Field) {
+  return (source: { id: number }, _args: unknown, context: RequestContext): ReturnType<typeof invitationInfo>[Field] | null => {
     const viewer = viewerOf(context);
     return viewer?.id === source.id ? invitationInfo(context.state, viewer)[field] : null;
   };
@@ -51,4 +52,4 @@ export const inviteFields = {
     invitations_success_count: ownField('invitations_success_count'),
     invitation: ownField('invitation'),
   },
-};
+} satisfies FieldResolvers;

@@ -8,6 +8,7 @@ import { signedIn, userRecord, viewerOf } from '../users';
 import { timeAgo } from '../comments';
 import { now, paginate } from '../util';
 import { withdrawRecord } from './withdraw';
+import { rootResolvers, type FieldResolvers } from './typed';
 
 /** read_filter: 0 (or none) every notification, 1 only unread ones, 2 only read ones. */
 const READ_FILTERS: Record<number, (each: DevNotification) => boolean> = {
@@ -52,6 +53,11 @@ function commentRecord(state: DevState, note: DevCommentNote, viewer: DevUser) {
 }
 
 /** A notification as the server shows it to its own user. */
+
+/** A notice's record with the question it names in place of the question's id. */
+function withQuestion<T extends { question_id: number }>(state: DevState, { question_id, ...rest }: T, viewer: DevUser) {
+  return { ...rest, question: question(state, question_id, viewer) };
+}
 function notificationRecord(state: DevState, note: DevNotification, viewer: DevUser) {
   const withdraw = state.withdrawals.find(
     each => each.id === note.withdraw_id && each.user_id === viewer.id,
@@ -65,16 +71,8 @@ function notificationRecord(state: DevState, note: DevNotification, viewer: DevU
     user: userRecord(state, viewer, viewer),
     question: question(state, note.question_id, viewer),
     withdraw: withdraw ? withdrawRecord(withdraw) : null,
-    curation: note.curation
-      ? { ...note.curation, question: question(state, note.curation.question_id, viewer) }
-      : null,
-    report: note.report
-      ? {
-          ...note.report,
-          user: userRecord(state, viewer, viewer),
-          question: question(state, note.report.question_id, viewer),
-        }
-      : null,
+    curation: note.curation ? withQuestion(state, note.curation, viewer) : null,
+    report: note.report ? { ...withQuestion(state, note.report, viewer), user: userRecord(state, viewer, viewer) } : null,
     comment: note.comment ? commentRecord(state, note.comment, viewer) : null,
     follow: note.follow
       ? {
@@ -98,7 +96,7 @@ function notificationRecord(state: DevState, note: DevNotification, viewer: DevU
   };
 }
 
-export const notification = {
+export const notification = rootResolvers({
   /** The signed-in user's notifications, newest first; a page handed out counts as read. */
   notifications(
     args: {
@@ -141,7 +139,7 @@ export const notification = {
     }
     return answer;
   },
-};
+});
 
 type UnreadField = keyof ReturnType<typeof unreadCounts>;
 
@@ -162,4 +160,4 @@ export const notificationFields = {
     unread_withdraw_notifications_count: unreadField('unread_withdraw_notifications_count'),
     unread_notices_count: unreadField('unread_notices_count'),
   },
-};
+} satisfies FieldResolvers;

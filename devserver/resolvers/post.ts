@@ -5,6 +5,7 @@ import type { RequestContext } from '../context';
 import type { DevPost, DevState } from '../state';
 import { signedIn, viewerOf } from '../users';
 import { header, paginate } from '../util';
+import { rootResolvers } from './typed';
 
 registerCommentTarget('posts', (state, id) => Boolean(findPost(state, id)));
 
@@ -24,7 +25,12 @@ function readerKey(context: RequestContext, viewer: DevUser | null): string {
   return viewer ? `user:${viewer.id}` : `device:${header(context.req, 'uniqueid') ?? ''}`;
 }
 
-export const post = {
+export const post = rootResolvers({
+  post({ id }: { id: number }, context: RequestContext) {
+    const found = findPost(context.state, id);
+    return found ? postRecord(context.state, found, viewerOf(context)) : null;
+  },
+
   /**
    * The next posts of one feed for this reader, in a cycle: `is_first` starts it over, and the
    * batch goes on from where the last one ended.
@@ -81,4 +87,4 @@ export const post = {
     state.posts.notLiked.add(`${viewer.id}:${notlike_id}`);
     return { id: notlike_id };
   },
-};
+});

@@ -2,6 +2,7 @@ import { storeAvatar } from '../pictures';
 import type { RequestContext } from '../context';
 import { isBlank, isPastDate, refuseControls, refuseLonger } from '../text';
 import { signedIn, userRecord } from '../users';
+import { rootResolvers } from './typed';
 
 const MAX_NAME = 8;
 const MAX_INTRODUCTION = 20;
@@ -34,7 +35,7 @@ function birthdayOf(value: unknown): string {
 }
 
 /** The signed-in user's own profile: each field is checked before any is changed. */
-export const profile = {
+export const profile = rootResolvers({
   updateUserName({ name }: { name: string }, context: RequestContext) {
     const viewer = signedIn(context);
     const next = limited(name, MAX_NAME, '昵称不能超过8个字', '昵称包含无效字符');
@@ -72,4 +73,4 @@ export const profile = {
     viewer.avatar = storeAvatar(context.state, viewer.id, avatar);
     return userRecord(context.state, viewer, viewer);
   },
-};
+});

@@ -17,6 +17,7 @@ import { notifyLike } from '../notifications';
 import { toggleCommentLike } from './comment';
 import { likeArticle } from './article';
 import { togglePostLike } from './social';
+import { rootResolvers, type FieldResolvers } from './typed';
 
 const NOT_FOUND = '题目不存在或已下架';
 
@@ -39,7 +40,7 @@ function owned(context: RequestContext, id: unknown): DevQuestion {
   return found;
 }
 
-export const question = {
+export const question = rootResolvers({
   questions({ category_id, limit }: { category_id: number; limit?: number | null }, context: RequestContext) {
     const viewer = viewerOf(context);
     return nextBatch(context.state, category_id, viewer, limit).map(found => questionRecord(context.state, found, viewer));
@@ -193,7 +194,7 @@ export const question = {
     bank.questions = bank.questions.filter(each => each !== found);
     return true;
   },
-};
+});
 
 /** `User.questions`: the author sees every question of their own, others the accepted ones. */
 function userQuestions(
@@ -211,4 +212,4 @@ function userQuestions(
 /** Fields of the records that are worked out when asked for. */
 export const questionFields = {
   User: { questions: userQuestions },
-};
+} satisfies FieldResolvers;

@@ -1,8 +1,9 @@
 import { correctCount, rankOf, ranking, withdrawnSum, type RankKind } from '../rank';
 import type { RequestContext } from '../context';
 import { userRecord, viewerOf } from '../users';
+import { rootResolvers, type FieldResolvers } from './typed';
 
-export const rank = {
+export const rank = rootResolvers({
   /** The whole ranking on one page: the server fixes its length. */
   usersByRank({ rank: kind }: { rank: RankKind }, context: RequestContext) {
     const viewer = viewerOf(context);
@@ -12,7 +13,7 @@ export const rank = {
       data: users.map(user => userRecord(context.state, user, viewer)),
     };
   },
-};
+});
 
 const ownerOf = (source: { id: number }, context: RequestContext) =>
   context.state.users.find(each => each.id === source.id);
@@ -29,4 +30,4 @@ export const rankFields = {
       return owner ? withdrawnSum(owner) : 0;
     },
   },
-};
+} satisfies FieldResolvers;

@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { checkedInToday } from '../earnings';
 import { grantGold } from '../wallet';
 import { signedIn } from '../users';
+import { rootResolvers } from './typed';
 
 interface Grant {
   gold: number;
@@ -34,7 +35,7 @@ const GRANTS: Record<string, Grant> = {
 
 const NOTHING = { gold: null, ticket: null, contribute: null, exp: null };
 
-export const reward = {
+export const reward = rootResolvers({
   /** Pays the occasion's gold while the day's allowance for it lasts. */
   userReward({ reward: occasion }: { reward?: string | null }, context: RequestContext) {
     const viewer = signedIn(context);
@@ -57,4 +58,4 @@ export const reward = {
     viewer.exp += grant.exp ?? 0;
     return { ...NOTHING, gold: grant.gold || null, exp: grant.exp ?? null };
   },
-};
+});

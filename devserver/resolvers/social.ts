@@ -8,6 +8,7 @@ import { postRecord } from '../posts';
 import { notify } from '../notifications';
 import { signedIn, userRecord, viewerOf } from '../users';
 import { now, paginate } from '../util';
+import { rootResolvers, type FieldResolvers } from './typed';
 
 type PageArgs = { page?: number | null; first?: number | null };
 type ListArgs = PageArgs & { user_id?: number | null; filter?: string | null };
@@ -91,7 +92,7 @@ function likedRecord(state: DevState, key: string, viewer: DevUser) {
   return null;
 }
 
-export const social = {
+export const social = rootResolvers({
   follows(args: ListArgs, context: RequestContext) {
     return followList(context, args, 'user_id');
   },
@@ -164,7 +165,7 @@ export const social = {
       ...like.liked,
     }));
   },
-};
+});
 
 /** `User.posts`: the user's video posts, newest first. */
 function userPosts(owner: { id: number }, args: PageArgs, context: RequestContext) {
@@ -209,7 +210,7 @@ function answerHistories(owner: { id: number }, args: PageArgs, context: Request
 
 export const socialFields = {
   User: { posts: userPosts, answerHistories },
-};
+} satisfies FieldResolvers;
 
 /** Likes of a video post, called from the one `toggleLike`. */
 export function togglePostLike(context: RequestContext, likableId: number) {

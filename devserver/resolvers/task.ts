@@ -11,6 +11,7 @@ import {
 import { signedIn } from '../users';
 import { grantGold } from '../wallet';
 import { refuseLonger } from '../text';
+import { rootResolvers } from './typed';
 
 const READY = 2;
 const DONE = 3;
@@ -31,7 +32,7 @@ function existingTask(context: RequestContext, id: unknown) {
   return task;
 }
 
-export const task = {
+export const task = rootResolvers({
   tasks(_args: { type?: string | null }, context: RequestContext) {
     const viewer = signedIn(context);
     return context.state.tasks.tasks.map(each => taskRecord(context.state, viewer, each));
@@ -106,4 +107,4 @@ export const task = {
     setTaskStatus(state, viewer, found, IN_REVIEW);
     return true;
   },
-};
+});

@@ -4,6 +4,7 @@ import type { DevWithdraw } from '../fixture';
 import { payShareBonus } from '../invitations';
 import { paginate } from '../util';
 import { createWithdrawal, newestFirst, optionsFor, withdrawalsLeftToday } from '../wallet';
+import { rootResolvers, type FieldResolvers } from './typed';
 
 /** A withdrawal as the server shows it; whose it is stays on the server. */
 export function withdrawRecord(withdraw: DevWithdraw): Omit<DevWithdraw, 'user_id'> {
@@ -21,7 +22,7 @@ function logRecord<T extends { user_id: number }>(entry: T): Omit<T, 'user_id'> 
 
 type Page = { page?: number | null; first?: number | null };
 
-export const withdraw = {
+export const withdraw = rootResolvers({
   /** One of the signed-in user's own withdrawals. */
   withdraw({ id }: { id: number }, context: RequestContext) {
     const viewer = signedIn(context);
@@ -44,7 +45,8 @@ export const withdraw = {
       throw new Error('只能查看自己的账单');
     }
     const own = context.state.wallet.golds.filter(each => each.user_id === viewer.id);
-    return paginate(newestFirst(own), args, logRecord);
+    // A points line has no id in the schema.
+    return paginate(newestFirst(own), args, ({ id: _id, ...line }) => logRecord(line));
   },
 
   transactions(args: Page, context: RequestContext) {
@@ -59,7 +61,7 @@ export const withdraw = {
     payShareBonus(context.state, friend, made.amount);
     return true;
   },
-};
+});
 
 function ownUser(source: { id: number }, context: RequestContext) {
   const viewer = viewerOf(context);
@@ -78,4 +80,4 @@ export const withdrawFields = {
       return viewer ? withdrawalsLeftToday(context.state, viewer) : null;
     },
   },
-};
+} satisfies FieldResolvers;

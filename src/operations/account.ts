@@ -3,56 +3,10 @@
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { AutoSign, SignIn, SignUp, UserInfo, VerificationActionEnum } from './types';
-
-export type AutoSignInMutationVariables = {
-  input: AutoSign;
-};
-
-export type AutoSignInMutationData = {
-  autoSignIn: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-    gender: number | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      today_withdraw_amount: number | null;
-    } | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-  } | null;
-};
+import type { Documents } from './generated';
 
 // prettier-ignore
-export const AutoSignInMutation: TypedDocumentNode<AutoSignInMutationData, AutoSignInMutationVariables> = gql`
+export const AutoSignInMutation: Documents['AutoSignInMutation'] = gql`
   mutation AutoSignInMutation($input: AutoSign!) {
     autoSignIn(input: $input) {
       id
@@ -95,53 +49,8 @@ export const AutoSignInMutation: TypedDocumentNode<AutoSignInMutationData, AutoS
   }
 `;
 
-export type SignTokenMutationVariables = {
-  token?: string | null;
-};
-
-export type SignTokenMutationData = {
-  signInWithToken: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-    gender: number | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      today_withdraw_amount: number | null;
-    } | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SignTokenMutation: TypedDocumentNode<SignTokenMutationData, SignTokenMutationVariables> = gql`
+export const SignTokenMutation: Documents['SignTokenMutation'] = gql`
   mutation SignTokenMutation($token: String) {
     signInWithToken(token: $token) {
       id
@@ -184,21 +93,8 @@ export const SignTokenMutation: TypedDocumentNode<SignTokenMutationData, SignTok
   }
 `;
 
-export type ResetPasswordMutationVariables = {
-  account: string;
-  password: string;
-  code: string;
-};
-
-export type ResetPasswordMutationData = {
-  resetPassword: {
-    id: number;
-    account: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const ResetPasswordMutation: TypedDocumentNode<ResetPasswordMutationData, ResetPasswordMutationVariables> = gql`
+export const ResetPasswordMutation: Documents['ResetPasswordMutation'] = gql`
   mutation ResetPasswordMutation($account: String!, $password: String!, $code: String!) {
     resetPassword(account: $account, password: $password, code: $code) {
       id
@@ -207,26 +103,8 @@ export const ResetPasswordMutation: TypedDocumentNode<ResetPasswordMutationData,
   }
 `;
 
-export type SendVerificationCodeMutationVariables = {
-  account: string;
-  action: VerificationActionEnum;
-};
-
-export type SendVerificationCodeMutationData = {
-  sendVerificationCode: {
-    id: number;
-    user: {
-      id: number;
-      name: string | null;
-    } | null;
-    code: string | null;
-    channel: string | null;
-    surplusSecond: number | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SendVerificationCodeMutation: TypedDocumentNode<SendVerificationCodeMutationData, SendVerificationCodeMutationVariables> = gql`
+export const SendVerificationCodeMutation: Documents['SendVerificationCodeMutation'] = gql`
   mutation SendVerificationCodeMutation($account: String!, $action: VerificationActionEnum!) {
     sendVerificationCode(account: $account, action: $action) {
       id
@@ -241,26 +119,8 @@ export const SendVerificationCodeMutation: TypedDocumentNode<SendVerificationCod
   }
 `;
 
-export type SetUserInfoMutationVariables = {
-  input?: UserInfo | null;
-};
-
-export type SetUserInfoMutationData = {
-  setUserInfo: {
-    id: number;
-    name: string | null;
-    gender: number | null;
-    profile: {
-      age: number | null;
-      birthday: string | null;
-      introduction: string | null;
-    } | null;
-    work: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SetUserInfoMutation: TypedDocumentNode<SetUserInfoMutationData, SetUserInfoMutationVariables> = gql`
+export const SetUserInfoMutation: Documents['SetUserInfoMutation'] = gql`
   mutation SetUserInfoMutation($input: UserInfo) {
     setUserInfo(input: $input) {
       id
@@ -276,53 +136,8 @@ export const SetUserInfoMutation: TypedDocumentNode<SetUserInfoMutationData, Set
   }
 `;
 
-export type SignInMutationVariables = {
-  input: SignIn;
-};
-
-export type SignInMutationData = {
-  signIn: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-    gender: number | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      today_withdraw_amount: number | null;
-    } | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SignInMutation: TypedDocumentNode<SignInMutationData, SignInMutationVariables> = gql`
+export const SignInMutation: Documents['SignInMutation'] = gql`
   mutation SignInMutation($input: SignIn!) {
     signIn(input: $input) {
       id
@@ -365,53 +180,8 @@ export const SignInMutation: TypedDocumentNode<SignInMutationData, SignInMutatio
   }
 `;
 
-export type SignUpMutationVariables = {
-  input?: SignUp | null;
-};
-
-export type SignUpMutationData = {
-  signUp: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-    gender: number | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      today_withdraw_amount: number | null;
-    } | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SignUpMutation: TypedDocumentNode<SignUpMutationData, SignUpMutationVariables> = gql`
+export const SignUpMutation: Documents['SignUpMutation'] = gql`
   mutation SignUpMutation($input: SignUp) {
     signUp(input: $input) {
       id
@@ -454,19 +224,8 @@ export const SignUpMutation: TypedDocumentNode<SignUpMutationData, SignUpMutatio
   }
 `;
 
-export type UpdateUserAvatarMutationVariables = {
-  avatar: string;
-};
-
-export type UpdateUserAvatarMutationData = {
-  updateUserAvatar: {
-    id: number;
-    avatar: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UpdateUserAvatarMutation: TypedDocumentNode<UpdateUserAvatarMutationData, UpdateUserAvatarMutationVariables> = gql`
+export const UpdateUserAvatarMutation: Documents['UpdateUserAvatarMutation'] = gql`
   mutation UpdateUserAvatarMutation($avatar: String!) {
     updateUserAvatar(avatar: $avatar) {
       id
@@ -475,19 +234,8 @@ export const UpdateUserAvatarMutation: TypedDocumentNode<UpdateUserAvatarMutatio
   }
 `;
 
-export type UpdateUserNameMutationVariables = {
-  name: string;
-};
-
-export type UpdateUserNameMutationData = {
-  updateUserName: {
-    id: number;
-    name: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UpdateUserNameMutation: TypedDocumentNode<UpdateUserNameMutationData, UpdateUserNameMutationVariables> = gql`
+export const UpdateUserNameMutation: Documents['UpdateUserNameMutation'] = gql`
   mutation UpdateUserNameMutation($name: String!) {
     updateUserName(name: $name) {
       id
@@ -496,19 +244,8 @@ export const UpdateUserNameMutation: TypedDocumentNode<UpdateUserNameMutationDat
   }
 `;
 
-export type UpdateUserPassWordMutationVariables = {
-  old_password: string;
-  new_password: string;
-};
-
-export type UpdateUserPassWordMutationData = {
-  updateUserPassWord: {
-    id: number;
-  } | null;
-};
-
 // prettier-ignore
-export const UpdateUserPassWordMutation: TypedDocumentNode<UpdateUserPassWordMutationData, UpdateUserPassWordMutationVariables> = gql`
+export const UpdateUserPassWordMutation: Documents['UpdateUserPassWordMutation'] = gql`
   mutation UpdateUserPassWordMutation($old_password: String!, $new_password: String!) {
     updateUserPassWord(oldPassword: $old_password, newPassword: $new_password) {
       id
@@ -516,23 +253,8 @@ export const UpdateUserPassWordMutation: TypedDocumentNode<UpdateUserPassWordMut
   }
 `;
 
-export type UUIDBindMutationVariables = {
-  account: string;
-  password: string;
-};
-
-export type UUIDBindMutationData = {
-  UUIDBind: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UUIDBindMutation: TypedDocumentNode<UUIDBindMutationData, UUIDBindMutationVariables> = gql`
+export const UUIDBindMutation: Documents['UUIDBindMutation'] = gql`
   mutation UUIDBindMutation($account: String!, $password: String!) {
     UUIDBind(account: $account, password: $password) {
       id
@@ -544,45 +266,8 @@ export const UUIDBindMutation: TypedDocumentNode<UUIDBindMutationData, UUIDBindM
   }
 `;
 
-export type UserAccountSecurityQueryVariables = {
-  id: number;
-};
-
-export type UserAccountSecurityQueryData = {
-  user: {
-    id: number;
-    account: string | null;
-    avatar: string | null;
-    name: string | null;
-    next_level_exp: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    is_bind_wechat: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_info_change_count: number | null;
-      pay_account: string | null;
-      bind_platforms: {
-        alipay: string | null;
-      } | null;
-    } | null;
-    PLUser: {
-      id: number;
-      name: string | null;
-      account: string | null;
-    } | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UserAccountSecurityQuery: TypedDocumentNode<UserAccountSecurityQueryData, UserAccountSecurityQueryVariables> = gql`
+export const UserAccountSecurityQuery: Documents['UserAccountSecurityQuery'] = gql`
   query UserAccountSecurityQuery($id: Int!) {
     user(id: $id) {
       id
@@ -617,54 +302,8 @@ export const UserAccountSecurityQuery: TypedDocumentNode<UserAccountSecurityQuer
   }
 `;
 
-export type SignInWithPlatformMutationVariables = {
-  code: string;
-  uuid: string;
-};
-
-export type SignInWithPlatformMutationData = {
-  signInWithPlatform: {
-    id: number;
-    account: string | null;
-    token: string | null;
-    avatar: string | null;
-    name: string | null;
-    gender: number | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      today_withdraw_amount: number | null;
-    } | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const SignInWithPlatformMutation: TypedDocumentNode<SignInWithPlatformMutationData, SignInWithPlatformMutationVariables> = gql`
+export const SignInWithPlatformMutation: Documents['SignInWithPlatformMutation'] = gql`
   mutation SignInWithPlatformMutation($code: String!, $uuid: String!) {
     signInWithPlatform(code: $code, uuid: $uuid) {
       id

@@ -2,35 +2,10 @@
 // to. Each document is written as the server expects it, letter for letter; none is built, joined or
 // changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-
-export type CategoriesQueryVariables = {
-  page?: number | null;
-  first?: number | null;
-};
-
-export type CategoriesQueryData = {
-  categories: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      name: string | null;
-      description: string | null;
-      icon: string | null;
-      children: Array<{
-        id: number;
-        name: string | null;
-        icon: string | null;
-      }> | null;
-    }>;
-  } | null;
-};
+import type { Documents } from './generated';
 
 // prettier-ignore
-export const CategoriesQuery: TypedDocumentNode<CategoriesQueryData, CategoriesQueryVariables> = gql`
+export const CategoriesQuery: Documents['CategoriesQuery'] = gql`
   query CategoriesQuery($page: Int, $first: Int) {
     categories(page: $page, first: $first) {
       paginatorInfo {
@@ -52,30 +27,8 @@ export const CategoriesQuery: TypedDocumentNode<CategoriesQueryData, CategoriesQ
   }
 `;
 
-export type CategoriesCanSubmitQueryVariables = {
-  page?: number | null;
-  first?: number | null;
-  keyword?: string | null;
-};
-
-export type CategoriesCanSubmitQueryData = {
-  categoriesCanSubmit: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      name: string | null;
-      icon: string | null;
-      description: string | null;
-      user_can_submit: boolean | null;
-    }>;
-  } | null;
-};
-
 // prettier-ignore
-export const CategoriesCanSubmitQuery: TypedDocumentNode<CategoriesCanSubmitQueryData, CategoriesCanSubmitQueryVariables> = gql`
+export const CategoriesCanSubmitQuery: Documents['CategoriesCanSubmitQuery'] = gql`
   query CategoriesCanSubmitQuery($page: Int, $first: Int, $keyword: String) {
     categoriesCanSubmit(page: $page, first: $first, keyword: $keyword) {
       paginatorInfo {

@@ -2,47 +2,15 @@
 // deleting and accepting a comment. Each document is written as the server expects it, letter for
 // letter; none is built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { CommentTableEnum, InputList } from './types';
+import type { Documents } from './generated';
+import type { ResultOf, VariablesOf } from './types';
 
-export type CommentsQueryVariables = {
-  type?: CommentTableEnum | null;
-  id?: number | null;
-  first?: number | null;
-  page?: number | null;
-};
+export type CommentsQueryVariables = VariablesOf<Documents['CommentsQuery']>;
 
-export type CommentsQueryData = {
-  comments: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      content: string | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-        is_admin: boolean | null;
-        level: {
-          id: number;
-          level: number | null;
-        } | null;
-        gender: number | null;
-      } | null;
-      liked: boolean | null;
-      time_ago: string | null;
-      comments_count: number | null;
-      count_likes: number | null;
-      accepted: number | null;
-    }>;
-  } | null;
-};
+export type CommentsQueryData = ResultOf<Documents['CommentsQuery']>;
 
 // prettier-ignore
-export const CommentsQuery: TypedDocumentNode<CommentsQueryData, CommentsQueryVariables> = gql`
+export const CommentsQuery: Documents['CommentsQuery'] = gql`
   query CommentsQuery($type: CommentTableEnum, $id: Int, $first: Int, $page: Int) {
     comments(type: $type, id: $id, first: $first, page: $page) {
       paginatorInfo {
@@ -73,59 +41,10 @@ export const CommentsQuery: TypedDocumentNode<CommentsQueryData, CommentsQueryVa
   }
 `;
 
-export type RepliesCommentQueryVariables = {
-  id: number;
-  page?: number | null;
-  first?: number | null;
-};
-
-export type RepliesCommentQueryData = {
-  comment: {
-    id: number;
-    comments_count: number | null;
-    replies: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        id: number;
-        content: string | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          is_admin: boolean | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-          gender: number | null;
-        } | null;
-        liked: boolean | null;
-        time_ago: string | null;
-        count_likes: number | null;
-        reply: {
-          id: number;
-          user: {
-            id: number;
-            name: string | null;
-            avatar: string | null;
-            is_admin: boolean | null;
-            level: {
-              id: number;
-              level: number | null;
-            } | null;
-            gender: number | null;
-          } | null;
-        } | null;
-      }>;
-    } | null;
-  } | null;
-};
+export type RepliesCommentQueryData = ResultOf<Documents['RepliesCommentQuery']>;
 
 // prettier-ignore
-export const RepliesCommentQuery: TypedDocumentNode<RepliesCommentQueryData, RepliesCommentQueryVariables> = gql`
+export const RepliesCommentQuery: Documents['RepliesCommentQuery'] = gql`
   query RepliesCommentQuery($id: Int!, $page: Int, $first: Int) {
     comment(id: $id) {
       id
@@ -172,39 +91,10 @@ export const RepliesCommentQuery: TypedDocumentNode<RepliesCommentQueryData, Rep
   }
 `;
 
-export type CreateCommentMutationVariables = {
-  content?: string | null;
-  comment_id?: number | null;
-  images?: InputList<string | null> | null;
-  id?: number | null;
-  type?: CommentTableEnum | null;
-};
-
-export type CreateCommentMutationData = {
-  createComment: {
-    id: number;
-    content: string | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      is_admin: boolean | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-      gender: number | null;
-    } | null;
-    liked: boolean | null;
-    time_ago: string | null;
-    count_likes: number | null;
-    comments_count: number | null;
-    accepted: number | null;
-  } | null;
-};
+export type CreateCommentMutationVariables = VariablesOf<Documents['CreateCommentMutation']>;
 
 // prettier-ignore
-export const CreateCommentMutation: TypedDocumentNode<CreateCommentMutationData, CreateCommentMutationVariables> = gql`
+export const CreateCommentMutation: Documents['CreateCommentMutation'] = gql`
   mutation CreateCommentMutation($content: String, $comment_id: Int, $images: [String], $id: Int, $type: CommentTableEnum) {
     createComment(content: $content, images: $images, comment_id: $comment_id, id: $id, type: $type) {
       id
@@ -229,52 +119,8 @@ export const CreateCommentMutation: TypedDocumentNode<CreateCommentMutationData,
   }
 `;
 
-export type CreateChildCommentMutationVariables = {
-  content?: string | null;
-  comment_id?: number | null;
-  images?: InputList<string | null> | null;
-  id?: number | null;
-  type?: CommentTableEnum | null;
-};
-
-export type CreateChildCommentMutationData = {
-  createComment: {
-    id: number;
-    content: string | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      is_admin: boolean | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-      gender: number | null;
-    } | null;
-    liked: boolean | null;
-    time_ago: string | null;
-    count_likes: number | null;
-    reply: {
-      id: number;
-      content: string | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-        is_admin: boolean | null;
-        level: {
-          id: number;
-          level: number | null;
-        } | null;
-        gender: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const CreateChildCommentMutation: TypedDocumentNode<CreateChildCommentMutationData, CreateChildCommentMutationVariables> = gql`
+export const CreateChildCommentMutation: Documents['CreateChildCommentMutation'] = gql`
   mutation CreateChildCommentMutation($content: String, $comment_id: Int, $images: [String], $id: Int, $type: CommentTableEnum) {
     createComment(content: $content, images: $images, comment_id: $comment_id, id: $id, type: $type) {
       id
@@ -312,34 +158,15 @@ export const CreateChildCommentMutation: TypedDocumentNode<CreateChildCommentMut
   }
 `;
 
-export type DeleteCommentMutationVariables = {
-  id: number;
-};
-
-export type DeleteCommentMutationData = {
-  deleteComment: boolean | null;
-};
-
 // prettier-ignore
-export const DeleteCommentMutation: TypedDocumentNode<DeleteCommentMutationData, DeleteCommentMutationVariables> = gql`
+export const DeleteCommentMutation: Documents['DeleteCommentMutation'] = gql`
   mutation DeleteCommentMutation($id: Int!) {
     deleteComment(id: $id)
   }
 `;
 
-export type AcceptCommentMutationVariables = {
-  id: number;
-};
-
-export type AcceptCommentMutationData = {
-  acceptComment: {
-    id: number;
-    accepted: number | null;
-  } | null;
-};
-
 // prettier-ignore
-export const AcceptCommentMutation: TypedDocumentNode<AcceptCommentMutationData, AcceptCommentMutationVariables> = gql`
+export const AcceptCommentMutation: Documents['AcceptCommentMutation'] = gql`
   mutation AcceptCommentMutation($id: Int!) {
     acceptComment(id: $id) {
       id

@@ -33,3 +33,18 @@ describe('documents parsed on first use', () => {
     expect(operations.GQL.CategoriesQuery).toBe(operations.category.CategoriesQuery);
   });
 });
+
+test('the operations import no package but graphql', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const packages = new Set<string>();
+  for (const file of fs.readdirSync(__dirname).filter(name => /\.ts$/.test(name) && !/\.test\.ts$/.test(name))) {
+    const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
+    for (const [, from] of text.matchAll(/^(?:import|export)\b[^;]*?\bfrom '([^']+)'/gms)) {
+      if (!from?.startsWith('.')) {
+        packages.add(`${file}: ${from}`);
+      }
+    }
+  }
+  expect([...packages].filter(entry => !entry.endsWith(': graphql'))).toEqual([]);
+});

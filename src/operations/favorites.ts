@@ -2,22 +2,10 @@
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { FavorableEnum } from './types';
-
-export type ToggleFavoriteMutationVariables = {
-  id: number;
-  type?: FavorableEnum | null;
-};
-
-export type ToggleFavoriteMutationData = {
-  toggleFavorite: {
-    id: number;
-  } | null;
-};
+import type { Documents } from './generated';
 
 // prettier-ignore
-export const ToggleFavoriteMutation: TypedDocumentNode<ToggleFavoriteMutationData, ToggleFavoriteMutationVariables> = gql`
+export const ToggleFavoriteMutation: Documents['ToggleFavoriteMutation'] = gql`
   mutation ToggleFavoriteMutation($id: Int!, $type: FavorableEnum) {
     toggleFavorite(id: $id, type: $type) {
       id
@@ -25,47 +13,8 @@ export const ToggleFavoriteMutation: TypedDocumentNode<ToggleFavoriteMutationDat
   }
 `;
 
-export type FavoritesQueryVariables = {
-  page?: number | null;
-  first?: number | null;
-  favorable_type: FavorableEnum;
-};
-
-export type FavoritesQueryData = {
-  favorites: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      created_at: string | null;
-      question: {
-        id: number;
-        description: string | null;
-        created_at: string | null;
-        image: {
-          id: number;
-          path: string | null;
-        } | null;
-        video: {
-          id: number;
-          url: string | null;
-          path: string | null;
-          cover: string | null;
-        } | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-        count: number | null;
-      } | null;
-    }>;
-  } | null;
-};
-
 // prettier-ignore
-export const FavoritesQuery: TypedDocumentNode<FavoritesQueryData, FavoritesQueryVariables> = gql`
+export const FavoritesQuery: Documents['FavoritesQuery'] = gql`
   query FavoritesQuery($page: Int, $first: Int, $favorable_type: FavorableEnum!) {
     favorites(page: $page, first: $first, favorable_type: $favorable_type) {
       paginatorInfo {

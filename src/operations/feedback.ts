@@ -1,25 +1,13 @@
-// Group `feedback`: the feedback board. `DeleteCommentMutation` is the same document
-// as the `comment` group's; `GQL` keeps this copy. Each document is written as the server expects it,
+// Group `feedback`: the feedback board. Its `DeleteCommentMutation` is the `comment` group's
+// document itself (one operation, one name). Each document is written as the server expects it,
 // letter for letter; none is built, joined or changed at run time.
+import { DeleteCommentMutation } from './comment';
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { CommentTableEnum, InputList } from './types';
-
-export type CreateFeedbackMutationVariables = {
-  title?: string | null;
-  content?: string | null;
-  images?: InputList<string | null> | null;
-};
-
-export type CreateFeedbackMutationData = {
-  createFeedback: {
-    id: number;
-    title: string | null;
-  } | null;
-};
+import type { Documents } from './generated';
+import type { ResultOf } from './types';
 
 // prettier-ignore
-export const CreateFeedbackMutation: TypedDocumentNode<CreateFeedbackMutationData, CreateFeedbackMutationVariables> = gql`
+export const CreateFeedbackMutation: Documents['CreateFeedbackMutation'] = gql`
   mutation CreateFeedbackMutation($title: String, $content: String, $images: [String]) {
     createFeedback(title: $title, content: $content, images: $images) {
       id
@@ -28,62 +16,10 @@ export const CreateFeedbackMutation: TypedDocumentNode<CreateFeedbackMutationDat
   }
 `;
 
-export type FeedbackCommentsQueryVariables = {
-  type: CommentTableEnum;
-  id: number;
-  page?: number | null;
-  first?: number | null;
-};
-
-export type FeedbackCommentsQueryData = {
-  comments: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      content: string | null;
-      time_ago: string | null;
-      rank: number | null;
-      images: {
-        data: Array<{
-          id: number;
-          path: string | null;
-          width: number | null;
-          height: number | null;
-        }>;
-      } | null;
-      parent_comment: {
-        id: number;
-        rank: number | null;
-        content: string | null;
-        user: {
-          id: number;
-          name: string | null;
-          is_admin: boolean | null;
-        } | null;
-      } | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-        is_admin: boolean | null;
-        gender: number | null;
-        profile: {
-          age: number | null;
-        } | null;
-        level: {
-          id: number;
-          level: number | null;
-        } | null;
-      } | null;
-    }>;
-  } | null;
-};
+export type FeedbackCommentsQueryData = ResultOf<Documents['FeedbackCommentsQuery']>;
 
 // prettier-ignore
-export const FeedbackCommentsQuery: TypedDocumentNode<FeedbackCommentsQueryData, FeedbackCommentsQueryVariables> = gql`
+export const FeedbackCommentsQuery: Documents['FeedbackCommentsQuery'] = gql`
   query FeedbackCommentsQuery($type: CommentTableEnum!, $id: Int!, $page: Int, $first: Int) {
     comments(type: $type, id: $id, page: $page, first: $first) {
       paginatorInfo {
@@ -132,43 +68,8 @@ export const FeedbackCommentsQuery: TypedDocumentNode<FeedbackCommentsQueryData,
   }
 `;
 
-export type FeedbackQueryVariables = {
-  id: number;
-};
-
-export type FeedbackQueryData = {
-  feedback: {
-    id: number;
-    title: string | null;
-    content: string | null;
-    hot: number | null;
-    publish_comments_count: number | null;
-    time_ago: string | null;
-    images: Array<{
-      id: number;
-      path: string | null;
-      width: number | null;
-      height: number | null;
-    }> | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      gender: number | null;
-      is_admin: boolean | null;
-      profile: {
-        age: number | null;
-      } | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const FeedbackQuery: TypedDocumentNode<FeedbackQueryData, FeedbackQueryVariables> = gql`
+export const FeedbackQuery: Documents['FeedbackQuery'] = gql`
   query FeedbackQuery($id: Int!) {
     feedback(id: $id) {
       id
@@ -201,51 +102,10 @@ export const FeedbackQuery: TypedDocumentNode<FeedbackQueryData, FeedbackQueryVa
   }
 `;
 
-export type FeedbacksQueryVariables = {
-  user_id?: number | null;
-  page?: number | null;
-  first?: number | null;
-};
-
-export type FeedbacksQueryData = {
-  feedbacks: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      title: string | null;
-      content: string | null;
-      hot: number | null;
-      publish_comments_count: number | null;
-      time_ago: string | null;
-      images: Array<{
-        id: number;
-        path: string | null;
-        width: number | null;
-        height: number | null;
-      }> | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-        is_admin: boolean | null;
-        gender: number | null;
-        profile: {
-          age: number | null;
-        } | null;
-        level: {
-          id: number;
-          level: number | null;
-        } | null;
-      } | null;
-    }>;
-  } | null;
-};
+export type FeedbacksQueryData = ResultOf<Documents['FeedbacksQuery']>;
 
 // prettier-ignore
-export const FeedbacksQuery: TypedDocumentNode<FeedbacksQueryData, FeedbacksQueryVariables> = gql`
+export const FeedbacksQuery: Documents['FeedbacksQuery'] = gql`
   query FeedbacksQuery($user_id: Int, $page: Int, $first: Int) {
     feedbacks(user_id: $user_id, page: $page, first: $first) {
       paginatorInfo {
@@ -281,21 +141,6 @@ export const FeedbacksQuery: TypedDocumentNode<FeedbacksQueryData, FeedbacksQuer
         }
       }
     }
-  }
-`;
-
-export type DeleteCommentMutationVariables = {
-  id: number;
-};
-
-export type DeleteCommentMutationData = {
-  deleteComment: boolean | null;
-};
-
-// prettier-ignore
-export const DeleteCommentMutation: TypedDocumentNode<DeleteCommentMutationData, DeleteCommentMutationVariables> = gql`
-  mutation DeleteCommentMutation($id: Int!) {
-    deleteComment(id: $id)
   }
 `;
 

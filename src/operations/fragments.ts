@@ -1,8 +1,8 @@
 // Fragments the screens read single records of the cache with; none is sent to the server.
-import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from './document';
+import type { QuestionCommentCountFragment as CountFields } from './generated';
 
-export type QuestionCommentCountData = { count_comments: number | null };
+export type QuestionCommentCountData = CountFields;
 
 /** A question's comment count as the cache holds it, written after every comment and delete. */
 // prettier-ignore

@@ -1,4 +1,4 @@
-// The server operations: the 17 document groups and the merged map `GQL`.
+// The server operations: the 17 document groups and the map `GQL`, one key for each document.
 // This file is the folder's only door.
 import { account } from './account';
 import { category } from './category';
@@ -17,9 +17,10 @@ import { social } from './social';
 import { withdraw } from './withdraw';
 import { user } from './user';
 import { task } from './task';
-import { mergeGroups } from './merge';
+import { documentsByKey } from './byKey';
+import type { Documents } from './generated';
 
-/** The document groups in merge order. */
+/** The document groups. */
 export const groups = Object.freeze({
   account,
   category,
@@ -40,34 +41,16 @@ export const groups = Object.freeze({
   task,
 });
 
-/** Document key to document: the 17 groups merged in the order above, a later group winning on
- * an equal key (`DeleteCommentMutation` stands in `comment` and `feedback`; the map keeps
- * `feedback`'s copy). 92 keys for 93 documents. */
-export const GQL = mergeGroups([
-  account,
-  category,
-  comment,
-  contribute,
-  favorites,
-  feedback,
-  invite,
-  like,
-  notification,
-  post,
-  question,
-  rank,
-  report,
-  social,
-  withdraw,
-  user,
-  task,
-] as const);
+/** Document key to document, each document typed by what it answers and takes (generated from
+ * devserver/schema.graphql). One key for each of the 92 documents: `DeleteCommentMutation`
+ * stands in `comment` and `feedback` as one document. */
+export const GQL: Readonly<Documents> = documentsByKey(groups);
 
 /** A key of `GQL`. */
 export type GQLKey = keyof typeof GQL;
 
-export { mergeGroups } from './merge';
-export type { Merged } from './merge';
+export { documentsByKey } from './byKey';
+export type { Documents } from './generated';
 export {
   account,
   category,
@@ -105,11 +88,5 @@ export type * from './social';
 export type * from './withdraw';
 export type * from './user';
 export type * from './task';
-// `DeleteCommentMutation` stands in both `comment` and `feedback`; the names follow `GQL`'s copy.
-export type {
-  DeleteCommentMutation,
-  DeleteCommentMutationData,
-  DeleteCommentMutationVariables,
-} from './feedback';
 export { ArticleCommentCountFragment, PostCommentCountFragment, QuestionCommentCountFragment } from './fragments';
 export type { QuestionCommentCountData } from './fragments';

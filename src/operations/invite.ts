@@ -2,37 +2,13 @@
 // Each document is written as the server expects it, letter for letter; none is built, joined or
 // changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { InvitationFilterEnumType } from './types';
+import type { Documents } from './generated';
+import type { ResultOf } from './types';
 
-export type UserInvitationInfoQueryVariables = {
-  user_id: number;
-};
-
-export type UserInvitationInfoQueryData = {
-  user: {
-    id: number;
-    invitations_success_count: number | null;
-    invitation: {
-      reward_total_share_bonus: number | null;
-      reward_total_amount: number | null;
-    } | null;
-    invite_code: string | null;
-    invite_slogan: string | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      total_withdraw_amount: number | null;
-      available_balance: number | null;
-      balance: number | null;
-    } | null;
-  } | null;
-};
+export type UserInvitationInfoQueryData = ResultOf<Documents['UserInvitationInfoQuery']>;
 
 // prettier-ignore
-export const UserInvitationInfoQuery: TypedDocumentNode<UserInvitationInfoQueryData, UserInvitationInfoQueryVariables> = gql`
+export const UserInvitationInfoQuery: Documents['UserInvitationInfoQuery'] = gql`
   query UserInvitationInfoQuery($user_id: Int!) {
     user(id: $user_id) {
       id
@@ -56,24 +32,8 @@ export const UserInvitationInfoQuery: TypedDocumentNode<UserInvitationInfoQueryD
   }
 `;
 
-export type InvitationsQueryVariables = {
-  user_id: number;
-  filter?: InvitationFilterEnumType | null;
-};
-
-export type InvitationsQueryData = {
-  invitations: Array<{
-    id: number;
-    invited_in: string | null;
-    beInviter: {
-      name: string | null;
-      avatar: string | null;
-    } | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const InvitationsQuery: TypedDocumentNode<InvitationsQueryData, InvitationsQueryVariables> = gql`
+export const InvitationsQuery: Documents['InvitationsQuery'] = gql`
   query InvitationsQuery($user_id: Int!, $filter: InvitationFilterEnumType) {
     invitations(user_id: $user_id, filter: $filter) {
       id
@@ -86,25 +46,8 @@ export const InvitationsQuery: TypedDocumentNode<InvitationsQueryData, Invitatio
   }
 `;
 
-export type ResolveInvitationMutationVariables = {
-  slogan: string;
-};
-
-export type ResolveInvitationMutationData = {
-  resolveInvitation: {
-    id: number;
-    user: {
-      id: number;
-      avatar: string | null;
-      name: string | null;
-    } | null;
-    be_inviter_reward: number | null;
-    be_inviter_reward_unit: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const ResolveInvitationMutation: TypedDocumentNode<ResolveInvitationMutationData, ResolveInvitationMutationVariables> = gql`
+export const ResolveInvitationMutation: Documents['ResolveInvitationMutation'] = gql`
   mutation ResolveInvitationMutation($slogan: String!) {
     resolveInvitation(slogan: $slogan) {
       id

@@ -1,165 +1,11 @@
 // Group `like`: a user's likes, the like toggle, "not interested". Each document is
 // written as the server expects it, letter for letter; none is built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { CategoryEnum, LikableEnumType } from './types';
-
-export type LikesQueryVariables = {
-  user_id: number;
-  category?: CategoryEnum | null;
-  first?: number | null;
-  page?: number | null;
-};
-
-export type LikesQueryData = {
-  likes: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      likable_id: number | null;
-      likable_type: string | null;
-      created_at: string | null;
-      post: {
-        spider: {
-          source_url: string | null;
-          title: string | null;
-          reward: number | null;
-          remark: string | null;
-        } | null;
-        id: number;
-        description: string | null;
-        content: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        is_ad: boolean | null;
-        created_at: string | null;
-        status: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-          question: {
-            form: number | null;
-            gold: number | null;
-            is_resolved: boolean | null;
-            category: {
-              id: number;
-              name: string | null;
-            } | null;
-          } | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          gender: number | null;
-          follow_users_count: number | null;
-          followers_count: number | null;
-          followed_user_status: boolean | null;
-          is_admin: boolean | null;
-          profile: {
-            sub_name: string | null;
-            birthday: string | null;
-            age: number | null;
-            introduction: string | null;
-          } | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-        } | null;
-      } | null;
-      question: {
-        id: number;
-        gold: number | null;
-        description: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        form: number | null;
-        is_resolved: boolean | null;
-        created_at: string | null;
-        count: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          followed_user_status: boolean | null;
-          profile: {
-            age: number | null;
-          } | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-        } | null;
-        image: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          path: string | null;
-        } | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      } | null;
-      article: {
-        id: number;
-        top_image_url: string | null;
-        title: string | null;
-        body: string | null;
-        count_comments: number | null;
-        count_likes: number | null;
-        liked: boolean | null;
-        updated_at: string | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          followed_user_status: boolean | null;
-          profile: {
-            age: number | null;
-          } | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-        } | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      } | null;
-    }>;
-  } | null;
-};
+import type { Documents } from './generated';
+import type { VariablesOf } from './types';
 
 // prettier-ignore
-export const LikesQuery: TypedDocumentNode<LikesQueryData, LikesQueryVariables> = gql`
+export const LikesQuery: Documents['LikesQuery'] = gql`
   query LikesQuery($user_id: Int!, $category: CategoryEnum, $first: Int, $page: Int) {
     likes(user_id: $user_id, category: $category, first: $first, page: $page) {
       paginatorInfo {
@@ -308,18 +154,8 @@ export const LikesQuery: TypedDocumentNode<LikesQueryData, LikesQueryVariables> 
   }
 `;
 
-export type NotLikeMutationVariables = {
-  notlike_id: number;
-};
-
-export type NotLikeMutationData = {
-  notLike: {
-    id: number;
-  } | null;
-};
-
 // prettier-ignore
-export const NotLikeMutation: TypedDocumentNode<NotLikeMutationData, NotLikeMutationVariables> = gql`
+export const NotLikeMutation: Documents['NotLikeMutation'] = gql`
   mutation NotLikeMutation($notlike_id: Int!) {
     notLike(notlike_id: $notlike_id) {
       id
@@ -327,21 +163,10 @@ export const NotLikeMutation: TypedDocumentNode<NotLikeMutationData, NotLikeMuta
   }
 `;
 
-export type ToggleLikeMutationVariables = {
-  likable_id: number;
-  likable_type?: LikableEnumType | null;
-};
-
-export type ToggleLikeMutationData = {
-  toggleLike: {
-    id: number;
-    likable_id: number | null;
-    likable_type: string | null;
-  } | null;
-};
+export type ToggleLikeMutationVariables = VariablesOf<Documents['ToggleLikeMutation']>;
 
 // prettier-ignore
-export const ToggleLikeMutation: TypedDocumentNode<ToggleLikeMutationData, ToggleLikeMutationVariables> = gql`
+export const ToggleLikeMutation: Documents['ToggleLikeMutation'] = gql`
   mutation ToggleLikeMutation($likable_id: Int!, $likable_type: LikableEnumType) {
     toggleLike(likable_id: $likable_id, likable_type: $likable_type) {
       id

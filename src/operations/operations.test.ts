@@ -1,5 +1,5 @@
 // The catalogue of server operations: the form of every document, the groups, their
-// counts and the merge into `GQL`.
+// counts and the map `GQL`.
 import {
   Kind,
   print,
@@ -12,7 +12,7 @@ import {
 import {
   GQL,
   groups,
-  mergeGroups,
+  documentsByKey,
   comment,
   feedback,
   type CommentsQueryVariables,
@@ -58,7 +58,7 @@ function flat(selectionSet: SelectionSetNode | undefined): string {
   return selectionSet ? print(selectionSet).replace(/\s+/g, ' ') : '';
 }
 
-// The catalogue's table, in merge order: documents, queries, mutations.
+// The catalogue's table, in order: documents, queries, mutations.
 const GROUP_TABLE: [string, number, number, number][] = [
   ['account', 13, 1, 12],
   ['category', 2, 2, 0],
@@ -166,7 +166,7 @@ describe('the form of every document', () => {
 });
 
 describe('the groups and GQL', () => {
-  test('93 documents in 17 groups, in merge order, with the counts', () => {
+  test('93 entries (92 documents) in 17 groups, in order, with the counts', () => {
     expect(Object.keys(groups)).toEqual(GROUP_TABLE.map(([name]) => name));
     for (const [name, documents, queries, mutations] of GROUP_TABLE) {
       const docs = Object.values(groups[name as keyof typeof groups]);
@@ -200,13 +200,12 @@ describe('the groups and GQL', () => {
     expect(twice).toEqual([['DeleteCommentMutation', ['comment', 'feedback']]]);
   });
 
-  test('each key of GQL holds the document of the last group that has the key', () => {
+  test('each key of GQL holds the document of its groups; DeleteCommentMutation is one in both', () => {
     for (const [key, doc] of Object.entries(GQL)) {
       const holders = entries.filter(e => e.key === key);
-      expect(doc).toBe(holders[holders.length - 1]?.doc);
+      expect(holders.map(h => h.doc === doc)).toEqual(holders.map(() => true));
     }
-    expect(GQL.DeleteCommentMutation).toBe(feedback.DeleteCommentMutation);
-    expect(print(comment.DeleteCommentMutation)).toBe(print(feedback.DeleteCommentMutation));
+    expect(comment.DeleteCommentMutation).toBe(feedback.DeleteCommentMutation);
     expect(print(GQL.DeleteCommentMutation).replace(/\s+/g, ' ')).toBe(
       'mutation DeleteCommentMutation($id: Int!) { deleteComment(id: $id) }',
     );
@@ -229,37 +228,30 @@ describe('the groups and GQL', () => {
   });
 });
 
-describe('mergeGroups', () => {
+describe('documentsByKey', () => {
   const doc = (name: string) => ({ kind: Kind.DOCUMENT, definitions: [], name }) as DocumentNode;
   const a1 = doc('a1');
   const b1 = doc('b1');
   const b2 = doc('b2');
   const c1 = doc('c1');
-  const c2 = doc('c2');
 
-  test('a later group wins on an equal key', () => {
-    const first = { A: a1, B: b1 };
-    const second = { B: b2, C: c1 };
-    const third = { C: c2 };
-    const merged = mergeGroups([first, second, third] as const);
-    expect(merged).toEqual({ A: a1, B: b2, C: c2 });
-    expect(merged.B).toBe(b2);
-    expect(merged.C).toBe(c2);
-    // The other order gives the other winner.
-    expect(mergeGroups([third, second, first] as const)).toEqual({ A: a1, B: b1, C: c1 });
-    // The groups themselves are left as they were; the merge is frozen.
-    expect(first).toEqual({ A: a1, B: b1 });
-    expect(second).toEqual({ B: b2, C: c1 });
-    expect(Object.isFrozen(merged)).toBe(true);
+  test('joins the groups by key; a key in two groups holds one document', () => {
+    const joined = documentsByKey({ first: { A: a1, B: b1 }, second: { B: b1, C: c1 } });
+    expect(joined).toEqual({ A: a1, B: b1, C: c1 });
+    expect(Object.isFrozen(joined)).toBe(true);
   });
 
-  test('no groups give an empty map', () => {
-    expect(mergeGroups([])).toEqual({});
+  test('refuses a key that names two documents, whichever group comes first', () => {
+    expect(() => documentsByKey({ first: { B: b1 }, second: { B: b2 } })).toThrow(
+      'B names two documents, in first and second',
+    );
+    expect(() => documentsByKey({ second: { B: b2 }, first: { B: b1 } })).toThrow(
+      'B names two documents, in second and first',
+    );
   });
 
-  test('GQL is the merge of the groups in the order', () => {
-    expect(mergeGroups(Object.values(groups))).toEqual(GQL);
-    expect(Object.keys(GQL)).toEqual(Object.keys(mergeGroups(Object.values(groups))));
+  test('GQL is the join of the groups', () => {
+    expect(documentsByKey(groups)).toEqual(GQL);
   });
 });
 
@@ -463,8 +455,6 @@ describe('variables types', () => {
     const wrongReward: UserRewardMutationVariables = { reward: 'AUDIT_REWARD_VIDEO_WATCH' };
     const post: CreatePostContentMutationVariables = { body: 'b', video_id: 1, category_ids: 4 };
     const userInfo: UserInfoQueryVariables = { id: 1, order: 'CREATED_AT', form: 'CHOICE' };
-    // @ts-expect-error no value of QuestionFilterEnum is sent
-    const wrongFilter: UserInfoQueryVariables = { id: 1, filter: 'ALL' };
     const noVariables: VariablesOf<typeof GQL.CreateSignInMutation> = {};
     expect([like, report, comments, reply, follow, tasks, reward, post, userInfo]).toHaveLength(9);
     expect([
@@ -475,6 +465,6 @@ describe('variables types', () => {
       wrongTasks,
       wrongReward,
     ]).toHaveLength(6);
-    expect([wrongFilter, noVariables]).toHaveLength(2);
+    expect(noVariables).toEqual({});
   });
 });

@@ -2,63 +2,11 @@
 // the categories of training, notices and posts. Each document is written as the server expects it,
 // letter for letter; none is built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { ArticleType, CategoryType, PostTag } from './types';
-
-export type RecommendPostsQueryVariables = Record<string, never>;
-
-export type RecommendPostsQueryData = {
-  recommendPosts: Array<{
-    id: number;
-    description: string | null;
-    content: string | null;
-    count_likes: number | null;
-    count_comments: number | null;
-    liked: boolean | null;
-    is_ad: boolean | null;
-    created_at: string | null;
-    video: {
-      id: number;
-      width: number | null;
-      height: number | null;
-      url: string | null;
-      cover: string | null;
-      is_ad_video: boolean | null;
-      question: {
-        form: number | null;
-        gold: number | null;
-        is_resolved: boolean | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      } | null;
-    } | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      gender: number | null;
-      follow_users_count: number | null;
-      followers_count: number | null;
-      followed_user_status: boolean | null;
-      is_admin: boolean | null;
-      profile: {
-        sub_name: string | null;
-        birthday: string | null;
-        age: number | null;
-        introduction: string | null;
-      } | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-    } | null;
-  }> | null;
-};
+import type { Documents } from './generated';
+import type { ResultOf } from './types';
 
 // prettier-ignore
-export const RecommendPostsQuery: TypedDocumentNode<RecommendPostsQueryData, RecommendPostsQueryVariables> = gql`
+export const RecommendPostsQuery: Documents['RecommendPostsQuery'] = gql`
   query RecommendPostsQuery {
     recommendPosts {
       id
@@ -110,55 +58,8 @@ export const RecommendPostsQuery: TypedDocumentNode<RecommendPostsQueryData, Rec
   }
 `;
 
-export type PostQueryVariables = {
-  id: number;
-};
-
-export type PostQueryData = {
-  post: {
-    id: number;
-    description: string | null;
-    content: string | null;
-    count_likes: number | null;
-    count_comments: number | null;
-    liked: boolean | null;
-    is_ad: boolean | null;
-    created_at: string | null;
-    video: {
-      id: number;
-      width: number | null;
-      height: number | null;
-      url: string | null;
-      cover: string | null;
-      is_ad_video: boolean | null;
-    } | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      gender: number | null;
-      follow_users_count: number | null;
-      followers_count: number | null;
-      followed_user_status: boolean | null;
-      is_admin: boolean | null;
-      roles: string[] | null;
-      profile: {
-        sub_name: string | null;
-        birthday: string | null;
-        age: number | null;
-        introduction: string | null;
-        posts_count: number | null;
-      } | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const PostQuery: TypedDocumentNode<PostQueryData, PostQueryVariables> = gql`
+export const PostQuery: Documents['PostQuery'] = gql`
   query PostQuery($id: Int!) {
     post(id: $id) {
       id
@@ -203,83 +104,8 @@ export const PostQuery: TypedDocumentNode<PostQueryData, PostQueryVariables> = g
   }
 `;
 
-export type UserPostsQueryVariables = {
-  id: number;
-  first?: number | null;
-  page?: number | null;
-};
-
-export type UserPostsQueryData = {
-  user: {
-    id: number;
-    name: string | null;
-    avatar: string | null;
-    gender: number | null;
-    work: string | null;
-    follow_users_count: number | null;
-    followers_count: number | null;
-    followed_user_status: boolean | null;
-    is_admin: boolean | null;
-    profile: {
-      sub_name: string | null;
-      birthday: string | null;
-      age: number | null;
-      introduction: string | null;
-    } | null;
-    level: {
-      id: number;
-      level: number | null;
-    } | null;
-    posts: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        spider: {
-          source_url: string | null;
-          title: string | null;
-          reward: number | null;
-          remark: string | null;
-        } | null;
-        id: number;
-        description: string | null;
-        content: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        is_ad: boolean | null;
-        created_at: string | null;
-        status: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-          question: {
-            form: number | null;
-            gold: number | null;
-            is_resolved: boolean | null;
-            category: {
-              id: number;
-              name: string | null;
-            } | null;
-          } | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-        } | null;
-      }>;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UserPostsQuery: TypedDocumentNode<UserPostsQueryData, UserPostsQueryVariables> = gql`
+export const UserPostsQuery: Documents['UserPostsQuery'] = gql`
   query UserPostsQuery($id: Int!, $first: Int, $page: Int) {
     user(id: $id) {
       id
@@ -350,64 +176,8 @@ export const UserPostsQuery: TypedDocumentNode<UserPostsQueryData, UserPostsQuer
   }
 `;
 
-export type PostsByTagsQueryVariables = {
-  type?: PostTag | null;
-  limit?: number | null;
-  is_first?: boolean | null;
-};
-
-export type PostsByTagsQueryData = {
-  postsByTag: Array<{
-    id: number;
-    description: string | null;
-    content: string | null;
-    count_likes: number | null;
-    count_comments: number | null;
-    liked: boolean | null;
-    is_ad: boolean | null;
-    created_at: string | null;
-    video: {
-      id: number;
-      width: number | null;
-      height: number | null;
-      url: string | null;
-      cover: string | null;
-      is_ad_video: boolean | null;
-      question: {
-        form: number | null;
-        gold: number | null;
-        is_resolved: boolean | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      } | null;
-    } | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      gender: number | null;
-      follow_users_count: number | null;
-      followers_count: number | null;
-      followed_user_status: boolean | null;
-      is_admin: boolean | null;
-      profile: {
-        sub_name: string | null;
-        birthday: string | null;
-        age: number | null;
-        introduction: string | null;
-      } | null;
-      level: {
-        id: number;
-        level: number | null;
-      } | null;
-    } | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const PostsByTagsQuery: TypedDocumentNode<PostsByTagsQueryData, PostsByTagsQueryVariables> = gql`
+export const PostsByTagsQuery: Documents['PostsByTagsQuery'] = gql`
   query PostsByTagsQuery($type: PostTag, $limit: Int, $is_first: Boolean) {
     postsByTag(type: $type, limit: $limit, is_first: $is_first) {
       id
@@ -459,69 +229,8 @@ export const PostsByTagsQuery: TypedDocumentNode<PostsByTagsQueryData, PostsByTa
   }
 `;
 
-export type FollowingQueryVariables = {
-  first?: number | null;
-  page?: number | null;
-};
-
-export type FollowingQueryData = {
-  following: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      description: string | null;
-      content: string | null;
-      count_likes: number | null;
-      count_comments: number | null;
-      liked: boolean | null;
-      is_ad: boolean | null;
-      created_at: string | null;
-      video: {
-        id: number;
-        width: number | null;
-        height: number | null;
-        url: string | null;
-        cover: string | null;
-        is_ad_video: boolean | null;
-        question: {
-          form: number | null;
-          gold: number | null;
-          is_resolved: boolean | null;
-          category: {
-            id: number;
-            name: string | null;
-          } | null;
-        } | null;
-      } | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-        gender: number | null;
-        follow_users_count: number | null;
-        followers_count: number | null;
-        followed_user_status: boolean | null;
-        is_admin: boolean | null;
-        profile: {
-          sub_name: string | null;
-          birthday: string | null;
-          age: number | null;
-          introduction: string | null;
-        } | null;
-        level: {
-          id: number;
-          level: number | null;
-        } | null;
-      } | null;
-    }>;
-  } | null;
-};
-
 // prettier-ignore
-export const FollowingQuery: TypedDocumentNode<FollowingQueryData, FollowingQueryVariables> = gql`
+export const FollowingQuery: Documents['FollowingQuery'] = gql`
   query FollowingQuery($first: Int, $page: Int) {
     following(first: $first, page: $page) {
       paginatorInfo {
@@ -579,47 +288,10 @@ export const FollowingQuery: TypedDocumentNode<FollowingQueryData, FollowingQuer
   }
 `;
 
-export type ArticlesQueryVariables = {
-  page?: number | null;
-  first?: number | null;
-  category_id?: number | null;
-  type: ArticleType;
-};
-
-export type ArticlesQueryData = {
-  articles: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      title: string | null;
-      body: string | null;
-      updated_at: string | null;
-      top_image_url: string | null;
-      count_comments: number | null;
-      count_likes: number | null;
-      liked: boolean | null;
-      video: {
-        id: number;
-        width: number | null;
-        height: number | null;
-        url: string | null;
-        cover: string | null;
-        duration: number | null;
-      } | null;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-      } | null;
-    }>;
-  } | null;
-};
+export type ArticlesQueryData = ResultOf<Documents['ArticlesQuery']>;
 
 // prettier-ignore
-export const ArticlesQuery: TypedDocumentNode<ArticlesQueryData, ArticlesQueryVariables> = gql`
+export const ArticlesQuery: Documents['ArticlesQuery'] = gql`
   query ArticlesQuery($page: Int, $first: Int, $category_id: Int, $type: ArticleType!) {
     articles(page: $page, first: $first, category_id: $category_id, type: $type) {
       paginatorInfo {
@@ -653,20 +325,8 @@ export const ArticlesQuery: TypedDocumentNode<ArticlesQueryData, ArticlesQueryVa
   }
 `;
 
-export type ActivitiesQueryVariables = Record<string, never>;
-
-export type ActivitiesQueryData = {
-  activities: Array<{
-    id: number;
-    title: string | null;
-    image_url: string | null;
-    is_ad: boolean | null;
-    ad_url: string | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const ActivitiesQuery: TypedDocumentNode<ActivitiesQueryData, ActivitiesQueryVariables> = gql`
+export const ActivitiesQuery: Documents['ActivitiesQuery'] = gql`
   query ActivitiesQuery {
     activities {
       id
@@ -678,20 +338,8 @@ export const ActivitiesQuery: TypedDocumentNode<ActivitiesQueryData, ActivitiesQ
   }
 `;
 
-export type OrvanCategoriesQueryVariables = {
-  type: CategoryType;
-};
-
-export type OrvanCategoriesQueryData = {
-  orvanCategories: Array<{
-    id: number;
-    name: string | null;
-    icon: string | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const OrvanCategoriesQuery: TypedDocumentNode<OrvanCategoriesQueryData, OrvanCategoriesQueryVariables> = gql`
+export const OrvanCategoriesQuery: Documents['OrvanCategoriesQuery'] = gql`
   query OrvanCategoriesQuery($type: CategoryType!) {
     orvanCategories(type: $type) {
       id
@@ -701,17 +349,8 @@ export const OrvanCategoriesQuery: TypedDocumentNode<OrvanCategoriesQueryData, O
   }
 `;
 
-export type OrvanPostCategoriesQueryVariables = Record<string, never>;
-
-export type OrvanPostCategoriesQueryData = {
-  orvanPostCategories: Array<{
-    id: number;
-    name: string | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const OrvanPostCategoriesQuery: TypedDocumentNode<OrvanPostCategoriesQueryData, OrvanPostCategoriesQueryVariables> = gql`
+export const OrvanPostCategoriesQuery: Documents['OrvanPostCategoriesQuery'] = gql`
   query OrvanPostCategoriesQuery {
     orvanPostCategories {
       id

@@ -2,27 +2,10 @@
 // records and a user's questions. Each document is written as the server expects it, letter for letter;
 // none is built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { QuestionFilterEnum, QuestionFormEnum, QuestionOrderEnum } from './types';
-
-export type AuditMutationVariables = {
-  question_id: number;
-  status?: boolean | null;
-};
-
-export type AuditMutationData = {
-  audit: {
-    id: number;
-    status: boolean | null;
-    question: {
-      id: number;
-      description: string | null;
-    } | null;
-  } | null;
-};
+import type { Documents } from './generated';
 
 // prettier-ignore
-export const AuditMutation: TypedDocumentNode<AuditMutationData, AuditMutationVariables> = gql`
+export const AuditMutation: Documents['AuditMutation'] = gql`
   mutation AuditMutation($question_id: Int!, $status: Boolean) {
     audit(question_id: $question_id, status: $status) {
       id
@@ -35,105 +18,15 @@ export const AuditMutation: TypedDocumentNode<AuditMutationData, AuditMutationVa
   }
 `;
 
-export type QuestionAnswerMutationVariables = {
-  id: number | string;
-  answer: string;
-};
-
-export type QuestionAnswerMutationData = {
-  answerQuestion: boolean | null;
-};
-
 // prettier-ignore
-export const QuestionAnswerMutation: TypedDocumentNode<QuestionAnswerMutationData, QuestionAnswerMutationVariables> = gql`
+export const QuestionAnswerMutation: Documents['QuestionAnswerMutation'] = gql`
   mutation QuestionAnswerMutation($id: ID!, $answer: String!) {
     answerQuestion(id: $id, answer: $answer)
   }
 `;
 
-export type QuestionListQueryVariables = {
-  category_id: number;
-  limit?: number | null;
-};
-
-export type QuestionListQueryData = {
-  questions: Array<{
-    id: number;
-    description: string | null;
-    answer: string | null;
-    status: number | null;
-    favorite_status: boolean | null;
-    gold: number | null;
-    ticket: number | null;
-    liked: boolean | null;
-    count_likes: number | null;
-    count_comments: number | null;
-    selections_array: Array<{
-      Text: string | null;
-      Value: string | null;
-    }> | null;
-    image: {
-      id: number;
-      path: string | null;
-      width: number | null;
-      height: number | null;
-    } | null;
-    video: {
-      id: number;
-      url: string | null;
-      height: number | null;
-      width: number | null;
-      path: string | null;
-      rotate: number | null;
-      duration: number | null;
-      cover: string | null;
-    } | null;
-    category: {
-      id: number;
-      name: string | null;
-    } | null;
-    explanation: {
-      id: number;
-      content: string | null;
-      video: {
-        width: number | null;
-        height: number | null;
-        cover: string | null;
-        url: string | null;
-      } | null;
-      images: {
-        data: Array<{
-          width: number | null;
-          path: string | null;
-        }>;
-      } | null;
-    } | null;
-    type: number | null;
-    correct_count: number | null;
-    count: number | null;
-    wrong_count: number | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      followers_count: number | null;
-      question_count: number | null;
-    } | null;
-    submit: string | null;
-    audits: Array<{
-      id: number;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-      } | null;
-      status: boolean | null;
-    }> | null;
-  }> | null;
-};
-
 // prettier-ignore
-export const QuestionListQuery: TypedDocumentNode<QuestionListQueryData, QuestionListQueryVariables> = gql`
+export const QuestionListQuery: Documents['QuestionListQuery'] = gql`
   query QuestionListQuery($category_id: Int!, $limit: Int) {
     questions(category_id: $category_id, limit: $limit) {
       id
@@ -211,88 +104,8 @@ export const QuestionListQuery: TypedDocumentNode<QuestionListQueryData, Questio
   }
 `;
 
-export type QuestionQueryVariables = {
-  id: number;
-};
-
-export type QuestionQueryData = {
-  question: {
-    id: number;
-    description: string | null;
-    answer: string | null;
-    status: number | null;
-    favorite_status: boolean | null;
-    gold: number | null;
-    ticket: number | null;
-    liked: boolean | null;
-    count_likes: number | null;
-    count_comments: number | null;
-    selections_array: Array<{
-      Text: string | null;
-      Value: string | null;
-    }> | null;
-    image: {
-      id: number;
-      path: string | null;
-      width: number | null;
-      height: number | null;
-    } | null;
-    video: {
-      id: number;
-      url: string | null;
-      height: number | null;
-      width: number | null;
-      path: string | null;
-      rotate: number | null;
-      duration: number | null;
-      cover: string | null;
-    } | null;
-    category: {
-      id: number;
-      name: string | null;
-    } | null;
-    explanation: {
-      id: number;
-      content: string | null;
-      video: {
-        width: number | null;
-        height: number | null;
-        cover: string | null;
-        url: string | null;
-      } | null;
-      images: {
-        data: Array<{
-          width: number | null;
-          path: string | null;
-        }>;
-      } | null;
-    } | null;
-    type: number | null;
-    correct_count: number | null;
-    count: number | null;
-    wrong_count: number | null;
-    user: {
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      followers_count: number | null;
-      question_count: number | null;
-    } | null;
-    submit: string | null;
-    audits: Array<{
-      id: number;
-      user: {
-        id: number;
-        name: string | null;
-        avatar: string | null;
-      } | null;
-      status: boolean | null;
-    }> | null;
-  } | null;
-};
-
 // prettier-ignore
-export const QuestionQuery: TypedDocumentNode<QuestionQueryData, QuestionQueryVariables> = gql`
+export const QuestionQuery: Documents['QuestionQuery'] = gql`
   query QuestionQuery($id: Int!) {
     question(id: $id) {
       id
@@ -370,34 +183,8 @@ export const QuestionQuery: TypedDocumentNode<QuestionQueryData, QuestionQueryVa
   }
 `;
 
-export type AnswerHistoriesQueryVariables = {
-  id: number;
-  page?: number | null;
-  first?: number | null;
-};
-
-export type AnswerHistoriesQueryData = {
-  user: {
-    id: number;
-    answerHistories: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        id: number;
-        correct_count: number | null;
-        question: {
-          id: number;
-          description: string | null;
-        } | null;
-      }>;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const AnswerHistoriesQuery: TypedDocumentNode<AnswerHistoriesQueryData, AnswerHistoriesQueryVariables> = gql`
+export const AnswerHistoriesQuery: Documents['AnswerHistoriesQuery'] = gql`
   query AnswerHistoriesQuery($id: Int!, $page: Int, $first: Int) {
     user(id: $id) {
       id
@@ -419,83 +206,8 @@ export const AnswerHistoriesQuery: TypedDocumentNode<AnswerHistoriesQueryData, A
   }
 `;
 
-export type UserQuestionsQueryVariables = {
-  id: number;
-  first?: number | null;
-  page?: number | null;
-  order?: QuestionOrderEnum | null;
-  filter?: QuestionFilterEnum | null;
-  form?: QuestionFormEnum | null;
-};
-
-export type UserQuestionsQueryData = {
-  user: {
-    id: number;
-    name: string | null;
-    avatar: string | null;
-    gender: number | null;
-    work: string | null;
-    follow_users_count: number | null;
-    followers_count: number | null;
-    followed_user_status: boolean | null;
-    is_admin: boolean | null;
-    profile: {
-      sub_name: string | null;
-      birthday: string | null;
-      age: number | null;
-      introduction: string | null;
-    } | null;
-    level: {
-      id: number;
-      level: number | null;
-    } | null;
-    questions: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        id: number;
-        gold: number | null;
-        description: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        form: number | null;
-        is_resolved: boolean | null;
-        created_at: string | null;
-        remark: string | null;
-        count: number | null;
-        submit: string | null;
-        status: number | null;
-        accepted_count: number | null;
-        declined_count: number | null;
-        correct_count: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-        } | null;
-        image: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          path: string | null;
-        } | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      }>;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UserQuestionsQuery: TypedDocumentNode<UserQuestionsQueryData, UserQuestionsQueryVariables> = gql`
+export const UserQuestionsQuery: Documents['UserQuestionsQuery'] = gql`
   query UserQuestionsQuery($id: Int!, $first: Int, $page: Int, $order: QuestionOrderEnum, $filter: QuestionFilterEnum, $form: QuestionFormEnum) {
     user(id: $id) {
       id

@@ -1,25 +1,13 @@
 // Group `rank`: the leaderboards and the signed-in user's place. Each document is
 // written as the server expects it, letter for letter; none is built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
+import type { Documents } from './generated';
+import type { ResultOf } from './types';
 
-export type MeRankQueryVariables = {
-  id: number;
-};
-
-export type MeRankQueryData = {
-  user: {
-    id: number;
-    avatar: string | null;
-    name: string | null;
-    rank: number | null;
-    transaction_sum_amount: number | null;
-    correct_count: number | null;
-  } | null;
-};
+export type MeRankQueryData = ResultOf<Documents['MeRankQuery']>;
 
 // prettier-ignore
-export const MeRankQuery: TypedDocumentNode<MeRankQueryData, MeRankQueryVariables> = gql`
+export const MeRankQuery: Documents['MeRankQuery'] = gql`
   query MeRankQuery($id: Int!) {
     user(id: $id) {
       id
@@ -32,25 +20,10 @@ export const MeRankQuery: TypedDocumentNode<MeRankQueryData, MeRankQueryVariable
   }
 `;
 
-export type UserCorrectRankQueryVariables = Record<string, never>;
-
-export type UserCorrectRankQueryData = {
-  usersByRank: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      correct_count: number | null;
-    }>;
-  } | null;
-};
+export type UserCorrectRankQueryData = ResultOf<Documents['UserCorrectRankQuery']>;
 
 // prettier-ignore
-export const UserCorrectRankQuery: TypedDocumentNode<UserCorrectRankQueryData, UserCorrectRankQueryVariables> = gql`
+export const UserCorrectRankQuery: Documents['UserCorrectRankQuery'] = gql`
   query UserCorrectRankQuery {
     usersByRank(rank: DOUBLE_HIT_ANSWER) {
       paginatorInfo {
@@ -67,25 +40,8 @@ export const UserCorrectRankQuery: TypedDocumentNode<UserCorrectRankQueryData, U
   }
 `;
 
-export type UserWithdrawRankQueryVariables = Record<string, never>;
-
-export type UserWithdrawRankQueryData = {
-  usersByRank: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      name: string | null;
-      avatar: string | null;
-      transaction_sum_amount: number | null;
-    }>;
-  } | null;
-};
-
 // prettier-ignore
-export const UserWithdrawRankQuery: TypedDocumentNode<UserWithdrawRankQueryData, UserWithdrawRankQueryVariables> = gql`
+export const UserWithdrawRankQuery: Documents['UserWithdrawRankQuery'] = gql`
   query UserWithdrawRankQuery {
     usersByRank(rank: TOTAL_WITHDRAW) {
       paginatorInfo {

@@ -2,32 +2,13 @@
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { ReportableEnum } from './types';
+import type { Documents } from './generated';
+import type { VariablesOf } from './types';
 
-export type ReportMutationVariables = {
-  reportable_id?: number | null;
-  reportable_type?: ReportableEnum | null;
-  reason?: string | null;
-};
-
-export type ReportMutationData = {
-  report: {
-    id: number;
-    reason: string | null;
-    created_at: string | null;
-    user: {
-      id: number;
-      name: string | null;
-    } | null;
-    question: {
-      description: string | null;
-    } | null;
-  } | null;
-};
+export type ReportMutationVariables = VariablesOf<Documents['ReportMutation']>;
 
 // prettier-ignore
-export const ReportMutation: TypedDocumentNode<ReportMutationData, ReportMutationVariables> = gql`
+export const ReportMutation: Documents['ReportMutation'] = gql`
   mutation ReportMutation($reportable_id: Int, $reportable_type: ReportableEnum, $reason: String) {
     report(reportable_id: $reportable_id, reportable_type: $reportable_type, reason: $reason) {
       id

@@ -2,42 +2,15 @@
 // share-article task. Each document is written as the server expects it, letter for letter; none is
 // built, joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { InputList, RewardEnum, TaskType } from './types';
+import type { Documents } from './generated';
+import type { ResultOf, VariablesOf } from './types';
 
-export type TasksQueryVariables = {
-  type?: TaskType | null;
-};
+export type TasksQueryVariables = VariablesOf<Documents['TasksQuery']>;
 
-export type TasksQueryData = {
-  tasks: Array<{
-    id: number;
-    name: string | null;
-    assignment_status: number | null;
-    assignment_progress: number | null;
-    progress_details: string | null;
-    type: number | null;
-    group: string | null;
-    details: string | null;
-    icon: string | null;
-    reward_info: {
-      gold: number | null;
-      ticket: number | null;
-      contribute: number | null;
-      gold_high: number | null;
-      ticket_high: number | null;
-      contribute_high: number | null;
-    } | null;
-    review_flow: {
-      id: number;
-      name: string | null;
-    } | null;
-    review_flow_id: number | null;
-  }> | null;
-};
+export type TasksQueryData = ResultOf<Documents['TasksQuery']>;
 
 // prettier-ignore
-export const TasksQuery: TypedDocumentNode<TasksQueryData, TasksQueryVariables> = gql`
+export const TasksQuery: Documents['TasksQuery'] = gql`
   query TasksQuery($type: TaskType) {
     tasks(type: $type) {
       id
@@ -68,27 +41,8 @@ export const TasksQuery: TypedDocumentNode<TasksQueryData, TasksQueryVariables> 
   }
 `;
 
-export type TaskRewardMutationVariables = {
-  id: number | string;
-  high?: boolean | null;
-};
-
-export type TaskRewardMutationData = {
-  rewardTask: {
-    id: number;
-    reward_info: {
-      gold: number | null;
-      ticket: number | null;
-      contribute: number | null;
-      gold_high: number | null;
-      ticket_high: number | null;
-      contribute_high: number | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const TaskRewardMutation: TypedDocumentNode<TaskRewardMutationData, TaskRewardMutationVariables> = gql`
+export const TaskRewardMutation: Documents['TaskRewardMutation'] = gql`
   mutation TaskRewardMutation($id: ID!, $high: Boolean) {
     rewardTask(id: $id, high: $high) {
       id
@@ -104,64 +58,29 @@ export const TaskRewardMutation: TypedDocumentNode<TaskRewardMutationData, TaskR
   }
 `;
 
-export type ReplyTaskMutationVariables = {
-  id: number;
-  content?: string | null;
-};
-
-export type ReplyTaskMutationData = {
-  replyTask: boolean | null;
-};
-
 // prettier-ignore
-export const ReplyTaskMutation: TypedDocumentNode<ReplyTaskMutationData, ReplyTaskMutationVariables> = gql`
+export const ReplyTaskMutation: Documents['ReplyTaskMutation'] = gql`
   mutation ReplyTaskMutation($id: Int!, $content: String) {
     replyTask(id: $id, content: $content)
   }
 `;
 
-export type CompleteTaskMutationVariables = {
-  id: number;
-};
-
-export type CompleteTaskMutationData = {
-  completeTask: boolean | null;
-};
-
 // prettier-ignore
-export const CompleteTaskMutation: TypedDocumentNode<CompleteTaskMutationData, CompleteTaskMutationVariables> = gql`
+export const CompleteTaskMutation: Documents['CompleteTaskMutation'] = gql`
   mutation CompleteTaskMutation($id: Int!) {
     completeTask(id: $id)
   }
 `;
 
-export type UploadImageMutationVariables = {
-  image: InputList<string | null>;
-};
-
-export type UploadImageMutationData = {
-  uploadImage: Array<string | null> | null;
-};
-
 // prettier-ignore
-export const UploadImageMutation: TypedDocumentNode<UploadImageMutationData, UploadImageMutationVariables> = gql`
+export const UploadImageMutation: Documents['UploadImageMutation'] = gql`
   mutation UploadImageMutation($image: [String]!) {
     uploadImage(image: $image)
   }
 `;
 
-export type CreateSignInMutationVariables = Record<string, never>;
-
-export type CreateSignInMutationData = {
-  createSignIn: {
-    id: number;
-    gold_reward: number | null;
-    contribute_reward: number | null;
-  } | null;
-};
-
 // prettier-ignore
-export const CreateSignInMutation: TypedDocumentNode<CreateSignInMutationData, CreateSignInMutationVariables> = gql`
+export const CreateSignInMutation: Documents['CreateSignInMutation'] = gql`
   mutation CreateSignInMutation {
     createSignIn {
       id
@@ -171,29 +90,10 @@ export const CreateSignInMutation: TypedDocumentNode<CreateSignInMutationData, C
   }
 `;
 
-export type SignInsQueryVariables = {
-  days?: number | null;
-};
-
-export type SignInsQueryData = {
-  signIns: {
-    today_signed: boolean | null;
-    keep_signin_days: number | null;
-    signs: Array<{
-      day: number | null;
-      year: number | null;
-      date: string | null;
-      created_at: string | null;
-      signed: boolean | null;
-      gold_reward: number | null;
-      contribute_reward: number | null;
-      is_gift: boolean | null;
-    }> | null;
-  } | null;
-};
+export type SignInsQueryData = ResultOf<Documents['SignInsQuery']>;
 
 // prettier-ignore
-export const SignInsQuery: TypedDocumentNode<SignInsQueryData, SignInsQueryVariables> = gql`
+export const SignInsQuery: Documents['SignInsQuery'] = gql`
   query SignInsQuery($days: Int) {
     signIns(days: $days) {
       today_signed
@@ -212,21 +112,12 @@ export const SignInsQuery: TypedDocumentNode<SignInsQueryData, SignInsQueryVaria
   }
 `;
 
-export type UserRewardMutationVariables = {
-  reward?: RewardEnum | null;
-};
+export type UserRewardMutationVariables = VariablesOf<Documents['UserRewardMutation']>;
 
-export type UserRewardMutationData = {
-  userReward: {
-    gold: number | null;
-    ticket: number | null;
-    contribute: number | null;
-    exp: number | null;
-  } | null;
-};
+export type UserRewardMutationData = ResultOf<Documents['UserRewardMutation']>;
 
 // prettier-ignore
-export const UserRewardMutation: TypedDocumentNode<UserRewardMutationData, UserRewardMutationVariables> = gql`
+export const UserRewardMutation: Documents['UserRewardMutation'] = gql`
   mutation UserRewardMutation($reward: RewardEnum) {
     userReward(reward: $reward) {
       gold
@@ -237,14 +128,8 @@ export const UserRewardMutation: TypedDocumentNode<UserRewardMutationData, UserR
   }
 `;
 
-export type ShareArticleMutationVariables = Record<string, never>;
-
-export type ShareArticleMutationData = {
-  shareArticle: boolean | null;
-};
-
 // prettier-ignore
-export const ShareArticleMutation: TypedDocumentNode<ShareArticleMutationData, ShareArticleMutationVariables> = gql`
+export const ShareArticleMutation: Documents['ShareArticleMutation'] = gql`
   mutation ShareArticleMutation {
     shareArticle
   }

@@ -3,10 +3,10 @@
 // comment and like targets lower case, report targets upper case, the task type `All` mixed.
 // Each enumeration is a union of string literals with a const object of the same name.
 import type { DocumentNode } from 'graphql';
+import type * as Schema from './generated';
 
-/** A list variable. GraphQL's input coercion takes a single value as a list of one
- * (`CreatePostContentMutation` sends `category_ids` as one whole number). */
-export type InputList<T> = T | readonly T[];
+/** An enumeration's constants, each named by its value: exactly the schema's values. */
+type ValuesOf<E extends string> = { readonly [V in E]: V };
 
 /** The result type of a typed document. */
 export type ResultOf<D> = D extends { __apiType?: (variables: never) => infer R } ? R : never;
@@ -24,7 +24,7 @@ export const VerificationActionEnum = {
   USER_REGISTER: 'USER_REGISTER',
   RESET_PASSWORD: 'RESET_PASSWORD',
   USER_INFO_CHANGE: 'USER_INFO_CHANGE',
-} as const;
+} as const satisfies ValuesOf<Schema.VerificationActionEnum>;
 export type VerificationActionEnum =
   (typeof VerificationActionEnum)[keyof typeof VerificationActionEnum];
 
@@ -35,7 +35,7 @@ export const CommentTableEnum = {
   article: 'article',
   comments: 'comments',
   feedbacks: 'feedbacks',
-} as const;
+} as const satisfies ValuesOf<Schema.CommentTableEnum>;
 export type CommentTableEnum = (typeof CommentTableEnum)[keyof typeof CommentTableEnum];
 
 /** Like targets: `posts`, `questions`, `comments`, `article`. */
@@ -44,7 +44,7 @@ export const LikableEnumType = {
   questions: 'questions',
   comments: 'comments',
   article: 'article',
-} as const;
+} as const satisfies ValuesOf<Schema.LikableEnumType>;
 export type LikableEnumType = (typeof LikableEnumType)[keyof typeof LikableEnumType];
 
 /** Report targets, upper case. */
@@ -54,49 +54,57 @@ export const ReportableEnum = {
   ARTICLE: 'ARTICLE',
   COMMENT: 'COMMENT',
   USER: 'USER',
-} as const;
+} as const satisfies ValuesOf<Schema.ReportableEnum>;
 export type ReportableEnum = (typeof ReportableEnum)[keyof typeof ReportableEnum];
 
-export const FavorableEnum = { QUESTION: 'QUESTION' } as const;
+export const FavorableEnum = {
+  QUESTION: 'QUESTION',
+} as const satisfies ValuesOf<Schema.FavorableEnum>;
 export type FavorableEnum = (typeof FavorableEnum)[keyof typeof FavorableEnum];
 
-export const FollowedEnumType = { USER: 'USER' } as const;
+export const FollowedEnumType = {
+  USER: 'USER',
+} as const satisfies ValuesOf<Schema.FollowedEnumType>;
 export type FollowedEnumType = (typeof FollowedEnumType)[keyof typeof FollowedEnumType];
 
 /** `LikesQuery` `$category`. */
-export const CategoryEnum = { ALL: 'ALL' } as const;
+export const CategoryEnum = { ALL: 'ALL' } as const satisfies ValuesOf<Schema.CategoryEnum>;
 export type CategoryEnum = (typeof CategoryEnum)[keyof typeof CategoryEnum];
 
 /** `PostsByTagsQuery` `$type`: the study feed and the life feed. */
-export const PostTag = { STUDY: 'STUDY', PLAY: 'PLAY' } as const;
+export const PostTag = { STUDY: 'STUDY', PLAY: 'PLAY' } as const satisfies ValuesOf<Schema.PostTag>;
 export type PostTag = (typeof PostTag)[keyof typeof PostTag];
 
 export const ArticleType = {
   TRAIN_ARTICLE: 'TRAIN_ARTICLE',
   NOTICE_ARTICLE: 'NOTICE_ARTICLE',
-} as const;
+} as const satisfies ValuesOf<Schema.ArticleType>;
 export type ArticleType = (typeof ArticleType)[keyof typeof ArticleType];
 
 /** `OrvanCategoriesQuery` `$type`. */
 export const CategoryType = {
   TRAIN_CATEGORY: 'TRAIN_CATEGORY',
   NOTICE_CATEGORY: 'NOTICE_CATEGORY',
-} as const;
+} as const satisfies ValuesOf<Schema.CategoryType>;
 export type CategoryType = (typeof CategoryType)[keyof typeof CategoryType];
 
-export const QuestionOrderEnum = { CREATED_AT: 'CREATED_AT' } as const;
+export const QuestionOrderEnum = {
+  CREATED_AT: 'CREATED_AT',
+} as const satisfies ValuesOf<Schema.QuestionOrderEnum>;
 export type QuestionOrderEnum = (typeof QuestionOrderEnum)[keyof typeof QuestionOrderEnum];
 
-export const QuestionFormEnum = { CHOICE: 'CHOICE' } as const;
+export const QuestionFormEnum = {
+  CHOICE: 'CHOICE',
+} as const satisfies ValuesOf<Schema.QuestionFormEnum>;
 export type QuestionFormEnum = (typeof QuestionFormEnum)[keyof typeof QuestionFormEnum];
 
-/** Declared by `UserQuestionsQuery` and `UserInfoQuery`; the app sends no value,
- * so the variable can only be left out. */
+/** Declared by `UserQuestionsQuery` and `UserInfoQuery`; the app sends no value (the schema's
+ * `ALL`, which the generated variables type allows, is never sent). */
 export const QuestionFilterEnum = {} as const;
 export type QuestionFilterEnum = never;
 
 /** `TasksQuery` `$type`: `All`, mixed case. */
-export const TaskType = { All: 'All' } as const;
+export const TaskType = { All: 'All' } as const satisfies ValuesOf<Schema.TaskType>;
 export type TaskType = (typeof TaskType)[keyof typeof TaskType];
 
 /** `$filter` of the four notification lists; each list sends its values in the order given. */
@@ -114,7 +122,7 @@ export const NotificationEnum = {
   REPORT_SUCCEED: 'REPORT_SUCCEED',
   COMMENT_ACCEPTED: 'COMMENT_ACCEPTED',
   ISSUE_PUBLISHED: 'ISSUE_PUBLISHED',
-} as const;
+} as const satisfies ValuesOf<Schema.NotificationEnum>;
 export type NotificationEnum = (typeof NotificationEnum)[keyof typeof NotificationEnum];
 
 /** The `filter` lists of the notification screens, in the order they are sent. */
@@ -142,12 +150,14 @@ export const NotificationFilters = {
  * which is never sent. */
 export type NotificationType = NotificationEnum | 'LUCKY_DRAW';
 
-export const InvitationFilterEnumType = { INVITE_SUCCESS: 'INVITE_SUCCESS' } as const;
+export const InvitationFilterEnumType = {
+  INVITE_SUCCESS: 'INVITE_SUCCESS',
+} as const satisfies ValuesOf<Schema.InvitationFilterEnumType>;
 export type InvitationFilterEnumType =
   (typeof InvitationFilterEnumType)[keyof typeof InvitationFilterEnumType];
 
 /** `OAuthBindMutation` `$oauth_type`: `alipay`, lower case. */
-export const OAuthType = { alipay: 'alipay' } as const;
+export const OAuthType = { alipay: 'alipay' } as const satisfies ValuesOf<Schema.OAuthType>;
 export type OAuthType = (typeof OAuthType)[keyof typeof OAuthType];
 
 /** `CreateWithdrawMutation` `$platform`; the wallet screen sends `WECHAT_PLATFORM` only. */
@@ -155,7 +165,7 @@ export const WithdrawPlatformEnum = {
   WECHAT_PLATFORM: 'WECHAT_PLATFORM',
   ALIPAY_PLATFORM: 'ALIPAY_PLATFORM',
   PL_PLATFORM: 'PL_PLATFORM',
-} as const;
+} as const satisfies ValuesOf<Schema.WithdrawPlatformEnum>;
 export type WithdrawPlatformEnum = (typeof WithdrawPlatformEnum)[keyof typeof WithdrawPlatformEnum];
 
 /** `UserRewardMutation` `$reward`: the occasion of a reward grant. The server spells
@@ -175,7 +185,7 @@ export const RewardEnum = {
   FAIL_ANSWER_VIDEO_REWARD: 'FAIL_ANSWER_VIDEO_REWARD',
   AUDIT_REWAERD_VIDEO_WATCH: 'AUDIT_REWAERD_VIDEO_WATCH',
   AUDIT_REWAERD_VIDEO_CLICK: 'AUDIT_REWAERD_VIDEO_CLICK',
-} as const;
+} as const satisfies ValuesOf<Schema.RewardEnum>;
 export type RewardEnum = (typeof RewardEnum)[keyof typeof RewardEnum];
 
 /** The argument `rank` of `usersByRank`, a literal inside `UserCorrectRankQuery` and
@@ -188,67 +198,13 @@ export type RankEnum = (typeof RankEnum)[keyof typeof RankEnum];
 
 // ---------------------------------------------------------------- Input types
 
-/** `AutoSignInMutation` `$input`. */
-export type AutoSign = {
-  /** the last 11 characters of the SIM's phone number; empty when none is reported */
-  account: string;
-  /** the device's unique id */
-  uuid: string;
-};
-
-/** `SignInMutation` `$input`. */
-export type SignIn = {
-  account: string;
-  password: string;
-};
-
-/** `SignUpMutation` `$input`. */
-export type SignUp = {
-  account: string;
-  password: string;
-  /** the verification code sent with `USER_REGISTER` */
-  code: string;
-  /** the work unit */
-  work: string;
-};
-
-/** `SetUserInfoMutation` `$input`: all five fields are sent. */
-/** What the profile operation changes; a field left out keeps its value. */
-export type UserInfo = {
-  /** 0 male, 1 female */
-  gender?: number;
-  introduction?: string;
-  birthday?: string;
-  /** whole years */
-  age?: number;
-  work?: string;
-};
-
-/** One option of a contributed question. */
-export type SelectionInput = {
-  /** "A", "B", "C" or "D" by position */
-  Value: string;
-  Text: string;
-};
-
-/** `CreateQuestionMutation` `$input`, fields in the order the app builds them. */
-export type CreateQuestion = {
-  category_id: number;
-  description: string;
-  selections: SelectionInput[];
-  video_id?: number | null;
-  /** the stem's picture as a data URL */
-  images?: string | null;
-  /** the correct letters in option order */
-  answers: string[];
-  form: QuestionFormEnum;
-  explanation_id?: number | null;
-};
-
-/** `SetUserPaymentInfoMutation` `$input`: the legal name alone, or with the account and its code. */
-export type PayInfo = {
-  real_name: string;
-  pay_account?: string;
-  /** the verification code sent with `USER_INFO_CHANGE` */
-  code?: string;
-};
+// The input types of the documents, as the schema declares them (generated).
+export type {
+  AutoSign,
+  CreateQuestion,
+  PayInfo,
+  SelectionInput,
+  SignIn,
+  SignUp,
+  UserInfo,
+} from './generated';

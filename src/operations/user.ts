@@ -2,23 +2,11 @@
 // document is written as the server expects it, letter for letter; none is built, joined or changed at
 // run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { QuestionFilterEnum, QuestionFormEnum, QuestionOrderEnum } from './types';
-
-export type UserAccountInfoQueryVariables = {
-  id: number;
-};
-
-export type UserAccountInfoQueryData = {
-  user: {
-    id: number;
-    account: string | null;
-    verified_at: string | null;
-  } | null;
-};
+import type { Documents } from './generated';
+import type { ResultOf, VariablesOf } from './types';
 
 // prettier-ignore
-export const UserAccountInfoQuery: TypedDocumentNode<UserAccountInfoQueryData, UserAccountInfoQueryVariables> = gql`
+export const UserAccountInfoQuery: Documents['UserAccountInfoQuery'] = gql`
   query UserAccountInfoQuery($id: Int!) {
     user(id: $id) {
       id
@@ -28,45 +16,8 @@ export const UserAccountInfoQuery: TypedDocumentNode<UserAccountInfoQueryData, U
   }
 `;
 
-export type UserAutoLoginInfoQueryVariables = {
-  id: number;
-};
-
-export type UserAutoLoginInfoQueryData = {
-  user: {
-    id: number;
-    auto_uuid_user: boolean | null;
-    auto_phone_user: boolean | null;
-    account: string | null;
-    name: string | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-    } | null;
-    gender: number | null;
-    avatar: string | null;
-    gold: number | null;
-    ticket: number | null;
-    next_level_exp: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    PLUser: {
-      id: number;
-      name: string | null;
-      account: string | null;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UserAutoLoginInfoQuery: TypedDocumentNode<UserAutoLoginInfoQueryData, UserAutoLoginInfoQueryVariables> = gql`
+export const UserAutoLoginInfoQuery: Documents['UserAutoLoginInfoQuery'] = gql`
   query UserAutoLoginInfoQuery($id: Int!) {
     user(id: $id) {
       id
@@ -101,149 +52,10 @@ export const UserAutoLoginInfoQuery: TypedDocumentNode<UserAutoLoginInfoQueryDat
   }
 `;
 
-export type UserInfoQueryVariables = {
-  id: number;
-  first?: number | null;
-  page?: number | null;
-  order?: QuestionOrderEnum | null;
-  filter?: QuestionFilterEnum | null;
-  form?: QuestionFormEnum | null;
-};
-
-export type UserInfoQueryData = {
-  user: {
-    id: number;
-    name: string | null;
-    avatar: string | null;
-    gender: number | null;
-    follow_users_count: number | null;
-    followers_count: number | null;
-    followed_user_status: boolean | null;
-    is_admin: boolean | null;
-    profile: {
-      sub_name: string | null;
-      birthday: string | null;
-      age: number | null;
-      introduction: string | null;
-    } | null;
-    level: {
-      id: number;
-      level: number | null;
-    } | null;
-    questions: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        id: number;
-        gold: number | null;
-        description: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        form: number | null;
-        is_resolved: boolean | null;
-        created_at: string | null;
-        count: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          followed_user_status: boolean | null;
-          profile: {
-            age: number | null;
-          } | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-        } | null;
-        image: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          path: string | null;
-        } | null;
-        category: {
-          id: number;
-          name: string | null;
-        } | null;
-      }>;
-    } | null;
-    posts: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        spider: {
-          source_url: string | null;
-          title: string | null;
-          reward: number | null;
-          remark: string | null;
-        } | null;
-        id: number;
-        description: string | null;
-        content: string | null;
-        count_likes: number | null;
-        count_comments: number | null;
-        liked: boolean | null;
-        is_ad: boolean | null;
-        created_at: string | null;
-        status: number | null;
-        video: {
-          id: number;
-          width: number | null;
-          height: number | null;
-          url: string | null;
-          cover: string | null;
-          is_ad_video: boolean | null;
-          question: {
-            form: number | null;
-            gold: number | null;
-            is_resolved: boolean | null;
-            category: {
-              id: number;
-              name: string | null;
-            } | null;
-          } | null;
-        } | null;
-        user: {
-          id: number;
-          name: string | null;
-          avatar: string | null;
-          gender: number | null;
-          follow_users_count: number | null;
-          followers_count: number | null;
-          followed_user_status: boolean | null;
-          is_admin: boolean | null;
-          profile: {
-            sub_name: string | null;
-            birthday: string | null;
-            age: number | null;
-            introduction: string | null;
-          } | null;
-          level: {
-            id: number;
-            level: number | null;
-          } | null;
-        } | null;
-      }>;
-    } | null;
-  } | null;
-};
+export type UserInfoQueryVariables = VariablesOf<Documents['UserInfoQuery']>;
 
 // prettier-ignore
-export const UserInfoQuery: TypedDocumentNode<UserInfoQueryData, UserInfoQueryVariables> = gql`
+export const UserInfoQuery: Documents['UserInfoQuery'] = gql`
   query UserInfoQuery($id: Int!, $first: Int, $page: Int, $order: QuestionOrderEnum, $filter: QuestionFilterEnum, $form: QuestionFormEnum) {
     user(id: $id) {
       id
@@ -377,69 +189,8 @@ export const UserInfoQuery: TypedDocumentNode<UserInfoQueryData, UserInfoQueryVa
   }
 `;
 
-export type UserQueryVariables = {
-  id: number;
-};
-
-export type UserQueryData = {
-  user: {
-    id: number;
-    account: string | null;
-    name: string | null;
-    work: string | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      available_balance: number | null;
-      balance: number | null;
-      pay_info_change_count: number | null;
-      total_withdraw_amount: number | null;
-      bind_platforms: {
-        alipay: string | null;
-      } | null;
-    } | null;
-    profile: {
-      introduction: string | null;
-      birthday: string | null;
-      age: number | null;
-      total_contributes: number | null;
-      questions_count: number | null;
-    } | null;
-    gender: number | null;
-    avatar: string | null;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    follow_users_count: number | null;
-    followers_count: number | null;
-    followed_user_status: boolean | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    week_contributes: number | null;
-    today_contributes: number | null;
-    today_new_questions_count: number | null;
-    today_left_questions_count: number | null;
-    today_withdraw_left: number | null;
-    exchange_rate: number | null;
-    video_duration: number | null;
-    explanation_video_duration: number | null;
-    has_reward_new_user: boolean | null;
-    is_bind_wechat: boolean | null;
-    is_admin: boolean | null;
-    verified_at: string | null;
-    force_alert: boolean | null;
-  } | null;
-};
-
 // prettier-ignore
-export const UserQuery: TypedDocumentNode<UserQueryData, UserQueryVariables> = gql`
+export const UserQuery: Documents['UserQuery'] = gql`
   query UserQuery($id: Int!) {
     user(id: $id) {
       id
@@ -498,30 +249,10 @@ export const UserQuery: TypedDocumentNode<UserQueryData, UserQueryVariables> = g
   }
 `;
 
-export type UserMetaQueryVariables = {
-  id: number;
-};
-
-export type UserMetaQueryData = {
-  user: {
-    id: number;
-    gold: number | null;
-    ticket: number | null;
-    exp: number | null;
-    next_level_exp: number | null;
-    exchange_rate: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-  } | null;
-};
+export type UserMetaQueryData = ResultOf<Documents['UserMetaQuery']>;
 
 // prettier-ignore
-export const UserMetaQuery: TypedDocumentNode<UserMetaQueryData, UserMetaQueryVariables> = gql`
+export const UserMetaQuery: Documents['UserMetaQuery'] = gql`
   query UserMetaQuery($id: Int!) {
     user(id: $id) {
       id

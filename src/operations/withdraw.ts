@@ -2,72 +2,11 @@
 // account logs. Each document is written as the server expects it, letter for letter; none is built,
 // joined or changed at run time.
 import { gql } from './document';
-import type { TypedDocumentNode } from '@apollo/client';
-import type { OAuthType, PayInfo, WithdrawPlatformEnum } from './types';
-
-export type WithdrawInfoQueryVariables = {
-  id: number;
-};
-
-export type WithdrawInfoQueryData = {
-  user: {
-    id: number;
-    gold: number | null;
-    is_bind_wechat: boolean | null;
-    ticket: number | null;
-    level: {
-      id: number;
-      name: string | null;
-      ticket_max: number | null;
-      level: number | null;
-      exp: number | null;
-    } | null;
-    withdrawInfo: Array<{
-      tips: string | null;
-      amount: string | null;
-      description: string | null;
-      disable: boolean | null;
-    }> | null;
-    wallet: {
-      id: number;
-      real_name: string | null;
-      pay_account: string | null;
-      pay_info_change_count: number | null;
-      total_withdraw_amount: number | null;
-      available_balance: number | null;
-      balance: number | null;
-      bind_platforms: {
-        alipay: string | null;
-        wechat: string | null;
-      } | null;
-    } | null;
-    profile: {
-      total_contributes: number | null;
-    } | null;
-    today_contributes: number | null;
-    week_contributes: number | null;
-    today_new_questions_count: number | null;
-    today_left_questions_count: number | null;
-    today_withdraw_left: number | null;
-    exchange_rate: number | null;
-    invitations_success_count: number | null;
-    force_alert: boolean | null;
-    is_bind_tessarin: boolean | null;
-    tessarinUser: {
-      id: number;
-      name: string | null;
-      account: string | null;
-    } | null;
-    PLUser: {
-      id: number;
-      name: string | null;
-      account: string | null;
-    } | null;
-  } | null;
-};
+import type { Documents } from './generated';
+import type { ResultOf } from './types';
 
 // prettier-ignore
-export const WithdrawInfoQuery: TypedDocumentNode<WithdrawInfoQueryData, WithdrawInfoQueryVariables> = gql`
+export const WithdrawInfoQuery: Documents['WithdrawInfoQuery'] = gql`
   query WithdrawInfoQuery($id: Int!) {
     user(id: $id) {
       id
@@ -126,19 +65,8 @@ export const WithdrawInfoQuery: TypedDocumentNode<WithdrawInfoQueryData, Withdra
   }
 `;
 
-export type OAuthBindMutationVariables = {
-  code: string;
-  oauth_type: OAuthType;
-};
-
-export type OAuthBindMutationData = {
-  OAuthBind: {
-    id: number;
-  } | null;
-};
-
 // prettier-ignore
-export const OAuthBindMutation: TypedDocumentNode<OAuthBindMutationData, OAuthBindMutationVariables> = gql`
+export const OAuthBindMutation: Documents['OAuthBindMutation'] = gql`
   mutation OAuthBindMutation($code: String!, $oauth_type: OAuthType!) {
     OAuthBind(code: $code, oauth_type: $oauth_type) {
       id
@@ -146,27 +74,8 @@ export const OAuthBindMutation: TypedDocumentNode<OAuthBindMutationData, OAuthBi
   }
 `;
 
-export type WithdrawQueryVariables = {
-  id: number;
-};
-
-export type WithdrawQueryData = {
-  withdraw: {
-    id: number;
-    status: number | null;
-    amount: number | null;
-    remark: string | null;
-    trade_no: string | null;
-    biz_no: string | null;
-    created_at: string | null;
-    updated_at: string | null;
-    to_account: string | null;
-    to_platform: string | null;
-  } | null;
-};
-
 // prettier-ignore
-export const WithdrawQuery: TypedDocumentNode<WithdrawQueryData, WithdrawQueryVariables> = gql`
+export const WithdrawQuery: Documents['WithdrawQuery'] = gql`
   query WithdrawQuery($id: Int!) {
     withdraw(id: $id) {
       id
@@ -183,30 +92,10 @@ export const WithdrawQuery: TypedDocumentNode<WithdrawQueryData, WithdrawQueryVa
   }
 `;
 
-export type WithdrawsQueryVariables = {
-  first?: number | null;
-  page?: number | null;
-};
-
-export type WithdrawsQueryData = {
-  withdraws: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      status: number | null;
-      amount: number | null;
-      created_at: string | null;
-      remark: string | null;
-      to_platform: string | null;
-    }>;
-  } | null;
-};
+export type WithdrawsQueryData = ResultOf<Documents['WithdrawsQuery']>;
 
 // prettier-ignore
-export const WithdrawsQuery: TypedDocumentNode<WithdrawsQueryData, WithdrawsQueryVariables> = gql`
+export const WithdrawsQuery: Documents['WithdrawsQuery'] = gql`
   query WithdrawsQuery($first: Int, $page: Int) {
     withdraws(first: $first, page: $page) {
       paginatorInfo {
@@ -225,34 +114,17 @@ export const WithdrawsQuery: TypedDocumentNode<WithdrawsQueryData, WithdrawsQuer
   }
 `;
 
-export type CreateWithdrawMutationVariables = {
-  amount: number;
-  platform: WithdrawPlatformEnum;
-};
-
-export type CreateWithdrawMutationData = {
-  createWithdraw: boolean | null;
-};
+export type CreateWithdrawMutationData = ResultOf<Documents['CreateWithdrawMutation']>;
 
 // prettier-ignore
-export const CreateWithdrawMutation: TypedDocumentNode<CreateWithdrawMutationData, CreateWithdrawMutationVariables> = gql`
+export const CreateWithdrawMutation: Documents['CreateWithdrawMutation'] = gql`
   mutation CreateWithdrawMutation($amount: Float!, $platform: WithdrawPlatformEnum!) {
     createWithdraw(amount: $amount, platform: $platform, version: "3.3.3")
   }
 `;
 
-export type SetUserPaymentInfoMutationVariables = {
-  input?: PayInfo | null;
-};
-
-export type SetUserPaymentInfoMutationData = {
-  setUserPaymentInfo: {
-    id: number;
-  } | null;
-};
-
 // prettier-ignore
-export const SetUserPaymentInfoMutation: TypedDocumentNode<SetUserPaymentInfoMutationData, SetUserPaymentInfoMutationVariables> = gql`
+export const SetUserPaymentInfoMutation: Documents['SetUserPaymentInfoMutation'] = gql`
   mutation SetUserPaymentInfoMutation($input: PayInfo) {
     setUserPaymentInfo(input: $input) {
       id
@@ -260,19 +132,8 @@ export const SetUserPaymentInfoMutation: TypedDocumentNode<SetUserPaymentInfoMut
   }
 `;
 
-export type BindWechatMutationVariables = {
-  union_id?: string | null;
-  code: string;
-};
-
-export type BindWechatMutationData = {
-  bindWeChat: {
-    id: number;
-  } | null;
-};
-
 // prettier-ignore
-export const BindWechatMutation: TypedDocumentNode<BindWechatMutationData, BindWechatMutationVariables> = gql`
+export const BindWechatMutation: Documents['BindWechatMutation'] = gql`
   mutation BindWechatMutation($union_id: String, $code: String!) {
     bindWeChat(union_id: $union_id, code: $code) {
       id
@@ -280,29 +141,10 @@ export const BindWechatMutation: TypedDocumentNode<BindWechatMutationData, BindW
   }
 `;
 
-export type GoldsQueryVariables = {
-  user_id: number;
-  page?: number | null;
-  first?: number | null;
-};
-
-export type GoldsQueryData = {
-  golds: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      gold: number | null;
-      balance: number | null;
-      remark: string | null;
-      created_at: string | null;
-    }>;
-  } | null;
-};
+export type GoldsQueryData = ResultOf<Documents['GoldsQuery']>;
 
 // prettier-ignore
-export const GoldsQuery: TypedDocumentNode<GoldsQueryData, GoldsQueryVariables> = gql`
+export const GoldsQuery: Documents['GoldsQuery'] = gql`
   query GoldsQuery($user_id: Int!, $page: Int, $first: Int) {
     golds(user_id: $user_id, page: $page, first: $first) {
       paginatorInfo {
@@ -319,33 +161,8 @@ export const GoldsQuery: TypedDocumentNode<GoldsQueryData, GoldsQueryVariables> 
   }
 `;
 
-export type ContributesQueryVariables = {
-  first?: number | null;
-  page?: number | null;
-  id: number;
-};
-
-export type ContributesQueryData = {
-  user: {
-    id: number;
-    contributes: {
-      paginatorInfo: {
-        currentPage: number;
-        hasMorePages: boolean;
-      };
-      data: Array<{
-        id: number;
-        time: string | null;
-        type: number | null;
-        reason: string | null;
-        amount: number | null;
-      }>;
-    } | null;
-  } | null;
-};
-
 // prettier-ignore
-export const ContributesQuery: TypedDocumentNode<ContributesQueryData, ContributesQueryVariables> = gql`
+export const ContributesQuery: Documents['ContributesQuery'] = gql`
   query ContributesQuery($first: Int, $page: Int, $id: Int!) {
     user(id: $id) {
       id
@@ -366,29 +183,10 @@ export const ContributesQuery: TypedDocumentNode<ContributesQueryData, Contribut
   }
 `;
 
-export type TransactionsQueryVariables = {
-  first?: number | null;
-  page?: number | null;
-};
-
-export type TransactionsQueryData = {
-  transactions: {
-    paginatorInfo: {
-      currentPage: number;
-      hasMorePages: boolean;
-    };
-    data: Array<{
-      id: number;
-      amount: number | null;
-      remark: string | null;
-      created_at: string | null;
-      balance: number | null;
-    }>;
-  } | null;
-};
+export type TransactionsQueryData = ResultOf<Documents['TransactionsQuery']>;
 
 // prettier-ignore
-export const TransactionsQuery: TypedDocumentNode<TransactionsQueryData, TransactionsQueryVariables> = gql`
+export const TransactionsQuery: Documents['TransactionsQuery'] = gql`
   query TransactionsQuery($first: Int, $page: Int) {
     transactions(first: $first, page: $page) {
       paginatorInfo {

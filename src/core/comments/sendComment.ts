@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import type { ApolloCache, ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { mutateMiddleware } from '../api';
 import { useSingleFlight } from '../hooks';
-import { GQL, type CommentTableEnum } from '../../operations';
+import { GQL, type CommentTableEnum, type CreateCommentMutationVariables, type ResultOf } from '../../operations';
 
 /** One comment to send: on an item, or with `type` "comments" a reply to `comment_id`. */
 export interface CommentDraft {
@@ -34,6 +34,13 @@ export interface CommentSendOptions {
   onSent?: () => void;
 }
 
+/** Either comment mutation: a reply and a comment on an item take the same variables, and each
+ * answers the created comment. */
+type CommentMutation = TypedDocumentNode<
+  ResultOf<typeof GQL.CreateCommentMutation> | ResultOf<typeof GQL.CreateChildCommentMutation>,
+  CreateCommentMutationVariables
+>;
+
 export interface SendComment {
   /** Sends one comment unless one is on its way; true when it went. */
   send: (draft: CommentDraft, options?: CommentSendOptions) => boolean;
@@ -55,9 +62,10 @@ export function useSendComment(): SendComment {
       return attempt(settle => {
         setSending(true);
         const { showLoading, successText, refetchQueries, shownAtOnce, onSent } = options;
-        const mutation = draft.type === 'comments' ? GQL.CreateChildCommentMutation : GQL.CreateCommentMutation;
+        const mutation: CommentMutation =
+          draft.type === 'comments' ? GQL.CreateChildCommentMutation : GQL.CreateCommentMutation;
         mutateMiddleware({
-          mutation: mutation as typeof GQL.CreateCommentMutation,
+          mutation,
           variables: { ...draft, content },
           showLoading,
           options: {

@@ -5,19 +5,19 @@ import { GQL, NotificationFilters } from '../../operations';
 const FRESH = { fetchPolicy: 'network-only' } as const;
 
 export function useSystemNotifications() {
-  return useQuery(GQL.SystemNotificationsQuery, { variables: { filter: NotificationFilters.system }, ...FRESH });
+  return useQuery(GQL.SystemNotificationsQuery, { variables: { filter: [...NotificationFilters.system] }, ...FRESH });
 }
 
 export function useLikeNotifications() {
-  return useQuery(GQL.LikeNotificationsQuery, { variables: { filter: NotificationFilters.like }, ...FRESH });
+  return useQuery(GQL.LikeNotificationsQuery, { variables: { filter: [...NotificationFilters.like] }, ...FRESH });
 }
 
 export function useFansNotifications() {
-  return useQuery(GQL.FansNotificationsQuery, { variables: { filter: NotificationFilters.fans }, ...FRESH });
+  return useQuery(GQL.FansNotificationsQuery, { variables: { filter: [...NotificationFilters.fans] }, ...FRESH });
 }
 
 export function useCommentNotifications() {
-  return useQuery(GQL.CommentNotificationsQuery, { variables: { filter: NotificationFilters.comment }, ...FRESH });
+  return useQuery(GQL.CommentNotificationsQuery, { variables: { filter: [...NotificationFilters.comment] }, ...FRESH });
 }
 
 /** The official notices. */

@@ -18,21 +18,30 @@ const bareNavigate = {
   message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
 };
 
+// A screen's or kit part's .tsx reads and writes through its concern's module (`useQuestion(id)`):
+// it takes no document (`GQL`, a fragment) and no request hook or client method, however it is
+// named or reached (an alias, `api.useQuery`, `client.query(...)`).
+const requestHooks = ['useQuery', 'useLazyQuery', 'useSuspenseQuery', 'useBackgroundQuery', 'useMutation', 'useSubscription'];
+const requestMethods = [...requestHooks, 'query', 'mutate', 'watchQuery', 'queryMiddleware', 'mutateMiddleware'];
+const inlineReadMessage = "Read and write through the concern's module beside its screens (a hook such as useQuestion(id)), not inline.";
 const inlineRead = {
-  selector: "CallExpression[callee.name='useQuery']",
-  message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
+  selector: `MemberExpression[property.name=/^(${requestMethods.join('|')})$/][object.name!='Promise'], MemberExpression[object.name='GQL']`,
+  message: inlineReadMessage,
 };
+const inlineReadImports = [
+  { group: ['**/core/api', '**/core/api/*', '@apollo/client', '@apollo/client/*'], importNames: [...requestHooks, 'queryMiddleware', 'mutateMiddleware'], message: inlineReadMessage },
+  { group: ['**/operations', '**/operations/*'], importNamePattern: '^(GQL|.*Fragment)$', message: inlineReadMessage },
+];
 
 // One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
+// A document is refused by its name wherever it is reached: `GQL.X`, `GQL['X']`, `const { X } = GQL`.
+const ownDocument = (name, message) => ({
+  selector: `MemberExpression[property.name='${name}'], MemberExpression[property.value='${name}'], ObjectPattern > Property[key.name='${name}'], ImportSpecifier[imported.name='${name}']`,
+  message,
+});
 const oneHome = [
-  {
-    selector: "MemberExpression[object.name='GQL'][property.name='UserRewardMutation']",
-    message: 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.',
-  },
-  {
-    selector: "MemberExpression[object.name='GQL'][property.name='UserMetaQuery']",
-    message: "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards.",
-  },
+  ownDocument('UserRewardMutation', 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.'),
+  ownDocument('UserMetaQuery', "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards."),
   {
     selector: "MemberExpression[object.property.name='netInfo'][property.name='isConnected']",
     message: 'Ask isOnline() from core/api whether the app is online.',
@@ -61,9 +70,10 @@ const framedScroll = {
 // `<Name>NativeComponent.ts` spec.
 const nativeDoors = ['NativeModules', 'requireNativeComponent'];
 const specDoors = ['TurboModuleRegistry', 'codegenNativeComponent'];
-const nativeLookup = (names) => [
+const nativeLookup = (names, patterns = []) => [
   'error',
   {
+    patterns,
     paths: [
       {
         name: 'react-native',
@@ -115,6 +125,7 @@ module.exports = {
       excludedFiles: tests,
       rules: {
         'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors], inlineReadImports),
       },
     },
     {

@@ -14,6 +14,7 @@ export const Controls = { Button, Radio, TouchFeedback, FollowButton, Like };
 export type { FollowButtonProps } from './FollowButton';
 export { FollowButton, Like };
 export { LIKE_WINDOW_MS } from './Like';
-export type { LikeMedia, LikeProps } from './Like';
+export type { LikeProps } from './Like';
+export type { LikeMedia } from './likeRequest';
 export { ServerToggle } from './ServerToggle';
 export type { ServerToggleOptions, ToggleOutcome, ToggleSender } from './ServerToggle';

@@ -7,7 +7,7 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
 import { userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
-import { GQL } from '../../../operations';
+import { readGuestAccount } from './accountKind';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from '../shared';
 import { log, describeError } from '../../../core/logger';
@@ -43,16 +43,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
     if (id === undefined || id === null) {
       return;
     }
-    client
-      .query({ query: GQL.UserAutoLoginInfoQuery, variables: { id: Number(id) }, fetchPolicy: 'network-only' })
-      .then(result => {
-        const user = result.data?.user;
-        if (user) {
-          setGuest(user.auto_uuid_user === true);
-        }
-      })
-      // A failed read is not shown: sign-out then asks plainly.
-      .catch(error => log.warn('UserAutoLoginInfoQuery failed', describeError(error)));
+    readGuestAccount(client, Number(id)).then(kind => kind !== null && setGuest(kind));
   }, [client, id]);
 
   // On opening and every return into view (from binding a phone number, for one).

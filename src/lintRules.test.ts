@@ -1,0 +1,39 @@
+import path from 'path';
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+const eslint = new ESLint({ cwd: ROOT, useEslintrc: true });
+
+/** The messages of the house rules a file at `file` with this text meets (none when it passes). */
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return (result?.messages ?? [])
+    .filter(message => message.ruleId === 'no-restricted-syntax' || message.ruleId === 'no-restricted-imports' || message.fatal)
+    .map(message => message.message);
+}
+
+const screen = 'src/screens/learning/Probe/Probe.tsx';
+const kit = 'src/components/Probe.tsx';
+const module = 'src/screens/learning/Probe/probeRequests.ts';
+
+// Each probe is what a newcomer might write; the rules see what it does, not what it is called.
+const refused: Array<[string, string, string, RegExp]> = [
+  ['a read through the client', screen, "import { useApolloClient } from '../../../core/api';\nimport { probeDocument } from './probeRequests';\nexport function P() { const client = useApolloClient(); void client.query({ query: probeDocument }); return null; }", /module/],
+  ['a write hook', kit, "import { useMutation } from '../core/api';\nexport function P() { useMutation(undefined as never); return null; }", /module/],
+  ['an aliased read hook', screen, "import { useQuery as useRead } from '@apollo/client/react';\nexport function P() { useRead(undefined as never); return null; }", /module/],
+  ['the request layer taken whole', screen, "import * as api from '../../../core/api';\nexport function P() { api.useQuery(undefined as never); return null; }", /module/],
+  ['a document in a .tsx', kit, "import { GQL } from '../operations';\nexport const d = GQL.NotLikeMutation;", /module/],
+  ['the reward claim destructured', module, "import { GQL } from '../../../operations';\nconst { UserRewardMutation } = GQL;\nexport const d = UserRewardMutation;", /claimReward/],
+  ['the points read by a computed key', module, "import { GQL } from '../../../operations';\nexport const d = GQL['UserMetaQuery'];", /userPoints/],
+];
+
+describe('the house lint rules', () => {
+  it.each(refused)('refuses %s', async (_what, file, code, message) => {
+    expect(await refusals(file, code)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it('lets a module beside its screens read and write', async () => {
+    const code = "import { useMutation, useQuery } from '../../../core/api';\nimport { GQL } from '../../../operations';\nexport function useProbe() { useMutation(GQL.NotLikeMutation); return useQuery(GQL.CategoriesQuery); }";
+    expect(await refusals(module, code)).toEqual([]);
+  });
+});

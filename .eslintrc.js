@@ -33,6 +33,12 @@ const inlineReadImports = [
   { group: ['**/operations', '**/operations/*'], importNamePattern: '^(GQL|.*Fragment)$', message: inlineReadMessage },
 ];
 
+// A watched read that asks the server every time takes the one preset, errors delivered as data.
+const serverRead = {
+  selector: "CallExpression[callee.name='useQuery'] > ObjectExpression > Property[key.name='fetchPolicy'][value.value='network-only']",
+  message: 'Spread SERVER_READ (core/api) in a read that asks the server every time.',
+};
+
 // One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
 // A document is refused by its name wherever it is reached: `GQL.X`, `GQL['X']`, `const { X } = GQL`.
 const ownDocument = (name, message) => ({
@@ -117,14 +123,14 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, bareNavigate, ...oneHome, colourLiteral] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, bareNavigate, ...oneHome, inlineRead, colourLiteral],
         'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors], inlineReadImports),
       },
     },
@@ -136,6 +142,7 @@ module.exports = {
           'error',
           pressableRole,
           handRolledGuard,
+          serverRead,
           bareNavigate,
           ...oneHome,
           inlineRead,
@@ -148,7 +155,7 @@ module.exports = {
       // The core and the root draw a few things of their own (the tab bar, the update card, the window).
       files: ['src/core/**', 'src/*.tsx'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, colourLiteral] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

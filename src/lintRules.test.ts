@@ -25,6 +25,7 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['a document in a .tsx', kit, "import { GQL } from '../operations';\nexport const d = GQL.NotLikeMutation;", /module/],
   ['the reward claim destructured', module, "import { GQL } from '../../../operations';\nconst { UserRewardMutation } = GQL;\nexport const d = UserRewardMutation;", /claimReward/],
   ['the points read by a computed key', module, "import { GQL } from '../../../operations';\nexport const d = GQL['UserMetaQuery'];", /userPoints/],
+  ['a server read without the preset', module, "import { useQuery } from '../../../core/api';\nimport { GQL } from '../../../operations';\nexport const useProbe = () => useQuery(GQL.CategoriesQuery, { fetchPolicy: 'network-only' });", /SERVER_READ/],
 ];
 
 describe('the house lint rules', () => {

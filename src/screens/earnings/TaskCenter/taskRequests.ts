@@ -1,4 +1,4 @@
-import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, SERVER_READ, useQuery } from '../../../core/api';
 import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
@@ -7,8 +7,8 @@ import type { TaskRecord } from './taskRules';
 
 /** The task list and the user record it is judged against, from the server as the centre opens. */
 export function useTaskLists(id: number) {
-  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
-  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, ...SERVER_READ });
+  const user = useQuery(GQL.UserQuery, { variables: { id }, ...SERVER_READ });
   return { tasks, user };
 }
 

@@ -13,10 +13,23 @@ const handRolledGuard = {
 };
 
 // Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
-const bareNavigate = {
-  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
-  message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
-};
+// A part that holds a screen's navigation opens with navigateWith(navigation, ...); the root's
+// `navigate` is for what has none at hand (an overlay, a module answering a request).
+const holdsNavigation = ":function:has(> ObjectPattern:has(> Property[key.name='navigation']))";
+const bareNavigate = [
+  {
+    selector: "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(navigate|push|dispatch|replace)$/][callee.object.name=/navigation$/i]",
+    message: 'Open a route with navigateWith(navigation, name, params) from core/navigation (or leaveScreen), not navigation.navigate/push/dispatch.',
+  },
+  {
+    selector: "MemberExpression[object.name='Helper'][property.name=/^middleware(Navigate|Replace)$/], ImportSpecifier[imported.name=/^middleware(Navigate|Replace)$/], MemberExpression[object.name='StackActions']",
+    message: "Open a route with navigateWith(navigation, name, params), or navigate(name, params) where no screen's navigation is at hand; replace with replaceWith(navigation, name, params).",
+  },
+  {
+    selector: `${holdsNavigation} CallExpression[callee.name='navigate']`,
+    message: "This part holds the screen's navigation: open the route with navigateWith(navigation, name, params).",
+  },
+];
 
 // A screen's or kit part's .tsx reads and writes through its concern's module (`useQuestion(id)`):
 // it takes no document (`GQL`, a fragment) and no request hook or client method, however it is
@@ -123,14 +136,14 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, bareNavigate, ...oneHome, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, ...oneHome, colourLiteral] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, bareNavigate, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, ...oneHome, inlineRead, colourLiteral],
         'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors], inlineReadImports),
       },
     },
@@ -143,7 +156,7 @@ module.exports = {
           pressableRole,
           handRolledGuard,
           serverRead,
-          bareNavigate,
+          ...bareNavigate,
           ...oneHome,
           inlineRead,
           framedScroll,

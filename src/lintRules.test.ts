@@ -26,11 +26,20 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['the reward claim destructured', module, "import { GQL } from '../../../operations';\nconst { UserRewardMutation } = GQL;\nexport const d = UserRewardMutation;", /claimReward/],
   ['the points read by a computed key', module, "import { GQL } from '../../../operations';\nexport const d = GQL['UserMetaQuery'];", /userPoints/],
   ['a server read without the preset', module, "import { useQuery } from '../../../core/api';\nimport { GQL } from '../../../operations';\nexport const useProbe = () => useQuery(GQL.CategoriesQuery, { fetchPolicy: 'network-only' });", /SERVER_READ/],
+  ['a pushed route', screen, "export function P({ navigation }: { navigation: { push(name: string): void } }) { navigation.push('User'); return null; }", /navigateWith/],
+  ['a hand-made replace', screen, "import { StackActions } from '@react-navigation/native';\nexport function P({ navigation }: { navigation: { dispatch(a: unknown): void } }) { navigation.dispatch(StackActions.replace('Login')); return null; }", /navigateWith|replaceWith/],
+  ['the root way in the kit', kit, "export const open = () => Helper.middlewareNavigate('User');", /navigateWith/],
+  ['the root way where the screen\'s navigation is at hand', screen, "import { navigate } from '../../../core/navigation';\nexport function P({ navigation }: { navigation: unknown }) { const open = () => navigate('User'); return [open, navigation] && null; }", /holds the screen's navigation/],
 ];
 
 describe('the house lint rules', () => {
   it.each(refused)('refuses %s', async (_what, file, code, message) => {
     expect(await refusals(file, code)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it('lets a part without a screen\'s navigation (an overlay) open through the root', async () => {
+    const code = "import { navigate } from '../../../core/navigation';\nexport function Card({ close }: { close: () => void }) { return () => { close(); navigate('BillingRecord'); }; }";
+    expect(await refusals(screen, code)).toEqual([]);
   });
 
   it('lets a module beside its screens read and write', async () => {

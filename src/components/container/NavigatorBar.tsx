@@ -12,8 +12,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { Iconfont } from '../Iconfont';
+import { leaveScreen } from '../../core/navigation';
 
 export interface NavigatorBarProps extends Omit<ViewProps, 'style' | 'onLayout'> {
   title?: React.ReactNode;
@@ -70,11 +71,9 @@ export function NavigatorBar({
   const goBack = () => {
     if (backButtonPress) {
       backButtonPress();
-    } else if (navigation && navigation.canGoBack?.() !== false) {
-      navigation.goBack();
     } else if (navigation) {
       // Opened by its address with nothing below it: back leads to the tabs.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+      leaveScreen(navigation);
     } else if (Helper.rootNavigation?.canGoBack()) {
       Helper.rootNavigation.goBack();
     }

@@ -3,7 +3,7 @@ export { MainTabNavigator } from './MainTabNavigator';
 export { MainTabBar } from './MainTabBar';
 export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
-export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
+export { middlewareNavigate, middlewareReplace, navigate, navigateWith, replaceWith } from './navigate';
 export { leaveScreen } from './leaveScreen';
 export type { OpenableName, ParamsOf, RouteDispatcher } from './navigate';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';

@@ -5,14 +5,21 @@ const pressableRole = {
   message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
 };
 
-// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks).
+// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks). A guard is
+// seen by what it does, whatever it is called: a flag tested, the function left, then the flag
+// raised (`if (busy.current) return; busy.current = true`, `if (sending) return; setSending(true)`),
+const leaves = ":matches([consequent.type='ReturnStatement'], [consequent.body.0.type='ReturnStatement'])";
+const flagTest = ":matches([test.type='Identifier'], [test.type='MemberExpression'])";
+const raisesFlag =
+  "ExpressionStatement:matches([expression.type='AssignmentExpression'][expression.right.value=true], [expression.callee.name=/^set[A-Z]/][expression.arguments.0.value=true])";
+// ... and lowered again when the attempt ends, which tells a guard from a latch that only shuts once.
+const lowersFlag =
+  ":matches(AssignmentExpression[right.value=false], CallExpression[callee.name=/^set[A-Z]/][arguments.0.value=false])";
 const handRolledGuard = {
-  selector:
-    "VariableDeclarator[id.name=/^(busy|sending|inFlight|asking|reading|fetching|deleting|submitting)$/][init.callee.name='useRef'][init.arguments.0.value=false]",
-  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a useRef(false) flag.',
+  selector: `:function:has(${lowersFlag}) IfStatement${flagTest}${leaves} ~ ${raisesFlag}`,
+  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a flag of its own.',
 };
 
-// Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
 // A part that holds a screen's navigation opens with navigateWith(navigation, ...); the root's
 // `navigate` is for what has none at hand (an overlay, a module answering a request).
 const holdsNavigation = ":function:has(> ObjectPattern:has(> Property[key.name='navigation']))";

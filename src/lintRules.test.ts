@@ -30,6 +30,9 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['a hand-made replace', screen, "import { StackActions } from '@react-navigation/native';\nexport function P({ navigation }: { navigation: { dispatch(a: unknown): void } }) { navigation.dispatch(StackActions.replace('Login')); return null; }", /navigateWith|replaceWith/],
   ['the root way in the kit', kit, "export const open = () => Helper.middlewareNavigate('User');", /navigateWith/],
   ['the root way where the screen\'s navigation is at hand', screen, "import { navigate } from '../../../core/navigation';\nexport function P({ navigation }: { navigation: unknown }) { const open = () => navigate('User'); return [open, navigation] && null; }", /holds the screen's navigation/],
+  ['a ref guard under any name', screen, "import { useRef } from 'react';\nexport function P({ post }: { post: () => Promise<void> }) { const once = useRef(false); const send = () => { if (once.current) { return; } once.current = true; post().finally(() => { once.current = false; }); }; return [send] && null; }", /useSingleFlight/],
+  ['a state flag guard', screen, "import { useState } from 'react';\nexport function P({ post }: { post: () => Promise<void> }) { const [waiting, setWaiting] = useState(false); const send = () => { if (waiting) return; setWaiting(true); post().finally(() => setWaiting(false)); }; return [send] && null; }", /useSingleFlight/],
+  ['a module-level guard', module, "let completing = false;\nexport function complete(post: () => Promise<void>) { if (completing) return; completing = true; post().finally(() => { completing = false; }); }", /useSingleFlight/],
 ];
 
 describe('the house lint rules', () => {
@@ -40,6 +43,11 @@ describe('the house lint rules', () => {
   it('lets a part without a screen\'s navigation (an overlay) open through the root', async () => {
     const code = "import { navigate } from '../../../core/navigation';\nexport function Card({ close }: { close: () => void }) { return () => { close(); navigate('BillingRecord'); }; }";
     expect(await refusals(screen, code)).toEqual([]);
+  });
+
+  it('lets a latch that shuts once pass: it guards no attempt', async () => {
+    const code = "export function hold(release: () => void) { let released = false; return () => { if (released) { return; } released = true; release(); }; }";
+    expect(await refusals(module, code)).toEqual([]);
   });
 
   it('lets a module beside its screens read and write', async () => {

@@ -1,4 +1,5 @@
 import { mutateMiddleware, queryMiddleware, SERVER_READ, useQuery } from '../../../core/api';
+import { createSingleFlight } from '../../../core/hooks';
 import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
 import { RewardOverlay } from '../../../ads';
@@ -50,24 +51,20 @@ export function claimTaskReward(task: TaskRecord, high: boolean, readTasksAgain:
 }
 
 // One report of the trial at a time.
-let completing = false;
+const completing = createSingleFlight('trial task report');
 
 /** Reports the trial task as done; the toast on success. */
 export function completeTrialTask(task: TaskRecord, onCompleted: () => void): void {
-  if (completing) {
-    return;
-  }
-  completing = true;
-  mutateMiddleware({
-    mutation: GQL.CompleteTaskMutation,
-    variables: { id: task.id },
-    options: { refetchQueries: refetchTasksAndUser() },
-    onCompleted: () => {
-      Toast.message('完成试玩任务');
-      onCompleted();
-    },
-    onSettled: () => {
-      completing = false;
-    },
-  });
+  completing.run(settle =>
+    mutateMiddleware({
+      mutation: GQL.CompleteTaskMutation,
+      variables: { id: task.id },
+      options: { refetchQueries: refetchTasksAndUser() },
+      onCompleted: () => {
+        Toast.message('完成试玩任务');
+        onCompleted();
+      },
+      onSettled: settle,
+    }),
+  );
 }

@@ -76,8 +76,11 @@ const oneHome = [
 const tests = ['*.test.ts', '*.test.tsx'];
 
 // Colours are named by their role in src/base/theme.ts (Theme.palette.<role>).
+// A word given to a colour (`color: 'grey'`, `tintColor="red"`) is a CSS named colour: refused too,
+// save `transparent`, which is no colour.
+const namedColour = ":matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-zA-Z]+$/]:not([value='transparent'])";
 const colourLiteral = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  selector: `Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/], ${namedColour}`,
   message: 'Name the colour by its role: Theme.palette.<role> (add the role to src/base/theme.ts).',
 };
 

@@ -33,6 +33,8 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['a ref guard under any name', screen, "import { useRef } from 'react';\nexport function P({ post }: { post: () => Promise<void> }) { const once = useRef(false); const send = () => { if (once.current) { return; } once.current = true; post().finally(() => { once.current = false; }); }; return [send] && null; }", /useSingleFlight/],
   ['a state flag guard', screen, "import { useState } from 'react';\nexport function P({ post }: { post: () => Promise<void> }) { const [waiting, setWaiting] = useState(false); const send = () => { if (waiting) return; setWaiting(true); post().finally(() => setWaiting(false)); }; return [send] && null; }", /useSingleFlight/],
   ['a module-level guard', module, "let completing = false;\nexport function complete(post: () => Promise<void>) { if (completing) return; completing = true; post().finally(() => { completing = false; }); }", /useSingleFlight/],
+  ['a CSS colour name in a style', kit, "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ hint: { color: 'grey' } });", /Theme\.palette/],
+  ['a CSS colour name on a prop', screen, "export function P() { return <Probe tintColor=\"red\" />; }\nfunction Probe(_: { tintColor: string }) { return null; }", /Theme\.palette/],
 ];
 
 describe('the house lint rules', () => {

@@ -5,18 +5,38 @@ const pressableRole = {
   message: 'Give the pressable an accessibilityRole (or use TouchFeedback).',
 };
 
-// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks).
+// One attempt at a time goes through useSingleFlight / createSingleFlight (core/hooks). A guard is
+// seen by what it does, whatever it is called: a flag tested, the function left, then the flag
+// raised (`if (busy.current) return; busy.current = true`, `if (sending) return; setSending(true)`),
+const leaves = ":matches([consequent.type='ReturnStatement'], [consequent.body.0.type='ReturnStatement'])";
+const flagTest = ":matches([test.type='Identifier'], [test.type='MemberExpression'])";
+const raisesFlag =
+  "ExpressionStatement:matches([expression.type='AssignmentExpression'][expression.right.value=true], [expression.callee.name=/^set[A-Z]/][expression.arguments.0.value=true])";
+// ... and lowered again when the attempt ends, which tells a guard from a latch that only shuts once.
+const lowersFlag =
+  ":matches(AssignmentExpression[right.value=false], CallExpression[callee.name=/^set[A-Z]/][arguments.0.value=false])";
 const handRolledGuard = {
-  selector:
-    "VariableDeclarator[id.name=/^(busy|sending|inFlight|asking|reading|fetching|deleting|submitting)$/][init.callee.name='useRef'][init.arguments.0.value=false]",
-  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a useRef(false) flag.',
+  selector: `:function:has(${lowersFlag}) IfStatement${flagTest}${leaves} ~ ${raisesFlag}`,
+  message: 'Guard the action with useSingleFlight(action) from core/hooks, not a flag of its own.',
 };
 
-// Screens open routes by the app's one rule: an open route is brought back, not pushed twice.
-const bareNavigate = {
-  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
-  message: 'Open a route with navigateWith(navigation, name, params) from core/navigation, not navigation.navigate.',
-};
+// A part that holds a screen's navigation opens with navigateWith(navigation, ...); the root's
+// `navigate` is for what has none at hand (an overlay, a module answering a request).
+const holdsNavigation = ":function:has(> ObjectPattern:has(> Property[key.name='navigation']))";
+const bareNavigate = [
+  {
+    selector: "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(navigate|push|dispatch|replace)$/][callee.object.name=/navigation$/i]",
+    message: 'Open a route with navigateWith(navigation, name, params) from core/navigation (or leaveScreen), not navigation.navigate/push/dispatch.',
+  },
+  {
+    selector: "MemberExpression[object.name='Helper'][property.name=/^middleware(Navigate|Replace)$/], ImportSpecifier[imported.name=/^middleware(Navigate|Replace)$/], MemberExpression[object.name='StackActions']",
+    message: "Open a route with navigateWith(navigation, name, params), or navigate(name, params) where no screen's navigation is at hand; replace with replaceWith(navigation, name, params).",
+  },
+  {
+    selector: `${holdsNavigation} CallExpression[callee.name='navigate']`,
+    message: "This part holds the screen's navigation: open the route with navigateWith(navigation, name, params).",
+  },
+];
 
 // A screen leaves through leaveScreen (core/navigation): with nothing below, a bare goBack does nothing.
 const bareGoBack = {
@@ -24,21 +44,36 @@ const bareGoBack = {
   message: 'Leave the screen with leaveScreen(navigation) from core/navigation: back, or to the tabs when nothing is below.',
 };
 
+// A screen's or kit part's .tsx reads and writes through its concern's module (`useQuestion(id)`):
+// it takes no document (`GQL`, a fragment) and no request hook or client method, however it is
+// named or reached (an alias, `api.useQuery`, `client.query(...)`).
+const requestHooks = ['useQuery', 'useLazyQuery', 'useSuspenseQuery', 'useBackgroundQuery', 'useMutation', 'useSubscription'];
+const requestMethods = [...requestHooks, 'query', 'mutate', 'watchQuery', 'queryMiddleware', 'mutateMiddleware'];
+const inlineReadMessage = "Read and write through the concern's module beside its screens (a hook such as useQuestion(id)), not inline.";
 const inlineRead = {
-  selector: "CallExpression[callee.name='useQuery']",
-  message: "Read through the concern's module beside its screens (a hook such as useQuestion(id)), not useQuery inline.",
+  selector: `MemberExpression[property.name=/^(${requestMethods.join('|')})$/][object.name!='Promise'], MemberExpression[object.name='GQL']`,
+  message: inlineReadMessage,
+};
+const inlineReadImports = [
+  { group: ['**/core/api', '**/core/api/*', '@apollo/client', '@apollo/client/*'], importNames: [...requestHooks, 'queryMiddleware', 'mutateMiddleware'], message: inlineReadMessage },
+  { group: ['**/operations', '**/operations/*'], importNamePattern: '^(GQL|.*Fragment)$', message: inlineReadMessage },
+];
+
+// A watched read that asks the server every time takes the one preset, errors delivered as data.
+const serverRead = {
+  selector: "CallExpression[callee.name='useQuery'] > ObjectExpression > Property[key.name='fetchPolicy'][value.value='network-only']",
+  message: 'Spread SERVER_READ (core/api) in a read that asks the server every time.',
 };
 
 // One reward claim and one refresh of the user's points (core/rewards), one online check (core/api).
+// A document is refused by its name wherever it is reached: `GQL.X`, `GQL['X']`, `const { X } = GQL`.
+const ownDocument = (name, message) => ({
+  selector: `MemberExpression[property.name='${name}'], MemberExpression[property.value='${name}'], ObjectPattern > Property[key.name='${name}'], ImportSpecifier[imported.name='${name}']`,
+  message,
+});
 const oneHome = [
-  {
-    selector: "MemberExpression[object.name='GQL'][property.name='UserRewardMutation']",
-    message: 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.',
-  },
-  {
-    selector: "MemberExpression[object.name='GQL'][property.name='UserMetaQuery']",
-    message: "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards.",
-  },
+  ownDocument('UserRewardMutation', 'Claim a reward with claimReward(reward, { onGranted }) from core/rewards.'),
+  ownDocument('UserMetaQuery', "Refresh or read the user's points with userPointsRefetch() / userPoints(id) / useUserPoints(id) from core/rewards."),
   {
     selector: "MemberExpression[object.property.name='netInfo'][property.name='isConnected']",
     message: 'Ask isOnline() from core/api whether the app is online.',
@@ -47,8 +82,11 @@ const oneHome = [
 const tests = ['*.test.ts', '*.test.tsx'];
 
 // Colours are named by their role in src/base/theme.ts (Theme.palette.<role>).
+// A word given to a colour (`color: 'grey'`, `tintColor="red"`) is a CSS named colour: refused too,
+// save `transparent`, which is no colour.
+const namedColour = ":matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-zA-Z]+$/]:not([value='transparent'])";
 const colourLiteral = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  selector: `Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/], ${namedColour}`,
   message: 'Name the colour by its role: Theme.palette.<role> (add the role to src/base/theme.ts).',
 };
 
@@ -67,9 +105,10 @@ const framedScroll = {
 // `<Name>NativeComponent.ts` spec.
 const nativeDoors = ['NativeModules', 'requireNativeComponent'];
 const specDoors = ['TurboModuleRegistry', 'codegenNativeComponent'];
-const nativeLookup = (names) => [
+const nativeLookup = (names, patterns = []) => [
   'error',
   {
+    patterns,
     paths: [
       {
         name: 'react-native',
@@ -113,14 +152,15 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, bareGoBack, ...oneHome, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, colourLiteral] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, bareNavigate, bareGoBack, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors], inlineReadImports),
       },
     },
     {
@@ -131,8 +171,8 @@ module.exports = {
           'error',
           pressableRole,
           handRolledGuard,
-          bareNavigate,
-          bareGoBack,
+          serverRead,
+          ...bareNavigate, bareGoBack,
           ...oneHome,
           inlineRead,
           framedScroll,
@@ -144,7 +184,7 @@ module.exports = {
       // The core and the root draw a few things of their own (the tab bar, the update card, the window).
       files: ['src/core/**', 'src/*.tsx'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, colourLiteral] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -1,14 +1,11 @@
 import { GraphQLError } from 'graphql';
+import { NEEDS_ALIPAY, NEEDS_WECHAT } from '../src/base/withdrawalFacts';
 import { emptyWallet, type DevUser, type DevWallet, type DevWithdraw } from './fixture';
 import type { DevState } from './state';
 import { now } from './util';
 import { NEW_USER_AMOUNT, withdrawOptions, type DevWithdrawOption } from './walletFixture';
 
 // The wallet's rules: which amounts a user is offered, and what a withdrawal checks and debits.
-
-/** The codes the app turns into its binding prompts. */
-export const NEEDS_ALIPAY = 10101;
-export const NEEDS_WECHAT = 10102;
 
 export const WITHDRAW_TEXTS = {
   badAmount: '提现金额不正确',

@@ -25,7 +25,8 @@ function resolveAll(from: string, specifier: string): string[] {
     return [];
   }
   const base = path.resolve(path.dirname(from), specifier);
-  if (SOURCE.test(base) && fs.existsSync(base)) {
+  // A test's data (`__fixtures__/documents.json`) counts, so an import of it is seen.
+  if ((SOURCE.test(base) || base.includes(`${path.sep}__fixtures__${path.sep}`)) && fs.existsSync(base)) {
     return [base];
   }
   for (const extension of EXTENSIONS) {
@@ -48,7 +49,7 @@ function importGraph(dir: string): Map<string, string[]> {
       const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
       const targets = importedFiles
         .flatMap(({ fileName }) => resolveAll(file, fileName))
-        .filter(target => inside.has(target) && target !== file);
+        .filter(target => (inside.has(target) || target.includes(`${path.sep}__fixtures__${path.sep}`)) && target !== file);
       return [file, targets];
     }),
   );
@@ -125,6 +126,17 @@ function floorBreaks(graph: Map<string, string[]>): string[] {
         breaks.push(`src/${from} imports src/${to}: ${fromFloor} may not import ${toFloor}`);
         continue;
       }
+      const fromCore = /^core\/([^/]+)\//.exec(from)?.[1];
+      const toCore = /^core\/([^/]+)\/(.+)$/.exec(to);
+      if (fromFloor === 'core' && toCore && toCore[1] !== fromCore && !/^index(\.web)?\.tsx?$/.test(toCore[2]!)) {
+        breaks.push(`src/${from} imports src/${to}: another core folder only through its index`);
+        continue;
+      }
+      // A concern's index holds all of its screens: importing it pulls them all into one chunk.
+      if (fromFloor !== 'tests' && /^screens\/[^/]+\/index(\.web)?\.tsx?$/.test(to)) {
+        breaks.push(`src/${from} imports src/${to}: a whole concern's index; take the screen's own folder`);
+        continue;
+      }
       const fromScreen = screenFolderOf(from);
       const toScreen = screenFolderOf(to);
       if (fromFloor !== 'screens' || !toScreen) {
@@ -161,12 +173,19 @@ describe('the import graph', () => {
       [file('screens/account/Login/Login.tsx'), [file('screens/account/shared/index.ts'), file('screens/learning/Answer/index.ts')]],
       [file('screens/account/Sign/Sign.tsx'), [file('screens/account/Login/Login.tsx'), file('test/index.ts')]],
       [file('AppRoot.tsx'), [file('screens/index.ts'), file('ads/index.ts')]],
+      [file('screens/account/Rank/ranks.ts'), [file('operations/__fixtures__/documents.json')]],
+      [file('operations/fixtures.test.ts'), [file('operations/__fixtures__/documents.json')]],
+      [file('core/wallet/wallet.ts'), [file('core/stores/appStore.ts'), file('core/api/index.ts'), file('core/wallet/walletCache.ts'), file('core/analytics.ts')]],
+      [file('screens/index.ts'), [file('screens/account/index.ts'), file('screens/account/Rank/index.ts')]],
     ]);
     expect(floorBreaks(graph)).toEqual([
       'src/components/Kit.tsx imports src/ads/index.ts: components may not import ads',
       'src/core/analytics.ts imports src/screens/account/Report/reportReasons.ts: core may not import screens',
+      'src/core/wallet/wallet.ts imports src/core/stores/appStore.ts: another core folder only through its index',
+      'src/screens/account/Rank/ranks.ts imports src/operations/__fixtures__/documents.json: screens may not import tests',
       'src/screens/account/Sign/Sign.tsx imports src/screens/account/Login/Login.tsx: another screen only through its index',
       'src/screens/account/Sign/Sign.tsx imports src/test/index.ts: screens may not import tests',
+      'src/screens/index.ts imports src/screens/account/index.ts: a whole concern\'s index; take the screen\'s own folder',
     ]);
   });
 
@@ -176,6 +195,65 @@ describe('the import graph', () => {
 
   it.each(['src', 'devserver'])('has no import cycle in %s/', dir => {
     expect(cycles(importGraph(dir))).toEqual([]);
+  });
+});
+
+const SRC = path.join(ROOT, 'src') + path.sep;
+
+/** The files of `src/` that a file imports (type-only imports too). */
+function srcImportsOf(file: string): string[] {
+  const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
+  return importedFiles.flatMap(({ fileName }) => resolveAll(file, fileName)).filter(target => target.startsWith(SRC));
+}
+
+/**
+ * Each import of `src/` from the development server or the browser tests that is not plain data,
+ * as "importer imports target: why". Plain data imports nothing of `src/` itself (the route list,
+ * `withdrawalFacts`, `until`); the server's own Jest tests may also take the shared test helpers
+ * (`src/test/`) and the documents (`src/operations/`), as the tests of `src/` do.
+ */
+function outsideBreaks(importers: string[], importsOf: (file: string) => string[]): string[] {
+  const breaks: string[] = [];
+  for (const importer of importers) {
+    const from = path.relative(ROOT, importer).split(path.sep).join('/');
+    const jestTest = from.startsWith('devserver/') && /\.test\.ts$/.test(from);
+    for (const target of importsOf(importer)) {
+      const to = path.relative(ROOT, target).split(path.sep).join('/');
+      if (jestTest && /^src\/(test|operations)\//.test(to)) {
+        continue;
+      }
+      const inner = importsOf(target);
+      if (inner.length > 0) {
+        breaks.push(`${from} imports ${to}: only plain data of src/, and it imports ${path.relative(ROOT, inner[0]!).split(path.sep).join('/')}`);
+      }
+    }
+  }
+  return breaks.sort();
+}
+
+describe('the development server and the browser tests', () => {
+  it('names an import of src/ that brings more than plain data', () => {
+    const at = (name: string) => path.join(ROOT, name);
+    const graph = new Map<string, string[]>([
+      [at('e2e/keyboard.test.mjs'), [at('src/core/navigation/routes.ts')]],
+      [at('e2e/tabs.test.mjs'), [at('src/core/navigation/index.ts')]],
+      [at('devserver/wallet.ts'), [at('src/screens/earnings/Withdraw/useWithdrawRequest.ts')]],
+      [at('devserver/wallet.test.ts'), [at('src/test/server.ts')]],
+      [at('src/core/navigation/index.ts'), [at('src/core/navigation/routes.ts')]],
+      [at('src/screens/earnings/Withdraw/useWithdrawRequest.ts'), [at('src/core/api/index.ts')]],
+      [at('src/test/server.ts'), [at('src/test/gql.ts')]],
+    ]);
+    expect(outsideBreaks([...graph.keys()].filter(file => !file.startsWith(SRC)), file => graph.get(file) ?? [])).toEqual([
+      'devserver/wallet.ts imports src/screens/earnings/Withdraw/useWithdrawRequest.ts: only plain data of src/, and it imports src/core/api/index.ts',
+      'e2e/tabs.test.mjs imports src/core/navigation/index.ts: only plain data of src/, and it imports src/core/navigation/routes.ts',
+    ]);
+  });
+
+  it('take only plain data from src/', () => {
+    // `e2e/fixtures/` are pages of the web build (`E2E_FIXTURES=1`) that draw the app's own parts.
+    const pages = path.join(ROOT, 'e2e', 'fixtures') + path.sep;
+    const importers = ['devserver', 'e2e'].flatMap(dir => filesUnder(path.join(ROOT, dir))).filter(file => !file.startsWith(pages));
+    expect(outsideBreaks(importers, srcImportsOf)).toEqual([]);
   });
 });
 

@@ -28,3 +28,15 @@ declare module '*.webm' {
   const src: number | string;
   export default src;
 }
+// ESLint 8 ships no types; the lint rules' own test drives its API.
+declare module 'eslint' {
+  export interface LintMessage {
+    ruleId: string | null;
+    message: string;
+    fatal?: boolean;
+  }
+  export class ESLint {
+    constructor(options: { cwd: string; useEslintrc?: boolean });
+    lintText(code: string, options: { filePath: string }): Promise<Array<{ messages: LintMessage[] }>>;
+  }
+}

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adStore, deviceStore } from '../core/stores';
-import { flushOverlays, netState, renderWithOverlays } from '../test';
+import { fakeRootNavigation, flushOverlays, netState, renderWithOverlays } from '../test';
 import { registerAds, RewardOverlay, rewardHeading } from '.';
 
 beforeAll(() => registerAds());
@@ -58,14 +58,14 @@ describe('RewardOverlay', () => {
     ['without a user', false, null],
   ])('leaves out the points row %s; "查看详情" closes it and opens the billing details', (_case, off, user) => {
     adStore.disableAd = off;
-    const navigate = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
+    const root = fakeRootNavigation();
     show({ reward: {}, user });
     expect(screen.getByText('奖励获取已达上限')).toBeOnTheScreen();
     expect(screen.queryByText('当前积分:')).toBeNull();
     fireEvent.press(screen.getByText('查看详情'));
     flushOverlays();
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('BillingRecord', { initialPage: 1 });
+    expect(root.last()).toMatchObject({ name: 'BillingRecord', params: { initialPage: 1 } });
   });
 
   it('its feed ad, once shown, joins the card; while ads are off the ad panel stays empty', () => {

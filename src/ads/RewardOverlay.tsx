@@ -6,6 +6,7 @@ import type { RewardOverlayArgs, RewardResult } from '../core/startupServices';
 import { adStore } from '../core/stores';
 import { observer } from 'mobx-react-lite';
 import { REWARD_LIMIT_TEXT } from './AdRewards';
+import { navigate } from '../core/navigation';
 
 /**
  * The heading names one amount: gold when paid, else experience, else tickets, else contribution.
@@ -42,7 +43,7 @@ const RewardCard = observer(function RewardCardView({
         titleStyle={adCardStyles.buttonTitle}
         onPress={instance.whileOpen(() => {
           close();
-          Helper.middlewareNavigate('BillingRecord', { initialPage: 1 });
+          navigate('BillingRecord', { initialPage: 1 });
         })}
       />
       {/* A failed read of the user brings none: then there are no points to show. */}

@@ -4,7 +4,6 @@ export const Colors = {
   theme: '#1677FF',
   themeRed: '#EF514A',
   primaryColor: '#1677FF',
-  primaryColorRgb: '255,187,4',
   secondaryColor: '#FE4342',
   secondaryColorRgb: '254,67,66',
   defaultTextColor: '#333333',

@@ -12,3 +12,7 @@ export const WithdrawalFacts = {
 export function withdrawalAmountsText(): string {
   return WithdrawalFacts.amounts.map(amount => `${amount}元`).join('、');
 }
+
+/** The codes a withdrawal is refused with while its account is not bound; the app turns them into its binding prompts. */
+export const NEEDS_ALIPAY = 10101;
+export const NEEDS_WECHAT = 10102;

@@ -74,6 +74,7 @@ export function NavigatorBar({
     if (backButtonPress) {
       backButtonPress();
     } else if (navigation) {
+      // Opened by its address with nothing below it: back leads to the tabs.
       leaveScreen(navigation);
     } else if (Helper.rootNavigation?.canGoBack()) {
       leaveScreen(Helper.rootNavigation);

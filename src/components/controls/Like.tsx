@@ -12,29 +12,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ApolloCache } from '@apollo/client';
 import { trackEvent } from '../../core/analytics';
-import { mutateMiddleware } from '../../core/api';
-import { userStore } from '../../core/stores';
-import { GQL, type LikableEnumType } from '../../operations';
+import type { LikableEnumType } from '../../operations';
 import { useBounceAnimation } from '../animation';
 import { Iconfont } from '../Iconfont';
 import { ServerToggle, type ToggleSender } from './ServerToggle';
 import likePicture from '../../assets/images/ic_like.png';
 import { toggleAccessibility } from './toggleAccessibility';
+import { sendLikeToggle, type LikeMedia } from './likeRequest';
 import likedPicture from '../../assets/images/ic_liked.png';
 
 /** The sends of one like control are at least this far apart. */
 export const LIKE_WINDOW_MS = 500;
-
-/** The liked item as the control reads it. */
-export interface LikeMedia {
-  id?: number | null;
-  liked?: boolean | null;
-  count_likes?: number | null;
-  __typename?: string;
-  [key: string]: unknown;
-}
 
 export interface LikeProps {
   media: LikeMedia;
@@ -52,18 +41,6 @@ export interface LikeProps {
   subject?: string;
 }
 
-/** The cached item follows what the server confirmed, through the cache's own API. */
-function writeConfirmed(cache: ApolloCache, media: LikeMedia, liked: boolean, count: number): void {
-  const id = media.__typename && media.id != null ? cache.identify({ __typename: media.__typename, id: media.id }) : undefined;
-  if (!id) {
-    return;
-  }
-  cache.modify({
-    id,
-    fields: { liked: () => liked, count_likes: () => count },
-  });
-}
-
 function useLikeToggle(media: LikeMedia, likableType: LikableEnumType) {
   const [state] = useState(() => {
     const initialLiked = Boolean(media.liked);
@@ -72,26 +49,7 @@ function useLikeToggle(media: LikeMedia, likableType: LikableEnumType) {
     const countFor = (liked: boolean) => initialCount + (liked === initialLiked ? 0 : liked ? 1 : -1);
     const send: ToggleSender = report => {
       const liked = !toggle.confirmed;
-      const meId = userStore.me.id;
-      mutateMiddleware({
-        mutation: GQL.ToggleLikeMutation,
-        variables: { likable_id: media.id as number, likable_type: likableType },
-        options: {
-          refetchQueries: [
-            { query: GQL.ArticlesQuery, variables: { type: 'TRAIN_ARTICLE' } },
-            // Nobody's likes to read while signed out.
-            ...(meId != null ? [{ query: GQL.LikesQuery, variables: { user_id: meId, category: 'ALL' as const } }] : []),
-          ],
-          update: (cache, result) => {
-            if (result.data?.toggleLike && !result.errors?.length) {
-              writeConfirmed(cache, media, liked, countFor(liked));
-            }
-          },
-        },
-        onCompleted: () => report('confirmed'),
-        onError: () => report('refused'),
-        onFailure: () => report('refused'),
-      });
+      sendLikeToggle(media, likableType, liked, countFor(liked), report);
     };
     const toggle = new ServerToggle({ initial: initialLiked, send, windowMs: LIKE_WINDOW_MS });
     return { toggle, countFor };

@@ -15,14 +15,14 @@ import { toggleAccessibility } from './toggleAccessibility';
 /** What the sign-in gate needs of a screen's navigation. */
 export type GateNavigation = RouteDispatcher;
 
-export interface TouchFeedbackProps {
+/** Signed out, a press opens `Login` instead of acting, through the screen's navigation. */
+type SignInGate = { authenticated?: false; navigation?: GateNavigation } | { authenticated: boolean; navigation: GateNavigation };
+
+export type TouchFeedbackProps = SignInGate & {
   onPress?: (event?: GestureResponderEvent) => void;
   /** The touch began, at once (not after the pressable's usual delay): before the focus leaves a field for this control in the browser. */
   onPressIn?: () => void;
   onPressOut?: () => void;
-  /** Signed out, a press opens `Login` instead of acting. */
-  authenticated?: boolean;
-  navigation?: GateNavigation;
   disabled?: boolean;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
@@ -44,7 +44,7 @@ export interface TouchFeedbackProps {
   /** `false` keeps a pointer's shortcut out of the keyboard's order (a field's clear mark). */
   focusable?: boolean;
   children?: React.ReactNode;
-}
+};
 
 /** The pressable nearly every tappable thing is built on. */
 export function TouchFeedback({
@@ -72,9 +72,6 @@ export function TouchFeedback({
           onPress?.();
         } else if (navigation) {
           navigateWith(navigation, 'Login');
-        } else {
-          // Without a screen's navigation the gate still holds, through the root navigator.
-          Helper.middlewareNavigate('Login');
         }
       }
     : onPress;

@@ -13,39 +13,22 @@ afterEach(() => {
 });
 
 describe('TouchFeedback', () => {
+  // The gate takes the screen's navigation (the type refuses `authenticated` without it).
   it.each([
-    ['signed out, with navigation', false, true, { navigated: true, rooted: false, acted: false }],
-    [
-      'signed out, without navigation',
-      false,
-      false,
-      { navigated: false, rooted: true, acted: false },
-    ],
-    ['signed in, with navigation', true, true, { navigated: false, rooted: false, acted: true }],
-    [
-      'signed in, without navigation',
-      true,
-      false,
-      { navigated: false, rooted: false, acted: true },
-    ],
-  ])('the sign-in gate %s', (_name, login, withNavigation, expected) => {
+    ['signed out', false, { navigated: true, acted: false }],
+    ['signed in', true, { navigated: false, acted: true }],
+  ])('the sign-in gate %s', (_name, login, expected) => {
     userStore.login = login;
     const onPress = jest.fn();
     const navigation = navigationDouble();
-    const root = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
     render(
-      <TouchFeedback
-        authenticated
-        navigation={withNavigation ? navigation : undefined}
-        onPress={onPress}
-      >
+      <TouchFeedback authenticated navigation={navigation} onPress={onPress}>
         <Text>答题</Text>
       </TouchFeedback>,
     );
     fireEvent.press(screen.getByText('答题'));
 
     expect(navigation.navigate.mock.calls).toEqual(expected.navigated ? [['Login']] : []);
-    expect(root.mock.calls).toEqual(expected.rooted ? [['Login']] : []);
     expect(onPress).toHaveBeenCalledTimes(expected.acted ? 1 : 0);
     // Through the gate the action gets no arguments.
     if (expected.acted) {
@@ -55,15 +38,16 @@ describe('TouchFeedback', () => {
 
   it('reads the sign-in at the press, not at the drawing', () => {
     const onPress = jest.fn();
-    jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
+    const navigation = navigationDouble();
     render(
-      <TouchFeedback authenticated onPress={onPress}>
+      <TouchFeedback authenticated navigation={navigation} onPress={onPress}>
         <Text>go</Text>
       </TouchFeedback>,
     );
     userStore.login = true;
     fireEvent.press(screen.getByText('go'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('without the gate hands the press event on', () => {

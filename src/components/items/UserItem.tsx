@@ -4,6 +4,7 @@ import { Avatar, SafeText } from '../basic';
 import { FollowButton, TouchFeedback, type GateNavigation } from '../controls';
 import { GenderLabel } from '../widgets';
 import { UserTitle } from './UserTitle';
+import { navigateWith } from '../../core/navigation';
 
 /** A user as the lists of users deliver it. */
 export interface UserRecord {
@@ -21,7 +22,7 @@ export interface UserRecord {
 export interface UserItemProps {
   user: UserRecord;
   style?: StyleProp<ViewStyle>;
-  navigation?: GateNavigation;
+  navigation: GateNavigation;
 }
 
 /** One user in a list of users: a press opens their page, the button follows them. */
@@ -38,7 +39,7 @@ export function UserItem({ user, style, navigation }: UserItemProps) {
         disabled={!known}
         activeOpacity={known ? 0.6 : 1}
         style={[styles.main, !known && styles.plain]}
-        onPress={() => Helper.middlewareNavigate('User', { user })}>
+        onPress={() => navigateWith(navigation, 'User', { user })}>
         <Avatar source={user?.avatar} size={PxFit(50)} />
         <View style={[styles.body, known && styles.roomForButton]}>
           <View style={styles.nameLine}>

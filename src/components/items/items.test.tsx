@@ -64,28 +64,28 @@ describe('UserItem', () => {
   };
 
   it('shows name, badges, introduction and follow button; a press opens the user page with the record', () => {
-    const go = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
-    render(<UserItem user={base} />);
+    const navigation = navigationDouble();
+    render(<UserItem user={base} navigation={navigation} />);
     expect(screen.getByText('王五')).toBeOnTheScreen();
     expect(screen.getByText('Lv.3')).toBeOnTheScreen();
     expect(screen.getByText('28')).toBeOnTheScreen();
     expect(screen.getByText('夜班巡逻')).toBeOnTheScreen();
     expect(screen.getByText('关注')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('王五'));
-    expect(go).toHaveBeenCalledWith('User', { user: base });
+    expect(navigation.navigate).toHaveBeenCalledWith('User', { user: base });
   });
 
   it.each([
     ['empty', ''],
     ['absent', undefined],
   ])('leaves out the introduction line when it is %s', (_name, introduction) => {
-    render(<UserItem user={{ ...base, profile: { introduction, age: 28 } }} />);
+    render(<UserItem user={{ ...base, profile: { introduction, age: 28 } }} navigation={navigationDouble()} />);
     expect(screen.getByText('王五')).toBeOnTheScreen();
     expect(screen.queryByText('夜班巡逻')).toBeNull();
   });
 
   it('shows the administrator picture and no level pill for an administrator', () => {
-    render(<UserItem user={{ ...base, is_admin: true }} />);
+    render(<UserItem user={{ ...base, is_admin: true }} navigation={navigationDouble()} />);
     expect(screen.getByTestId('user-admin')).toBeOnTheScreen();
     expect(screen.queryByText('Lv.3')).toBeNull();
   });
@@ -96,27 +96,27 @@ describe('UserItem', () => {
     [2, Theme.girlColor],
     [undefined, Theme.girlColor],
   ])('gender %s gets the badge colour %s', (gender, color) => {
-    render(<UserItem user={{ ...base, gender }} />);
+    render(<UserItem user={{ ...base, gender }} navigation={navigationDouble()} />);
     expect(StyleSheet.flatten(screen.getByTestId('gender-label').props.style).backgroundColor).toBe(color);
   });
 
   it('shows the gender glyph alone without an age', () => {
-    render(<UserItem user={{ ...base, profile: { introduction: null } }} />);
+    render(<UserItem user={{ ...base, profile: { introduction: null } }} navigation={navigationDouble()} />);
     expect(within(screen.getByTestId('gender-label')).queryAllByText(/./)).toHaveLength(0);
   });
 
   it('shows no follow button on the signed-in user', () => {
     userStore.setMe({ id: 9 });
-    render(<UserItem user={base} />);
+    render(<UserItem user={base} navigation={navigationDouble()} />);
     expect(screen.queryByTestId('follow-button')).toBeNull();
   });
 
   it('a record without an id neither follows anyone nor opens a page', () => {
-    const go = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
-    render(<UserItem user={{ ...base, id: undefined }} />);
+    const navigation = navigationDouble();
+    render(<UserItem user={{ ...base, id: undefined }} navigation={navigation} />);
     expect(screen.queryByTestId('follow-button')).toBeNull();
     fireEvent.press(screen.getByText('王五'));
-    expect(go).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { GQL } from '../../operations';
-import { mutateMiddleware, useQuery } from '../api';
+import { mutateMiddleware, SERVER_READ, useQuery } from '../api';
 import { useSingleFlight } from '../hooks';
 import { useSendComment } from './sendComment';
 
@@ -10,8 +10,6 @@ export interface FeedbackCommentDraft {
   commentId: number | null;
   image: string | null;
 }
-
-const FEEDBACK_READ = { fetchPolicy: 'network-only' } as const;
 
 const commentsOf = (feedbackId: number) => ({
   query: GQL.FeedbackCommentsQuery,
@@ -24,14 +22,14 @@ const entryOf = (feedbackId: number) => ({
 
 /** A feedback entry itself, from the server each time its page opens. */
 export function useFeedbackEntry(feedbackId: number) {
-  return useQuery(GQL.FeedbackQuery, { ...entryOf(feedbackId), ...FEEDBACK_READ });
+  return useQuery(GQL.FeedbackQuery, { ...entryOf(feedbackId), ...SERVER_READ });
 }
 
 /** A feedback entry's comments; nothing is asked for without an entry. */
 export function useFeedbackCommentList(feedbackId: number | undefined) {
   return useQuery(GQL.FeedbackCommentsQuery, {
     ...commentsOf(feedbackId ?? 0),
-    ...FEEDBACK_READ,
+    ...SERVER_READ,
     skip: feedbackId === undefined,
   });
 }

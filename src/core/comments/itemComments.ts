@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { GQL, type CommentTableEnum } from '../../operations';
-import { mutateMiddleware, useQuery } from '../api';
+import { mutateMiddleware, SERVER_READ, useQuery } from '../api';
 import { userStore } from '../stores';
 import {
   addReply,
@@ -15,17 +15,15 @@ import { useSendComment } from './sendComment';
 import { commentListVariables, itemIdOf, type CommentInformation } from './types';
 
 /** Every read of an item's comments and replies asks the server when its view mounts. */
-const COMMENT_READ = { fetchPolicy: 'network-only' } as const;
-
 /** The first page of an item's comments, from the server on every mount (hosts mount it anew for every opening). */
 export function useItemComments(type: CommentTableEnum, itemId: number) {
-  return useQuery(GQL.CommentsQuery, { ...COMMENT_READ, variables: commentListVariables(type, itemId) });
+  return useQuery(GQL.CommentsQuery, { ...SERVER_READ, variables: commentListVariables(type, itemId) });
 }
 
 /** A comment's replies, the first `first` of them. */
 export function useCommentReplies(comment: { id: number }, first: number) {
   return useQuery(GQL.RepliesCommentQuery, {
-    ...COMMENT_READ,
+    ...SERVER_READ,
     variables: { id: comment.id, first },
     // A temporary copy has no replies on the server to ask for.
     skip: isTemporaryComment(comment),

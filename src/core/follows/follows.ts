@@ -1,21 +1,19 @@
-import { mutateMiddleware, queryMiddleware, useQuery } from '../api';
+import { mutateMiddleware, queryMiddleware, SERVER_READ, useQuery } from '../api';
 import { followingStore, type PostRecord } from '../stores';
 import { GQL } from '../../operations';
 
 // Follows have this one owner: the two lists, the toggle with what it brings up to date.
-
 // Each list asks the server when its screen opens and sends no `first`: the server's page size applies.
-const FRESH = { fetchPolicy: 'network-only' } as const;
 const FOLLOWED_USERS = { query: GQL.FollowsQuery, variables: { filter: 'USER' as const } };
 
 /** Whom the signed-in user follows; the follow toggle reads this very query again. */
 export function useFollows() {
-  return useQuery(FOLLOWED_USERS.query, { variables: FOLLOWED_USERS.variables, ...FRESH });
+  return useQuery(FOLLOWED_USERS.query, { variables: FOLLOWED_USERS.variables, ...SERVER_READ });
 }
 
 /** Who follows the signed-in user. */
 export function useFollowers() {
-  return useQuery(GQL.FollowersQuery, { variables: { filter: 'USER' }, ...FRESH });
+  return useQuery(GQL.FollowersQuery, { variables: { filter: 'USER' }, ...SERVER_READ });
 }
 
 /** The following feed shows the posts of whoever is followed now; a failed read leaves it as it was. */

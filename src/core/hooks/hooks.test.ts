@@ -3,7 +3,6 @@ import { captureLogs } from '../../test';
 import { createSingleFlight } from './singleFlight';
 import { isShortVideoShareText } from './shareLinks';
 import { countDownOf, useCountDown } from './useCountDown';
-import { useDoubleAction } from './useDoubleAction';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,46 +54,6 @@ describe('useCountDown', () => {
     [-5000, { day: '00', hours: '00', minutes: '00', seconds: '00', isEnd: true }],
   ])('%p ms reads %p', (left, expected) => {
     expect(countDownOf(left)).toMatchObject(expected);
-  });
-});
-
-describe('useDoubleAction', () => {
-  const setup = () => {
-    const double = jest.fn();
-    const single = jest.fn();
-    const hook = renderHook(() => useDoubleAction(double, 300, single));
-    return { double, single, hook, call: () => act(() => hook.result.current()) };
-  };
-
-  it('two calls 200 ms apart run the double action once and no single action', () => {
-    const { double, single, call } = setup();
-    call();
-    act(() => jest.advanceTimersByTime(200));
-    call();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(double).toHaveBeenCalledTimes(1);
-    expect(single).not.toHaveBeenCalled();
-  });
-
-  it('a call alone runs the single action 600 ms later', () => {
-    const { double, single, call } = setup();
-    call();
-    act(() => jest.advanceTimersByTime(599));
-    expect(single).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(single).toHaveBeenCalledTimes(1);
-    expect(double).not.toHaveBeenCalled();
-  });
-
-  it('keeps one function for the screen and drops a pending single action when it closes', () => {
-    const { single, call, hook } = setup();
-    const first = hook.result.current;
-    hook.rerender({});
-    expect(hook.result.current).toBe(first);
-    call();
-    hook.unmount();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(single).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-// The app's hooks: the clipboard capture, the countdown and the double tap.
+// The app's hooks: the clipboard capture, the countdown, the single flight.
 export {
   CAPTURE_FAILED_TEXT,
   CAPTURE_SUCCESS_CARD,
@@ -8,7 +8,6 @@ export {
 } from './useCaptureVideo';
 export { countDownOf, startCountDown, useCountDown } from './useCountDown';
 export type { CountDown } from './useCountDown';
-export { useDoubleAction } from './useDoubleAction';
 export { isShortVideoShareText, linkHosts } from './shareLinks';
 export { guidanceManager } from './guidanceManager';
 export { writeClipboard } from './clipboard';

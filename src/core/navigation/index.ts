@@ -4,7 +4,7 @@ export { useAfterFirstPage, useFirstPageDrawn } from './firstPage';
 export { MainTabBar } from './MainTabBar';
 export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';
-export { middlewareNavigate, middlewareReplace, navigate, navigateWith } from './navigate';
+export { middlewareNavigate, middlewareReplace, navigate, navigateWith, replaceWith } from './navigate';
 export { leaveScreen } from './leaveScreen';
 export type { LeavingNavigation } from './leaveScreen';
 export { useHeadingFocus } from './screenFocus';

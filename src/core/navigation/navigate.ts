@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { getRootNavigation } from './rootNavigation';
 import {
   isRouteName,
@@ -60,6 +60,11 @@ export function navigate<N extends OpenableName>(name: N, params?: ParamsOf<N>):
 /** `Helper.middlewareNavigate`: `navigate` from outside screens; a third argument is ignored. */
 export function middlewareNavigate<N extends OpenableName>(name: N, params?: ParamsOf<N>, _ignored?: unknown): void {
   navigate(name, params);
+}
+
+/** Puts the named route in place of the screen that opens it (the way back skips that screen). */
+export function replaceWith<N extends keyof RootStackParamList>(navigation: RouteDispatcher, name: N, params?: RootStackParamList[N]): void {
+  navigation.dispatch(StackActions.replace(name, params));
 }
 
 /** Resets the stack to `Main` with the named route above it. */

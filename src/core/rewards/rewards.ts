@@ -1,4 +1,4 @@
-import { mutateMiddleware, useQuery, type ApolloClient, type MutationReply } from '../api';
+import { type ApolloClient, mutateMiddleware, type MutationReply, SERVER_READ, useQuery } from '../api';
 import { appStore, userStore } from '../stores';
 import { GQL, type RewardEnum, type UserRewardMutationData } from '../../operations';
 
@@ -17,7 +17,7 @@ export function userPointsRefetch(id: unknown = userStore.me.id) {
 
 /** The signed-in user's points, watched: the server first, then every later refresh through the cache. */
 export function useUserPoints(id: unknown) {
-  return useQuery(GQL.UserMetaQuery, { variables: { id: id as number }, skip: id == null, fetchPolicy: 'network-only' });
+  return useQuery(GQL.UserMetaQuery, { variables: { id: id as number }, skip: id == null, ...SERVER_READ });
 }
 
 export interface RewardClaim {

@@ -32,7 +32,7 @@ function open() {
   const stack = fakeStackNavigation();
   render(
     <ApolloProvider client={appStore.queryClient}>
-      <AccountSecurity {...screenProps('AccountSecurity', undefined, stack.navigation)} />
+      <AccountSecurity {...screenProps('AccountSecurity', undefined, { ...stack.navigation, dispatch: root.dispatch })} />
     </ApolloProvider>,
   );
   // The stack focuses the screen as it opens.

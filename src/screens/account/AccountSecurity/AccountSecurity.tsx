@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Iconfont, ItemSeparator, PageContainer, Row } from '../../../components';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { adStore, userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
 import { SettingRow } from '../shared';
@@ -43,13 +43,13 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
             right={<Text style={styles.value}>{user.auto_uuid_user ? '未设置手机号' : (user.account ?? '')}</Text>}
           />
           {user.auto_uuid_user ? (
-            <SettingRow title="设置手机号 / 密码" onPress={() => navigate('SetLoginInfo')} />
+            <SettingRow title="设置手机号 / 密码" onPress={() => navigateWith(navigation, 'SetLoginInfo')} />
           ) : null}
           {user.auto_phone_user ? (
-            <SettingRow title="设置密码" onPress={() => navigate('SetLoginInfo', { phone: user.account })} />
+            <SettingRow title="设置密码" onPress={() => navigateWith(navigation, 'SetLoginInfo', { phone: user.account })} />
           ) : null}
           {!user.auto_uuid_user && !user.auto_phone_user ? (
-            <SettingRow title="修改密码" onPress={() => navigate('ModifyPassword')} />
+            <SettingRow title="修改密码" onPress={() => navigateWith(navigation, 'ModifyPassword')} />
           ) : null}
           <ItemSeparator />
           {adStore.disableAd ? null : (

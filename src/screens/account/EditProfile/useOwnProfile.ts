@@ -1,4 +1,4 @@
-import { useQuery } from '../../../core/api';
+import { SERVER_READ, useQuery } from '../../../core/api';
 import { userStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 import type { ProfileUser } from './profileDraft';
@@ -27,7 +27,7 @@ export function useOwnProfile(handed: Record<string, unknown>) {
   const usable = isOwnProfile(handed, ownId);
   const read = useQuery(GQL.UserQuery, {
     variables: { id: Number(ownId) },
-    fetchPolicy: 'network-only',
+    ...SERVER_READ,
     skip: usable || ownId == null,
   });
   const user: ProfileUser | null = usable ? (handed as ProfileUser) : (read.data?.user ?? null);

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { mutateMiddleware, useQuery } from '../../../core/api';
+import { mutateMiddleware, SERVER_READ, useQuery } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { GQL } from '../../../operations';
 
@@ -37,5 +37,5 @@ export function useCreateFeedback(onSent: (id: number) => void): (draft: Feedbac
 
 /** The feedback board, or one user's entries; read from the server each time it opens. */
 export function useFeedbacks(userId: number | null | undefined) {
-  return useQuery(GQL.FeedbacksQuery, { variables: { user_id: userId }, fetchPolicy: 'network-only' });
+  return useQuery(GQL.FeedbacksQuery, { variables: { user_id: userId }, ...SERVER_READ });
 }

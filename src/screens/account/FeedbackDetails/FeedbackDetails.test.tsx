@@ -124,6 +124,14 @@ describe('the feedback details', () => {
     expect(canDelete(user, comment as never)).toBe(expected);
   });
 
+  it('shows the error view when the comments read answers an error beside an empty field', async () => {
+    answer = ((base => (name: string, variables: Record<string, unknown>) =>
+      name === 'FeedbackCommentsQuery' ? { data: { comments: null }, errors: [{ message: '服务器开小差了' }] } : base(name, variables))(answer));
+    open();
+    expect(await screen.findByText('好像出了点问题，点击图片重试')).toBeTruthy();
+    await client.settled();
+  });
+
   it('without a whole-number id shows the error view and asks nothing', async () => {
     open({ feedback_id: 'abc' });
     expect(screen.getByText('好像出了点问题，点击图片重试')).toBeTruthy();

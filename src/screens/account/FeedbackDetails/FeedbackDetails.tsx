@@ -73,7 +73,8 @@ const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route
   );
 
   // Before the list can show, the frame keeps its title and its way back.
-  if (feedbackId === undefined || (comments.error && !comments.data)) {
+  // A read that takes errors as data answers a failure with an empty field, not without data.
+  if (feedbackId === undefined || (comments.error && !comments.data?.comments)) {
     return (
       <PageContainer title="反馈详情" white>
         <StatusView.ErrorView onPress={() => feedbackId !== undefined && comments.refetch().catch(() => {})} />

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput, PageContainer } from '../../../components';
-import { navigate, param, readParams, type ScreenProps } from '../../../core/navigation';
+import { navigateWith, param, readParams, type ScreenProps } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
 import { SubmitButton, useCodeRequest } from '../shared';
 
 export type ForgetPasswordProps = ScreenProps<'ForgetPassword'>;
 
 /** The first step of password recovery: the account that receives the code. */
-export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
-  const [account, setAccount] = useState(() => readParams(route?.params, { account: param.text('') }).account);
+export function ForgetPassword({ navigation, route }: ForgetPasswordProps) {
+  const [account, setAccount] = useState(() => readParams(route.params, { account: param.text('') }).account);
   const sendCode = useCodeRequest(VerificationActionEnum.RESET_PASSWORD);
 
   const requestCode = () => {
@@ -17,7 +17,7 @@ export function ForgetPassword({ route }: Partial<ForgetPasswordProps>) {
       Toast.fail('账号格式错误');
       return;
     }
-    sendCode(account, { onSent: time => navigate('RetrievePassword', { account, time: time ?? undefined }) });
+    sendCode(account, { onSent: time => navigateWith(navigation, 'RetrievePassword', { account, time: time ?? undefined }) });
   };
 
   return (

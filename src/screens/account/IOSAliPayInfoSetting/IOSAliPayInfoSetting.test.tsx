@@ -34,7 +34,7 @@ function open() {
   render(
     <ApolloProvider client={appStore.queryClient}>
       <IOSAliPayInfoSetting
-        {...screenProps('IOSAliPayInfoSetting', undefined, fakeStackNavigation().navigation)}
+        {...screenProps('IOSAliPayInfoSetting', undefined, { ...fakeStackNavigation().navigation, dispatch: root.dispatch })}
       />
     </ApolloProvider>,
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PageContainer, TouchFeedback } from '../../../components';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { observer } from 'mobx-react-lite';
 import { userStore } from '../../../core/stores';
 import { VerificationActionEnum } from '../../../operations';
@@ -13,7 +13,7 @@ export type IOSAliPayInfoSettingProps = ScreenProps<'IOSAliPayInfoSetting'>;
 const NO_ACCOUNT = '账号获取失败，请重新登录';
 
 /** Before the Alipay data may change, a code goes to the account to prove it is the user's. */
-export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_props: IOSAliPayInfoSettingProps) {
+export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView({ navigation }: IOSAliPayInfoSettingProps) {
   const { data } = useAccountInfo(Number(userStore.me.id));
   const requestCode = useCodeRequest(VerificationActionEnum.USER_INFO_CHANGE, { showLoading: false });
   const account = data?.user?.account ?? '';
@@ -23,7 +23,7 @@ export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_
       Toast.fail(NO_ACCOUNT);
       return;
     }
-    requestCode(account, { onSent: () => navigate('BindAlipayVerification') });
+    requestCode(account, { onSent: () => navigateWith(navigation, 'BindAlipayVerification') });
   };
 
   const wrongAccount = () => {
@@ -32,7 +32,7 @@ export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView(_
       return;
     }
     // No screen serves this route yet: the tap changes nothing.
-    Helper.middlewareNavigate('ModifyAccount');
+    navigateWith(navigation, 'ModifyAccount');
   };
 
   return (

@@ -19,6 +19,7 @@ import {
   serveDuringSuite,
   testAccounts,
   until,
+  screenProps,
 } from '../../../test';
 import { Login } from '.';
 
@@ -56,14 +57,14 @@ describe('the page', () => {
     if (android) {
       onAndroid();
     }
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     expect(screen.getByText('游客一键登陆')).toBeOnTheScreen();
     expect(screen.getByText('登陆  /  注册')).toBeOnTheScreen();
     expect(screen.queryByText('微信授权登录') !== null).toBe(android);
   });
 
   it('closes without signing anybody in, so the first-open check stays quiet', async () => {
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByTestId('login-close'));
     await until(async () => expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true'));
     expect(navigation.last()).toMatchObject({ name: 'Main', params: { screen: '个人' } });
@@ -72,7 +73,7 @@ describe('the page', () => {
   });
 
   it('opens the account form and the legal texts', () => {
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('登陆  /  注册'));
     fireEvent.press(screen.getByText(' 《用户协议》'));
     fireEvent.press(screen.getByText(' 《隐私政策》'));
@@ -82,7 +83,7 @@ describe('the page', () => {
 
 describe('the guest sign-in', () => {
   it('signs the device in once however often it is tapped, and ends on the personal tab', async () => {
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByText('游客一键登陆'));
     }
@@ -97,7 +98,7 @@ describe('the guest sign-in', () => {
 
   it('sends nothing offline, and may be tried again once online', async () => {
     deviceStore.setNetInfo(netState({ isConnected: false, type: 'none' }));
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('游客一键登陆'));
     await until(() => expect(toasts('fail')).toEqual([OFFLINE_TEXT]));
     expect(operations()).toEqual([]);
@@ -115,7 +116,7 @@ describe('the WeChat sign-in', () => {
   it('reads the own user with the new token and keeps its fields with that token', async () => {
     onAndroid();
     wechatCode(server.users.authCode('wechat', `wx-login-${device}`));
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('微信授权登录'));
     fireEvent.press(screen.getByText('微信授权登录'));
     await until(() => expect(userStore.login).toBe(true));
@@ -138,7 +139,7 @@ describe('the WeChat sign-in', () => {
       return { data: { autoSignIn: loginUser({ id: 70, token: 'guest-token', name: '游客70' }) } };
     });
     appStore.setClient(scripted.client);
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('微信授权登录'));
     await until(() => expect(userStore.login).toBe(true));
     expect(scripted.sent.map(sent => sent.name)).toEqual(['SignInWithPlatformMutation', 'AutoSignInMutation']);
@@ -156,7 +157,7 @@ describe('the WeChat sign-in', () => {
   it.each(refusals)('stops at %s, signing nobody in', async (_case, arrange, expected) => {
     onAndroid();
     arrange();
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('微信授权登录'));
     await flushPromises();
     await until(() => expect(expected.every(([kind, text]) => toasts(kind as 'fail').includes(text))).toBe(true));
@@ -168,7 +169,7 @@ describe('the WeChat sign-in', () => {
     onAndroid();
     // A blank code: the server refuses it.
     wechatCode(' ');
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('微信授权登录'));
     await until(() => expect(toasts('fail')).toEqual(['授权失败', '授权信息不完整，请重新授权']));
     expect(userStore.login).toBe(false);
@@ -179,7 +180,7 @@ describe('the WeChat sign-in', () => {
     const { chen } = testAccounts;
     const scripted = fakeClient(() => ({ data: { signInWithPlatform: loginUser({ id: chen.id, token: 'revoked-token' }) } }));
     appStore.setClient(scripted.client);
-    render(<Login />);
+    render(<Login {...screenProps('Login', undefined, navigation)} />);
     fireEvent.press(screen.getByText('微信授权登录'));
     await until(() => expect(toasts('fail')).toEqual(['登录失败']));
     expect(userStore.login).toBe(false);

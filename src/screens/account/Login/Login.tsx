@@ -2,19 +2,19 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { isAndroid } from '../../../base/platform';
 import { Button, Iconfont, TouchFeedback } from '../../../components';
-import { navigate } from '../../../core/navigation';
+import { navigateWith, type RouteDispatcher, type ScreenProps } from '../../../core/navigation';
 import { Keys, Storage } from '../../../core/storage';
 import { AgreementLine, useSignIn } from '../shared';
 import { BackgroundVideo } from './BackgroundVideo';
 
 /** The closing icon signs nobody in; the first-open check does not bring this screen back. */
-function close() {
+function close(navigation: RouteDispatcher) {
   Storage.setItem(Keys.isFirstOpen, true);
-  navigate('个人');
+  navigateWith(navigation, '个人');
 }
 
 /** The entry of every way of signing in, over the start-up video. */
-export function Login() {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const signIn = useSignIn();
 
   return (
@@ -24,7 +24,7 @@ export function Login() {
       <BackgroundVideo />
       <View style={styles.shade}>
         <View style={styles.top}>
-          <TouchFeedback onPress={close} style={styles.close} accessibilityLabel="关闭">
+          <TouchFeedback onPress={() => close(navigation)} style={styles.close} accessibilityLabel="关闭">
             <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.palette.inverse} testID="login-close" />
           </TouchFeedback>
         </View>
@@ -44,7 +44,7 @@ export function Login() {
             {...pill}
             fill={Theme.veil(0.3)}
             title="登陆  /  注册"
-            onPress={() => navigate('Sign')}
+            onPress={() => navigateWith(navigation, 'Sign')}
           />
           {isAndroid() ? (
             <Button
@@ -55,7 +55,7 @@ export function Login() {
             />
           ) : null}
         </View>
-        <AgreementLine style={styles.agreement} />
+        <AgreementLine style={styles.agreement} navigation={navigation} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import {
   flushPromises,
   muteFeedback,
   netState,
+  screenProps,
 } from '../../../test';
 import { ForgetPassword } from '../ForgetPassword';
 import { RetrievePassword } from '.';
@@ -37,7 +38,7 @@ const codeAnswer = (surplusSecond: number) => ({
 });
 
 describe('ForgetPassword', () => {
-  const open = (params?: object) => render(<ForgetPassword route={{ key: 'f', name: 'ForgetPassword', params } as never} />);
+  const open = (params?: object) => render(<ForgetPassword {...screenProps('ForgetPassword', params, navigation)} />);
 
   it('starts empty with the button dimmed when no account came along', async () => {
     open({ account: null });

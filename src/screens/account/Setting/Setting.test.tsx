@@ -60,6 +60,8 @@ async function open() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     }),
+    // What the screen opens lands in the root double, which records it.
+    dispatch: navigation.dispatch,
   };
   const view = renderWithOverlays(
     <ApolloProvider client={client.client}>

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { openStorePage } from '../../../core/hooks';
 import { ItemSeparator, PageContainer, PopOverlay, TouchFeedback } from '../../../components';
 import { isOnline, tellOffline, useApolloClient } from '../../../core/api';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { CheckUpdate } from '../../../core/Quendle';
 import { userStore } from '../../../core/stores';
 import { observer } from 'mobx-react-lite';
-import { GQL } from '../../../operations';
+import { readGuestAccount } from './accountKind';
 import { cacheFigure, clearCache, measureCache } from './appCache';
 import { SettingRow } from '../shared';
 import { log, describeError } from '../../../core/logger';
@@ -16,15 +16,14 @@ export type SettingProps = ScreenProps<'Setting'>;
 
 const GUEST_WARNING = '您现在处于游客登录模式，还没有绑定手机号，退出可能会有账号丢失的危险~';
 
-function completeSignOut() {
-  userStore.signOut();
-  navigate('Main');
-}
-
 /** The settings list, ending with sign-out. */
 export const Setting = observer(function SettingView({ navigation }: SettingProps) {
   const client = useApolloClient();
   const id = userStore.me.id;
+  const completeSignOut = () => {
+    userStore.signOut();
+    navigateWith(navigation, 'Main');
+  };
   const [figure, setFigure] = useState('');
   // Whether the account was registered silently by the device's id; unknown until the read answers.
   const [guest, setGuest] = useState<boolean | null>(null);
@@ -43,16 +42,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
     if (id === undefined || id === null) {
       return;
     }
-    client
-      .query({ query: GQL.UserAutoLoginInfoQuery, variables: { id: Number(id) }, fetchPolicy: 'network-only' })
-      .then(result => {
-        const user = result.data?.user;
-        if (user) {
-          setGuest(user.auto_uuid_user === true);
-        }
-      })
-      // A failed read is not shown: sign-out then asks plainly.
-      .catch(error => log.warn('UserAutoLoginInfoQuery failed', describeError(error)));
+    readGuestAccount(client, Number(id)).then(kind => kind !== null && setGuest(kind));
   }, [client, id]);
 
   // On opening and every return into view (from binding a phone number, for one).
@@ -92,7 +82,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
         leftContent: '退出登录',
         rightContent: '绑定手机号',
         leftConfirm: completeSignOut,
-        onConfirm: () => navigate('SetLoginInfo', { phone: null }),
+        onConfirm: () => navigateWith(navigation, 'SetLoginInfo', { phone: null }),
       });
       return;
     }
@@ -106,13 +96,13 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
       frame="scroll"
       showsScrollIndicator={false}
       scrollContentStyle={styles.list}>
-      <SettingRow title="账号安全" onPress={() => navigate('AccountSecurity')} />
+      <SettingRow title="账号安全" onPress={() => navigateWith(navigation, 'AccountSecurity')} />
       <ItemSeparator />
-      <SettingRow title="用户协议" onPress={() => navigate('UserProtocol')} />
+      <SettingRow title="用户协议" onPress={() => navigateWith(navigation, 'UserProtocol')} />
       <ItemSeparator />
-      <SettingRow title="隐私政策" onPress={() => navigate('PrivacyPolicy')} />
+      <SettingRow title="隐私政策" onPress={() => navigateWith(navigation, 'PrivacyPolicy')} />
       <ItemSeparator />
-      <SettingRow title="关于" onPress={() => navigate('AboutUs')} />
+      <SettingRow title="关于" onPress={() => navigateWith(navigation, 'AboutUs')} />
       <ItemSeparator />
       <SettingRow title={`鼓励一下${Config.AppName}`} onPress={openStorePage} />
       <ItemSeparator />

@@ -15,6 +15,7 @@ import {
   loginUser,
   muteFeedback,
   netState,
+  screenProps,
 } from '../../../test';
 import { Sign } from '.';
 
@@ -55,7 +56,7 @@ const LOGIN_USER = loginUser({ id: 7, account: '13912345678', token: 'token-7', 
 
 describe('signing in', () => {
   it('keeps the button dimmed until an account is typed, then sends an empty password for the server to judge', async () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     expect(screen.getByText('账号登录')).toBeOnTheScreen();
     press('登 录');
     expect(await sent()).toHaveLength(0);
@@ -70,7 +71,7 @@ describe('signing in', () => {
   });
 
   it('sends one sign-in however often the button is tapped, and ends in the completion step', async () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     type('account', '13912345678');
     type('password', 'secret-1');
     press('登 录');
@@ -92,7 +93,7 @@ describe('signing in', () => {
   });
 
   it('sends the form on Enter in either field, and not while the account is empty', async () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     fireEvent(screen.getByTestId('sign-password'), 'submitEditing');
     expect(await sent()).toHaveLength(0);
     type('account', '13912345678');
@@ -105,7 +106,7 @@ describe('signing in', () => {
   });
 
   it('lets a refused sign-in be tried again, changing nothing', async () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     type('account', '13912345678');
     type('password', 'wrong');
     press('登 录');
@@ -121,7 +122,7 @@ describe('signing in', () => {
 
 describe('registration checks', () => {
   const open = () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     press(' 注册');
     expect(screen.getByText('新用户注册')).toBeOnTheScreen();
   };
@@ -194,7 +195,7 @@ describe('the verification code and its countdown', () => {
     });
 
   const openWithAccount = () => {
-    render(<Sign />);
+    render(<Sign {...screenProps('Sign', undefined, navigation)} />);
     press(' 注册');
     type('account', '13912345678');
   };

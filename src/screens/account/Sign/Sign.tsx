@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomTextInput, Iconfont, PageContainer, TouchFeedback } from '../../../components';
-import { navigate } from '../../../core/navigation';
+import { navigateWith, type ScreenProps } from '../../../core/navigation';
 import { VerificationActionEnum } from '../../../operations';
 import icon from '../../../assets/images/icon.png';
 import { AgreementLine, SubmitButton, useCodeCountdown, useCodeRequest, useSignIn } from '../shared';
@@ -63,7 +63,7 @@ function Field({ name, placeholder, fields, focused, onChange, onFocus, onSubmit
 }
 
 /** The account form: sign-in with a password, or registration with a verification code. */
-export function Sign() {
+export function Sign({ navigation }: ScreenProps<'Sign'>) {
   const [mode, setMode] = useState<Mode>('signIn');
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [focused, setFocused] = useState<FieldName | null>(null);
@@ -141,7 +141,7 @@ export function Sign() {
       navBarStyle={styles.bar}
       titleStyle={styles.barTitle}
       leftView={
-        <TouchFeedback onPress={() => navigate('个人')} style={styles.closeIcon} accessibilityLabel="关闭">
+        <TouchFeedback onPress={() => navigateWith(navigation, '个人')} style={styles.closeIcon} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.defaultTextColor} testID="sign-close" />
         </TouchFeedback>
       }
@@ -156,7 +156,7 @@ export function Sign() {
           {...fieldProps}
           beside={
             signUp ? null : (
-              <TouchFeedback onPress={() => navigate('ForgetPassword', { account: fields.account ?? undefined })}>
+              <TouchFeedback onPress={() => navigateWith(navigation, 'ForgetPassword', { account: fields.account ?? undefined })}>
                 <Text style={styles.forgot}>忘记密码？</Text>
               </TouchFeedback>
             )
@@ -187,7 +187,7 @@ export function Sign() {
           </Text>
         </TouchFeedback>
       </ScrollView>
-      <AgreementLine style={styles.agreement} />
+      <AgreementLine style={styles.agreement} navigation={navigation} />
     </PageContainer>
   );
 }

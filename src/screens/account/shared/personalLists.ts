@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { mutateMiddleware, useQuery } from '../../../core/api';
+import { mutateMiddleware, SERVER_READ, useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
 
 // The reads of the user page and the personal lists, and un-favouring. Each read
@@ -8,24 +8,22 @@ import { GQL } from '../../../operations';
 /** A user page or own posts list that has no user to show. */
 export const NO_POSTS_TEXT = '空空如也，没有发布过动态';
 
-const FRESH = { fetchPolicy: 'network-only' } as const;
-
 /** A user with the first page of their posts; nothing is asked for without an id. */
 export function useUserPosts(id: number | null) {
-  return useQuery(GQL.UserPostsQuery, { variables: { id: id ?? 0 }, skip: id === null, ...FRESH });
+  return useQuery(GQL.UserPostsQuery, { variables: { id: id ?? 0 }, skip: id === null, ...SERVER_READ });
 }
 
 export function useAnswerHistories(id: number | null) {
-  return useQuery(GQL.AnswerHistoriesQuery, { variables: { id: id ?? 0 }, skip: id === null, ...FRESH });
+  return useQuery(GQL.AnswerHistoriesQuery, { variables: { id: id ?? 0 }, skip: id === null, ...SERVER_READ });
 }
 
 export function useFavorites() {
-  return useQuery(GQL.FavoritesQuery, { variables: { favorable_type: 'QUESTION' }, ...FRESH });
+  return useQuery(GQL.FavoritesQuery, { variables: { favorable_type: 'QUESTION' }, ...SERVER_READ });
 }
 
 /** The likes of `me`: the like toggle reads this very query again after every toggle. */
 export function useLikes(id: number | null) {
-  return useQuery(GQL.LikesQuery, { variables: { user_id: id ?? 0, category: 'ALL' }, skip: id === null, ...FRESH });
+  return useQuery(GQL.LikesQuery, { variables: { user_id: id ?? 0, category: 'ALL' }, skip: id === null, ...SERVER_READ });
 }
 
 /**

@@ -7,6 +7,7 @@ import { createOverlayKind } from '../../../core/overlay';
 import { adStore } from '../../../core/stores';
 import type { PointsUser } from '../shared';
 import picture from '../../../assets/images/bg_signin_overlay_top.png';
+import { navigate } from '../../../core/navigation';
 
 export interface SignInOverlayArgs {
   /** The points today's check-in paid. */
@@ -43,7 +44,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
           if (adsOn) {
             StartVideoAd({ type: 'Sigin' });
           } else {
-            Helper.middlewareNavigate('BillingRecord', { initialPage: 1 });
+            navigate('BillingRecord', { initialPage: 1 });
           }
         }}
       />

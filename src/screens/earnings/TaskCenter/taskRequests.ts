@@ -1,4 +1,5 @@
-import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, SERVER_READ, useQuery } from '../../../core/api';
+import { createSingleFlight } from '../../../core/hooks';
 import { userPoints } from '../../../core/rewards';
 import { useUserReadPolicy } from '../../../core/signIn';
 import { userStore } from '../../../core/stores';
@@ -8,8 +9,8 @@ import type { TaskRecord } from './taskRules';
 
 /** The task list and the user record it is judged against, from the server as the centre opens. */
 export function useTaskLists(id: number) {
-  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, fetchPolicy: 'network-only' });
-  const user = useQuery(GQL.UserQuery, { variables: { id }, fetchPolicy: useUserReadPolicy('network-only') });
+  const tasks = useQuery(GQL.TasksQuery, { variables: { type: 'All' }, ...SERVER_READ });
+  const user = useQuery(GQL.UserQuery, { variables: { id }, ...SERVER_READ, fetchPolicy: useUserReadPolicy('network-only') });
   return { tasks, user };
 }
 
@@ -51,24 +52,20 @@ export function claimTaskReward(task: TaskRecord, high: boolean, readTasksAgain:
 }
 
 // One report of the trial at a time.
-let completing = false;
+const completing = createSingleFlight('trial task report');
 
 /** Reports the trial task as done; the toast on success. */
 export function completeTrialTask(task: TaskRecord, onCompleted: () => void): void {
-  if (completing) {
-    return;
-  }
-  completing = true;
-  mutateMiddleware({
-    mutation: GQL.CompleteTaskMutation,
-    variables: { id: task.id },
-    options: { refetchQueries: refetchTasksAndUser() },
-    onCompleted: () => {
-      Toast.message('完成试玩任务');
-      onCompleted();
-    },
-    onSettled: () => {
-      completing = false;
-    },
-  });
+  completing.run(settle =>
+    mutateMiddleware({
+      mutation: GQL.CompleteTaskMutation,
+      variables: { id: task.id },
+      options: { refetchQueries: refetchTasksAndUser() },
+      onCompleted: () => {
+        Toast.message('完成试玩任务');
+        onCompleted();
+      },
+      onSettled: settle,
+    }),
+  );
 }

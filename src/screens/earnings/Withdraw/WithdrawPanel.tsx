@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Button } from '../../../components';
+import { useSingleFlight } from '../../../core/hooks';
 import { describeError, log } from '../../../core/logger';
 import { userStore } from '../../../core/stores';
 import { useWallet } from '../../../core/wallet';
@@ -29,18 +30,17 @@ export const WithdrawPanel = observer(function WithdrawPanelView() {
 
   // The cards ask for a fresh record as they open: one read again per opening of the screen, and
   // none while the screen's own read is on its way (it brings the fresh record).
-  const readAgain = useRef({ done: false, loading });
-  readAgain.current.loading = loading;
+  // The attempt is never settled: the opening's one chance is spent.
+  const readAgain = useSingleFlight('WithdrawInfoQuery read again');
+  const loadingNow = useRef(loading);
+  loadingNow.current = loading;
   const refetchOnce = useCallback(() => {
-    const state = readAgain.current;
-    if (state.done) {
-      return;
-    }
-    state.done = true;
-    if (!state.loading) {
-      refetch().catch(error => log.warn('WithdrawInfoQuery refetch failed', describeError(error)));
-    }
-  }, [refetch]);
+    readAgain(() => {
+      if (!loadingNow.current) {
+        refetch().catch(error => log.warn('WithdrawInfoQuery refetch failed', describeError(error)));
+      }
+    });
+  }, [readAgain, refetch]);
 
   const withdraw = useWithdrawRequest(meId, shown);
 

@@ -9,6 +9,7 @@ import { Loading } from '../../../core/overlay';
 import { userPoints } from '../../../core/rewards';
 import { getAuthCode } from '../../../core/thirdPartyAuth';
 import { isIOS } from '../../../base/platform';
+import { NEEDS_ALIPAY, NEEDS_WECHAT } from '../../../base/withdrawalFacts';
 import { sendWithdraw, type WalletRecord } from '../../../core/wallet';
 import { WithdrawPlatformEnum } from '../../../operations';
 import {
@@ -18,8 +19,6 @@ import {
 } from './withdrawOptions';
 
 export const WITHDRAW_INTERVAL_MS = 5000;
-export const NEEDS_ALIPAY = 10101;
-export const NEEDS_WECHAT = 10102;
 
 export const WithdrawTexts = {
   nothingChosen: '请选择金额！',

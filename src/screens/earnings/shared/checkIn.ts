@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { mutateMiddleware, queryMiddleware, useQuery } from '../../../core/api';
+import { mutateMiddleware, queryMiddleware, SERVER_READ, useQuery } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { userPoints } from '../../../core/rewards';
 import { userStore } from '../../../core/stores';
@@ -32,7 +32,7 @@ export const ALREADY_CHECKED_IN = '今天已经签到过了哦';
  * (`days` of history) from the server each time it opens.
  */
 export function useSignIns(days?: number) {
-  return useQuery(GQL.SignInsQuery, days === undefined ? undefined : { variables: { days }, fetchPolicy: 'network-only' });
+  return useQuery(GQL.SignInsQuery, days === undefined ? undefined : { variables: { days }, ...SERVER_READ });
 }
 
 /**

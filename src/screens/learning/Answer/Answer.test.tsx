@@ -297,7 +297,8 @@ describe('Answer', () => {
     ['server errors beside empty data', { data: { questions: null }, errors: [{ message: '分类不存在' }] } as never],
     ['server errors and no data', { errors: [{ message: '分类不存在' }] }],
   ])('shows the empty view, not the error view, for a reply with %s', async (_case, reply) => {
-    client = fakeClient(() => reply).client;
+    // The batch answers so; the points read beside it (which takes errors as data) has no data to keep.
+    client = fakeClient(name => (name === 'UserMetaQuery' ? { errors: [{ message: '分类不存在' }] } : reply)).client;
     appStore.setClient(client);
     renderAnswer();
     expect(await screen.findByText(EMPTY_BATCH_TEXT)).toBeTruthy();

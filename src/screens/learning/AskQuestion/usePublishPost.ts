@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { replaceWith, type RouteDispatcher } from '../../../core/navigation';
 import { mutateMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { contributeStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
 
-interface Dispatcher {
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-}
-
 /** "立即发布": the post from the draft, then the post's own screen in the composer's place. */
-export function usePublishPost(navigation: Dispatcher): () => void {
+export function usePublishPost(navigation: RouteDispatcher): () => void {
   const attempt = useSingleFlight('post publishing');
   return useCallback(() => {
     attempt(settle => {
@@ -26,9 +22,8 @@ export function usePublishPost(navigation: Dispatcher): () => void {
         variables: { body: description, video_id, category_ids: Number(classify.id) },
         onCompleted: reply => {
           Toast.message('发布成功');
-          navigation.dispatch(
-            StackActions.replace('VideoPost', { data: [reply.data?.createPostContent], index: 0 }),
-          );
+          const post = reply.data?.createPostContent;
+          replaceWith(navigation, 'VideoPost', { data: post ? [post] : [], index: 0 });
           // The question's own parts of the draft are not the post's to end.
           contributeStore.endPost();
         },

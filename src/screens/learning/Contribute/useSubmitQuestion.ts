@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { replaceWith, type RouteDispatcher } from '../../../core/navigation';
 import { mutateMiddleware } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks';
 import { userPoints } from '../../../core/rewards';
@@ -8,10 +8,6 @@ import { GQL, type ResultOf } from '../../../operations';
 import { describeError, log } from '../../../core/logger';
 
 type CreatedQuestion = NonNullable<ResultOf<typeof GQL.CreateQuestionMutation>['createQuestion']>;
-
-interface Dispatcher {
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-}
 
 /** A question the server keeps among the author's drafts rather than sending it to review. */
 const DRAFT = -3;
@@ -41,7 +37,7 @@ async function keptAsDraft(id: number): Promise<boolean> {
  * " 提交 " of the contribution form: the explanation first when there is one, then the question
  * with its id, then the result page in the form's place. One sending at a time.
  */
-export function useSubmitQuestion(navigation: Dispatcher): () => void {
+export function useSubmitQuestion(navigation: RouteDispatcher): () => void {
   const attempt = useSingleFlight('question submission');
 
   const finished = useCallback(
@@ -52,7 +48,7 @@ export function useSubmitQuestion(navigation: Dispatcher): () => void {
         .catch(failure => log.warn('UserMetaQuery failed', describeError(failure)));
       const noTicket = await keptAsDraft(Number(created.id));
       contributeStore.removeInstance();
-      navigation.dispatch(StackActions.replace('Submit', { noTicket, question: created }));
+      replaceWith(navigation, 'Submit', { noTicket, question: created });
     },
     [navigation],
   );

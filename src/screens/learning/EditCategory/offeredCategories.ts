@@ -1,5 +1,5 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
-import { useQuery } from '../../../core/api';
+import { SERVER_READ, useQuery } from '../../../core/api';
 import { GQL } from '../../../operations';
 
 // Every search asks the server, also for a text searched before.
@@ -12,8 +12,7 @@ const nextFetchPolicy = (
 export function useOfferedCategories(keyword: string | undefined) {
   return useQuery(GQL.CategoriesCanSubmitQuery, {
     variables: { first: 10, keyword },
-    fetchPolicy: 'network-only',
+    ...SERVER_READ,
     nextFetchPolicy,
-    notifyOnNetworkStatusChange: true,
   });
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { Button, PageContainer } from '../../../components';
-import { param, readParams, type ScreenProps } from '../../../core/navigation';
+import { param, readParams, replaceWith, type ScreenProps } from '../../../core/navigation';
 import background from '../../../assets/images/bg_contribute_submit_result.png';
 
 const RESULT = {
@@ -29,13 +28,13 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
             {...pill}
             outline={Theme.primaryColor}
             title="继续出题"
-            onPress={() => navigation.dispatch(StackActions.replace('Contribute'))}
+            onPress={() => replaceWith(navigation, 'Contribute')}
           />
           <Button
             {...pill}
             fill={Theme.primaryColor}
             title="查看题目"
-            onPress={() => navigation.dispatch(StackActions.replace('Question', { question }))}
+            onPress={() => replaceWith(navigation, 'Question', { question })}
           />
         </View>
       </View>

@@ -1,4 +1,5 @@
 import React, { Suspense, forwardRef, lazy, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../core/hooks';
 import type { CommentOverlayHandle, CommentOverlayProps } from '../shared/comments';
 
 // The sheet's code (its list, rows and input bar) is not part of the first page: it is fetched
@@ -9,7 +10,16 @@ const CommentOverlay = lazy(() => import('../shared/comments').then(m => ({ defa
 export const FeedCommentSheet = forwardRef<CommentOverlayHandle, CommentOverlayProps>(function LazySheet(props, ref) {
   const [wanted, setWanted] = useState(false);
   const sheet = useRef<CommentOverlayHandle | null>(null);
-  const opening = useRef(false);
+  // An opening asked for before the sheet's code has arrived: in flight until the sheet plays it,
+  // or a slideDown takes it back.
+  const opening = useSingleFlight('comment sheet opening');
+  const settleOpening = useRef<(() => void) | null>(null);
+  const endOpening = useCallback(() => {
+    const settle = settleOpening.current;
+    settleOpening.current = null;
+    settle?.();
+    return settle !== null;
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -18,25 +28,26 @@ export const FeedCommentSheet = forwardRef<CommentOverlayHandle, CommentOverlayP
         if (sheet.current) {
           sheet.current.slideUp();
         } else {
-          opening.current = true;
-          setWanted(true);
+          opening(settle => {
+            settleOpening.current = settle;
+            setWanted(true);
+          });
         }
       },
       slideDown: () => {
-        opening.current = false;
+        endOpening();
         sheet.current?.slideDown();
       },
     }),
-    [],
+    [endOpening, opening],
   );
 
   const attach = useCallback((handle: CommentOverlayHandle | null) => {
     sheet.current = handle;
-    if (handle && opening.current) {
-      opening.current = false;
+    if (handle && endOpening()) {
       handle.slideUp();
     }
-  }, []);
+  }, [endOpening]);
 
   if (!wanted) {
     return null;

@@ -1,27 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '../../../../components';
-import { mutateMiddleware } from '../../../../core/api';
-import { createSingleFlight } from '../../../../core/hooks';
 import { createOverlayKind } from '../../../../core/overlay';
-import { GQL } from '../../../../operations';
+import { resolveSlogan } from './redeemSlogan';
 
 export const SLOGAN_MAX_LENGTH = 100;
-
-// A second tap lands while the card is closing: one redemption at a time.
-const redemption = createSingleFlight('invitation redemption');
-
-/** Redeems an inviter's slogan; the overlay closes at once, the answer comes as a toast. */
-export function resolveSlogan(slogan: string): void {
-  redemption.run(settle =>
-    mutateMiddleware({
-      mutation: GQL.ResolveInvitationMutation,
-      variables: { slogan },
-      onCompleted: () => Toast.success('已成功被邀请'),
-      onSettled: settle,
-    }),
-  );
-}
 
 function Card({ close }: { close: () => void }) {
   const [slogan, setSlogan] = useState('');

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Iconfont, TouchFeedback, useLinearAnimation } from '../../../../components';
+import { navigate } from '../../../../core/navigation';
 
 /** "题目审核" with the way to the review guide; it slides down into place when first shown. */
 export function AuditHeader() {
@@ -14,7 +15,7 @@ export function AuditHeader() {
         <Iconfont name="shenhe1" size={Font(16)} color={Theme.correctColor} />
         <Text style={[styles.title, styles.review]}>题目审核</Text>
       </Animated.View>
-      <TouchFeedback style={styles.side} onPress={() => Helper.middlewareNavigate('AuditRule')}>
+      <TouchFeedback style={styles.side} onPress={() => navigate('AuditRule')}>
         <Text style={[styles.link, styles.grey]}>审题指南</Text>
         <Iconfont name="changjianwenti" size={Font(14)} color={Theme.grey} />
       </TouchFeedback>

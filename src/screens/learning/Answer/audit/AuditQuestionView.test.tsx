@@ -4,7 +4,7 @@ import { ApolloProvider, createClient, type ApolloClient } from '../../../../cor
 import { createQuestionEvents, QuestionEventsProvider } from '../../../../core/events';
 import { AnswerStore, appStore, deviceStore, userStore } from '../../../../core/stores';
 import { GQL } from '../../../../operations';
-import { fakeWallClock, moveClockOn, netState, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
+import { fakeRootNavigation, fakeWallClock, moveClockOn, netState, renderWithOverlays, startTestServer, testAccounts, type TestServer } from '../../../../test';
 import type { QuestionData } from '../../shared';
 import { AuditQuestionView } from './AuditQuestionView';
 
@@ -100,9 +100,9 @@ describe('a review item', () => {
   });
 
   it('opens the review guide from its header', async () => {
-    const navigate = jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
+    const root = fakeRootNavigation();
     await showReview(guest);
     fireEvent.press(screen.getByText('审题指南'));
-    expect(navigate).toHaveBeenCalledWith('AuditRule');
+    expect(root.last()).toMatchObject({ name: 'AuditRule' });
   });
 });

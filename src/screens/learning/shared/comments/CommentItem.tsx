@@ -9,6 +9,7 @@ import acceptedBadge from '../../../../assets/images/ic_accept_answer.png';
 import firstMedal from '../../../../assets/images/ic_comment_first.png';
 import secondMedal from '../../../../assets/images/ic_comment_second.png';
 import thirdMedal from '../../../../assets/images/ic_comment_third.png';
+import { navigate } from '../../../../core/navigation';
 
 const MEDALS = [firstMedal, secondMedal, thirdMedal];
 
@@ -89,7 +90,7 @@ function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost 
 /** One top-level comment with the first of its replies; a tap opens its sheet of actions. */
 export function CommentItem({ comment, index, ...host }: CommentItemProps) {
   const openMenu = useCommentMenu(comment, host);
-  const openUser = () => Helper.middlewareNavigate('User', { user: comment.user ?? {} });
+  const openUser = () => navigate('User', { user: comment.user ?? {} });
   const medal = comment.accepted === 2 ? MEDALS[index] : undefined;
 
   return (

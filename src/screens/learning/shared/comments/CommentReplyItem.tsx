@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Like, SafeText, TouchFeedback } from '../../../../components';
 import { useCommentMenu } from './useCommentMenu';
 import type { CommentHost, ReplyRecord } from './types';
+import { navigate } from '../../../../core/navigation';
 
 export interface CommentReplyItemProps extends CommentHost {
   comment: ReplyRecord;
@@ -15,7 +16,7 @@ export interface CommentReplyItemProps extends CommentHost {
 /** One reply, indented under its comment; a tap opens its sheet of actions. */
 export function CommentReplyItem({ comment, parent_comment_id, ...host }: CommentReplyItemProps) {
   const openMenu = useCommentMenu(comment, host, parent_comment_id);
-  const openUser = () => Helper.middlewareNavigate('User', { user: comment.user ?? {} });
+  const openUser = () => navigate('User', { user: comment.user ?? {} });
   const answered = comment.reply?.user?.name;
 
   return (

@@ -4,6 +4,7 @@ import { acceptItemComment, deleteItemComment } from '../../../../core/comments'
 import { userStore } from '../../../../core/stores';
 import { ACTION_TITLE, commentActions, type CommentAction } from './commentActions';
 import type { CommentHost } from './types';
+import { navigate } from '../../../../core/navigation';
 
 export const DELETE_CONFIRM_TEXT = '确定删除该评论吗？';
 
@@ -25,7 +26,7 @@ export function useCommentMenu(comment: MenuComment, host: CommentHost, parentCo
     const remove = () => deleteItemComment(comment, { information, type, parentCommentId });
 
     const run: Record<CommentAction, () => void> = {
-      report: () => Helper.middlewareNavigate('Report', { reportable_id: comment.id, reportable_type: 'COMMENT' }),
+      report: () => navigate('Report', { reportable_id: comment.id, reportable_type: 'COMMENT' }),
       reply: () => {
         showCommentModal();
         replyComment(comment, parentCommentId);

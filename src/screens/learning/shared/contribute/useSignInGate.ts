@@ -1,17 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { StackActions } from '@react-navigation/native';
+import { replaceWith, type RouteDispatcher } from '../../../../core/navigation';
 import { appStore, userStore } from '../../../../core/stores';
-
-interface Dispatcher {
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-}
 
 /**
  * Screens that write as the user: reached signed out (a deep link skips the gated entries), the
  * screen gives its place to the sign-in entry. A link that opens the app waits for the stored user
  * to be restored before deciding. Answers whether the screen may show itself.
  */
-export function useSignInGate(navigation: Dispatcher): boolean {
+export function useSignInGate(navigation: RouteDispatcher): boolean {
   const { launched } = appStore;
   const signedIn = userStore.login;
   const decided = useRef(false);
@@ -21,7 +17,7 @@ export function useSignInGate(navigation: Dispatcher): boolean {
     }
     decided.current = true;
     if (!userStore.login) {
-      navigation.dispatch(StackActions.replace('Login'));
+      replaceWith(navigation, 'Login');
     }
   }, [launched, navigation]);
   return launched && signedIn;

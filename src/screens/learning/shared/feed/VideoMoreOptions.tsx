@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { TouchFeedback, useReport } from '../../../../components';
-import { useMutation } from '../../../../core/api';
-import { describeError, log } from '../../../../core/logger';
-import { GQL, type ReportableEnum } from '../../../../operations';
+import type { ReportableEnum } from '../../../../operations';
 import dislikePicture from '../../../../assets/images/ic_more_dislike.png';
 import reportPicture from '../../../../assets/images/ic_more_report.png';
 import type { FeedPost } from './feedPost';
+import { useNotLike } from './notLike';
 
 export type MoreOption = '不感兴趣' | '举报';
 
@@ -25,7 +24,7 @@ const PICTURES: Record<MoreOption, ImageSourcePropType> = { 不感兴趣: dislik
 /** The long-press sheet of a feed page: fewer posts of this author, or a report. */
 export function VideoMoreOptions({ target, options = DEFAULT_OPTIONS, type = 'POST', onPressIn }: VideoMoreOptionsProps) {
   const report = useReport({ target: { id: Number(target.id) }, type });
-  const [notLike] = useMutation(GQL.NotLikeMutation);
+  const notLike = useNotLike();
 
   const choose = (option: MoreOption) => {
     onPressIn();
@@ -33,20 +32,7 @@ export function VideoMoreOptions({ target, options = DEFAULT_OPTIONS, type = 'PO
       report();
       return;
     }
-    const authorId = Number(target.user?.id);
-    notLike({ variables: { notlike_id: authorId }, errorPolicy: 'all' }).then(
-      result => {
-        if (result.error) {
-          Toast.fail('操作失败');
-        } else {
-          Toast.success('操作成功，将减少此类型内容的推荐');
-        }
-      },
-      (failure: unknown) => {
-        log.warn('NotLikeMutation failed', describeError(failure));
-        Toast.fail('操作失败');
-      },
-    );
+    notLike(Number(target.user?.id));
   };
 
   return (

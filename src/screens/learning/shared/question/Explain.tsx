@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Iconfont, ImageOverlay, TouchFeedback } from '../../../../components';
 import videoCover from '../../../../assets/images/bg_contribute_video_explain.png';
 import { explanationPicture, type ExplanationRecord } from './types';
+import { navigate } from '../../../../core/navigation';
 
 export interface ExplainProps {
   explanation?: ExplanationRecord | null;
@@ -40,7 +41,7 @@ export function Explain({ explanation }: ExplainProps) {
           style={styles.media}
           activeOpacity={0.9}
           accessibilityLabel="播放解析视频"
-          onPress={() => Helper.middlewareNavigate('VideoExplanation', { video })}>
+          onPress={() => navigate('VideoExplanation', { video })}>
           <ImageBackground source={videoCover} style={[styles.picture, styles.cover]} testID="explain-video">
             <Iconfont name="bofang5" size={60} color={Theme.veil(0.8)} />
           </ImageBackground>

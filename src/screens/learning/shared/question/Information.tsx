@@ -7,6 +7,7 @@ import videoCover from '../../../../assets/images/bg_contribute_video_explain.pn
 import viewExplainPicture from '../../../../assets/images/ic_answer_view_explain.png';
 import { showExplanationSheet } from './ExplanationSheet';
 import { correctRateText, hasVideo, type QuestionData } from './types';
+import { navigate } from '../../../../core/navigation';
 
 export interface InformationProps {
   question: QuestionData;
@@ -40,7 +41,7 @@ export const Information = observer(function InformationView({ question }: Infor
       return;
     }
     if (hasVideo(video)) {
-      Helper.middlewareNavigate('VideoExplanation', { video });
+      navigate('VideoExplanation', { video });
     } else {
       sheet.current = showExplanationSheet(explanation);
     }

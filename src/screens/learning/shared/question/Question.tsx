@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar, Iconfont, ImageOverlay, PlaceholderImage, Player, TouchFeedback } from '../../../../components';
 import { Selections } from './Selections';
 import type { QuestionViewProps } from './types';
+import { navigate } from '../../../../core/navigation';
 
 // Blank space in front of the stem's first line, under the type badge.
 const BADGE_SPACE = '\u2003\u2003\u2003\u2002';
@@ -34,7 +35,7 @@ export const Question = observer(function QuestionView({ question, store, audit 
   return (
     <View>
       {showAuthor && user ? (
-        <TouchFeedback style={styles.author} onPress={() => Helper.middlewareNavigate('User', { user })}>
+        <TouchFeedback style={styles.author} onPress={() => navigate('User', { user })}>
           <Avatar source={user.avatar} size={27} />
           <Text style={styles.authorName} numberOfLines={1}>
             {user.name}

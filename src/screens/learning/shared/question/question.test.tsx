@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageOverlay } from '../../../../components';
 import { AnswerStore } from '../../../../core/stores';
-import { endFakeTimers, flushOverlays, renderWithOverlays } from '../../../../test';
+import { endFakeTimers, fakeRootNavigation, flushOverlays, renderWithOverlays } from '../../../../test';
 import { Explain, Information, Question, QuestionPlaceholder, explanationPicture, type QuestionData } from '.';
 
 const options = [
@@ -20,8 +20,9 @@ function question(extra: Partial<QuestionData> = {}): QuestionData {
 const label = (letter: string) => screen.getByTestId(`option-${letter}`).props.accessibilityValue.text;
 const labels = () => options.map(option => label(option.Value));
 
+let root: ReturnType<typeof fakeRootNavigation>;
 beforeEach(() => {
-  jest.spyOn(Helper, 'middlewareNavigate').mockImplementation(() => {});
+  root = fakeRootNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -119,7 +120,7 @@ describe('Question', () => {
     const record = question({ user });
     render(<Question question={record} store={new AnswerStore(record)} />);
     fireEvent.press(screen.getByText('安保小王'));
-    expect(Helper.middlewareNavigate).toHaveBeenCalledWith('User', { user });
+    expect(root.last()).toMatchObject({ name: 'User', params: { user } });
   });
 
   it('flies the options in from alternate sides, all together after 350 ms', () => {
@@ -162,7 +163,7 @@ describe('Information', () => {
     expect(screen.getByTestId('explanation-video-cover')).toBeOnTheScreen();
     expect(screen.queryByText('先报警')).toBeNull();
     fireEvent.press(screen.getByText('本题解析'));
-    expect(Helper.middlewareNavigate).toHaveBeenCalledWith('VideoExplanation', { video });
+    expect(root.last()).toMatchObject({ name: 'VideoExplanation', params: { video } });
   });
 
   it('keeps the one-line explanation clear of the label picture over its end', () => {
@@ -211,7 +212,7 @@ describe('Explain', () => {
     const video = { path: 'file:///tmp/explain.mp4' };
     render(<Explain explanation={{ video }} />);
     fireEvent.press(screen.getByTestId('explain-video'));
-    expect(Helper.middlewareNavigate).toHaveBeenCalledWith('VideoExplanation', { video });
+    expect(root.last()).toMatchObject({ name: 'VideoExplanation', params: { video } });
   });
 
   it.each([

@@ -34,8 +34,8 @@ test('a screen whose code fails to come shows the network error view alone; the 
   await page.getByLabel('返回').first().click();
   await page.getByTestId('main-tab-答题').click();
   await page.getByTestId('main-tab-个人').click();
-  await page.getByRole('button', { name: '设置' }).click();
-  await page.getByRole('heading', { name: '设置' }).waitFor();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('heading', { name: '设置', exact: true }).waitFor();
   await page.getByLabel('返回').first().click();
   await openRank();
   await failed.waitFor();

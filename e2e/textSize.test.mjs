@@ -125,7 +125,7 @@ const PLACES = [
   ['the confirm dialog', async page => {
     await page.goto(new URL('Setting', stack.base).href);
     await page.getByRole('button', { name: '退出登录' }).click();
-    await page.getByRole('dialog', { name: '提示' }).waitFor();
+    await page.getByRole('alertdialog', { name: '提示' }).waitFor();
   }],
 ];
 

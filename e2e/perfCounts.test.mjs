@@ -86,3 +86,40 @@ test('an opening of the comment sheet asks for the replies of the rows that have
   assert.deepEqual(page.errors, []);
   await page.close();
 });
+
+test('a log of 300 paged to its end keeps about seven screens of its rows drawn, not all of them', async () => {
+  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
+  await page.goto(new URL('Login', stack.base).href);
+  await page.getByText('游客一键登陆').click();
+  await page.getByText('登录成功').waitFor();
+  stack.backend.wallet.addLogs(stack.backend.users.newest().id, 300);
+  await page.goto(new URL('BillingRecord', stack.base).href);
+  await page.getByText('明细', { exact: true }).click();
+  const list = page.getByTestId('bill-GoldsQuery');
+  await list.getByText('记录300', { exact: true }).waitFor();
+  await until(
+    async () => {
+      await list.evaluate(node => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return (await list.getByText('底都被你看光了').count()) > 0;
+    },
+    'the end of the log',
+    { timeoutMs: 60_000 },
+  );
+  await list.getByText('记录1', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const { rows, rowHeight, listHeight } = await list.evaluate(node => {
+    const cells = [...node.querySelectorAll('*')].filter(each => /^记录\d+$/.test(each.textContent ?? '') && each.children.length === 0);
+    return {
+      rows: cells.length,
+      rowHeight: node.scrollHeight / 300,
+      listHeight: node.clientHeight,
+    };
+  });
+  // Seven screens and a batch of ten at most; the list's default window (ten screens each way)
+  // keeps about twice as many.
+  assert.ok(rows * rowHeight <= 7 * listHeight + 10 * rowHeight, `${rows} rows of ${rowHeight} px drawn in a list of ${listHeight} px`);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});

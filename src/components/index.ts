@@ -11,7 +11,7 @@ export type { PlayerProps, VideoRecord } from './Player';
 export { ScrollTabBar } from './ScrollTabBar';
 export type { ScrollTabBarProps } from './ScrollTabBar';
 export { QueryList } from './QueryList';
-export { readPage, usePagedList } from './QueryList';
+export { LIST_WINDOW, readPage, usePagedList } from './QueryList';
 export type { PagedField, PagedList, PagedQueryResult, PageOf, PageState, QueryListFooterInfo, QueryListProps } from './QueryList';
 export { CustomRefreshControl } from './CustomRefreshControl';
 export { ItemSeparator } from './ItemSeparator';

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { ListFooter } from '../ListFooter';
 import { StatusView } from '../container';
+import { LIST_WINDOW } from './listWindow';
 import { usePagedList, type PageOf, type PagedQueryResult } from './usePagedList';
 
 export interface QueryListFooterInfo<TItem> {
@@ -106,6 +107,7 @@ export function QueryList<TData, TItem>({
       contentContainerStyle={styles.content}
       // Rows that hold no control of their own still leave the list reachable by keyboard.
       focusable
+      {...LIST_WINDOW}
       {...listProps}
     />
   );

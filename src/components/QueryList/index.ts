@@ -1,3 +1,4 @@
+export { LIST_WINDOW } from './listWindow';
 export { QueryList } from './QueryList';
 export type { QueryListFooterInfo, QueryListProps } from './QueryList';
 export { readPage, usePagedList } from './usePagedList';

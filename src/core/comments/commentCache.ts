@@ -1,7 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
-import { GQL, type CommentTableEnum } from '../../operations';
+import { GQL, type CommentTableEnum, type RepliesCommentQueryData } from '../../operations';
 import type { Me } from '../stores';
 import { commentListVariables, FIRST_REPLIES } from './types';
+
+type ReplyData = NonNullable<NonNullable<RepliesCommentQueryData['comment']>['replies']>['data'][number];
 
 /** The id of the temporary copy that stands for a comment until the server's answer. */
 export const TEMPORARY_COMMENT_ID = -1;
@@ -89,10 +91,38 @@ export function addReply(cache: ApolloCache, parentId: number, reply: Identified
   const cached = cache.readQuery({ query: GQL.RepliesCommentQuery, variables });
   const comment = cached?.comment;
   if (!comment?.replies) {
-    // The row's replies were never read: its count still grows.
+    // The row's replies were never read (it had none to read): its count grows, and the new
+    // reply is its first read, which the row shows from here.
     const id = cache.identify({ __typename: 'Comment', id: parentId });
+    let count: number | undefined;
     if (id) {
-      cache.modify({ id, fields: { comments_count: (count: unknown) => (Number(count) || 0) + 1 } });
+      cache.modify({
+        id,
+        fields: {
+          comments_count: (held: unknown) => {
+            count = (Number(held) || 0) + 1;
+            return count;
+          },
+        },
+      });
+    }
+    if (count !== undefined) {
+      cache.writeQuery({
+        query: GQL.RepliesCommentQuery,
+        variables,
+        data: {
+          comment: {
+            __typename: 'Comment',
+            id: parentId,
+            comments_count: count,
+            replies: {
+              __typename: 'CommentPaginator',
+              paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false },
+              data: [reply as ReplyData],
+            },
+          },
+        } as RepliesCommentQueryData,
+      });
     }
     return;
   }

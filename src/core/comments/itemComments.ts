@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { GQL, type CommentTableEnum } from '../../operations';
 import { mutateMiddleware, SERVER_READ, useQuery } from '../api';
 import { userStore } from '../stores';
@@ -20,13 +20,19 @@ export function useItemComments(type: CommentTableEnum, itemId: number) {
   return useQuery(GQL.CommentsQuery, { ...SERVER_READ, variables: commentListVariables(type, itemId) });
 }
 
-/** A comment's replies, the first `first` of them. */
-export function useCommentReplies(comment: { id: number }, first: number) {
+/**
+ * A comment's replies, the first `first` of them. A comment whose list says it has none asks
+ * nothing: a row reads its replies only where there are some. A row drawn without replies
+ * shows the ones this client files under it from the cache (`addReply`): asking the server
+ * while the send is on its way could count the new reply twice.
+ */
+export function useCommentReplies(comment: { id: number; comments_count?: number | null }, first: number) {
+  const [hadReplies] = useState(() => comment.comments_count !== 0);
   return useQuery(GQL.RepliesCommentQuery, {
-    ...SERVER_READ,
+    ...(hadReplies ? SERVER_READ : { fetchPolicy: 'cache-only' as const }),
     variables: { id: comment.id, first },
     // A temporary copy has no replies on the server to ask for.
-    skip: isTemporaryComment(comment),
+    skip: isTemporaryComment(comment) || comment.comments_count === 0,
   });
 }
 

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import {
   CustomRefreshControl,
+  LIST_WINDOW,
   ListFooter,
   PageContainer,
   StatusView,
@@ -49,6 +50,7 @@ export function Balance() {
         data={items ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <BalanceItem item={item} />}
+        {...LIST_WINDOW}
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         onLayout={fill.onLayout}

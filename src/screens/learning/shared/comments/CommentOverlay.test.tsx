@@ -231,6 +231,32 @@ describe('the comment sheet', () => {
     expect(await screen.findByText('展开4条回复')).toBeTruthy();
   });
 
+  it('asks for the replies of the rows that have some, and shows a reply to a row that had none', async () => {
+    signIn(chen, { name: chen.name });
+    const template = topLevel(1)[0]!;
+    const lone = server.comments.add({ ...template, content: '还没有人回复的评论', created: Date.now() });
+    openSheet(question(1));
+    await screen.findByText('还没有人回复的评论', { exact: false });
+    await screen.findAllByText(/^展开\d+条回复$/);
+    const shown = topLevel(1).slice(0, 10);
+    const withReplies = shown.filter(each => repliesOf(each.id).length > 0);
+    expect(withReplies.length).toBeGreaterThan(0);
+    expect(withReplies.length).toBeLessThan(shown.length);
+    await settleOverlays();
+    expect(sent('RepliesCommentQuery')).toHaveLength(withReplies.length);
+
+    fireEvent.press(screen.getByText('还没有人回复的评论', { exact: false }));
+    fireEvent.press(await screen.findByText('回复'));
+    fireEvent.changeText(await screen.findByTestId('comment-input-field'), '我来回复');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText('我来回复', { exact: false })).toBeTruthy();
+    await waitFor(() => expect(seeded().some(each => each.content === '我来回复' && each.parent_id === lone.id)).toBe(true));
+    await settleOverlays();
+    // Shown once, from the cache: the row had nothing on the server to read again.
+    expect(screen.getAllByText('我来回复', { exact: false })).toHaveLength(1);
+    expect(sent('RepliesCommentQuery')).toHaveLength(withReplies.length);
+  });
+
   it('offers delete on the viewer own comment only, asks first, and the row leaves', async () => {
     signIn(guest);
     const template = seeded().find(each => each.target_id === 3)!;

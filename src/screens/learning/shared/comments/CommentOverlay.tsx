@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Iconfont, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
+import { Iconfont, LIST_WINDOW, ListFooter, Placeholder, StatusView, TouchFeedback } from '../../../../components';
 import { trackEvent } from '../../../../core/analytics';
 import { itemIdOf, useCommentCount, type CommentInformation } from '../../../../core/comments';
 import { ModalScope } from '../../../../core/overlay';
@@ -67,6 +67,7 @@ function CommentList({ itemId, type, host, listRef, children }: ListProps) {
         keyExtractor={item => String(item.id)}
         renderItem={({ item, index }) => <CommentItem comment={item} index={index} {...host} />}
         ItemSeparatorComponent={CommentSeparator}
+        {...LIST_WINDOW}
         ListFooterComponent={<ListFooter finished={!hasMore} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { answerShown, pressNext } from './answering.mjs';
-import { nothingWithin, signIn, startStack } from './harness.mjs';
+import { nothingWithin, signIn, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -19,7 +19,7 @@ async function startAnswering(adsOff) {
   await stack.control('/_control/ad-config', { disable: { [CHANNEL]: adsOff } });
   const asked = stack.backend.requestLog.all('/api/app-ad-manage').length;
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  assert.ok(stack.backend.requestLog.all('/api/app-ad-manage').length > asked, 'the start asks for the ad configuration');
+  await until(() => stack.backend.requestLog.all('/api/app-ad-manage').length > asked, 'the start asking for the ad configuration');
   await page.getByTestId('main-tab-答题').click();
   await page.getByText('保安基础知识', { exact: true }).click();
   await signIn(stack, page, {}, { here: true });

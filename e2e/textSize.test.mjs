@@ -2,6 +2,7 @@
 // as a phone's font scale of 2 does; every control and every text stays in the window and whole.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { FULL_WIDTH_FACE, fullWidthFont } from './fullWidthFont.mjs';
 import { signIn, startStack, until } from './harness.mjs';
 
 let stack;
@@ -92,6 +93,27 @@ function lostThings() {
     }
     return null;
   };
+  /** Drawn where no eye sees it: see-through, or clipped to nothing (a skip link until focused). */
+  const unseen = element => {
+    for (let ancestor = element; ancestor && ancestor !== document.body; ancestor = ancestor.parentElement) {
+      const style = getComputedStyle(ancestor);
+      const frame = ancestor.getBoundingClientRect();
+      if (style.opacity === '0' || style.visibility === 'hidden' || (style.overflow === 'hidden' && frame.width <= 1 && frame.height <= 1)) {
+        return true;
+      }
+    }
+    return false;
+  };
+  /** The nearest ancestor that scrolls, if any. */
+  const scrollerOf = element => {
+    for (let ancestor = element.parentElement; ancestor && ancestor !== document.body; ancestor = ancestor.parentElement) {
+      const style = getComputedStyle(ancestor);
+      if ([style.overflowX, style.overflowY].some(value => value === 'auto' || value === 'scroll')) {
+        return ancestor;
+      }
+    }
+    return null;
+  };
   /** The nearest box that is drawn (a ground or an edge) around `element`, itself included; none past a scroller. */
   const drawnBox = element => {
     for (let ancestor = element; ancestor && ancestor !== document.body; ancestor = ancestor.parentElement) {
@@ -106,6 +128,35 @@ function lostThings() {
     }
     return null;
   };
+  // Hit-testing that follows painting: what takes no pointer is drawn all the same.
+  const hitAll = document.createElement('style');
+  // Weighted as an id, so it outweighs the pointer-events classes of the page.
+  hitAll.textContent = '*:not(#none) { pointer-events: auto !important; }';
+  document.head.appendChild(hitAll);
+  /** The element drawn on top at a point: the first, from the top, that draws a ground, an edge, a picture or text. */
+  const drawnOnTop = (x, y, text) =>
+    document.elementsFromPoint(x, y).find(candidate => {
+      if (candidate !== text && unseen(candidate)) {
+        return false;
+      }
+      if (candidate === text || candidate.closest('[aria-hidden="true"]')) {
+        return candidate === text;
+      }
+      const style = getComputedStyle(candidate);
+      const frame = candidate.getBoundingClientRect();
+      const onEdge =
+        x < frame.left + parseFloat(style.borderLeftWidth) ||
+        x > frame.right - parseFloat(style.borderRightWidth) ||
+        y < frame.top + parseFloat(style.borderTopWidth) ||
+        y > frame.bottom - parseFloat(style.borderBottomWidth);
+      return (
+        candidate instanceof HTMLImageElement ||
+        !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
+        style.backgroundImage !== 'none' ||
+        onEdge ||
+        Array.from(candidate.childNodes).some(child => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '')
+      );
+    });
   const lost = [];
   const selector = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
   for (const control of document.querySelectorAll(selector)) {
@@ -124,7 +175,7 @@ function lostThings() {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
-    if (!element || node.textContent.trim() === '' || hidden(element) || element.closest('script, style')) {
+    if (!element || node.textContent.trim() === '' || hidden(element) || element.closest('script, style') || unseen(element)) {
       continue;
     }
     const clamped = [element, element.parentElement].some(
@@ -143,7 +194,8 @@ function lostThings() {
       bottom: Math.max(...lines.map(line => line.bottom)),
     };
     // A clamped text is judged by its box: the lines it hides on purpose do not count.
-    const where = lostAt(clamped ? element.parentElement : element, clamped ? element.getBoundingClientRect() : box);
+    const shown = clamped ? element.getBoundingClientRect() : box;
+    const where = lostAt(clamped ? element.parentElement : element, shown);
     if (where) {
       lost.push(`"${label(element, node.textContent)}": ${where}`);
       continue;
@@ -152,10 +204,31 @@ function lostThings() {
     // the eye even where nothing cuts it.
     const holder = drawnBox(element);
     const frame = holder?.getBoundingClientRect();
-    if (frame && (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) {
+    if (frame && (shown.left < frame.left - 1 || shown.right > frame.right + 1 || shown.top < frame.top - 1 || shown.bottom > frame.bottom + 1)) {
       lost.push(`"${label(element, node.textContent)}": out of its ${holder.dataset.testid ?? 'box'}`);
+      continue;
+    }
+    // A word squeezed to one character a line (提/现) cannot be read as one.
+    const characters = Array.from(node.textContent.trim()).length;
+    if (lines.length >= 2 && characters >= 2 && lines.length >= characters) {
+      lost.push(`"${label(element, node.textContent)}": one character a line`);
+      continue;
+    }
+    // A text another element is drawn over (a badge over a price) is lost to the eye; what scrolls
+    // under a bar that stays put is not.
+    const scroller = scrollerOf(element);
+    const cover = lines
+      .filter(line => line.right > shown.left && line.left < shown.right && line.bottom > shown.top && line.top < shown.bottom)
+      .flatMap(line => {
+        const [from, to] = [Math.max(line.left, shown.left) + 2, Math.min(line.right, shown.right) - 2];
+        return [from, (from + to) / 2, to].map(x => drawnOnTop(x, (line.top + line.bottom) / 2, element));
+      })
+      .find(top => top && !element.contains(top) && !top.contains(element) && (!scroller || scroller.contains(top)));
+    if (cover) {
+      lost.push(`"${label(element, node.textContent)}": covered by ${cover.closest('[data-testid]')?.dataset.testid ?? cover.tagName.toLowerCase()}`);
     }
   }
+  hitAll.remove();
   return lost;
 }
 
@@ -197,10 +270,27 @@ for (const width of WIDTHS) {
     const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
     await page.setViewportSize({ width, height: 844 });
     await signIn(stack, page);
+    // Chinese characters one em across, as a phone's face draws them.
+    const face = fullWidthFont();
+    await page.route('**/__full-width.ttf', route => route.fulfill({ body: face, contentType: 'font/ttf' }));
+    await page.addInitScript(css => {
+      // Loaded before the page's own scripts: laid once the document has its head.
+      const lay = () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      };
+      if (document.head) {
+        lay();
+      } else {
+        document.addEventListener('DOMContentLoaded', lay);
+      }
+    }, FULL_WIDTH_FACE);
     await page.addInitScript(`(${doubleText})()`);
     const found = {};
     for (const [place, reach] of PLACES) {
       await reach(page);
+      await page.evaluate(() => document.fonts.load('16px "Segoe UI"', '提'));
       // Judged once the page stands still: the same finding three looks running.
       let last = '';
       let same = 0;

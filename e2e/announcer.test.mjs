@@ -48,9 +48,9 @@ test('a toast is set into the one polite region that stood there from start, als
   assert.ok(told[0].atStart && !told[0].inert);
 
   // The same text again is a change the region tells again.
-  const before = await page.evaluate(() => window.regionChanges.length);
+  const changesBefore = await page.evaluate(() => window.regionChanges.length);
   await page.getByRole('button', { name: /^清除缓存/ }).click();
-  await until(async () => (await page.evaluate(() => window.regionChanges.length)) > before, 'the second toast told');
+  await until(async () => (await page.evaluate(() => window.regionChanges.length)) > changesBefore, 'the second toast told');
 
   // Once the toast has gone, the region lets its text go.
   await page.getByTestId('toast-message').waitFor({ state: 'detached' });

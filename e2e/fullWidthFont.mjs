@@ -36,10 +36,10 @@ function glyphOf(font, code) {
       const delta = font.readInt16BE(deltas + segment * 2);
       const rangeOffset = font.readUInt16BE(rangeOffsets + segment * 2);
       if (rangeOffset === 0) {
-        return (code + delta) & 0xffff;
+        return (code + delta + 0x10000) % 0x10000;
       }
       const glyph = font.readUInt16BE(rangeOffsets + segment * 2 + rangeOffset + (code - start) * 2);
-      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+      return glyph === 0 ? 0 : (glyph + delta + 0x10000) % 0x10000;
     }
   }
   throw new Error(`${SOURCE} maps no glyph to U+${code.toString(16)}`);
@@ -60,7 +60,7 @@ const checksum = table => {
   const padded = Buffer.concat([table, Buffer.alloc((4 - (table.length % 4)) % 4)]);
   let sum = 0;
   for (let at = 0; at < padded.length; at += 4) {
-    sum = (sum + padded.readUInt32BE(at)) >>> 0;
+    sum = (sum + padded.readUInt32BE(at)) % 2 ** 32;
   }
   return sum;
 };

@@ -55,6 +55,7 @@ function Motion({
           accessibilityElementsHidden>
           <Pressable
             testID="overlay-backdrop"
+            accessibilityRole="none"
             accessible={false}
             focusable={false}
             style={StyleSheet.absoluteFill}

@@ -73,7 +73,7 @@ test('reduced motion: the banner stands still, the sign-in video shows its first
   await signIn(stack, page, undefined, { here: true });
   await page.goto(new URL('Setting', stack.base).href);
   await page.getByRole('button', { name: '退出登录' }).click();
-  const dialog = page.getByRole('dialog', { name: '提示' });
+  const dialog = page.getByRole('alertdialog', { name: '提示' });
   await dialog.waitFor();
   // No transition runs and the card stands where it ends.
   assert.deepEqual(

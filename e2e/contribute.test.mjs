@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { nothingWithin, signedInPage, startStack, toastWith, until } from './harness.mjs';
+import { nothingWithin, signedInPage, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -73,7 +73,7 @@ test('a contributed question with a picture goes to review, is voted through by 
   await page.getByText(`（${CATEGORY}）`).waitFor();
 
   await page.getByText('提交', { exact: true }).click();
-  await toastWith(page, '提交成功').waitFor();
+  await page.getByText('提交成功').waitFor();
   await page.getByText('工作人员会尽快审核您的题目，请耐心等待哦!').waitFor();
   const question = contributed();
   assert.ok(question, 'the question reached the server');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack, until } from './harness.mjs';
+import { signIn, startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -37,7 +37,7 @@ test('check-in and tasks: a guest checks in once a day and claims a ready task o
 
   // The server refuses a second check-in the same day, and the page says so.
   await stale.getByLabel('签到', { exact: true }).click();
-  await stale.getByText('今天已经签到过了', { exact: true }).waitFor();
+  await toastWith(stale, '今天已经签到过了').waitFor();
   assert.equal(stack.backend.users.checkIns(guest.id).length, 1);
   assert.equal(guest.gold, paid);
 

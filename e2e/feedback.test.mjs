@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack } from './harness.mjs';
+import { signIn, startStack, toastWith } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -42,7 +42,7 @@ test('feedback: a text and a picture sent, the entry first in the list, opened a
   await page.getByText('说说你的意见...').click();
   await page.getByLabel('评论内容').fill('补充：只在弱网时出现');
   await page.getByLabel('发送').click();
-  await page.getByText('评论成功').waitFor();
+  await toastWith(page, '评论成功').waitFor();
   await page.getByText('补充：只在弱网时出现').waitFor();
   await page.getByText('评论 1').waitFor();
 

@@ -136,6 +136,14 @@ export async function signIn(stack, page, { account, password } = {}, { here = f
   }
 }
 
+/**
+ * The toast showing `text`. Its text is also in the page's live region while it shows, so a bare
+ * `getByText` finds both.
+ */
+export function toastWith(page, text) {
+  return page.getByTestId(/^toast-/).filter({ hasText: text }).first();
+}
+
 /** A clean profile past the first open's agreement, signed in as `signIn` does. */
 export async function signedInPage(stack, who) {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });

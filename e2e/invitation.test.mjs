@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack, until } from './harness.mjs';
+import { signIn, startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -39,7 +39,7 @@ test('invitations: the page receives the user\'s figures and opens the rules; an
   await other.getByText('填写邀请口令').click();
   await other.getByRole('textbox', { name: '邀请口令' }).fill(slogan);
   await other.getByText('确定', { exact: true }).click();
-  await other.getByText('已成功被邀请').waitFor();
+  await toastWith(other, '已成功被邀请').waitFor();
 
   // …and shows in the inviter's list, opened by the page's own message.
   await signIn(stack, page, CHEN);

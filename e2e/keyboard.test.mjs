@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { TabNames } from '../src/core/navigation/routes.ts';
 import { answerShown } from './answering.mjs';
-import { expectAccessible, startStack, until } from './harness.mjs';
+import { expectAccessible, startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -56,7 +56,7 @@ const hiddenStops = stops => stops.filter(stop => stop.hidden).map(stop => stop.
 async function signInAsGuest(page) {
   await page.goto(new URL('Login', stack.base).href);
   await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await toastWith(page, '登录成功').waitFor();
 }
 
 /** Each tab: the first stop is the screen's own first control, and no stop lands on a screen out of sight. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startStack, until } from './harness.mjs';
+import { signIn, startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -41,7 +41,7 @@ test('feedback details: a quoted comment goes with its comment_id, though the pr
   const field = page.getByLabel('评论内容');
   await field.fill('同意这一条');
   await page.getByLabel('发送').click();
-  await page.getByText('评论成功').waitFor();
+  await toastWith(page, '评论成功').waitFor();
   const sent = stack.backend.comments.all().find(each => each.content === '同意这一条');
   assert.ok(sent, 'the comment was sent');
   assert.equal(sent.target_id, entry.id);
@@ -62,7 +62,7 @@ test('feedback form: a pick with a file that is no picture keeps the pictures an
     { name: 'notes.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
     { name: 'two.png', mimeType: 'image/png', buffer: PHOTO },
   ]);
-  await page.getByText('“notes.png”不是图片，未能添加').waitFor();
+  await toastWith(page, '“notes.png”不是图片，未能添加').waitFor();
   await until(async () => (await page.getByTestId('picked-picture').count()) === 2, 'two thumbnails');
   assert.deepEqual(page.errors, []);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startStack, until } from './harness.mjs';
+import { startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -15,7 +15,7 @@ async function guestPage() {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.goto(new URL('Login', stack.base).href);
   await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await toastWith(page, '登录成功').waitFor();
   return { page, guest: stack.backend.users.newest() };
 }
 

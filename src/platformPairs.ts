@@ -30,6 +30,7 @@ export type PlatformPairs = [
   Pair<typeof import('./core/navigation/TabBarSkip'), typeof import('./core/navigation/TabBarSkip.web')>,
   Pair<typeof import('./core/network/reachability'), typeof import('./core/network/reachability.web')>,
   Pair<typeof import('./core/overlay/OverlayMotion'), typeof import('./core/overlay/OverlayMotion.web')>,
+  Pair<typeof import('./core/overlay/announce'), typeof import('./core/overlay/announce.web')>,
   Pair<typeof import('./core/overlay/backKey'), typeof import('./core/overlay/backKey.web')>,
   Pair<typeof import('./core/overlay/focusNow'), typeof import('./core/overlay/focusNow.web')>,
   Pair<typeof import('./core/overlay/ModalScope'), typeof import('./core/overlay/ModalScope.web')>,

@@ -107,9 +107,13 @@ export function NavigatorBar({
     );
 
   const fade = concealed ? styles.concealed : null;
+  // The title lies between the sides. A spacer as wide as the difference of the sides keeps it in
+  // the bar's middle; it gives way first when large text leaves no room for both.
   const clearOfSides = isTopNavigator
     ? { right: PxFit(Theme.itemSpace) + sides.right }
-    : { left: PxFit(Theme.itemSpace) + Math.max(sides.left, sides.right), right: PxFit(Theme.itemSpace) + Math.max(sides.left, sides.right) };
+    : { left: PxFit(Theme.itemSpace) + sides.left, right: PxFit(Theme.itemSpace) + sides.right };
+  const textual = typeof title === 'string' || typeof title === 'number';
+  const balance = (width: number) => (isTopNavigator || !textual || width <= 0 ? null : <View style={[styles.balance, { width }]} />);
   const grown = { minHeight: Math.max(Device.NAVBAR_HEIGHT, PxFit(Device.statusBarHeight) + titleHeight) };
 
   return (
@@ -121,8 +125,10 @@ export function NavigatorBar({
         hidden={statusBarHidden}
         animated={animated}
       />
-      <View style={[styles.titleView, clearOfSides, titleViewStyle, fade]} pointerEvents="box-none">
+      <View style={[styles.titleView, textual ? styles.titleRow : null, clearOfSides, titleViewStyle, fade]} pointerEvents="box-none">
+        {balance(sides.right - sides.left)}
         {heading}
+        {balance(sides.left - sides.right)}
       </View>
       <View style={[styles.side, sideViewStyle, fade]} onLayout={measureSide('left')}>
         {left === true ? null : left}
@@ -161,8 +167,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  titleRow: { flexDirection: 'row' },
+  balance: { flexShrink: 1000 },
   title: {
-    alignSelf: 'stretch',
+    flexGrow: 1,
+    flexShrink: 1,
     fontSize: Font(19),
     color: Theme.palette.text,
     textAlign: 'center',

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Theme.borderColor,
   },
-  action: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // Grows with its title.
+  action: { flex: 1, minHeight: 46, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, backgroundColor: Theme.borderColor },
   left: { fontSize: Font(15), color: Theme.subTextColor },
   right: { fontSize: Font(15), color: Theme.primaryColor },

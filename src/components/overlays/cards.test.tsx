@@ -138,7 +138,7 @@ describe('UserAgreementOverlay', () => {
 
   it.each<[string, () => void]>([
     ['the back key', () => backKey.press()],
-    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('overlay-backdrop'))],
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }))],
     ['hide', () => act(() => UserAgreementOverlay.hide())],
   ])('closed by %s, it stores nothing and calls nothing back', async (_case, close) => {
     const callback = jest.fn();

@@ -67,7 +67,7 @@ describe('WheelPicker', () => {
     expect(screen.queryByTestId('wheel-picker')).toBeNull();
 
     const dismissed = open();
-    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     flushOverlays();
     expect(screen.queryByTestId('wheel-picker')).toBeNull();
     expect(dismissed.onPickerConfirm).not.toHaveBeenCalled();

@@ -29,7 +29,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       ref={bar}
       style={[
         styles.bar,
-        { height, paddingLeft: side, paddingRight: side },
+        // Grows with its labels.
+        { minHeight: height, paddingLeft: side, paddingRight: side },
         { backgroundColor: state.index === 0 ? palette.media : colors.card },
       ]}
       onLayout={onLayout}
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontSize: 10 },
+  label: { marginTop: 2, fontSize: 10, textAlign: 'center' },
 });

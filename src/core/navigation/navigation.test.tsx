@@ -118,7 +118,7 @@ describe('AppNavigator and the tab bar', () => {
     // Created right after the first page, not when first chosen.
     fireEvent.press(screen.getByText('first page'));
     await waitFor(() => expect(hidden().every(Boolean)).toBe(true));
-    expect(styleOf('main-tab-bar')).toMatchObject({ backgroundColor: '#000', height: 56, position: 'absolute' });
+    expect(styleOf('main-tab-bar')).toMatchObject({ backgroundColor: '#000', minHeight: 56, position: 'absolute' });
     expect(screen.getByTestId('main-tab-icon-学习-active')).toBeTruthy();
     const main = rootState().routes[0]!;
     const tabs = main.state as AnyState;
@@ -157,7 +157,7 @@ describe('AppNavigator and the tab bar', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
     try {
       await openApp();
-      expect(styleOf('main-tab-bar')).toMatchObject({ height: 82, alignItems: 'center' });
+      expect(styleOf('main-tab-bar')).toMatchObject({ minHeight: 82, alignItems: 'center' });
       expect(styleOf('main-tab-icon-学习-active')).toMatchObject({ width: 11, height: 11 });
       expect(styleOf('main-tab-icon-公告-inactive')).toMatchObject({ width: 11, height: 11 });
       expect(styleOf('main-tab-icon-答题-inactive')).toMatchObject({ width: 11, height: 27 });

@@ -6,13 +6,16 @@ import type { ModalScopeComponent, ModalScopeProps } from './ModalScope.types';
 /**
  * The frame of an overlay that takes the screen: a named dialog; iOS keeps the screen reader
  * inside it, and for the overlay layer's own overlays the app behind (`ModalBehind`) is hidden
- * from it on Android too. The back key stays with the overlay layer.
+ * from it on Android too. The back key stays with the overlay layer; VoiceOver's escape gesture
+ * closes it like the back key.
  */
-function Scope({ label, alert = false, active, besideApp = false, style, pointerEvents, testID, children }: ModalScopeProps) {
+function Scope({ label, alert = false, active, besideApp = false, onClose, style, pointerEvents, testID, children }: ModalScopeProps) {
   useEffect(() => (active && besideApp ? holdModal() : undefined), [active, besideApp]);
   return (
     <View
       accessibilityViewIsModal={active}
+      // VoiceOver's escape gesture closes it as the back key does.
+      onAccessibilityEscape={active ? onClose : undefined}
       accessibilityLabel={label}
       role={alert ? 'alertdialog' : 'dialog'}
       aria-modal

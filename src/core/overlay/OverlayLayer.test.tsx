@@ -1,6 +1,6 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backKeyDouble, flushOverlays, renderWithOverlays } from '../../test';
 import { createOverlayKind, createToastService, followScreens, ModalBehind, showOverlay, TOAST_DURATION_MS } from '.';
 
@@ -80,6 +80,26 @@ describe('an overlay that takes the screen, to the phone screen reader', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(behind()?.props.importantForAccessibility).toBe('auto');
     act(() => handle.close());
+  });
+
+  it('hides its backdrop from the reader, which closes it by a tap, the back key or the escape gesture', () => {
+    const back = backKeyDouble();
+    renderWithOverlays(<Text>screen</Text>);
+    const closes: Array<[string, () => void]> = [
+      ['a tap beside the card', () => fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }))],
+      ['the back key', () => back.press()],
+      ['the escape gesture', () => fireEvent(screen.getByLabelText('分享'), 'accessibilityEscape')],
+    ];
+    for (const [way, close] of closes) {
+      act(() => {
+        showOverlay(() => <Text>card</Text>, { label: '分享' });
+      });
+      flushOverlays();
+      expect(screen.queryByTestId('overlay-backdrop')).toBeNull();
+      act(close);
+      flushOverlays();
+      expect([way, screen.queryByText('card')]).toEqual([way, null]);
+    }
   });
 
   it('tells a toast to the screen reader once', () => {

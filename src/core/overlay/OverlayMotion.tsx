@@ -47,13 +47,17 @@ function Motion({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
       {backdrop && placement !== 'full' ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
+          // A tap beside the card closes it, but the screen reader meets the dialog, not the
+          // backdrop: it closes the dialog with the back key or its escape gesture.
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden>
           <Pressable
             testID="overlay-backdrop"
-            // Behind a modal card the backdrop closes nothing, so it is no control then.
-            accessibilityRole={onBackdrop ? 'button' : undefined}
-            accessibilityLabel={onBackdrop ? '收起浮层' : undefined}
-            focusable={Boolean(onBackdrop)}
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={onBackdrop}
           />

@@ -38,7 +38,7 @@ describe('ProgressOverlay', () => {
     run(() => ProgressOverlay.progress(49.6));
     expect(screen.getByText('50%')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     flushOverlays();
     expect(screen.getByTestId('progress-overlay')).toBeOnTheScreen();
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { isWeb } from '../../base/platform';
+import { announce, clearAnnouncement, prepareAnnouncer } from './announce';
 import { OverlayBoundary } from './OverlayBoundary';
 import { palette, scrim } from '../../base/theme';
 
@@ -25,12 +26,13 @@ const GLYPHS: Record<ToastKind, string | null> = { fail: '✕', success: '✓', 
 function ToastView({ kind, text, position }: { kind: ToastKind; text: string; position: ToastPosition }) {
   const glyph = GLYPHS[kind];
   return (
-    <View pointerEvents="none" style={[styles.layer, styles[position]]}>
+    <View
+      pointerEvents="none"
+      // In the browser the page's one live region reads the text out; the drawn copy would be a
+      // second one.
+      aria-hidden={isWeb() ? true : undefined}
+      style={[styles.layer, styles[position]]}>
       <View
-        // Read out politely, after what the screen reader is saying: by the page's live region in
-        // the browser, told to the phone's screen reader once when shown.
-        role="status"
-        aria-live={isWeb() ? 'polite' : undefined}
         testID={`toast-${kind}`}
         style={[styles.box, glyph ? styles.iconBox : null]}>
         {glyph ? (
@@ -46,12 +48,14 @@ function ToastView({ kind, text, position }: { kind: ToastKind; text: string; po
 
 export function createToastService(): ToastService {
   let messagePosition: ToastPosition = 'center';
+  prepareAnnouncer();
 
   // One toast per place: a new one replaces the one standing there, so two never lie on top of
   // each other unreadable.
   const standing = new Map<ToastPosition, () => void>();
 
-  const show = (kind: ToastKind, text: string, position: ToastPosition) => {
+  const show = (kind: ToastKind, given: string, position: ToastPosition) => {
+    const text = String(given ?? '');
     standing.get(position)?.();
     let sibling: RootSiblings | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -59,6 +63,7 @@ export function createToastService(): ToastService {
       clearTimeout(timer);
       sibling?.destroy();
       sibling = null;
+      clearAnnouncement(text);
       if (standing.get(position) === remove) {
         standing.delete(position);
       }
@@ -66,10 +71,11 @@ export function createToastService(): ToastService {
     standing.set(position, remove);
     sibling = new RootSiblings(
       <OverlayBoundary onFailed={remove}>
-        <ToastView kind={kind} text={String(text ?? '')} position={position} />
+        <ToastView kind={kind} text={text} position={position} />
       </OverlayBoundary>,
     );
-    AccessibilityInfo.announceForAccessibility(String(text ?? ''));
+    // Told politely, after what the screen reader is saying now.
+    announce(text);
     // Each toast owns its timer and goes away by itself.
     timer = setTimeout(remove, TOAST_DURATION_MS);
   };

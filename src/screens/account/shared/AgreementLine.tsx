@@ -26,6 +26,7 @@ export function AgreementLine({ style, navigation }: AgreementLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: Font(12), textAlign: 'center' },
+  // Clear of the window's edges when the line wraps.
+  line: { paddingHorizontal: PxFit(Theme.itemSpace), fontSize: Font(12), textAlign: 'center' },
   link: { color: Theme.primaryColor },
 });

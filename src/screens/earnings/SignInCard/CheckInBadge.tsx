@@ -1,28 +1,27 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-const WIDTH = 94;
-const HEIGHT = 31;
-
-/** The check-in button's picture: "签到" to do, or the grey "已签到" once done. */
+/** The check-in button's face: "签到" to do, or the grey "已签到" once done. It grows with its text. */
 export function CheckInBadge({ done }: { done: boolean }) {
-  const width = PxFit(WIDTH);
   return (
-    <Svg
-      width={width}
-      height={(width * HEIGHT) / WIDTH}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={done ? 'check-in-done' : 'check-in-todo'}>
-      <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={HEIGHT / 2} fill={done ? Theme.palette.doneGround : Theme.palette.reward} />
-      <SvgText
-        x={WIDTH / 2}
-        y={HEIGHT / 2 + 5}
-        fontSize={14}
-        fontWeight="bold"
-        textAnchor="middle"
-        fill={done ? Theme.subTextColor : Theme.palette.inverse}>
-        {done ? '已签到' : '签到'}
-      </SvgText>
-    </Svg>
+    <View style={[styles.pill, done ? styles.done : styles.todo]} testID={done ? 'check-in-done' : 'check-in-todo'}>
+      <Text style={[styles.text, done ? styles.doneText : styles.todoText]}>{done ? '已签到' : '签到'}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: PxFit(94),
+    minHeight: PxFit(31),
+    paddingHorizontal: PxFit(10),
+    borderRadius: PxFit(31),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  todo: { backgroundColor: Theme.palette.reward },
+  done: { backgroundColor: Theme.palette.doneGround },
+  text: { fontSize: Font(14), fontWeight: 'bold', textAlign: 'center' },
+  todoText: { color: Theme.palette.inverse },
+  doneText: { color: Theme.subTextColor },
+});

@@ -101,7 +101,7 @@ export function TaskItem({ task, navigation, userData, readTasksAgain }: Props) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(12) },
-  main: { flex: 1, marginRight: 10 },
+  main: { flex: 1, minWidth: 0, marginRight: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: Font(15), color: Theme.defaultTextColor, flexShrink: 1 },
   question: { width: 14, height: 14, marginLeft: 4 },

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchFeedback } from '../../../components';
 import { useCountDown } from '../../../core/hooks';
@@ -17,6 +17,8 @@ export interface WithdrawOptionCardProps {
 export function WithdrawOptionCard({ data, selectWithdraw, setSelectWithdraw, refetch }: WithdrawOptionCardProps) {
   const left = useCountDown({ expirationTime: data.leftTime ?? 0 });
   const view = optionView(data, left);
+  // The amount keeps clear of the corner badge, above and below, so it stays in the middle.
+  const [badgeHeight, setBadgeHeight] = useState(0);
   const selected = selectWithdraw !== null && sameAmount(data.amount, selectWithdraw.amount);
 
   useEffect(() => {
@@ -32,9 +34,9 @@ export function WithdrawOptionCard({ data, selectWithdraw, setSelectWithdraw, re
       disabled={!view.enabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      style={[styles.card, selected && styles.selected]}
+      style={[styles.card, { paddingVertical: badgeHeight }, selected && styles.selected]}
       onPress={() => setSelectWithdraw(data)}>
-      <View style={styles.badge}>
+      <View style={styles.badge} onLayout={event => setBadgeHeight(Math.round(event.nativeEvent.layout.height))}>
         <Text style={styles.badgeText}>{view.badge}</Text>
       </View>
       <Text testID={selected ? 'option-selected' : 'option'} style={[styles.label, selected && styles.selectedLabel]}>
@@ -47,7 +49,7 @@ export function WithdrawOptionCard({ data, selectWithdraw, setSelectWithdraw, re
 const styles = StyleSheet.create({
   card: {
     width: (Device.WIDTH - PxFit(Theme.itemSpace * 3)) / 2,
-    height: PxFit(64),
+    minHeight: PxFit(64),
     marginBottom: PxFit(Theme.itemSpace),
     alignItems: 'center',
     justifyContent: 'center',

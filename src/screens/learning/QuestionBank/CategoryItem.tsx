@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   tall: { minHeight: 110 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 46, height: 46, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 12 },
+  // Shares the row with the icon, so a long description is cut at the card's edge, not past it.
+  texts: { flex: 1, minWidth: 0, marginLeft: 12 },
   name: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   description: { marginTop: 6, fontSize: Font(13), color: Theme.subTextColor },
   chips: { marginTop: 10, alignItems: 'center' },

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Font(2),
     left: 0,
-    height: Font(20),
+    minHeight: Font(20),
     paddingHorizontal: 5,
     borderRadius: Font(10),
     justifyContent: 'center',

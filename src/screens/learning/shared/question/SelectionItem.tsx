@@ -105,10 +105,11 @@ const LABEL = 28;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Grows with a larger letter, and stays round.
   label: {
-    width: LABEL,
-    height: LABEL,
-    borderRadius: LABEL / 2,
+    minWidth: LABEL,
+    minHeight: LABEL,
+    borderRadius: LABEL,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@
 // commit, and how many requests an opening sends.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startStack, until } from './harness.mjs';
+import { signedInPage, startStack, toastWith, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -91,7 +91,7 @@ test('a log of 300 paged to its end keeps about seven screens of its rows drawn,
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
   await page.goto(new URL('Login', stack.base).href);
   await page.getByText('游客一键登陆').click();
-  await page.getByText('登录成功').waitFor();
+  await toastWith(page, '登录成功').waitFor();
   stack.backend.wallet.addLogs(stack.backend.users.newest().id, 300);
   await page.goto(new URL('BillingRecord', stack.base).href);
   await page.getByText('明细', { exact: true }).click();

@@ -11,7 +11,8 @@ import { claimCommentReward } from './commentReward';
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;
-const server = serveDuringSuite();
+// A fresh server for each case: the cases post, reply and delete under the seeded questions.
+const server = serveDuringSuite({ eachTest: true });
 
 // The cache's warnings on writes that drop data or leave a read incomplete, by their codes.
 const CACHE_WARNINGS = /go\.apollo\.dev\/c\/err#.*%22message%22%3A(127|92)%2C/;

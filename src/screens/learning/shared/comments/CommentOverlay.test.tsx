@@ -26,9 +26,7 @@ beforeEach(() => {
   }
   deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
-afterEach(async () => {
-  // Answers still on their way land inside act, before the screen is taken down.
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+afterEach(() => {
   // The reward's window would outlive the test.
   claimCommentReward.cancel();
   const cacheWarnings = warnings.mock.calls.map(args => args.map(String).join(' ')).filter(text => CACHE_WARNINGS.test(text));

@@ -47,11 +47,7 @@ beforeEach(() => {
     return { remove: () => (linkListener = undefined) };
   }) as unknown as typeof Linking.addEventListener);
 });
-afterEach(async () => {
-  // The tab view clears its transition on a short timer after each switch.
-  await act(() => new Promise(resolve => setTimeout(resolve, 40)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openApp(initialUrl: string | null = null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);

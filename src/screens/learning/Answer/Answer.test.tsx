@@ -26,7 +26,7 @@ import {
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
 
-// Waits on Apollo's answer to AnswerScreen's reads and the comment list's VirtualizedList batch, landing after an act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
@@ -252,10 +252,8 @@ describe('Answer', () => {
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
     await shownQuestion(page);
-    act(() => {
-      runInAction(() => {
-        adStore.disableAd = false;
-      });
+    runInAction(() => {
+      adStore.disableAd = false;
     });
     for (let i = 0; i < 5; i++) {
       await answer(page, true);

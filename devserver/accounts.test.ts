@@ -265,13 +265,16 @@ describe('password reset', () => {
   });
 
   it('changes the password the next sign-in checks, once per code', async () => {
-    await sendCode(li.account, 'RESET_PASSWORD');
-    const code = await issuedCode(li.account, 'RESET_PASSWORD');
-    expect((await resetPassword(li.account, '123', code)).errors?.[0]?.message).toBe('密码长度不能少于6位');
-    expect((await resetPassword(li.account, 'new pass 2', code)).data?.resetPassword).toEqual({ id: li.id, account: li.account });
-    expect((await signIn(li.account, li.password)).errors?.[0]?.message).toBe('账号或密码错误');
-    expect((await signIn(li.account, 'new pass 2')).data?.signIn.id).toBe(li.id);
-    expect((await resetPassword(li.account, 'third-pass', code)).errors?.[0]?.message).toBe('请先获取验证码');
+    // An account of its own: the other cases sign in to the seeded ones with their passwords.
+    const account = '13966660003';
+    const owner = server.users.create({ account, passwordHash: server.users.byId(chen.id)!.passwordHash });
+    await sendCode(account, 'RESET_PASSWORD');
+    const code = await issuedCode(account, 'RESET_PASSWORD');
+    expect((await resetPassword(account, '123', code)).errors?.[0]?.message).toBe('密码长度不能少于6位');
+    expect((await resetPassword(account, 'new pass 2', code)).data?.resetPassword).toEqual({ id: owner.id, account });
+    expect((await signIn(account, chen.password)).errors?.[0]?.message).toBe('账号或密码错误');
+    expect((await signIn(account, 'new pass 2')).data?.signIn.id).toBe(owner.id);
+    expect((await resetPassword(account, 'third-pass', code)).errors?.[0]?.message).toBe('请先获取验证码');
   });
 
   it('takes no register code for a reset', async () => {

@@ -97,26 +97,29 @@ describe('setUserPaymentInfo', () => {
   const { li } = testAccounts;
 
   it('takes the legal name alone, and the Alipay account only with the code sent to the account', async () => {
-    expect((await payInfo({ real_name: '李卫' }, li.token)).data?.setUserPaymentInfo).toEqual({ id: li.id });
-    expect((await security(li.id, li.token)).data?.user.wallet).toMatchObject({ real_name: '李卫', pay_account: null });
+    // An account of its own: the other cases leave codes and payment accounts on the seeded ones.
+    const account = '13911110010';
+    const payee = server.users.create({ account, name: '周宁' });
+    expect((await payInfo({ real_name: '周宁' }, payee.token)).data?.setUserPaymentInfo).toEqual({ id: payee.id });
+    expect((await security(payee.id, payee.token)).data?.user.wallet).toMatchObject({ real_name: '周宁', pay_account: null });
 
-    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com' }, li.token))).toBe('请输入验证码');
-    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code: '000000x' }, li.token))).toBe('请先获取验证码');
+    expect(errorOf(await payInfo({ real_name: '周宁', pay_account: 'payee@example.com' }, payee.token))).toBe('请输入验证码');
+    expect(errorOf(await payInfo({ real_name: '周宁', pay_account: 'payee@example.com', code: '000000x' }, payee.token))).toBe('请先获取验证码');
     await gql(
       'mutation ($a: String!) { sendVerificationCode(account: $a, action: USER_INFO_CHANGE) { id } }',
-      { a: li.account },
-      li.token,
+      { a: account },
+      payee.token,
     );
-    const code = await issuedCode(li.account, 'USER_INFO_CHANGE');
+    const code = await issuedCode(account, 'USER_INFO_CHANGE');
     // A wrong code is refused, and the right one still works after it.
-    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code: `${code}9` }, li.token))).toBe('验证码错误');
-    expect((await payInfo({ real_name: '李卫', pay_account: 'li@example.com', code }, li.token)).errors).toBeUndefined();
-    expect((await security(li.id, li.token)).data?.user.wallet).toMatchObject({
-      pay_account: 'li@example.com',
-      bind_platforms: { alipay: 'li@example.com' },
+    expect(errorOf(await payInfo({ real_name: '周宁', pay_account: 'payee@example.com', code: `${code}9` }, payee.token))).toBe('验证码错误');
+    expect((await payInfo({ real_name: '周宁', pay_account: 'payee@example.com', code }, payee.token)).errors).toBeUndefined();
+    expect((await security(payee.id, payee.token)).data?.user.wallet).toMatchObject({
+      pay_account: 'payee@example.com',
+      bind_platforms: { alipay: 'payee@example.com' },
     });
     // Good once.
-    expect(errorOf(await payInfo({ real_name: '李卫', pay_account: 'other@example.com', code }, li.token))).toBe('请先获取验证码');
+    expect(errorOf(await payInfo({ real_name: '周宁', pay_account: 'other@example.com', code }, payee.token))).toBe('请先获取验证码');
   });
 
   it('refuses an empty name and a guest without an account', async () => {

@@ -59,10 +59,13 @@ async function accessibilityViolations(page) {
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[style*="opacity"]'), element => element.style.opacity).join(','),
     );
+  const nextFrames = () =>
+    page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await until(
     async () => {
       const before = await fades();
-      await new Promise(resolve => setTimeout(resolve, 60));
+      // A fade by script moves its opacity on every frame.
+      await nextFrames();
       return before === (await fades());
     },
     'the fades to end',

@@ -57,13 +57,16 @@ test('a log of 300 paged to its end: each page asked for once, in order, and onl
   const list = page.getByTestId('bill-GoldsQuery');
   await list.getByText('记录300', { exact: true }).waitFor();
   // Scrolled to its end again and again until the last page came (a busy machine takes longer).
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline && (await list.getByText('底都被你看光了').count()) === 0) {
-    await list.evaluate(node => {
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(20);
-  }
+  await until(
+    async () => {
+      await list.evaluate(node => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return (await list.getByText('底都被你看光了').count()) > 0;
+    },
+    'the end of the log',
+    { timeoutMs: 60_000 },
+  );
   await list.getByText('记录1', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   assert.deepEqual(

@@ -7,6 +7,22 @@
 }
 // The app's globals, as the entry installs them, for every test file.
 require('../src/core/globals/install').installGlobals();
+// Node's clearImmediate takes any handle for one of its own. React Native's StatusBar keeps its
+// pending update in a static field across tests: set on Jest's fake clock and cleared once the real
+// one is back, the fake handle made Node count one immediate less than it held, so the next one
+// never ran and the worker spun on an empty queue. Only Node's own immediates reach it now; Jest's
+// fake timers take this one for the original and put it back when they end.
+{
+  const clearNodeImmediate = global.clearImmediate;
+  const probe = setImmediate(() => {});
+  const NodeImmediate = probe.constructor;
+  clearNodeImmediate(probe);
+  global.clearImmediate = handle => {
+    if (handle instanceof NodeImmediate) {
+      clearNodeImmediate(handle);
+    }
+  };
+}
 // Overlays open and close at once under test.
 require('../src/core/overlay/OverlayLayer').setOverlayAnimationDuration(0);
 // The logger is silent under test; a test that reads it captures it (src/test/logs.ts).

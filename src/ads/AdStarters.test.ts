@@ -163,6 +163,9 @@ describe('StartVideoAd', () => {
     // Once it ended, the scene plays again.
     StartVideoAd({ type: 'AnswerPass' });
     expect(adNativeDouble.FullScreenVideo.starts).toHaveLength(3);
+    // That play ends with the test: its lock and its two-minute bound would outlive it.
+    adNativeDouble.FullScreenVideo.finish('');
+    await flushPromises(20);
   });
 
   describe('a video whose answer never comes', () => {

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 /**
  * Ends a test that ran on fake timers. The screen is unmounted while the fake clock still runs,
- * and what its unmounting schedules (the status bar's updates) is run: left to the automatic
- * cleanup on real timers, a status bar scheduled on the fake clock never lets the cleanup end.
+ * and what its unmounting schedules (the status bar's updates) is run, so nothing the screen set
+ * on the fake clock is left for the real one (see the clearImmediate note in jest/afterEnv.js).
  */
 export function endFakeTimers(): void {
   try {

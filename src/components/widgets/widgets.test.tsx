@@ -159,6 +159,10 @@ describe('useReport', () => {
 describe('KeyboardSpacer', () => {
   const listeners: Record<string, (event?: KeyboardEvent) => void> = {};
   beforeEach(() => {
+    // The device module's doubles keep what a case set after restoreAllMocks: each case starts on
+    // a phone that is not a meizu.
+    jest.mocked(DeviceInfo.getBrand).mockReturnValue('unknown');
+    jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue('unknown');
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as (event?: KeyboardEvent) => void;
       return { remove: () => delete listeners[name] } as never;

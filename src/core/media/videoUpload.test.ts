@@ -44,13 +44,16 @@ const failed = () => until(() => expect(Toast.message).toHaveBeenCalledWith('视
 
 describe('a contribution video, picked and uploaded', () => {
   it('goes from the picker through the uploader to the server, which names the video', async () => {
+    // The server is the file's: the other cases may have asked for signatures and kept videos.
+    const signed = server.uploads.signatures().length;
+    const kept = server.uploads.videos().length;
     pickVideo(15_000);
     contributeStore.videoPicke('', 'questions');
     await started();
 
     // The uploader reads the file path itself, every character of it, and the issued signature.
     expect(vodUploaderDouble.starts[0]).toEqual({
-      signature: server.uploads.signatures()[0],
+      signature: server.uploads.signatures()[signed],
       videoPath: '/storage/emulated/0/DCIM/a b.mp4',
     });
     expect(contributeStore.video).toMatchObject({ duration: 15 });
@@ -64,7 +67,7 @@ describe('a contribution video, picked and uploaded', () => {
 
     vodUploaderDouble.complete({ video_id: 'vod-file-1', video_url: 'https://vod.example/1.mp4' });
     await until(() => expect(contributeStore.video_id).not.toBeNull());
-    expect(server.uploads.videos()).toEqual([
+    expect(server.uploads.videos().slice(kept)).toEqual([
       {
         id: contributeStore.video_id,
         user_id: chen.id,

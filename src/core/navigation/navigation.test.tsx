@@ -6,7 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
 import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on React Navigation's BottomTabView and SceneView drawing a tab, which can land after the last act.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -47,11 +47,7 @@ beforeEach(() => {
     return { remove: () => (linkListener = undefined) };
   }) as unknown as typeof Linking.addEventListener);
 });
-afterEach(async () => {
-  // The tab view clears its transition on a short timer after each switch.
-  await act(() => new Promise(resolve => setTimeout(resolve, 40)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openApp(initialUrl: string | null = null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);

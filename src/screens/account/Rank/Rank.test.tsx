@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, muteFeedback, nothingWithin } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback } from '../../../test';
 import { Rank } from './Rank';
 
 let client: FakeClient;
@@ -105,13 +105,20 @@ describe('the leaderboard', () => {
     await screen.findByText('这里什么都没有哦~');
   });
 
+  it('shows the loading view, not the empty one, while the ranking is out', async () => {
+    client = fakeClient();
+    await open();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
+  });
+
   it('leaves the panel blank while only the own place fails', async () => {
     own = { fail: new Error('offline') };
     await open();
-    await nothingWithin(20, () => {
-      expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
-      expect(screen.queryByText('没有更多了哦')).toBeNull();
-      expect(screen.queryByText('学员1')).toBeNull();
-    });
+    await client.settled();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByText('这里什么都没有哦~')).toBeNull();
+    expect(screen.queryByText('没有更多了哦')).toBeNull();
+    expect(screen.queryByText('学员1')).toBeNull();
   });
 });

@@ -24,6 +24,9 @@ export const RankList = observer(function RankListView() {
     [],
   );
 
+  if (!entries && ranking.loading) {
+    return <StatusView.LoadingSpinner />;
+  }
   if (!entries || ranking.error) {
     return <StatusView.EmptyView />;
   }

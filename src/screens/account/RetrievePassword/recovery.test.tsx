@@ -165,9 +165,13 @@ describe('RetrievePassword', () => {
     press('重新获取验证码');
     await flushPromises();
     screen.unmount();
+    // The spy wraps the fake timer's setInterval: it must go before the timers turn real again,
+    // or restoring it afterwards would put the fake one back on the global.
     const started = jest.spyOn(global, 'setInterval');
     await answerRequest(client.requests[0], codeAnswer(60));
-    expect(started.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+    const countdowns = started.mock.calls.filter(([, ms]) => ms === 1000);
+    started.mockRestore();
+    expect(countdowns).toHaveLength(0);
   });
 
   it('sends the new password as typed and goes back below the account form', async () => {

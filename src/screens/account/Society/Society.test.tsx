@@ -14,7 +14,8 @@ import {
 } from '../../../test';
 import { Society } from './Society';
 
-const server = serveDuringSuite();
+// A fresh server for each case: the cases follow and unfollow the guest's seeded people.
+const server = serveDuringSuite({ eachTest: true });
 const { guest } = testAccounts;
 let client: ApolloClient;
 const navigation = navigationDouble();

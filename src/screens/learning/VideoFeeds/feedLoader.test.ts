@@ -7,7 +7,6 @@ const ids = (store: FeedVideoStore) => store.dataSource.map(item => item.id);
 const page = (currentPage: number, ...items: number[]) => ({
   following: { __typename: 'PostPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage, hasMorePages: true }, data: posts(...items) },
 });
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 let controlled = fakeClient();
 beforeEach(() => {
@@ -151,7 +150,7 @@ describe('the following feed', () => {
     loader.reset();
     controlled.pending()[0]!.respond(page(5, 9));
     await next;
-    await settle();
+    await controlled.settled();
     expect(store).toMatchObject({ dataSource: [], dataCurrentPage: 0, viewableItemIndex: -1, isLoading: false });
   });
 });

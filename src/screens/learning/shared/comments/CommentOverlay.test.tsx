@@ -8,11 +8,12 @@ import type { CommentInformation } from '../../../../core/comments';
 import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on Apollo's answers to CommentList's and Replies' reads (rxjs delivers them a turn later), landing after an act.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;
-const server = serveDuringSuite();
+// A fresh server for each case: the cases post, reply and delete under the seeded questions.
+const server = serveDuringSuite({ eachTest: true });
 
 // The cache's warnings on writes that drop data or leave a read incomplete, by their codes.
 const CACHE_WARNINGS = /go\.apollo\.dev\/c\/err#.*%22message%22%3A(127|92)%2C/;
@@ -26,9 +27,7 @@ beforeEach(() => {
   }
   deviceStore.setNetInfo(netState({ isConnected: true, type: 'wifi' }));
 });
-afterEach(async () => {
-  // Answers still on their way land inside act, before the screen is taken down.
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+afterEach(() => {
   // The reward's window would outlive the test.
   claimCommentReward.cancel();
   const cacheWarnings = warnings.mock.calls.map(args => args.map(String).join(' ')).filter(text => CACHE_WARNINGS.test(text));

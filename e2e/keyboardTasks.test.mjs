@@ -140,6 +140,8 @@ test('six tasks with the keyboard alone', async () => {
   // Comment sheet: a video's 评论 opens its sheet as a dialog; Escape closes it, focus back on 评论.
   await page.goto(stack.base);
   await page.getByTestId('main-tab-bar').waitFor();
+  // The feed's first page, with its side bar, is there before the keyboard looks for it.
+  await page.getByRole('button', { name: /^评论/ }).filter({ visible: true }).first().waitFor();
   await tabTo(page, named('button', /^评论/));
   await page.keyboard.press('Enter');
   await inDialog(page, 'the comment sheet');

@@ -94,6 +94,8 @@ test('six tasks with the keyboard alone', async () => {
 
   // Answer one question: the 答题 tab, a category, an option, 提交答案; the result is told.
   await atTab(page, '答题');
+  // The tab's categories come from the server: they are there before the keyboard looks for one.
+  await page.getByRole('button', { name: /^保安基础知识/ }).filter({ visible: true }).first().waitFor();
   await tabTo(page, named('button', /^保安基础知识/));
   await page.keyboard.press('Enter');
   await page.getByText('提交答案').waitFor();
@@ -106,6 +108,7 @@ test('six tasks with the keyboard alone', async () => {
   await until(() => operations(stack, answered).some(op => op.name === 'QuestionAnswerMutation' || /Answer/.test(op.name ?? '')), 'the answer sent');
   await until(async () => (await page.getByRole('radio', { name: /，(正确|正确答案)$/ }).count()) > 0, 'the right answer told');
   // The result card goes by itself; then the explanation opens from the keyboard, focus inside it.
+  await page.getByTestId('answer-result-overlay').waitFor();
   await until(async () => (await page.getByRole('dialog').count()) === 0, 'the result card gone', { timeoutMs: 10000 });
   await tabTo(page, named('button', /^本题解析/), { back: true });
   await page.keyboard.press('Enter');

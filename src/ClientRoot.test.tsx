@@ -7,7 +7,7 @@ import { appStore, userStore, type Me, followingStore } from './core/stores';
 import { ClientRoot } from './ClientRoot';
 import { mayPrintConsole, nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
 
-// Waits on React Navigation's BottomTabView and SceneView drawing a tab, which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 import { reaction } from 'mobx';
 import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedLoader';

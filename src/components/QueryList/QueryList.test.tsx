@@ -8,7 +8,7 @@ import { deviceStore } from '../../core/stores';
 import { fakeClient, type FakeClient, mayPrintConsole, netState } from '../../test';
 import { QueryList } from '.';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that

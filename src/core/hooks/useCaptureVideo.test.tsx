@@ -9,7 +9,7 @@ import { getResultCard } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
 import { CAPTURE_FAILED_TEXT, createClipboardCapture, useCaptureVideo } from './useCaptureVideo';
 
-// Waits on an Apollo answer that the screen draws (rxjs hands it on a turn later), landing after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const LINK = '7.43 复制打开抖音，看看【作品】 https://v.douyin.com/iRNBho6u/ :0pm';

@@ -6,7 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
 import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
-// Waits on React Navigation's BottomTabView and SceneView drawing a tab, which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;

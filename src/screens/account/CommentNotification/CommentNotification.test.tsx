@@ -17,7 +17,7 @@ import {
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;

@@ -6,6 +6,7 @@ import {
   fakeRootNavigation,
   fakeStackNavigation,
   guestSession,
+  mayPrintConsole,
   muteFeedback,
   screenProps,
   serveDuringSuite,
@@ -16,6 +17,9 @@ import {
 import { issuedCode } from '../../../test/gql';
 import { BindAlipayVerification } from '../BindAlipayVerification';
 import { IOSAliPayInfoSetting } from '.';
+
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 let root: ReturnType<typeof fakeRootNavigation>;

@@ -6,7 +6,7 @@ import { appStore, deviceStore, userStore } from '../../../core/stores';
 import { fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, navigationDouble, netState, screenProps } from '../../../test';
 import { BillingRecord } from '.';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land between two acts.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;

@@ -22,7 +22,7 @@ import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
 import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
 
-// Waits on an Apollo answer that the screen draws (rxjs hands it on a turn later), landing after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;

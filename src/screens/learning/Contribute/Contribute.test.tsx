@@ -17,7 +17,7 @@ import {
 import { AnswerOptionList } from './AnswerOptionList';
 import { Contribute } from './Contribute';
 
-// Waits on an Apollo answer that the screen draws (rxjs hands it on a turn later), landing after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, zhao } = testAccounts;

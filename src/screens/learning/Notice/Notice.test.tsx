@@ -5,7 +5,7 @@ import { deviceStore } from '../../../core/stores';
 import { type Answer, fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
 import { Notice } from './Notice';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });

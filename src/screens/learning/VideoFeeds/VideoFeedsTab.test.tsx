@@ -9,7 +9,7 @@ import { type Answer, fakeClient, fakeRootNavigation, feedPostRecord, mayPrintCo
 import { VideoFeedsTab } from '.';
 import { followTopTab } from './VideoFeedsTab';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const batch = (from: number) => [0, 1, 2, 3, 4].map(offset => feedPostRecord(from + offset));

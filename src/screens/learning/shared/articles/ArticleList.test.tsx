@@ -6,7 +6,7 @@ import { fakeClient, mayPrintConsole } from '../../../../test';
 import { ArticleList } from './ArticleList';
 import { useArticles } from './articleQueries';
 
-// Waits on VirtualizedList's next batch of rows (its 50 ms timer), which can land after the last act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const video = { __typename: 'Video', id: 50, width: 160, height: 90, url: 'https://srv.test/v.mp4', cover: 'https://srv.test/cover.png', duration: 125 };

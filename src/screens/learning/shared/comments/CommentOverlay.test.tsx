@@ -8,7 +8,7 @@ import type { CommentInformation } from '../../../../core/comments';
 import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
 
-// Waits on Apollo's answers to CommentList's and Replies' reads (rxjs delivers them a turn later), landing after an act.
+// Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;

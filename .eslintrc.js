@@ -100,9 +100,9 @@ const framedScroll = {
   message: 'Use <PageContainer frame="scroll" scrollContentStyle={...}> in place of a ScrollView inside it.',
 };
 
-// The app's own native modules and views are read through their specs only (docs/architecture.md,
-// "Native modules and views"): a module's lookup lives in its `Native<Name>.ts` spec, a view's in its
-// `<Name>NativeComponent.ts` spec.
+// The app's own native modules and views are read through their typed declarations only
+// (docs/architecture.md, "Native modules and views"): a module's lookup lives in its `Native<Name>.ts`
+// file, a view's in its `<Name>NativeComponent.ts` file, which the code generator reads.
 const nativeDoors = ['NativeModules', 'requireNativeComponent'];
 const specDoors = ['TurboModuleRegistry', 'codegenNativeComponent'];
 const nativeLookup = (names, patterns = []) => [
@@ -113,11 +113,11 @@ const nativeLookup = (names, patterns = []) => [
       {
         name: 'react-native',
         importNames: names,
-        message: 'Read a native module or view through its spec (Native<Name>.ts, <Name>NativeComponent.ts) and its wrapper.',
+        message: 'Read a native module or view through its typed declaration (Native<Name>.ts, <Name>NativeComponent.ts) and its wrapper.',
       },
       {
         name: 'react-native/Libraries/ReactNative/requireNativeComponent',
-        message: 'Declare the view with codegenNativeComponent in its <Name>NativeComponent.ts spec.',
+        message: 'Declare the view with codegenNativeComponent in its <Name>NativeComponent.ts file.',
       },
     ],
   },

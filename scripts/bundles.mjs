@@ -1,8 +1,8 @@
 // Builds what the phones run: the release bundles for Android and iOS, and the Android one through
 // the Hermes compiler. A module only the phone resolves (a native file reaching a web-only path, a
 // package the phone lacks) fails here, not on a device. Beside them, React Native's code generator
-// turns the app's native specs (package.json `codegenConfig`) into the Android and iOS interfaces,
-// so a spec it refuses fails here and not in a native build. Writes its result for
+// turns the app's native module and view declarations (package.json `codegenConfig`) into the
+// Android and iOS interfaces, so a declaration it refuses fails here and not in a native build. Writes its result for
 // scripts/count-results.mjs.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -66,7 +66,7 @@ const codegenConfig = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'
 const codegenCli = join(dirname(require.resolve('@react-native/codegen/package.json')), 'lib/cli/combine/combine-js-to-schema-cli.js');
 const specsCli = join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
 
-// The two steps each platform's build runs for the app's own specs: the specs read into one
+// The two steps each platform's build runs for the app's own declarations: they are read into one
 // schema, then the schema turned into that platform's interfaces.
 async function codegen(platform) {
   const name = `${platform} codegen`;
@@ -79,7 +79,7 @@ async function codegen(platform) {
   }
   const modules = Object.keys(JSON.parse(readFileSync(schemaFile, 'utf8')).modules ?? {});
   if (modules.length === 0) {
-    return { ...schema, ok: false, output: `no spec found under ${codegenConfig.jsSrcsDir}` };
+    return { ...schema, ok: false, output: `no native module declaration found under ${codegenConfig.jsSrcsDir}` };
   }
   const generated = await run(name, process.execPath, [
     specsCli,

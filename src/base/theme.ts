@@ -41,65 +41,115 @@ export const Colors = {
   correctColor: '#1CACF9',
 } as const;
 
-/** The palette by role: what a new style names instead of a colour. */
+/**
+ * The palette by role: the one vocabulary screens, the kit and the ad module name colours by.
+ * `Colors` above is the `Theme` global's fixed set of keys; code reads the role, and a role whose
+ * value is one of those keys takes it from there.
+ */
 export const palette = {
-  brand: Colors.primaryColor,
-  onBrand: Colors.white,
+  // Grounds
+  /** Pages, cards, sheets and rows. */
+  surface: Colors.white,
+  /** The light ground behind the cards and lists of a page. */
+  background: Colors.groundColour,
+  /** The faint ground of a block set into a row (a quoted comment, a reply button) and a menu's row rules. */
+  inset: Colors.lightGray,
+  /** The grey of what is idle or empty: a field's underline, an unchecked ring, a skeleton, a picture not yet come, a track. */
+  neutral: Colors.tintGray,
+  /** The ground of a small tag in a row and of the picture picker's empty tile. */
+  fieldGround: '#F9F9FB',
+  /** The ground behind video and full-screen pictures. */
+  media: Colors.black,
+  shadow: Colors.black,
+  /** The pale glow under a category card. */
+  shadowSoft: '#eee',
+
+  // Text and glyphs
   text: Colors.defaultTextColor,
   textSecondary: Colors.subTextColor,
   textMuted: Colors.grey,
-  link: Colors.linkColor,
-  danger: Colors.errorColor,
-  success: Colors.correctColor,
-  surface: Colors.white,
-  background: Colors.groundColour,
-  border: Colors.borderColor,
-  disabled: Colors.tintGray,
+  /** Headings, bold terms, names and the banner's text. */
+  textEmphasis: Colors.black,
+  /** The slate that sets a text apart: the agreement's lead paragraph, an admin's mark. */
+  textAccent: Colors.secondaryTextColor,
+  /** Light text of the least weight: a row's subtitle, a card's small print, an end line, a done task. */
+  textHint: '#999',
   /** Small grey text that holds 4.5:1 on white and on the light ground. */
   caption: '#707070',
+  /** Text and glyphs drawn on a dark or coloured ground (the brand's included). */
+  inverse: Colors.white,
+  /** A glyph's own colour, where nothing else is given (the kit's `Iconfont`, the page menus). */
+  glyph: Colors.black,
+  /** A glyph whose control cannot act yet (the send arrow before there is text). */
+  glyphDisabled: '#bbb',
+  /** The text of a list's end line. */
+  listEnd: '#b4b4b4',
+  /** The label of a tab that is not chosen. */
+  tabInactive: '#aaa',
+  /** The glyph of the picture picker's empty tile. */
+  pickerGlyph: '#696482',
+
+  // Lines
+  border: Colors.borderColor,
+  /** The line between question rows. */
+  listRule: Colors.lightBorder,
+  /** The bar beside a quoted comment. */
+  quoteBar: '#ddd',
+  /** The outline of a multi-line field on a card. */
+  fieldBorder: '#ccc',
+  /** The nav bar's bottom line: none. */
+  barSeparator: Colors.navBarSeparatorColor,
+  /** The border of the chosen withdrawal platform. */
+  selectedBorder: '#388ff7',
+
+  // Actions and states
+  brand: Colors.primaryColor,
+  /** The app's second colour (red): a loss, a failed withdrawal, the idle reply arrow. */
+  brandSecondary: Colors.secondaryColor,
+  link: Colors.linkColor,
+  /** A text that acts inside a list or a chooser: more replies, a chooser's cancel. */
+  action: Colors.confirmColor,
+  /** Errors and failures: a wrong answer, a failed withdrawal, a badge's count, an opposing vote. */
+  danger: Colors.errorColor,
+  /** A red that draws the eye: money figures, a rule's stressed words, a refused question. */
+  attention: Colors.themeRed,
+  /** Good news: a paid withdrawal, a right answer, an accepted question. */
+  success: Colors.weixin,
+  /** WeChat's own mark. */
+  wechat: Colors.weixin,
+  /** A right answer's blue and an approving vote; also a withdrawal waiting to be paid. */
+  correct: Colors.correctColor,
   /** The orange of rewards, as text on white or as the ground of white text (4.5:1 either way). */
   reward: '#C4501A',
   /** Brand-blue text on a light blue tint (4.5:1). */
   brandOnTint: '#0B5ED7',
   /** A red that holds 4.5:1 with white, as text on it or as the ground of white text. */
   alert: '#D32F2F',
-  /** Text and glyphs drawn on a dark or coloured ground. */
-  inverse: '#fff',
-  /** The ground behind video and full-screen pictures. */
-  media: '#000',
-  shadow: '#000',
-  textStrong: '#000',
-  textDark: Colors.primaryFont,
-  textSubtle: '#666666',
-  /** Light grey glyphs and text where the Parts draw them so. */
-  textLight: '#999',
-  textOff: '#B0B0B0',
-  textFaded: '#9E9E9E',
-  listEnd: '#b4b4b4',
-  tabInactive: '#aaa',
-  inactive: Colors.backColor,
-  glyphOff: '#bbb',
-  hairline: '#D8D8D8',
-  rule: '#ddd',
-  outline: '#ccc',
-  faint: '#eee',
-  doneGround: '#E5E5E5',
-  divider: Colors.lightGray,
-  fieldGround: '#F9F9FB',
-  pickerGlyph: '#696482',
+  /** A button that cannot act yet: its ground and its title; a form's send button is solid grey. */
+  disabledButton: { ground: '#eee', text: '#B0B0B0', solid: Colors.grey },
+  /** The pull-to-refresh spinner's second colour. */
   refresh: '#FFCC80',
+  /** A like's count once liked, and the unliked heart. */
   like: '#FF5B7C',
+  likeOff: Colors.backColor,
+  /** A user's gender mark. */
+  gender: { male: Colors.boyColor, female: Colors.girlColor },
+  /** Close glyphs over a reward card, over the answer round's card and over the share guide. */
+  close: { card: '#D8D8D8', round: '#ccc', guide: '#999' },
+  /** The grey chip under a notification's time. */
+  timeChip: '#ccc',
+  /** The earning manual's chips: the label, and the chosen chip's ground and label. */
+  chip: { text: Colors.primaryFont, chosenGround: '#FFF2EB', chosenText: '#FFA200' },
+  /** A check-in day already done. */
+  doneGround: '#E5E5E5',
   /** The study feed's reward ring and its figure. */
   rewardRing: '#ff5644',
-  /** Tasks, check-in and the manual's chosen chip. */
-  accent: '#FF8A3D',
-  accentSoft: '#FFF2EB',
-  accentText: '#FFA200',
+  /** A task's button when it calls for a tap. */
   highlight: '#FCDB09',
   adGround: '#FCE03D',
   installGround: '#FECE4D',
+  /** The ground of the own place on the ranking. */
   infoGround: '#EAF3FF',
-  selectedBorder: '#388ff7',
   /** The reward cards' gold and the brown text drawn on it. */
   gold: '#FFCB03',
   onGold: '#623605',
@@ -114,6 +164,10 @@ export const palette = {
     singleText: '#7D9EC4',
     multipleText: '#EAA329',
     right: '#24c374',
+    /** An option's outline, and its letter while open or when it was the right one not chosen. */
+    optionBorder: '#D8D8D8',
+    openLetter: '#666666',
+    missedLetter: '#9E9E9E',
   },
   wheel: { ground: 'rgba(225, 225, 225, 1)', cancel: 'rgba(33, 33, 33, 1)', confirm: 'rgba(112, 118, 250, 1)', label: 'rgba(31, 31, 31, 1)' },
   platform: { tessarin: '#7B61FF', pelumo: '#FF8A00' },

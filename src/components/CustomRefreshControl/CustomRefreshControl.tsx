@@ -17,7 +17,7 @@ export function CustomRefreshControl({ reset: _reset, ...props }: CustomRefreshC
     <RefreshControl
       title=""
       tintColor={Theme.palette.refresh}
-      colors={[Theme.primaryColor, Theme.palette.refresh]}
+      colors={[Theme.palette.brand, Theme.palette.refresh]}
       progressBackgroundColor={Theme.palette.surface}
       refreshing={false}
       onRefresh={refuseOffline}

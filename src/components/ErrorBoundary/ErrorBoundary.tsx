@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.palette.surface,
   },
   picture: { width: Percent(36), height: Percent(36) },
-  title: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
-  hint: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
+  title: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.palette.textSecondary, textAlign: 'center' },
+  hint: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.palette.textSecondary, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ export interface IconfontProps {
 const box = `0 0 ${GLYPH_GRID} ${GLYPH_GRID}`;
 
 /** One glyph of the app's icon set, drawn as a square of `size`. */
-export function Iconfont({ name, size = 16, color = Theme.palette.textStrong, style, testID }: IconfontProps) {
+export function Iconfont({ name, size = 16, color = Theme.palette.glyph, style, testID }: IconfontProps) {
   const outline = (glyphs as Record<string, string | undefined>)[name];
   if (!outline) {
     // An unknown name keeps its place in the layout and draws nothing.

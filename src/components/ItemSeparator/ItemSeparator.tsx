@@ -8,7 +8,7 @@ export interface ItemSeparatorProps {
 }
 
 /** The full-width bar between the rows of a list. */
-export function ItemSeparator({ height, color = Theme.groundColour }: ItemSeparatorProps) {
+export function ItemSeparator({ height, color = Theme.palette.background }: ItemSeparatorProps) {
   return <View style={[styles.bar, { height: height || PxFit(8), backgroundColor: color }]} />;
 }
 

@@ -22,7 +22,7 @@ export function ListFooter({ hidden, finished, text }: ListFooterProps) {
   return (
     <View style={styles.footer}>
       <Text style={styles.text}>加载中</Text>
-      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.primaryColor} style={styles.spinner} />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.palette.brand} style={styles.spinner} />
     </View>
   );
 }
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Theme.itemSpace,
   },
-  text: { fontSize: 13, color: Theme.subTextColor },
+  text: { fontSize: 13, color: Theme.palette.textSecondary },
   spinner: { marginLeft: 6 },
 });

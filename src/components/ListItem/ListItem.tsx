@@ -48,6 +48,6 @@ export function ListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: Theme.itemSpace },
-  title: { fontSize: PxFit(16), color: Theme.defaultTextColor },
-  subTitle: { marginTop: PxFit(6), fontSize: PxFit(13), color: Theme.palette.textLight },
+  title: { fontSize: PxFit(16), color: Theme.palette.text },
+  subTitle: { marginTop: PxFit(6), fontSize: PxFit(13), color: Theme.palette.textHint },
 });

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   time: { color: Theme.palette.inverse, fontSize: 12, marginHorizontal: 6 },
   track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: Theme.veil(0.35), marginHorizontal: 6 },
-  progress: { height: 3, borderRadius: 1.5, backgroundColor: Theme.primaryColor },
+  progress: { height: 3, borderRadius: 1.5, backgroundColor: Theme.palette.brand },
 });

@@ -78,8 +78,8 @@ export function QueryList<TData, TItem>({
         <RefreshControl
           refreshing={Boolean(items) && loading}
           onRefresh={list.refresh}
-          colors={[Theme.primaryColor]}
-          tintColor={Theme.primaryColor}
+          colors={[Theme.palette.brand]}
+          tintColor={Theme.palette.brand}
         />
       }
       onEndReachedThreshold={0.1}

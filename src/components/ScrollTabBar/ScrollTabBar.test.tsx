@@ -57,7 +57,7 @@ describe('ScrollTabBar', () => {
       />,
     );
     expect(screen.getByText('粉丝')).toHaveStyle({ color: 'red' });
-    expect(screen.getByText('关注')).toHaveStyle({ color: Theme.subTextColor });
+    expect(screen.getByText('关注')).toHaveStyle({ color: Theme.palette.textSecondary });
     expect(screen.queryByTestId('scroll-tab-underline')).toBeNull();
     fireEvent.press(screen.getByText('粉丝'));
     fireEvent.press(screen.getByText('关注'));
@@ -103,11 +103,11 @@ describe('ScrollTabBar', () => {
     }
     render(<Tabs />);
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('学习')).toHaveStyle({ color: Theme.defaultTextColor });
+    expect(screen.getByText('学习')).toHaveStyle({ color: Theme.palette.text });
     fireEvent.press(screen.getByText('生活'));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('生活')).toHaveStyle({ color: Theme.defaultTextColor });
-    expect(screen.getByText('学习')).toHaveStyle({ color: Theme.subTextColor });
+    expect(screen.getByText('生活')).toHaveStyle({ color: Theme.palette.text });
+    expect(screen.getByText('学习')).toHaveStyle({ color: Theme.palette.textSecondary });
     jest.useRealTimers();
   });
 });

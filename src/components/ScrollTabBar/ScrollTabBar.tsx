@@ -170,7 +170,7 @@ export function ScrollTabBar(props: ScrollTabBarProps) {
     renderTabItem,
     hiddenUnderLine,
     underlineHeight = PxFit(2),
-    underLineColor = Theme.primaryColor,
+    underLineColor = Theme.palette.brand,
     underlineScaleX = 2,
     horizontal,
     tabsWidth,
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
   shared: { flex: 1 },
   label: { fontSize: PxFit(16) },
-  active: { color: Theme.defaultTextColor },
-  inactive: { color: Theme.subTextColor },
+  active: { color: Theme.palette.text },
+  inactive: { color: Theme.palette.textSecondary },
   track: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

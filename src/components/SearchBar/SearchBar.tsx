@@ -35,7 +35,7 @@ export function SearchBar({ placeholder, onChangeText }: SearchBarProps) {
       />
       <View style={styles.rule} />
       <TouchFeedback style={styles.button} onPress={search} accessibilityLabel="搜索">
-        <Iconfont name="search" size={PxFit(20)} color={Theme.subTextColor} testID="search-button" />
+        <Iconfont name="search" size={PxFit(20)} color={Theme.palette.textSecondary} testID="search-button" />
       </TouchFeedback>
     </View>
   );
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: PxFit(30),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
     paddingLeft: PxFit(15),
     height: PxFit(36),
   },
   input: { flex: 1, height: PxFit(36) },
-  rule: { width: 1, height: PxFit(18), backgroundColor: Theme.borderColor },
+  rule: { width: 1, height: PxFit(18), backgroundColor: Theme.palette.border },
   button: { width: PxFit(30), height: PxFit(36), alignItems: 'center', justifyContent: 'center' },
 });

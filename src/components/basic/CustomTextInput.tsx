@@ -14,8 +14,8 @@ export function CustomTextInput({
   style,
   textInputRef,
   underlineColorAndroid = 'transparent',
-  placeholderTextColor = Theme.subTextColor,
-  selectionColor = Theme.primaryColor,
+  placeholderTextColor = Theme.palette.textSecondary,
+  selectionColor = Theme.palette.brand,
   maxLength,
   onChangeText,
   ...props
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   // A field beside a label or a control shares the row: the browser's input would otherwise keep
   // its own width and push what follows it out of the window in large text.
   input: { fontSize: 14, padding: 0, margin: 0, height: 40, minWidth: 0 },
-  text: { color: Theme.defaultTextColor },
+  text: { color: Theme.palette.text },
 });

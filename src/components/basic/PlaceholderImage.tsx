@@ -50,5 +50,5 @@ export function PlaceholderImage({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Theme.groundColour, overflow: 'hidden' },
+  box: { backgroundColor: Theme.palette.background, overflow: 'hidden' },
 });

@@ -51,7 +51,7 @@ describe('CustomTextInput', () => {
     rerender(<CustomTextInput placeholder="p" multiline style={{ height: 100, color: 'red' }} />);
     expect(screen.getByPlaceholderText('p')).toHaveStyle({
       height: 100,
-      color: Theme.defaultTextColor,
+      color: Theme.palette.text,
     });
   });
 

@@ -88,7 +88,7 @@ function BarLayer({ box }: { box: LatestBox }) {
       />
       <View style={styles.panel}>
         <View style={comment ? styles.commentBar : styles.replyBar} testID="comment-input">
-          {comment ? <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} /> : null}
+          {comment ? <Iconfont name="xie" size={PxFit(16)} color={Theme.palette.textMuted} /> : null}
           <CustomTextInput
             textInputRef={field}
             style={comment ? styles.commentField : styles.replyField}
@@ -108,7 +108,7 @@ function BarLayer({ box }: { box: LatestBox }) {
             <Iconfont
               name={comment ? 'zhifeijiicon' : 'send'}
               size={PxFit(22)}
-              color={comment ? (empty ? Theme.subTextColor : Theme.primaryColor) : disabled ? Theme.grey : Theme.secondaryColor}
+              color={comment ? (empty ? Theme.palette.textSecondary : Theme.palette.brand) : disabled ? Theme.palette.textMuted : Theme.palette.brandSecondary}
               testID="comment-send"
             />
           </TouchFeedback>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(12),
     height: PxFit(40),
     borderRadius: PxFit(20),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
   commentField: { flex: 1, marginHorizontal: PxFit(8), height: PxFit(40) },
   commentSend: { paddingLeft: PxFit(6), height: '100%', justifyContent: 'center' },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
   },
   replyField: { flex: 1, fontSize: PxFit(15) },
   replySend: { marginLeft: PxFit(10), padding: PxFit(4) },

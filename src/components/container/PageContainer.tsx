@@ -139,7 +139,7 @@ export function PageContainer(props: PageContainerProps) {
         style={[styles.whiteBar, navBarStyle]}
         statusBarStyle={statusBarStyle}
         titleStyle={styles.whiteTitle}
-        backButtonColor={Theme.defaultTextColor}
+        backButtonColor={Theme.palette.text}
         isTopNavigator={isTopNavigator}
       />
     );
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   whiteBar: {
     backgroundColor: Theme.palette.surface,
     borderBottomWidth: 0.3,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  whiteTitle: { color: Theme.defaultTextColor },
+  whiteTitle: { color: Theme.palette.text },
 });

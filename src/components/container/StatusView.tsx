@@ -71,7 +71,7 @@ function OfflineView({ onPress, style }: Pick<ErrorViewProps, 'onPress' | 'style
 function LoadingSpinner() {
   return (
     <View style={styles.loading} testID="loading-spinner">
-      <ActivityIndicator accessibilityLabel="加载中" size="large" color={Theme.primaryColor} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color={Theme.palette.brand} />
     </View>
   );
 }
@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyPicture: { width: Percent(44), height: Percent(44) },
-  emptyTitle: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.subTextColor, textAlign: 'center' },
+  emptyTitle: { marginTop: PxFit(10), fontSize: Font(12), color: Theme.palette.textSecondary, textAlign: 'center' },
   errorPicture: { width: Percent(44), height: Percent(44) },
   errorTitle: {
     marginTop: PxFit(10),
     fontSize: Font(14),
     lineHeight: Font(18),
-    color: Theme.subTextColor,
+    color: Theme.palette.textSecondary,
     textAlign: 'center',
   },
   loading: {

@@ -127,9 +127,9 @@ describe('PageContainer', () => {
     render(
       <PageContainer white title="设置" titleStyle={{ color: 'red' }} backButtonColor="red" />,
     );
-    expect(screen.getByText('设置')).toHaveStyle({ color: Theme.defaultTextColor });
+    expect(screen.getByText('设置')).toHaveStyle({ color: Theme.palette.text });
     expect(screen.UNSAFE_getByProps({ name: 'zuojiantou' }).props.color).toBe(
-      Theme.defaultTextColor,
+      Theme.palette.text,
     );
   });
 });

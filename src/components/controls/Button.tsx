@@ -134,7 +134,7 @@ export const Button = React.memo(ButtonView);
 
 const styles = StyleSheet.create({
   button: {
-    borderColor: Theme.primaryColor,
+    borderColor: Theme.palette.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -42,7 +42,7 @@ export const FollowButton = observer(function FollowButtonView({
   id,
   followedStatus = false,
   navigation,
-  activeColor = Theme.subTextColor,
+  activeColor = Theme.palette.textSecondary,
   tintColor = Theme.palette.inverse,
   style,
   titleStyle,
@@ -70,7 +70,7 @@ export const FollowButton = observer(function FollowButtonView({
       {...toggleAccessibility(followed)}
       activeOpacity={0.6}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: followed ? Theme.groundColour : Theme.primaryColor }, style]}
+      style={[styles.button, { backgroundColor: followed ? Theme.palette.background : Theme.palette.brand }, style]}
       testID="follow-button">
       <Text numberOfLines={1} style={[styles.title, { color: followed ? activeColor : tintColor }, titleStyle]}>
         {followed ? '已关注' : '关注'}

@@ -75,7 +75,7 @@ export const Like = observer(function LikeView({
   textStyle,
   imageStyle,
   activeTextColor = Theme.palette.like,
-  inactiveTextColor = Theme.palette.inactive,
+  inactiveTextColor = Theme.palette.likeOff,
   subject,
 }: LikeProps) {
   const likableType: LikableEnumType = isQuestion ? 'questions' : (likable_type ?? 'posts');
@@ -102,7 +102,7 @@ export const Like = observer(function LikeView({
       </>
     );
   } else if (type === 'praise') {
-    const color = liked ? Theme.primaryColor : Theme.palette.inactive;
+    const color = liked ? Theme.palette.brand : Theme.palette.likeOff;
     look = (
       <>
         <Iconfont name="like-fill" size={iconSize} color={color} />

@@ -18,8 +18,8 @@ export function Radio<V>({ value, type, onCheck, label, labelStyle, style }: Rad
   // Loose on purpose: ids arrive as numbers from one place and as texts from another.
   // eslint-disable-next-line eqeqeq
   const on = type == value;
-  const ring = [styles.ring, { borderColor: on ? Theme.theme : Theme.tintGray }];
-  const dot = <View style={[styles.dot, { backgroundColor: on ? Theme.theme : Theme.white }]} />;
+  const ring = [styles.ring, { borderColor: on ? Theme.palette.brand : Theme.palette.neutral }];
+  const dot = <View style={[styles.dot, { backgroundColor: on ? Theme.palette.brand : Theme.palette.surface }]} />;
   return (
     <TouchableOpacity
       accessibilityRole="radio"

@@ -175,7 +175,7 @@ describe('Radio', () => {
     const onCheck = jest.fn();
     render(<Radio value={1} type="1" onCheck={onCheck} />);
     const mark = screen.getByRole('radio');
-    expect(mark).toHaveStyle({ borderColor: Theme.theme });
+    expect(mark).toHaveStyle({ borderColor: Theme.palette.brand });
     fireEvent.press(mark);
     fireEvent.press(mark);
     expect(onCheck.mock.calls).toEqual([[1], [1]]);

@@ -77,7 +77,7 @@ function Copy({ type, color }: { type: PlaceholderType; color: string }) {
 }
 
 /** Pulsing grey skeletons while a list or a sheet is still loading. */
-export function Placeholder({ type = 'question', quantity = 1, color = Theme.groundColour }: PlaceholderProps) {
+export function Placeholder({ type = 'question', quantity = 1, color = Theme.palette.background }: PlaceholderProps) {
   const copies = Math.max(1, Math.floor(quantity) || 1);
   return (
     <View>

@@ -28,7 +28,7 @@ export function UserTitle({ user }: { user: UserTitleUser }) {
 const styles = StyleSheet.create({
   admin: { width: PxFit(13), height: PxFit(13), marginHorizontal: PxFit(5) },
   pill: {
-    backgroundColor: Theme.theme,
+    backgroundColor: Theme.palette.brand,
     borderRadius: PxFit(10),
     marginHorizontal: PxFit(5),
     paddingHorizontal: PxFit(5),

@@ -91,10 +91,10 @@ describe('UserItem', () => {
   });
 
   it.each([
-    [0, Theme.boyColor],
-    [1, Theme.girlColor],
-    [2, Theme.girlColor],
-    [undefined, Theme.girlColor],
+    [0, Theme.palette.gender.male],
+    [1, Theme.palette.gender.female],
+    [2, Theme.palette.gender.female],
+    [undefined, Theme.palette.gender.female],
   ])('gender %s gets the badge colour %s', (gender, color) => {
     render(<UserItem user={{ ...base, gender }} navigation={navigationDouble()} />);
     expect(StyleSheet.flatten(screen.getByTestId('gender-label').props.style).backgroundColor).toBe(color);
@@ -129,11 +129,11 @@ describe('QuestionItem', () => {
 
   it.each([
     ['an answered question', { submit: '1', form: 0, count: 12 }, '12人答过', null],
-    ['a resolved reward question', { submit: 1, form: 2, gold: 30, is_resolved: true }, '已解决|30', Theme.grey],
-    ['an open reward question', { submit: '1', form: '2', gold: 30, is_resolved: false }, '悬赏问答|30', Theme.themeRed],
+    ['a resolved reward question', { submit: 1, form: 2, gold: 30, is_resolved: true }, '已解决|30', Theme.palette.textMuted],
+    ['an open reward question', { submit: '1', form: '2', gold: 30, is_resolved: false }, '悬赏问答|30', Theme.palette.attention],
     ['a question in review', { submit: '0', form: 0 }, '审核中', null],
-    ['a question taken down', { submit: '-1', form: 0 }, '被下架', Theme.themeRed],
-    ['a rejected question', { submit: '-2', form: 0 }, '已拒绝', Theme.themeRed],
+    ['a question taken down', { submit: '-1', form: 0 }, '被下架', Theme.palette.attention],
+    ['a rejected question', { submit: '-2', form: 0 }, '已拒绝', Theme.palette.attention],
   ])('tags %s', (_name, fields, tag, color) => {
     card({ id: 1, description: '题干', ...fields });
     expect(screen.getByText(tag.split('|')[0]!)).toBeOnTheScreen();

@@ -4,11 +4,11 @@ import { LegalDocument, type LegalPalette } from './LegalDocument';
 import { privacyPolicyBlocks } from './privacyPolicy';
 
 const palette: LegalPalette = {
-  title: Theme.defaultTextColor,
-  heading: Theme.black,
-  strong: Theme.black,
-  lead: Theme.subTextColor,
-  body: Theme.subTextColor,
+  title: Theme.palette.text,
+  heading: Theme.palette.textEmphasis,
+  strong: Theme.palette.textEmphasis,
+  lead: Theme.palette.textSecondary,
+  body: Theme.palette.textSecondary,
 };
 
 /** The privacy policy. The ad switch is read when the view is drawn; an open page keeps its text. */

@@ -4,11 +4,11 @@ import { LegalDocument, type LegalPalette } from './LegalDocument';
 import { userProtocolBlocks } from './userProtocol';
 
 const palette: LegalPalette = {
-  title: Theme.defaultTextColor,
-  heading: Theme.defaultTextColor,
-  lead: Theme.secondaryTextColor,
-  strong: Theme.grey,
-  body: Theme.grey,
+  title: Theme.palette.text,
+  heading: Theme.palette.text,
+  lead: Theme.palette.textAccent,
+  strong: Theme.palette.textMuted,
+  body: Theme.palette.textMuted,
 };
 
 /** The user agreement. The ad switch is read when the view is drawn; an open page keeps its text. */

@@ -33,7 +33,7 @@ export function AdCard({ testID, close, picture = headerPicture, children }: AdC
           hitSlop={15}
           onPress={close}
           style={styles.close}>
-          <Iconfont name="guanbi1" color={Theme.palette.hairline} size={Font(18)} />
+          <Iconfont name="guanbi1" color={Theme.palette.close.card} size={Font(18)} />
         </TouchableOpacity>
       </View>
       {adShown ? <Image source={linePicture} style={styles.line} testID="feed-overlay-line" /> : null}
@@ -70,13 +70,13 @@ export const adCardStyles = StyleSheet.create({
   title: {
     fontSize: Font(16),
     fontWeight: 'bold',
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
     textAlign: 'center',
     marginTop: PxFit(6),
   },
   content: {
     fontSize: Font(14),
-    color: Theme.palette.textLight,
+    color: Theme.palette.textHint,
     textAlign: 'center',
     marginTop: PxFit(8),
     paddingHorizontal: PxFit(20),
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   points: { marginTop: PxFit(12) },
-  pointsLabel: { fontSize: Font(13), color: Theme.palette.textLight },
+  pointsLabel: { fontSize: Font(13), color: Theme.palette.textHint },
   gold: { width: PxFit(17), height: PxFit(17), marginHorizontal: PxFit(4) },
-  pointsValue: { fontSize: Font(13), color: Theme.defaultTextColor },
-  money: { fontSize: Font(13), color: Theme.primaryColor, marginLeft: PxFit(4) },
+  pointsValue: { fontSize: Font(13), color: Theme.palette.text },
+  money: { fontSize: Font(13), color: Theme.palette.brand, marginLeft: PxFit(4) },
   close: { position: 'absolute', top: PxFit(10), right: PxFit(10), zIndex: 1 },
   line: { width: cardWidth, height: (cardWidth * 30) / 640 },
   adArea: {

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: Theme.palette.surface, borderRadius: 10, overflow: 'hidden' },
   row: { height: PxFit(46), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: Font(16), color: Theme.defaultTextColor },
+  title: { fontSize: Font(16), color: Theme.palette.text },
   cancel: { marginTop: Theme.itemSpace },
-  cancelText: { color: Theme.confirmColor },
+  cancelText: { color: Theme.palette.action },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: PxFit(16),
     paddingHorizontal: PxFit(12),
   },
-  title: { fontSize: Font(18), fontWeight: 'bold', textAlign: 'center', color: Theme.defaultTextColor },
+  title: { fontSize: Font(18), fontWeight: 'bold', textAlign: 'center', color: Theme.palette.text },
   text: { height: Device.HEIGHT * 0.55, marginTop: PxFit(10) },
   footer: {
     marginTop: PxFit(12),
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: Font(14), color: Theme.palette.link },
   button: {
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
     borderRadius: PxFit(18),
     paddingVertical: PxFit(8),
     paddingHorizontal: PxFit(24),

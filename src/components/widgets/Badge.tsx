@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     minWidth: PxFit(20),
     borderRadius: PxFit(10),
     paddingHorizontal: PxFit(5),
-    backgroundColor: Theme.errorColor,
+    backgroundColor: Theme.palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

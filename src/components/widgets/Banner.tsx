@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   pictureBox: { width: PxFit(28), height: PxFit(28), alignItems: 'center', justifyContent: 'center' },
   ticket: { width: PxFit(24), height: PxFit(25) },
   gold: { width: PxFit(23), height: PxFit(25) },
-  text: { fontSize: PxFit(15), color: Theme.palette.textStrong },
+  text: { fontSize: PxFit(15), color: Theme.palette.textEmphasis },
 });

@@ -187,10 +187,10 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     paddingRight: 15,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.palette.divider,
+    borderBottomColor: Theme.palette.inset,
   },
   optionText: { fontSize: 14 },
   check: { width: 14, height: 14 },
   end: { height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  endText: { fontSize: 14, color: Theme.palette.textLight },
+  endText: { fontSize: 14, color: Theme.palette.textHint },
 });

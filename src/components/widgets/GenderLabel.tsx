@@ -19,7 +19,7 @@ export function GenderLabel({ user }: GenderLabelProps) {
   const male = user?.gender === 0;
   const age = user?.profile?.age;
   return (
-    <View style={[styles.label, { backgroundColor: male ? Theme.boyColor : Theme.girlColor }]} testID="gender-label">
+    <View style={[styles.label, { backgroundColor: male ? Theme.palette.gender.male : Theme.palette.gender.female }]} testID="gender-label">
       <Iconfont name={male ? 'nan' : 'nv'} size={PxFit(8)} color={Theme.palette.inverse} />
       {age != null && age !== '' ? <Text style={styles.age}>{age}</Text> : null}
     </View>

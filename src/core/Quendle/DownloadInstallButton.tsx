@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  downloadingGround: { backgroundColor: Theme.tintGray },
+  downloadingGround: { backgroundColor: Theme.palette.neutral },
   fill: {
     position: 'absolute',
     left: 0,

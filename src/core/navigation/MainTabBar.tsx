@@ -70,7 +70,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
                 />
               ) : null}
             </View>
-            <Text style={[styles.label, { color: focused ? Theme.primaryColor : palette.tabInactive }]}>{text}</Text>
+            <Text style={[styles.label, { color: focused ? Theme.palette.brand : palette.tabInactive }]}>{text}</Text>
           </TouchableOpacity>
         );
       })}

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: PxFit(15),
     lineHeight: PxFit(18),
-    color: Theme.subTextColor,
+    color: Theme.palette.textSecondary,
   },
 });

@@ -62,7 +62,7 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
                 ) : (
                   <Row>
                     <Text style={styles.link}>去绑定</Text>
-                    <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+                    <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textMuted} />
                   </Row>
                 )
               }
@@ -76,6 +76,6 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
 
 const styles = StyleSheet.create({
   list: { paddingBottom: PxFit(20) },
-  value: { fontSize: Font(14), color: Theme.grey },
-  link: { fontSize: Font(14), color: Theme.linkColor, marginRight: PxFit(4) },
+  value: { fontSize: Font(14), color: Theme.palette.textMuted },
+  link: { fontSize: Font(14), color: Theme.palette.link, marginRight: PxFit(4) },
 });

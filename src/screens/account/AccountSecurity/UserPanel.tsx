@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
     padding: PxFit(Theme.itemSpace),
     backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   info: { flex: 1, marginLeft: PxFit(12) },
-  name: { fontSize: Font(16), color: Theme.defaultTextColor },
-  level: { marginTop: PxFit(6), fontSize: Font(12), color: Theme.subTextColor },
+  name: { fontSize: Font(16), color: Theme.palette.text },
+  level: { marginTop: PxFit(6), fontSize: Font(12), color: Theme.palette.textSecondary },
 });

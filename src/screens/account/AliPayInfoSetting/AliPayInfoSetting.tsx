@@ -62,7 +62,7 @@ export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
         </View>
         <View style={styles.authLeft}>
           <Text style={styles.authState}>{authCode ? '已授权' : '去授权'}</Text>
-          <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+          <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textMuted} />
         </View>
       </TouchFeedback>
       <SubmitButton
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     height: PxFit(52),
     marginTop: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Theme.tintGray,
+    borderBottomColor: Theme.palette.neutral,
   },
   authLeft: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: PxFit(24), height: PxFit(24), marginRight: PxFit(10) },
-  authTitle: { fontSize: Font(15), color: Theme.defaultTextColor },
-  authState: { fontSize: Font(14), color: Theme.grey, marginRight: PxFit(4) },
-  greyButton: { backgroundColor: Theme.grey },
+  authTitle: { fontSize: Font(15), color: Theme.palette.text },
+  authState: { fontSize: Font(14), color: Theme.palette.textMuted, marginRight: PxFit(4) },
+  greyButton: { backgroundColor: Theme.palette.disabledButton.solid },
 });

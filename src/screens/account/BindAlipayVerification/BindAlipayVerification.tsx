@@ -88,6 +88,6 @@ export function BindAlipayVerification({ navigation }: BindAlipayVerificationPro
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'center', marginTop: PxFit(16), padding: PxFit(6) },
-  resendText: { fontSize: Font(13), color: Theme.grey },
-  resendActive: { color: Theme.primaryColor },
+  resendText: { fontSize: Font(13), color: Theme.palette.textMuted },
+  resendActive: { color: Theme.palette.brand },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(10),
     paddingVertical: PxFit(4),
     borderRadius: PxFit(12),
-    backgroundColor: Theme.lightGray,
+    backgroundColor: Theme.palette.inset,
   },
-  replyText: { fontSize: PxFit(12), color: Theme.grey },
+  replyText: { fontSize: PxFit(12), color: Theme.palette.textMuted },
 });

@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     padding: Theme.itemSpace,
     backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  question: { fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  answer: { marginTop: 8, fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
+  question: { fontSize: Font(15), fontWeight: 'bold', color: Theme.palette.text },
+  answer: { marginTop: 8, fontSize: Font(14), lineHeight: Font(22), color: Theme.palette.textSecondary },
 });

@@ -226,7 +226,7 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
         <Text style={[styles.value, draft.age === null ? styles.secondary : null]} testID="edit-profile-age">
           {draft.age === null ? '请选择日期' : String(draft.age)}
         </Text>
-        <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />
+        <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textMuted} />
       </TouchFeedback>
     </PageContainer>
   );
@@ -235,23 +235,23 @@ function ProfileForm({ user, navigation }: { user: ProfileUser; navigation: Edit
 const styles = StyleSheet.create({
   content: { paddingBottom: PxFit(30), backgroundColor: Theme.palette.surface },
   saveButton: { paddingVertical: PxFit(6), paddingLeft: PxFit(12) },
-  saveText: { fontSize: Font(15), color: Theme.defaultTextColor },
+  saveText: { fontSize: Font(15), color: Theme.palette.text },
   avatarArea: { alignItems: 'center', paddingVertical: PxFit(20) },
-  avatarTip: { marginTop: PxFit(10), fontSize: Font(13), color: Theme.subTextColor },
+  avatarTip: { marginTop: PxFit(10), fontSize: Font(13), color: Theme.palette.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: PxFit(52),
     marginHorizontal: PxFit(Theme.itemSpace),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   // Grows with large text rather than breaking the label one character a line.
-  label: { minWidth: PxFit(56), flexShrink: 0, fontSize: Font(15), color: Theme.defaultTextColor },
+  label: { minWidth: PxFit(56), flexShrink: 0, fontSize: Font(15), color: Theme.palette.text },
   input: { flex: 1, fontSize: Font(15) },
   genders: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   gender: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(30) },
-  genderLabel: { marginLeft: PxFit(6), fontSize: Font(15), color: Theme.defaultTextColor },
-  value: { flex: 1, fontSize: Font(15), color: Theme.defaultTextColor },
-  secondary: { color: Theme.subTextColor },
+  genderLabel: { marginLeft: PxFit(6), fontSize: Font(15), color: Theme.palette.text },
+  value: { flex: 1, fontSize: Font(15), color: Theme.palette.text },
+  secondary: { color: Theme.palette.textSecondary },
 });

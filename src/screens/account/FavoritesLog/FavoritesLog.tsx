@@ -47,5 +47,5 @@ export function FavoritesLog({ navigation }: ScreenProps<'FavoritesLog'>) {
 }
 
 const styles = StyleSheet.create({
-  remove: { fontSize: PxFit(13), color: Theme.primaryColor },
+  remove: { fontSize: PxFit(13), color: Theme.palette.brand },
 });

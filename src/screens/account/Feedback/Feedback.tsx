@@ -39,7 +39,7 @@ export const Feedback = observer(function FeedbackScreen({ navigation }: Feedbac
         renderTabBar={props => (
           <BackTabBar
             {...props}
-            underLineColor={withList ? Theme.primaryColor : Theme.palette.inverse}
+            underLineColor={withList ? Theme.palette.brand : Theme.palette.inverse}
             onBack={() => leaveScreen(navigation)}
           />
         )}

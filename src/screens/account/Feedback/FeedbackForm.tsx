@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: PxFit(150),
     padding: 10,
     borderRadius: 5,
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
     fontSize: Font(15),
   },
   pictures: { marginTop: Theme.itemSpace },

@@ -64,17 +64,17 @@ export const FeedbackList = observer(function FeedbackListView({ onOpen }: { onO
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Theme.groundColour },
+  list: { flex: 1, backgroundColor: Theme.palette.background },
   filters: { flexDirection: 'row', backgroundColor: Theme.palette.surface },
   filter: { flex: 1, height: PxFit(42), alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: Font(15), color: Theme.subTextColor },
-  chosenText: { color: Theme.defaultTextColor, fontWeight: 'bold' },
+  filterText: { fontSize: Font(15), color: Theme.palette.textSecondary },
+  chosenText: { color: Theme.palette.text, fontWeight: 'bold' },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: PxFit(30),
     height: 2,
     borderRadius: 1,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
   },
 });

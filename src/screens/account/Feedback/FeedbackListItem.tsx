@@ -41,9 +41,9 @@ export function FeedbackListItem({ item, onOpen }: Props) {
       <View style={styles.footer}>
         <Text style={styles.time}>{item.time_ago ?? ''}</Text>
         <View style={styles.counts}>
-          <Iconfont name="redu" size={PxFit(14)} color={Theme.subTextColor} />
+          <Iconfont name="redu" size={PxFit(14)} color={Theme.palette.textSecondary} />
           <Text style={styles.count}>{item.hot ?? 0}</Text>
-          <Iconfont name="pinglun2" size={PxFit(14)} color={Theme.subTextColor} />
+          <Iconfont name="pinglun2" size={PxFit(14)} color={Theme.palette.textSecondary} />
           <Text style={styles.count}>{item.publish_comments_count ?? 0}</Text>
         </View>
       </View>
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
     padding: Theme.itemSpace,
     backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
-  content: { marginTop: 10, fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  content: { marginTop: 10, fontSize: Font(15), lineHeight: Font(22), color: Theme.palette.text },
   pictures: { flexDirection: 'row', marginTop: 10 },
-  picture: { marginRight: 5, borderRadius: 4, backgroundColor: Theme.groundColour },
+  picture: { marginRight: 5, borderRadius: 4, backgroundColor: Theme.palette.background },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  time: { fontSize: Font(12), color: Theme.subTextColor },
+  time: { fontSize: Font(12), color: Theme.palette.textSecondary },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 3, marginRight: 12, fontSize: Font(12), color: Theme.subTextColor },
+  count: { marginLeft: 3, marginRight: 12, fontSize: Font(12), color: Theme.palette.textSecondary },
 });

@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   row: { height: PxFit(48), justifyContent: 'center', paddingHorizontal: Theme.itemSpace },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.palette.border },
+  title: { fontSize: Font(15), color: Theme.palette.text },
 });

@@ -76,7 +76,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
           </TouchFeedback>
         )}
         <TouchFeedback style={styles.tool} onPress={props.openPhotos} accessibilityLabel="图片">
-          <Iconfont name="tupian" size={PxFit(22)} color={Theme.subTextColor} />
+          <Iconfont name="tupian" size={PxFit(22)} color={Theme.palette.textSecondary} />
         </TouchFeedback>
         <TouchFeedback
           style={styles.tool}
@@ -89,7 +89,7 @@ export function FeedbackCommentInput(props: FeedbackCommentInputProps) {
           }}
           onPress={props.submitComment}
           accessibilityLabel="发送">
-          <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.primaryColor : Theme.palette.glyphOff} />
+          <Iconfont name="send" size={PxFit(22)} color={canSend ? Theme.palette.brand : Theme.palette.glyphDisabled} />
         </TouchFeedback>
       </View>
       {isIOS() ? <KeyboardSpacer /> : null}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: Theme.palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,
   },
   main: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
@@ -112,15 +112,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: PxFit(18),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
   hint: { fontSize: Font(14), color: Theme.palette.caption },
-  draft: { fontSize: Font(14), color: Theme.primaryColor },
+  draft: { fontSize: Font(14), color: Theme.palette.brand },
   pictureRow: {
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   picture: { width: PxFit(60), height: PxFit(60), borderRadius: 4 },
   remove: {
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.scrim(0.6),
   },
-  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.rule, paddingLeft: 6, marginBottom: 6 },
-  quoteText: { fontSize: Font(13), color: Theme.subTextColor },
+  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.quoteBar, paddingLeft: 6, marginBottom: 6 },
+  quoteText: { fontSize: Font(13), color: Theme.palette.textSecondary },
   input: { minHeight: PxFit(40), maxHeight: PxFit(120), fontSize: Font(15), paddingVertical: 6 },
   tool: { marginLeft: 10, height: PxFit(36), justifyContent: 'center' },
 });

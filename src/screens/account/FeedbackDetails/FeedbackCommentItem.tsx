@@ -28,7 +28,7 @@ export function FeedbackCommentItem({ item, onQuote, onOptions, onOpenUser }: Pr
           </View>
         </AuthorLine>
         <TouchFeedback style={styles.more} onPress={() => onOptions(item)} accessibilityLabel="更多">
-          <Iconfont name="gengduo" size={PxFit(18)} color={Theme.subTextColor} />
+          <Iconfont name="gengduo" size={PxFit(18)} color={Theme.palette.textSecondary} />
         </TouchFeedback>
       </View>
       <View style={styles.body}>
@@ -61,16 +61,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Theme.palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { marginTop: 3, fontSize: Font(12), color: Theme.subTextColor },
-  divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 6, marginTop: 3, backgroundColor: Theme.subTextColor },
+  meta: { marginTop: 3, fontSize: Font(12), color: Theme.palette.textSecondary },
+  divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 6, marginTop: 3, backgroundColor: Theme.palette.textSecondary },
   more: { padding: 6 },
   body: { marginLeft: PxFit(46), marginTop: 8 },
-  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.rule, paddingLeft: 6, marginBottom: 6 },
-  quoteText: { fontSize: Font(13), color: Theme.subTextColor },
-  content: { fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
-  picture: { marginTop: 6, borderRadius: 4, backgroundColor: Theme.groundColour },
+  quote: { borderLeftWidth: 3, borderLeftColor: Theme.palette.quoteBar, paddingLeft: 6, marginBottom: 6 },
+  quoteText: { fontSize: Font(13), color: Theme.palette.textSecondary },
+  content: { fontSize: Font(15), lineHeight: Font(22), color: Theme.palette.text },
+  picture: { marginTop: 6, borderRadius: 4, backgroundColor: Theme.palette.background },
 });

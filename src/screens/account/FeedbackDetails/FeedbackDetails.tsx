@@ -136,7 +136,7 @@ const FeedbackPage = observer(function FeedbackDetailsScreen({ navigation, route
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.groundColour },
+  page: { flex: 1, backgroundColor: Theme.palette.background },
 });
 
 // Brought back with another entry's parameters, the page starts over on that entry.

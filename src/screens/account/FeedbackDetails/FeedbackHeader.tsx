@@ -51,19 +51,19 @@ const styles = StyleSheet.create({
   blank: { height: PxFit(80), backgroundColor: Theme.palette.surface },
   header: { backgroundColor: Theme.palette.surface, paddingTop: Theme.itemSpace },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.itemSpace },
-  time: { marginTop: 3, fontSize: Font(12), color: Theme.subTextColor },
+  time: { marginTop: 3, fontSize: Font(12), color: Theme.palette.textSecondary },
   content: {
     margin: Theme.itemSpace,
     fontSize: Font(16),
     lineHeight: Font(24),
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
   },
-  picture: { alignSelf: 'center', marginBottom: 10, borderRadius: 4, backgroundColor: Theme.groundColour },
+  picture: { alignSelf: 'center', marginBottom: 10, borderRadius: 4, backgroundColor: Theme.palette.background },
   count: {
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: 12,
     fontSize: Font(15),
     fontWeight: 'bold',
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
   },
 });

@@ -42,10 +42,10 @@ export function ForgetPassword({ navigation, route }: ForgetPasswordProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: PxFit(30), paddingTop: PxFit(30) },
-  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: PxFit(24) },
+  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.palette.text, marginBottom: PxFit(24) },
   input: {
     fontSize: Font(15),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Theme.tintGray,
+    borderBottomColor: Theme.palette.neutral,
   },
 });

@@ -36,7 +36,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           <Button
             {...pill}
             fill={Theme.palette.inverse}
-            textColor={Theme.defaultTextColor}
+            textColor={Theme.palette.text}
             title="游客一键登陆"
             onPress={() => signIn.asGuest()}
           />
@@ -49,7 +49,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           {isAndroid() ? (
             <Button
               {...pill}
-              fill={Theme.weixin}
+              fill={Theme.palette.wechat}
               title="微信授权登录"
               onPress={() => signIn.withWechat()}
             />

@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  title: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  title: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
   body: { padding: Theme.itemSpace },
-  content: { fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
+  content: { fontSize: Font(14), lineHeight: Font(22), color: Theme.palette.textSecondary },
 });

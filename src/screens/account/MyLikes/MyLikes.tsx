@@ -25,5 +25,5 @@ export const MyLikes = observer(function MyLikesView({ navigation }: ScreenProps
 });
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Theme.groundColour },
+  ground: { flex: 1, backgroundColor: Theme.palette.background },
 });

@@ -96,7 +96,7 @@ export const Notification = observer(function NotificationView({
                   <Iconfont
                     name="right"
                     size={PxFit(14)}
-                    color={Theme.subTextColor}
+                    color={Theme.palette.textSecondary}
                     testID="notification-arrow"
                   />
                 )}
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     height: PxFit(70),
     paddingHorizontal: Theme.itemSpace,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: PxFit(44), height: PxFit(44) },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Theme.itemSpace,
     fontSize: PxFit(16),
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
   },
   end: { minWidth: PxFit(24), alignItems: 'flex-end' },
 });

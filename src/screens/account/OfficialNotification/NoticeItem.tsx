@@ -26,20 +26,20 @@ export function NoticeItem({ notice }: { notice: NoticeRecord }) {
 
 const styles = StyleSheet.create({
   item: { paddingBottom: PxFit(10) },
-  date: { alignSelf: 'center', marginVertical: PxFit(10), fontSize: PxFit(12), color: Theme.grey },
+  date: { alignSelf: 'center', marginVertical: PxFit(10), fontSize: PxFit(12), color: Theme.palette.textMuted },
   card: { marginHorizontal: Theme.itemSpace, borderRadius: PxFit(6), backgroundColor: Theme.palette.surface },
   title: {
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(12),
     fontSize: PxFit(15),
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   content: {
     padding: Theme.itemSpace,
     fontSize: PxFit(13),
     lineHeight: PxFit(20),
-    color: Theme.grey,
+    color: Theme.palette.textMuted,
   },
 });

@@ -32,6 +32,6 @@ export const Profile = observer(function ProfileView({ navigation }: TabScreenPr
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Theme.groundColour, marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT },
+  scroll: { flex: 1, backgroundColor: Theme.palette.background, marginBottom: 56 + Device.HOME_INDICATOR_HEIGHT },
   gap: { height: 12 },
 });

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   cell: { width: CELL, minHeight: CELL, alignItems: 'center', justifyContent: 'center' },
   iconFrame: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: PxFit(8), fontSize: PxFit(13), color: Theme.defaultTextColor, textAlign: 'center' },
+  name: { marginTop: PxFit(8), fontSize: PxFit(13), color: Theme.palette.text, textAlign: 'center' },
 });

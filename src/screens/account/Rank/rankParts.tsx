@@ -131,7 +131,7 @@ export function RankHeader({
 
 const styles = StyleSheet.create({
   badge: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 15, color: Theme.grey, fontWeight: '500' },
+  badgeText: { fontSize: 15, color: Theme.palette.textMuted, fontWeight: '500' },
   item: {
     height: 62,
     width: Device.WIDTH - 20,
@@ -140,15 +140,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   itemAvatar: { marginLeft: 12 },
-  itemName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Theme.defaultTextColor },
-  count: { fontSize: 13, color: Theme.grey },
+  itemName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Theme.palette.text },
+  count: { fontSize: 13, color: Theme.palette.textMuted },
   hairline: {
     position: 'absolute',
     bottom: 0,
     left: '4%',
     width: '92%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.borderColor,
+    backgroundColor: Theme.palette.border,
   },
   podium: {
     flexDirection: 'row',
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   place: { alignItems: 'center', width: 90 },
   podiumAvatar: { position: 'absolute' },
-  placeName: { marginTop: 6, fontSize: 14, color: Theme.defaultTextColor },
+  placeName: { marginTop: 6, fontSize: 14, color: Theme.palette.text },
   own: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  ownName: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.defaultTextColor },
+  ownName: { flex: 1, marginLeft: 10, fontSize: 16, color: Theme.palette.text },
   ownPlace: { alignItems: 'flex-end' },
   ownRank: { fontSize: 15, color: Theme.palette.brandOnTint, marginBottom: 4 },
 });

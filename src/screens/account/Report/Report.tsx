@@ -65,16 +65,16 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   submit: { paddingHorizontal: Theme.itemSpace, height: '100%', justifyContent: 'center' },
-  submitText: { fontSize: PxFit(15), color: Theme.primaryColor },
+  submitText: { fontSize: PxFit(15), color: Theme.palette.brand },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(10) },
-  reasonText: { flexShrink: 1, marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.defaultTextColor },
+  reasonText: { flexShrink: 1, marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.palette.text },
   input: {
     height: PxFit(150),
     marginHorizontal: Theme.itemSpace,
     padding: PxFit(10),
     borderRadius: PxFit(6),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
     fontSize: PxFit(15),
   },
 });

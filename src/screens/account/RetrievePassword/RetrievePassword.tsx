@@ -76,14 +76,14 @@ function ResetForm({ navigation, account, time }: { navigation: RetrievePassword
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: PxFit(30), paddingTop: PxFit(30) },
-  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: PxFit(12) },
+  heading: { fontSize: Font(22), fontWeight: 'bold', color: Theme.palette.text, marginBottom: PxFit(12) },
   input: {
     fontSize: Font(15),
     marginTop: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Theme.tintGray,
+    borderBottomColor: Theme.palette.neutral,
   },
   resend: { alignSelf: 'flex-end', marginTop: PxFit(12) },
-  countdown: { fontSize: Font(13), color: Theme.grey },
-  countdownActive: { color: Theme.primaryColor },
+  countdown: { fontSize: Font(13), color: Theme.palette.textMuted },
+  countdownActive: { color: Theme.palette.brand },
 });

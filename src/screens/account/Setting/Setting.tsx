@@ -122,8 +122,8 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
 });
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 20, backgroundColor: Theme.groundColour },
+  list: { paddingBottom: 20, backgroundColor: Theme.palette.background },
   value: { fontSize: Font(14), color: Theme.palette.caption },
   signOut: { height: PxFit(52), alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.surface },
-  signOutText: { fontSize: Font(15), color: Theme.primaryColor },
+  signOutText: { fontSize: Font(15), color: Theme.palette.brand },
 });

@@ -54,7 +54,7 @@ function Field({ name, placeholder, fields, focused, onChange, onFocus, onSubmit
           style={styles.clear}
           accessibilityLabel="清除"
           focusable={false}>
-          <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.grey} testID={`sign-${name}-clear`} />
+          <Iconfont name="guanbi1" size={PxFit(12)} color={Theme.palette.textMuted} testID={`sign-${name}-clear`} />
         </TouchFeedback>
       ) : null}
       {beside}
@@ -142,7 +142,7 @@ export function Sign({ navigation }: ScreenProps<'Sign'>) {
       titleStyle={styles.barTitle}
       leftView={
         <TouchFeedback onPress={() => navigateWith(navigation, '个人')} style={styles.closeIcon} accessibilityLabel="关闭">
-          <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.defaultTextColor} testID="sign-close" />
+          <Iconfont name="guanbi1" size={PxFit(18)} color={Theme.palette.text} testID="sign-close" />
         </TouchFeedback>
       }
       contentViewStyle={styles.content}>
@@ -194,7 +194,7 @@ export function Sign({ navigation }: ScreenProps<'Sign'>) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderBottomWidth: 0 },
-  barTitle: { color: Theme.defaultTextColor },
+  barTitle: { color: Theme.palette.text },
   closeIcon: { paddingVertical: PxFit(8), paddingRight: PxFit(12) },
   // The bar lies over the content.
   content: { marginTop: 0, paddingTop: Device.NAVBAR_HEIGHT, paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(16) },
@@ -204,25 +204,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Theme.tintGray,
+    borderBottomColor: Theme.palette.neutral,
     marginTop: PxFit(16),
   },
-  fieldFocused: { borderBottomColor: Theme.primaryColor },
+  fieldFocused: { borderBottomColor: Theme.palette.brand },
   input: { flex: 1, fontSize: Font(15) },
   clear: { padding: PxFit(6) },
-  forgot: { fontSize: Font(13), color: Theme.subTextColor, marginLeft: PxFit(8) },
+  forgot: { fontSize: Font(13), color: Theme.palette.textSecondary, marginLeft: PxFit(8) },
   codeButton: {
     paddingHorizontal: PxFit(10),
     paddingVertical: PxFit(5),
     borderRadius: PxFit(4),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
     marginLeft: PxFit(8),
   },
   codeButtonText: { fontSize: Font(12), color: Theme.palette.inverse },
-  countdown: { fontSize: Font(13), color: Theme.grey, marginLeft: PxFit(8) },
-  countdownActive: { color: Theme.primaryColor },
+  countdown: { fontSize: Font(13), color: Theme.palette.textMuted, marginLeft: PxFit(8) },
+  countdownActive: { color: Theme.palette.brand },
   switch: { alignSelf: 'flex-end', marginTop: PxFit(14) },
-  switchText: { fontSize: Font(13), color: Theme.subTextColor },
-  switchWord: { color: Theme.primaryColor },
-  agreement: { color: Theme.subTextColor },
+  switchText: { fontSize: Font(13), color: Theme.palette.textSecondary },
+  switchWord: { color: Theme.palette.brand },
+  agreement: { color: Theme.palette.textSecondary },
 });

@@ -21,7 +21,7 @@ export interface NotificationCardProps {
 /** A white card: a title line with its glyph over a thin rule, a headline, grey info lines. */
 export function NotificationCard({
   glyph,
-  glyphColor = Theme.primaryColor,
+  glyphColor = Theme.palette.brand,
   title,
   headline,
   headlineColor,
@@ -78,17 +78,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  title: { fontSize: PxFit(15), color: Theme.defaultTextColor },
+  title: { fontSize: PxFit(15), color: Theme.palette.text },
   titleAfterGlyph: { marginLeft: PxFit(6) },
   body: { padding: Theme.itemSpace },
   headline: {
     fontSize: PxFit(20),
     fontWeight: '500',
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
     marginBottom: PxFit(6),
   },
   status: { fontSize: PxFit(14), marginBottom: PxFit(6) },
-  line: { fontSize: PxFit(13), lineHeight: PxFit(20), color: Theme.grey },
+  line: { fontSize: PxFit(13), lineHeight: PxFit(20), color: Theme.palette.textMuted },
 });

@@ -37,7 +37,7 @@ const CARD_RULES: CardRule[] = [
       glyph: 'task',
       title: '出题任务',
       headline: '已被采纳',
-      headlineColor: Theme.weixin,
+      headlineColor: Theme.palette.success,
       lines: [
         `奖励：${shown(payload.gold)}智慧点 `,
         `专题：${shown(question?.category?.name)}`,
@@ -56,7 +56,7 @@ const CARD_RULES: CardRule[] = [
         glyph: 'answer',
         title: '题目纠错',
         headline: '已被采纳',
-        headlineColor: Theme.weixin,
+        headlineColor: Theme.palette.success,
         lines: [
           `奖励：${shown(curation.gold_awarded)}智慧点`,
           ...(typeLine ? [typeLine] : []),
@@ -71,7 +71,7 @@ const CARD_RULES: CardRule[] = [
     applies: ofType(NotificationEnum.REPORT_SUCCEED),
     card: ({ report }) => ({
       glyph: 'report',
-      glyphColor: Theme.themeRed,
+      glyphColor: Theme.palette.attention,
       title: '举报结果',
       headline: '您的举报已生效',
       lines: [
@@ -87,7 +87,7 @@ const CARD_RULES: CardRule[] = [
     applies: ofType(NotificationEnum.LEVEL_UP),
     card: ({ user }) => ({
       glyph: 'rank-up',
-      glyphColor: Theme.themeRed,
+      glyphColor: Theme.palette.attention,
       title: '升级通知',
       headline: '恭喜你升级了！',
       lines: [
@@ -103,7 +103,7 @@ const CARD_RULES: CardRule[] = [
       glyph: 'task',
       title: '系统通知',
       headline: '您发布的内容已审核通过',
-      headlineColor: Theme.weixin,
+      headlineColor: Theme.palette.success,
       lines: [
         `悬赏：${shown(payload.gold)}智慧点 `,
         `问题：${shown(question?.description)}`,
@@ -119,7 +119,7 @@ const CARD_RULES: CardRule[] = [
       glyph: 'setting1',
       title: '系统通知',
       headline: '您的回答已被采纳',
-      headlineColor: Theme.weixin,
+      headlineColor: Theme.palette.success,
       lines: [
         `奖励：${shown(payload.gold)}智慧点 `,
         `问题：${shown(question?.description)}`,
@@ -133,7 +133,7 @@ const CARD_RULES: CardRule[] = [
     card: (_notification, payload) => ({
       title: '中奖通知',
       headline: shown(payload.content),
-      headlineColor: Theme.weixin,
+      headlineColor: Theme.palette.success,
       lines: [`${shown(payload.title)}：${shown(payload.reward)}`],
     }),
   },
@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: PxFit(12),
     color: Theme.palette.inverse,
-    backgroundColor: Theme.palette.outline,
+    backgroundColor: Theme.palette.timeChip,
   },
 });

@@ -58,8 +58,8 @@ export function WithdrawNotificationCard({
       headline={`￥${money(withdraw.amount)}`}
       status={
         paid
-          ? { text: '提现成功', color: Theme.weixin }
-          : { text: '提现失败', color: Theme.secondaryColor }
+          ? { text: '提现成功', color: Theme.palette.success }
+          : { text: '提现失败', color: Theme.palette.brandSecondary }
       }
       lines={lines}
       onPress={() => navigateWith(navigation, 'BillingRecord')}
@@ -70,7 +70,7 @@ export function WithdrawNotificationCard({
       >
         <Text style={styles.details}>查看详情</Text>
         <View style={styles.arrow}>
-          <Iconfont name="right" size={PxFit(12)} color={Theme.grey} />
+          <Iconfont name="right" size={PxFit(12)} color={Theme.palette.textMuted} />
         </View>
       </TouchFeedback>
     </NotificationCard>
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.itemSpace,
     paddingVertical: PxFit(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
   },
-  details: { flex: 1, fontSize: PxFit(14), color: Theme.defaultTextColor },
+  details: { flex: 1, fontSize: PxFit(14), color: Theme.palette.text },
   arrow: { marginLeft: PxFit(6) },
 });

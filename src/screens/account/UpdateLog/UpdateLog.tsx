@@ -23,7 +23,7 @@ export function UpdateLog() {
 const styles = StyleSheet.create({
   page: { padding: Theme.itemSpace, backgroundColor: Theme.palette.surface },
   entry: { marginBottom: PxFit(24) },
-  version: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
-  heading: { marginTop: 10, fontSize: Font(15), color: Theme.defaultTextColor },
-  text: { marginTop: 4, fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
+  version: { fontSize: Font(22), fontWeight: 'bold', color: Theme.palette.text },
+  heading: { marginTop: 10, fontSize: Font(15), color: Theme.palette.text },
+  text: { marginTop: 4, fontSize: Font(14), lineHeight: Font(22), color: Theme.palette.textSecondary },
 });

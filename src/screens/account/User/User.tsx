@@ -73,7 +73,7 @@ export const User = observer(function UserView({ navigation, route }: ScreenProp
       rightView={
         own ? undefined : (
           <TouchFeedback onPress={options} accessibilityLabel="更多" style={styles.more}>
-            <Iconfont name="gengduo" size={PxFit(22)} color={Theme.defaultTextColor} />
+            <Iconfont name="gengduo" size={PxFit(22)} color={Theme.palette.text} />
           </TouchFeedback>
         )
       }>

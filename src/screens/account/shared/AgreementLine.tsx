@@ -28,5 +28,5 @@ export function AgreementLine({ style, navigation }: AgreementLineProps) {
 const styles = StyleSheet.create({
   // Clear of the window's edges when the line wraps.
   line: { paddingHorizontal: PxFit(Theme.itemSpace), fontSize: Font(12), textAlign: 'center' },
-  link: { color: Theme.primaryColor },
+  link: { color: Theme.palette.brand },
 });

@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginRight: 6, fontSize: Font(14), color: Theme.palette.textStrong, flexShrink: 1 },
-  admin: { color: Theme.secondaryTextColor },
+  name: { marginRight: 6, fontSize: Font(14), color: Theme.palette.textEmphasis, flexShrink: 1 },
+  admin: { color: Theme.palette.textAccent },
 });

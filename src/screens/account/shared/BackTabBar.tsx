@@ -12,7 +12,7 @@ export function BackTabBar({ onBack, ...props }: BackTabBarProps) {
     <View style={styles.bar}>
       <ScrollTabBar {...props} />
       <TouchFeedback style={styles.back} onPress={onBack} accessibilityLabel="返回">
-        <Iconfont name="zuojiantou" size={PxFit(20)} color={Theme.defaultTextColor} />
+        <Iconfont name="zuojiantou" size={PxFit(20)} color={Theme.palette.text} />
       </TouchFeedback>
     </View>
   );

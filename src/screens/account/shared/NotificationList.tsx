@@ -33,5 +33,5 @@ export function NotificationList<TData, TItem>({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: Theme.groundColour },
+  content: { flex: 1, backgroundColor: Theme.palette.background },
 });

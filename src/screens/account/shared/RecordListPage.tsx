@@ -26,6 +26,6 @@ export function RecordListPage<TData, TItem>({ title, result, page, renderItem }
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Theme.groundColour },
+  ground: { flex: 1, backgroundColor: Theme.palette.background },
   list: { paddingTop: PxFit(10), paddingBottom: Device.HOME_INDICATOR_HEIGHT },
 });

@@ -22,7 +22,7 @@ export function SettingRow({ title, onPress, disabled, right }: SettingRowProps)
       middleStyle={styles.middle}
       titleStyle={styles.title}
       subTitleStyle={styles.noSubTitle}
-      rightComponent={right ?? <Iconfont name="right" size={PxFit(14)} color={Theme.grey} />}
+      rightComponent={right ?? <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textMuted} />}
     />
   );
 }

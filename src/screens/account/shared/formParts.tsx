@@ -32,13 +32,13 @@ export function SubmitButton({ title, onPress, disabled, testID, style }: Submit
 
 const styles = StyleSheet.create({
   heading: { marginTop: PxFit(30), marginBottom: PxFit(16) },
-  title: { fontSize: Font(22), fontWeight: '600', color: Theme.defaultTextColor },
-  tip: { marginTop: PxFit(10), fontSize: Font(13), lineHeight: Font(19), color: Theme.subTextColor },
+  title: { fontSize: Font(22), fontWeight: '600', color: Theme.palette.text },
+  tip: { marginTop: PxFit(10), fontSize: Font(13), lineHeight: Font(19), color: Theme.palette.textSecondary },
   input: {
     marginTop: PxFit(12),
     fontSize: Font(15),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: Theme.tintGray,
+    borderBottomColor: Theme.palette.neutral,
   },
 });
 

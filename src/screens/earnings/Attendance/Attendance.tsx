@@ -134,7 +134,7 @@ export const Attendance = observer(function AttendanceScreen({ navigation }: Scr
 const TOP_HEIGHT = (Device.WIDTH * 714) / 750;
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: PxFit(30), backgroundColor: Theme.groundColour },
+  page: { paddingBottom: PxFit(30), backgroundColor: Theme.palette.background },
   top: { position: 'absolute', top: 0, width: Device.WIDTH, height: TOP_HEIGHT },
   streak: {
     flexDirection: 'row',
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
   mystery: { position: 'absolute', top: -8, right: -8, width: 16, height: 16 },
   coinText: { fontSize: Font(11), fontWeight: 'bold', color: Theme.palette.coin },
   signedText: { color: Theme.palette.caption },
-  dayLabel: { marginTop: 4, fontSize: Font(11), color: Theme.defaultTextColor },
+  dayLabel: { marginTop: 4, fontSize: Font(11), color: Theme.palette.text },
   rules: { margin: PxFit(Theme.itemSpace), padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.palette.surface },
-  rulesHeading: { marginBottom: 8, fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  rule: { fontSize: Font(13), lineHeight: Font(22), color: Theme.subTextColor },
+  rulesHeading: { marginBottom: 8, fontSize: Font(15), fontWeight: 'bold', color: Theme.palette.text },
+  rule: { fontSize: Font(13), lineHeight: Font(22), color: Theme.palette.textSecondary },
   // The page's picture shows no title: the heading is for screen readers and the document alone.
   heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   back: {

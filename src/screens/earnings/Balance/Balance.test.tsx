@@ -41,8 +41,8 @@ describe('Balance', () => {
   it('shows each change with the balance after it, signed and coloured', async () => {
     open();
     await answerRequest(client.requests[0], answer(1, false, [entry(1, -1.5), entry(2, 2)]));
-    expect(StyleSheet.flatten(screen.getByText('-1.5').props.style).color).toBe(Theme.secondaryColor);
-    expect(StyleSheet.flatten(screen.getByText('+2').props.style).color).toBe(Theme.primaryColor);
+    expect(StyleSheet.flatten(screen.getByText('-1.5').props.style).color).toBe(Theme.palette.brandSecondary);
+    expect(StyleSheet.flatten(screen.getByText('+2').props.style).color).toBe(Theme.palette.brand);
     expect(screen.getByText('剩余余额: 2')).toBeTruthy();
   });
 

@@ -64,7 +64,7 @@ export function TransactionItem({ item }: { item: TransactionRecord }) {
         <Text style={styles.title}>{item.remark}</Text>
         <Text style={styles.time}>{item.created_at}</Text>
       </View>
-      <Text style={[styles.change, { color: change.gain ? Theme.theme : Theme.themeRed }]}>
+      <Text style={[styles.change, { color: change.gain ? Theme.palette.brand : Theme.palette.attention }]}>
         {change.text}
       </Text>
     </View>
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(Theme.itemSpace),
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
     backgroundColor: Theme.palette.surface,
   },
   middle: { flex: 1, marginHorizontal: PxFit(10) },
-  remark: { color: Theme.themeRed },
+  remark: { color: Theme.palette.attention },
   amount: { fontSize: Font(16), fontWeight: 'bold' },
 });

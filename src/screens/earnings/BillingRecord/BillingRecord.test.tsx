@@ -87,10 +87,10 @@ describe('BillingRecord', () => {
   it('shows each withdrawal by status and platform; a pending one does not open its details', async () => {
     const navigation = open();
     expect(await screen.findByText('待处理')).toBeTruthy();
-    expect(colourOf('￥3.1')).toBe(Theme.correctColor);
-    expect(colourOf('￥3.2')).toBe(Theme.errorColor);
-    expect(colourOf('￥3.3')).toBe(Theme.weixin);
-    expect(colourOf('￥3.5')).toBe(Theme.defaultTextColor);
+    expect(colourOf('￥3.1')).toBe(Theme.palette.correct);
+    expect(colourOf('￥3.2')).toBe(Theme.palette.danger);
+    expect(colourOf('￥3.3')).toBe(Theme.palette.success);
+    expect(colourOf('￥3.5')).toBe(Theme.palette.text);
     expect(screen.getByText('   (账户异常)')).toBeTruthy();
     expect(screen.getByText(/\(提现到Pelumo\)/)).toBeTruthy();
     expect(screen.getByText(/\(提现到Tessarin\)/)).toBeTruthy();
@@ -107,8 +107,8 @@ describe('BillingRecord', () => {
     open({ initialPage: 1 });
     expect(await screen.findByText('-20')).toBeTruthy();
     expect(client.sent[0]?.variables).toEqual({ user_id: 7 });
-    expect(colourOf('-20')).toBe(Theme.secondaryColor);
-    expect(colourOf('+5')).toBe(Theme.primaryColor);
+    expect(colourOf('-20')).toBe(Theme.palette.brandSecondary);
+    expect(colourOf('+5')).toBe(Theme.palette.brand);
     expect(screen.getByText('剩余积分: 85')).toBeTruthy();
     expect(screen.queryByText('无变化')).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('BillingRecord', () => {
   it('shows a balance change of 0 in red, without the balance after it', async () => {
     open({ initialPage: 2 });
     expect(await screen.findByText('0')).toBeTruthy();
-    expect(colourOf('0')).toBe(Theme.themeRed);
+    expect(colourOf('0')).toBe(Theme.palette.attention);
     expect(screen.queryByText(/剩余余额/)).toBeNull();
   });
 });

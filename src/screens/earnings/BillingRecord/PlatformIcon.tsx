@@ -22,7 +22,7 @@ export function PlatformIcon({ icon }: { icon: WithdrawPlatform['icon'] }) {
     return (
       <View
         testID="platform-icon-money"
-        style={[styles.icon, styles.round, { backgroundColor: Theme.secondaryColor }]}
+        style={[styles.icon, styles.round, { backgroundColor: Theme.palette.brandSecondary }]}
       >
         <Iconfont name="tixian" size={PxFit(18)} color={Theme.palette.inverse} />
       </View>

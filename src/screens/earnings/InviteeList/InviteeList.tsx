@@ -92,7 +92,7 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
 
 const styles = StyleSheet.create({
   page: { padding: Theme.itemSpace, paddingBottom: PxFit(90) },
-  earnings: { padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.primaryColor },
+  earnings: { padding: Theme.itemSpace, borderRadius: 10, backgroundColor: Theme.palette.brand },
   earningsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   earningsTitle: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.inverse },
   records: { paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: Theme.palette.inverse, borderRadius: 12 },
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
-  bar: { width: 20, height: 3, marginTop: 4, marginBottom: 8, borderRadius: 2, backgroundColor: Theme.primaryColor },
+  heading: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
+  bar: { width: 20, height: 3, marginTop: 4, marginBottom: 8, borderRadius: 2, backgroundColor: Theme.palette.brand },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   who: { marginLeft: 10 },
-  name: { fontSize: Font(14), color: Theme.defaultTextColor },
+  name: { fontSize: Font(14), color: Theme.palette.text },
   time: { marginTop: 2, fontSize: Font(12), color: Theme.palette.caption },
   end: { marginTop: 10, textAlign: 'center', fontSize: Font(12), color: Theme.palette.caption },
   none: { paddingVertical: 20, textAlign: 'center', fontSize: Font(13), color: Theme.palette.caption },

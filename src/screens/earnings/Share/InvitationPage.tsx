@@ -103,6 +103,6 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  progress: { height: 2, backgroundColor: Theme.primaryColor },
+  progress: { height: 2, backgroundColor: Theme.palette.brand },
   web: { flex: 1 },
 });

@@ -40,7 +40,7 @@ export const InviteRulesOverlay = createOverlayKind<void>((_none, close) => <Car
 
 const styles = StyleSheet.create({
   card: { width: Device.WIDTH - 60, maxHeight: Device.HEIGHT * 0.75, padding: 20, borderRadius: 10, backgroundColor: Theme.palette.surface },
-  title: { textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.primaryColor },
+  title: { textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.palette.brand },
   list: { marginTop: 14 },
   rule: { flexDirection: 'row', marginBottom: 12 },
   badge: {
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
   },
   badgeText: { fontSize: Font(11), color: Theme.palette.inverse },
-  ruleText: { flex: 1, fontSize: Font(13), lineHeight: Font(20), color: Theme.subTextColor },
-  button: { marginTop: 10, height: PxFit(40), borderRadius: PxFit(20), backgroundColor: Theme.primaryColor },
+  ruleText: { flex: 1, fontSize: Font(13), lineHeight: Font(20), color: Theme.palette.textSecondary },
+  button: { marginTop: 10, height: PxFit(40), borderRadius: PxFit(20), backgroundColor: Theme.palette.brand },
 });

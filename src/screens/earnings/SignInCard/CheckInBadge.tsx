@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   done: { backgroundColor: Theme.palette.doneGround },
   text: { fontSize: Font(14), fontWeight: 'bold', textAlign: 'center' },
   todoText: { color: Theme.palette.inverse },
-  doneText: { color: Theme.subTextColor },
+  doneText: { color: Theme.palette.textSecondary },
 });

@@ -51,7 +51,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
         </Text>
         <TouchFeedback style={styles.toStore} onPress={openStorePage}>
           <Text style={styles.toStoreText}>去应用商店评价</Text>
-          <Iconfont name="right" size={12} color={Theme.primaryColor} />
+          <Iconfont name="right" size={12} color={Theme.palette.brand} />
         </TouchFeedback>
       </View>
       <View style={styles.card}>
@@ -60,7 +60,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
           lables={[store ?? '请选择应用商店']}
           data={[...STORES]}
           handler={(_title, option) => setStore(STORES[option] ?? null)}
-          activityTintColor={Theme.primaryColor}
+          activityTintColor={Theme.palette.brand}
           bgColor={Theme.palette.inverse}
           style={styles.menu}
           dropItemStyle={styles.storeTitle}
@@ -104,7 +104,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 0 },
-  page: { paddingBottom: PxFit(40), backgroundColor: Theme.groundColour, flexGrow: 1 },
+  page: { paddingBottom: PxFit(40), backgroundColor: Theme.palette.background, flexGrow: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  details: { flex: 1, fontSize: Font(13), color: Theme.subTextColor },
+  details: { flex: 1, fontSize: Font(13), color: Theme.palette.textSecondary },
   toStore: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.primaryColor },
+  toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.palette.brand },
   card: {
     margin: Theme.itemSpace,
     paddingBottom: Theme.itemSpace,
@@ -127,16 +127,16 @@ const styles = StyleSheet.create({
   },
   // Sized by its rows: the list it drops lies over them.
   menu: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  label: { marginLeft: Theme.itemSpace, fontSize: Font(14), color: Theme.defaultTextColor },
+  label: { marginLeft: Theme.itemSpace, fontSize: Font(14), color: Theme.palette.text },
   storeTitle: { justifyContent: 'flex-end', paddingRight: Theme.itemSpace },
   account: {
     marginHorizontal: Theme.itemSpace,
     marginTop: 10,
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  heading: { margin: Theme.itemSpace, fontSize: Font(14), color: Theme.defaultTextColor },
+  heading: { margin: Theme.itemSpace, fontSize: Font(14), color: Theme.palette.text },
   submit: {
     marginHorizontal: Theme.itemSpace,
     marginTop: PxFit(30),

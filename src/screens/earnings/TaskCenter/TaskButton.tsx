@@ -26,9 +26,9 @@ export function TaskButton({ task, run }: Props) {
 
 const styles = StyleSheet.create({
   // Grows with large text rather than cutting its title.
-  button: { minWidth: 70, minHeight: 28, borderRadius: 14, backgroundColor: Theme.primaryColor },
+  button: { minWidth: 70, minHeight: 28, borderRadius: 14, backgroundColor: Theme.palette.brand },
   highlight: { backgroundColor: Theme.palette.highlight },
-  done: { backgroundColor: Theme.borderColor },
+  done: { backgroundColor: Theme.palette.border },
   title: { fontSize: 12, fontWeight: 'bold', color: Theme.palette.inverse },
-  doneTitle: { color: Theme.palette.textLight },
+  doneTitle: { color: Theme.palette.textHint },
 });

@@ -21,7 +21,7 @@ export const TaskDetailsOverlay = createOverlayKind<{ name: string; details: str
 
 const styles = StyleSheet.create({
   card: { width: Device.WIDTH - PxFit(80), padding: PxFit(20), borderRadius: 10, backgroundColor: Theme.palette.surface },
-  name: { textAlign: 'center', fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
-  details: { marginTop: PxFit(12), fontSize: Font(14), lineHeight: Font(22), color: Theme.subTextColor },
-  button: { marginTop: PxFit(20), height: PxFit(38), borderRadius: PxFit(19), backgroundColor: Theme.primaryColor },
+  name: { textAlign: 'center', fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
+  details: { marginTop: PxFit(12), fontSize: Font(14), lineHeight: Font(22), color: Theme.palette.textSecondary },
+  button: { marginTop: PxFit(20), height: PxFit(38), borderRadius: PxFit(19), backgroundColor: Theme.palette.brand },
 });

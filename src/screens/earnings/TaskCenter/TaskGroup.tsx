@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  typeName: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
-  bar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Theme.primaryColor },
+  typeName: { fontSize: Font(17), fontWeight: 'bold', color: Theme.palette.text },
+  bar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Theme.palette.brand },
   // Wraps beside the group's name instead of running past the card.
   remark: { flexShrink: 1, marginLeft: 10, fontSize: Font(11), textAlign: 'right', color: Theme.palette.caption },
 });

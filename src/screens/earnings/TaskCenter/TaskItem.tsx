@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(12) },
   main: { flex: 1, minWidth: 0, marginRight: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: Font(15), color: Theme.defaultTextColor, flexShrink: 1 },
+  name: { fontSize: Font(15), color: Theme.palette.text, flexShrink: 1 },
   question: { width: 14, height: 14, marginLeft: 4 },
   badges: { flexDirection: 'row', marginTop: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },

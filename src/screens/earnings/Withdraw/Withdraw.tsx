@@ -23,5 +23,5 @@ export function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
 
 const styles = StyleSheet.create({
   link: { paddingHorizontal: PxFit(Theme.itemSpace), justifyContent: 'center' },
-  linkText: { fontSize: Font(14), color: Theme.defaultTextColor },
+  linkText: { fontSize: Font(14), color: Theme.palette.text },
 });

@@ -63,11 +63,11 @@ export function WithdrawAmountOptions({
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: PxFit(Theme.itemSpace) },
-  section: { marginVertical: PxFit(10), fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  section: { marginVertical: PxFit(10), fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   description: { paddingVertical: PxFit(6) },
   descriptionText: { fontSize: Font(13), color: Theme.palette.alert },
   rules: { paddingVertical: PxFit(10) },
-  rulesTitle: { marginBottom: PxFit(6), fontSize: Font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
-  rule: { marginBottom: PxFit(4), fontSize: Font(12), lineHeight: Font(18), color: Theme.subTextColor },
+  rulesTitle: { marginBottom: PxFit(6), fontSize: Font(14), fontWeight: 'bold', color: Theme.palette.text },
+  rule: { marginBottom: PxFit(4), fontSize: Font(12), lineHeight: Font(18), color: Theme.palette.textSecondary },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: PxFit(1),
-    borderColor: Theme.borderColor,
+    borderColor: Theme.palette.border,
     borderRadius: PxFit(6),
     backgroundColor: Theme.palette.surface,
   },
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.palette.alert,
   },
   badgeText: { fontSize: Font(10), color: Theme.palette.inverse },
-  label: { fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
+  label: { fontSize: Font(17), fontWeight: 'bold', color: Theme.palette.text },
   selectedLabel: { color: Theme.palette.brandOnTint },
 });

@@ -44,7 +44,7 @@ export function WithdrawPlatformSelector({ user, withdrawType, setWithdrawType, 
         <Text style={styles.bindText}>绑定微信后可直接提现哦</Text>
         <TouchFeedback style={styles.status} onPress={() => bindWechat(text => Toast.success(text))}>
           <Text style={[styles.statusText, bound && styles.bound]}>{bound ? '已绑定' : '立即绑定'}</Text>
-          <Iconfont name="right" size={PxFit(12)} color={Theme.subTextColor} />
+          <Iconfont name="right" size={PxFit(12)} color={Theme.palette.textSecondary} />
         </TouchFeedback>
       </View>
     </View>
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: PxFit(1),
-    borderColor: Theme.borderColor,
+    borderColor: Theme.palette.border,
     borderRadius: PxFit(6),
     overflow: 'hidden',
   },
   selected: { borderColor: SELECTED_BORDER },
   icon: { width: PxFit(24), height: PxFit(24), marginRight: PxFit(8) },
-  name: { fontSize: Font(15), color: Theme.defaultTextColor },
+  name: { fontSize: Font(15), color: Theme.palette.text },
   mark: {
     position: 'absolute',
     right: 0,
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   markText: { fontSize: Font(10), color: Theme.palette.inverse },
   // Wraps under large text.
   bindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
-  bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.subTextColor },
+  bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.palette.textSecondary },
   status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { fontSize: Font(13), color: Theme.primaryColor, marginRight: PxFit(2) },
-  bound: { color: Theme.subTextColor },
+  statusText: { fontSize: Font(13), color: Theme.palette.brand, marginRight: PxFit(2) },
+  bound: { color: Theme.palette.textSecondary },
 });

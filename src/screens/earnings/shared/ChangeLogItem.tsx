@@ -20,7 +20,7 @@ export function ChangeLogItem({
         <Text
           style={[
             changeLogStyles.change,
-            { color: signed.gain ? Theme.primaryColor : Theme.secondaryColor },
+            { color: signed.gain ? Theme.palette.brand : Theme.palette.brandSecondary },
           ]}
         >
           {signed.text}
@@ -40,11 +40,11 @@ export const changeLogStyles = StyleSheet.create({
     paddingHorizontal: PxFit(Theme.itemSpace),
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
     backgroundColor: Theme.palette.surface,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor },
-  time: { marginTop: PxFit(6), fontSize: Font(12), color: Theme.subTextColor },
+  title: { fontSize: Font(15), color: Theme.palette.text },
+  time: { marginTop: PxFit(6), fontSize: Font(12), color: Theme.palette.textSecondary },
   change: { fontSize: Font(16), fontWeight: 'bold' },
 });

@@ -31,13 +31,13 @@ export function withdrawPlatform(toPlatform: unknown): WithdrawPlatform {
 export function withdrawStatus(status: unknown): { text: string; color: string } {
   switch (status) {
     case -1:
-      return { text: '提现失败', color: Theme.errorColor };
+      return { text: '提现失败', color: Theme.palette.danger };
     case 0:
-      return { text: '待处理', color: Theme.correctColor };
+      return { text: '待处理', color: Theme.palette.correct };
     case 1:
-      return { text: '提现成功', color: Theme.weixin };
+      return { text: '提现成功', color: Theme.palette.success };
     default:
-      return { text: '', color: Theme.defaultTextColor };
+      return { text: '', color: Theme.palette.text };
   }
 }
 

@@ -59,11 +59,11 @@ describe('withdrawLogDetails', () => {
   beforeEach(() => userStore.setMe({ id: 7, token: 't', name: '王五' }));
 
   it.each([
-    ['a failed one', { status: -1 }, ['交易失败', '提现时间', '2024-07-01 09:00:00', '微信'], Theme.errorColor],
-    ['a paid one', { status: 1 }, ['交易成功', '到账时间', '2024-07-01 10:00:00'], Theme.weixin],
-    ['a pending one', { status: 0 }, ['待处理', '提现时间', '2024-07-01 09:00:00'], Theme.correctColor],
-    ['one to Pelumo', { to_platform: 'pelumo' }, ['Pelumo'], Theme.weixin],
-    ['one to Alipay, to the current legal name', { to_platform: 'alipay' }, ['支付宝', '收款账户', '王五实名'], Theme.weixin],
+    ['a failed one', { status: -1 }, ['交易失败', '提现时间', '2024-07-01 09:00:00', '微信'], Theme.palette.danger],
+    ['a paid one', { status: 1 }, ['交易成功', '到账时间', '2024-07-01 10:00:00'], Theme.palette.success],
+    ['a pending one', { status: 0 }, ['待处理', '提现时间', '2024-07-01 09:00:00'], Theme.palette.correct],
+    ['one to Pelumo', { to_platform: 'pelumo' }, ['Pelumo'], Theme.palette.success],
+    ['one to Alipay, to the current legal name', { to_platform: 'alipay' }, ['支付宝', '收款账户', '王五实名'], Theme.palette.success],
   ] as Array<[string, Record<string, unknown>, string[], string]>)('%s', async (_case, fields, texts, resultColour) => {
     withdraw = record(fields);
     open({ withdraw_id: 9 });

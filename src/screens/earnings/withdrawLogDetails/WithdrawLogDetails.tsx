@@ -20,9 +20,9 @@ export function withdrawIdOf(params: unknown): number | null {
 export function withdrawResult(status: unknown): { text: string; color: string; paid: boolean } {
   switch (status) {
     case 1:
-      return { text: '交易成功', color: Theme.weixin, paid: true };
+      return { text: '交易成功', color: Theme.palette.success, paid: true };
     case -1:
-      return { text: '交易失败', color: Theme.errorColor, paid: false };
+      return { text: '交易失败', color: Theme.palette.danger, paid: false };
     default:
       return { ...withdrawStatus(0), paid: false };
   }
@@ -86,15 +86,15 @@ export const WithdrawLogDetails = observer(function WithdrawLogDetailsScreen({ r
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: PxFit(24), backgroundColor: Theme.palette.surface },
-  name: { marginTop: PxFit(8), fontSize: Font(15), color: Theme.defaultTextColor },
-  amount: { marginTop: PxFit(12), fontSize: Font(32), fontWeight: 'bold', color: Theme.defaultTextColor },
+  name: { marginTop: PxFit(8), fontSize: Font(15), color: Theme.palette.text },
+  amount: { marginTop: PxFit(12), fontSize: Font(32), fontWeight: 'bold', color: Theme.palette.text },
   result: { marginTop: PxFit(6), fontSize: Font(14) },
   rows: { paddingHorizontal: PxFit(Theme.itemSpace), backgroundColor: Theme.palette.surface },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PxFit(10) },
-  label: { fontSize: Font(14), color: Theme.subTextColor },
-  value: { maxWidth: '60%', fontSize: Font(14), color: Theme.defaultTextColor, textAlign: 'right' },
+  label: { fontSize: Font(14), color: Theme.palette.textSecondary },
+  value: { maxWidth: '60%', fontSize: Font(14), color: Theme.palette.text, textAlign: 'right' },
   wide: { maxWidth: '75%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.borderColor },
-  band: { height: PxFit(8), backgroundColor: Theme.groundColour },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.palette.border },
+  band: { height: PxFit(8), backgroundColor: Theme.palette.background },
   receipt: { padding: PxFit(Theme.itemSpace), backgroundColor: Theme.palette.surface },
 });

@@ -102,7 +102,7 @@ const AnswerPage = observer(function AnswerScreen({ navigation, route }: AnswerP
         rightView={
           round.menuShown ? (
             <TouchFeedback style={styles.menu} onPress={showOptions} accessibilityLabel="更多">
-              <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.defaultTextColor} testID="answer-menu" />
+              <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.text} testID="answer-menu" />
             </TouchFeedback>
           ) : null
         }>

@@ -60,7 +60,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
       title="详情"
       rightView={
         <TouchFeedback style={styles.menu} onPress={share} accessibilityLabel="分享">
-          <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.textStrong} />
+          <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.glyph} />
         </TouchFeedback>
       }>
       <View style={styles.page}>
@@ -87,7 +87,7 @@ const ArticlePage = observer(function ArticlePageView({ article, navigation }: {
         <View style={styles.bar}>
           {inputOpen ? null : (
             <TouchFeedback style={styles.prompt} onPress={showCommentModal}>
-              <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
+              <Iconfont name="xie" size={PxFit(16)} color={Theme.palette.textMuted} />
               <Text style={styles.promptText}>写评论...</Text>
             </TouchFeedback>
           )}
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingTop: PxFit(8),
     paddingBottom: PxFit(8) + Device.HOME_INDICATOR_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
     backgroundColor: Theme.palette.surface,
   },
   prompt: {
@@ -133,9 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: PxFit(12),
     borderRadius: PxFit(17),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
-  promptText: { marginLeft: 6, fontSize: Font(14), color: Theme.grey },
+  promptText: { marginLeft: 6, fontSize: Font(14), color: Theme.palette.textMuted },
   like: { marginLeft: 'auto' },
 });
 

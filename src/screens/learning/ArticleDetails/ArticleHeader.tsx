@@ -38,13 +38,13 @@ export function ArticleHeader({ article, count, navigation }: ArticleHeaderProps
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: PxFit(15), fontSize: Font(20), lineHeight: Font(28), fontWeight: 'bold', color: Theme.defaultTextColor },
+  title: { marginTop: PxFit(15), fontSize: Font(20), lineHeight: Font(28), fontWeight: 'bold', color: Theme.palette.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(12) },
   author: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(12) },
-  name: { marginLeft: 6, fontSize: Font(13), color: Theme.subTextColor },
-  time: { fontSize: Font(12), color: Theme.grey },
+  name: { marginLeft: 6, fontSize: Font(13), color: Theme.palette.textSecondary },
+  time: { fontSize: Font(12), color: Theme.palette.textMuted },
   body: { marginTop: 15 },
   ad: { marginTop: 15, maxHeight: Device.HEIGHT * 0.42, overflow: 'hidden' },
-  divider: { height: PxFit(8), marginHorizontal: -15, marginTop: PxFit(10), backgroundColor: Theme.groundColour },
-  count: { paddingVertical: PxFit(12), fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
+  divider: { height: PxFit(8), marginHorizontal: -15, marginTop: PxFit(10), backgroundColor: Theme.palette.background },
+  count: { paddingVertical: PxFit(12), fontSize: Font(15), fontWeight: 'bold', color: Theme.palette.text },
 });

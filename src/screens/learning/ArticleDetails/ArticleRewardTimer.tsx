@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   packet: { position: 'absolute', bottom: 80, right: 13 },
   picture: { width: 47.5, height: 55, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   count: { fontSize: 12, color: Theme.palette.inverse, fontWeight: 'bold' },
-  float: { position: 'absolute', bottom: 50, right: 13, fontSize: 15, fontWeight: 'bold', color: Theme.themeRed },
+  float: { position: 'absolute', bottom: 50, right: 13, fontSize: 15, fontWeight: 'bold', color: Theme.palette.attention },
 });

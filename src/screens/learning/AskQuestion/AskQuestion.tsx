@@ -27,7 +27,7 @@ export const AskQuestion = observer(function AskQuestionScreen({ navigation }: S
       navBarStyle={styles.bar}
       leftView={
         <TouchFeedback style={styles.close} onPress={() => leaveScreen(navigation)} accessibilityLabel="关闭">
-          <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.defaultTextColor} testID="ask-close" />
+          <Iconfont name="guanbi1" size={PxFit(20)} color={Theme.palette.text} testID="ask-close" />
         </TouchFeedback>
       }
       rightView={
@@ -83,18 +83,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(14),
     paddingVertical: PxFit(6),
     borderRadius: PxFit(15),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
   },
   // Grey on light grey reads as off without the kit's dimming.
-  publishOff: { backgroundColor: Theme.palette.faint, opacity: 1 },
+  publishOff: { backgroundColor: Theme.palette.disabledButton.ground, opacity: 1 },
   publishText: { fontSize: Font(14), color: Theme.palette.inverse },
-  publishTextOff: { color: Theme.palette.textOff },
+  publishTextOff: { color: Theme.palette.disabledButton.text },
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { padding: PxFit(15), paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(30) },
   input: { height: PxFit(120), fontSize: Font(15), lineHeight: Font(22) },
-  counter: { alignSelf: 'flex-end', fontSize: Font(12), color: Theme.subTextColor },
+  counter: { alignSelf: 'flex-end', fontSize: Font(12), color: Theme.palette.textSecondary },
   media: { flexDirection: 'row', marginTop: PxFit(15) },
-  addTile: { width: TILE, height: TILE, borderRadius: PxFit(4), backgroundColor: Theme.groundColour, alignItems: 'center', justifyContent: 'center' },
+  addTile: { width: TILE, height: TILE, borderRadius: PxFit(4), backgroundColor: Theme.palette.background, alignItems: 'center', justifyContent: 'center' },
   camera: { width: TILE * 0.4, height: TILE * 0.4 },
-  row: { marginTop: PxFit(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
+  row: { marginTop: PxFit(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.palette.border },
 });

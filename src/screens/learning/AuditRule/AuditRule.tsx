@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: Font(17),
     fontWeight: 'bold',
-    color: Theme.defaultTextColor,
+    color: Theme.palette.text,
   },
-  paragraph: { marginBottom: 10, fontSize: Font(14), lineHeight: Font(22), color: Theme.defaultTextColor },
+  paragraph: { marginBottom: 10, fontSize: Font(14), lineHeight: Font(22), color: Theme.palette.text },
   example: { width: EXAMPLE_WIDTH, height: (EXAMPLE_WIDTH * 964) / 933, marginBottom: 40 },
 });

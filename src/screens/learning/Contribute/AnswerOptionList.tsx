@@ -34,7 +34,7 @@ export function AnswerOptionItem({ option, label, reduceAnswer, remove }: Answer
         style={styles.delete}
         onPress={() => remove(text)}
         testID={`option-delete-${label}`}>
-        <Iconfont name="trash" size={PxFit(18)} color={Theme.subTextColor} />
+        <Iconfont name="trash" size={PxFit(18)} color={Theme.palette.textSecondary} />
       </TouchableOpacity>
     </TouchFeedback>
   );
@@ -80,20 +80,20 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: PxFit(12) },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: PxFit(6), height: PxFit(6), borderRadius: PxFit(3), backgroundColor: Theme.primaryColor, marginRight: PxFit(6) },
-  headerTitle: { fontSize: Font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  headerHint: { fontSize: Font(12), color: Theme.subTextColor },
+  dot: { width: PxFit(6), height: PxFit(6), borderRadius: PxFit(3), backgroundColor: Theme.palette.brand, marginRight: PxFit(6) },
+  headerTitle: { fontSize: Font(15), fontWeight: 'bold', color: Theme.palette.text },
+  headerHint: { fontSize: Font(12), color: Theme.palette.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(8) },
   mark: {
     width: MARK,
     height: MARK,
     borderRadius: MARK / 2,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  correct: { backgroundColor: Theme.correctColor },
+  correct: { backgroundColor: Theme.palette.correct },
   letter: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.inverse },
-  text: { flex: 1, marginHorizontal: PxFit(10), fontSize: Font(15), lineHeight: Font(21), color: Theme.defaultTextColor },
+  text: { flex: 1, marginHorizontal: PxFit(10), fontSize: Font(15), lineHeight: Font(21), color: Theme.palette.text },
   delete: { padding: PxFit(6) },
 });

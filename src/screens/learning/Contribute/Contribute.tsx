@@ -169,7 +169,7 @@ const ContributeForm = observer(function ContributeFormView({ navigation }: Cont
 
 const styles = StyleSheet.create({
   submit: { paddingHorizontal: PxFit(4), height: '100%', justifyContent: 'center' },
-  submitText: { fontSize: Font(16), color: Theme.primaryColor },
+  submitText: { fontSize: Font(16), color: Theme.palette.brand },
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(40) },
   heading: {
@@ -180,14 +180,14 @@ const styles = StyleSheet.create({
     paddingTop: PxFit(15),
     paddingBottom: PxFit(10),
   },
-  headingText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
-  hint: { fontSize: Font(12), fontWeight: 'normal', color: Theme.subTextColor },
-  ruleLink: { fontSize: Font(14), color: Theme.primaryColor },
+  headingText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
+  hint: { fontSize: Font(12), fontWeight: 'normal', color: Theme.palette.textSecondary },
+  ruleLink: { fontSize: Font(14), color: Theme.palette.brand },
   stemBox: {
     marginHorizontal: PxFit(15),
     padding: PxFit(10),
     borderRadius: PxFit(6),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
   stemInput: { height: PxFit(120), fontSize: Font(15), lineHeight: Font(22) },
   stemMedia: { marginTop: PxFit(10) },
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     marginHorizontal: PxFit(15),
     paddingLeft: PxFit(10),
     borderRadius: PxFit(6),
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
   optionInput: { flex: 1, height: PxFit(44), fontSize: Font(15) },
   addButton: {
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(12),
     paddingVertical: PxFit(6),
     borderRadius: PxFit(4),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
   },
   addText: { fontSize: Font(14), color: Theme.palette.inverse },
   row: { marginHorizontal: PxFit(15) },
-  rowValue: { color: Theme.primaryColor },
+  rowValue: { color: Theme.palette.brand },
   explain: { marginHorizontal: PxFit(15), marginTop: PxFit(15) },
 });

@@ -62,10 +62,10 @@ const PICTURE_WIDTH = Device.WIDTH - PxFit(30);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   content: { padding: PxFit(15), paddingBottom: Device.HOME_INDICATOR_HEIGHT + PxFit(30) },
-  paragraph: { fontSize: Font(15), lineHeight: Font(24), color: Theme.defaultTextColor, marginBottom: PxFit(8) },
-  stressed: { color: Theme.themeRed },
+  paragraph: { fontSize: Font(15), lineHeight: Font(24), color: Theme.palette.text, marginBottom: PxFit(8) },
+  stressed: { color: Theme.palette.attention },
   heading: { fontWeight: 'bold', marginTop: PxFit(6) },
-  note: { color: Theme.themeRed },
+  note: { color: Theme.palette.attention },
   // The example pictures are 1.8 times as wide as high.
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.8, marginVertical: PxFit(10) },
 });

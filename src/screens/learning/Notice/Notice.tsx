@@ -49,7 +49,7 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
                 textStyle={styles.label}
                 activeTextStyle={styles.activeLabel}
                 inactiveTextStyle={styles.inactiveLabel}
-                underLineColor={Theme.primaryColor}
+                underLineColor={Theme.palette.brand}
                 underlineHeight={3}
               />
             )}
@@ -62,6 +62,6 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
-  activeLabel: { fontSize: 15, fontWeight: 'bold', color: Theme.primaryColor },
-  inactiveLabel: { color: Theme.subTextColor },
+  activeLabel: { fontSize: 15, fontWeight: 'bold', color: Theme.palette.brand },
+  inactiveLabel: { color: Theme.palette.textSecondary },
 });

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.tintGray,
+    backgroundColor: Theme.palette.neutral,
   },
-  mainText: { fontSize: Font(16), color: Theme.grey },
+  mainText: { fontSize: Font(16), color: Theme.palette.textMuted },
 });

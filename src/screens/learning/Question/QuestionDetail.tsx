@@ -107,7 +107,7 @@ const QuestionPage = observer(function QuestionDetailScreen({ navigation, route 
         rightView={
           viewable ? (
             <TouchFeedback style={styles.menu} onPress={openMenu} accessibilityLabel="更多">
-              <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.textStrong} testID="question-menu" />
+              <Iconfont name="gengduo1" size={PxFit(22)} color={Theme.palette.glyph} testID="question-menu" />
             </TouchFeedback>
           ) : null
         }>

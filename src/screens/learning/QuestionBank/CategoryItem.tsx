@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     backgroundColor: Theme.palette.surface,
-    shadowColor: Theme.palette.faint,
+    shadowColor: Theme.palette.shadowSoft,
     shadowRadius: 10,
     shadowOpacity: 0.5,
     shadowOffset: { width: 0, height: 0 },
@@ -75,15 +75,15 @@ const styles = StyleSheet.create({
   icon: { width: 46, height: 46, borderRadius: 8 },
   // Shares the row with the icon, so a long description is cut at the card's edge, not past it.
   texts: { flex: 1, minWidth: 0, marginLeft: 12 },
-  name: { fontSize: Font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
-  description: { marginTop: 6, fontSize: Font(13), color: Theme.subTextColor },
+  name: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.text },
+  description: { marginTop: 6, fontSize: Font(13), color: Theme.palette.textSecondary },
   chips: { marginTop: 10, alignItems: 'center' },
   chip: {
     marginRight: 8,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 11,
-    backgroundColor: Theme.groundColour,
+    backgroundColor: Theme.palette.background,
   },
-  chipText: { fontSize: Font(12), color: Theme.subTextColor },
+  chipText: { fontSize: Font(12), color: Theme.palette.textSecondary },
 });

@@ -32,7 +32,7 @@ export function QuestionBank({ navigation }: TabScreenProps<'答题'>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.primaryColor },
+  bar: { backgroundColor: Theme.palette.brand },
   title: { color: Theme.palette.inverse, fontWeight: 'bold' },
   content: {
     flex: 1,

@@ -26,13 +26,13 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
         <View style={styles.buttons}>
           <Button
             {...pill}
-            outline={Theme.primaryColor}
+            outline={Theme.palette.brand}
             title="继续出题"
             onPress={() => replaceWith(navigation, 'Contribute')}
           />
           <Button
             {...pill}
-            fill={Theme.primaryColor}
+            fill={Theme.palette.brand}
             title="查看题目"
             onPress={() => replaceWith(navigation, 'Question', { question })}
           />
@@ -45,14 +45,14 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   banner: { width: Device.WIDTH, height: Device.WIDTH * 0.64, alignItems: 'center', justifyContent: 'center' },
-  status: { fontSize: Font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
+  status: { fontSize: Font(22), fontWeight: 'bold', color: Theme.palette.text },
   tip: {
     marginTop: PxFit(12),
     paddingHorizontal: PxFit(30),
     textAlign: 'center',
     fontSize: Font(14),
     lineHeight: Font(20),
-    color: Theme.subTextColor,
+    color: Theme.palette.textSecondary,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: PxFit(30), marginTop: PxFit(20) },
   button: { width: (Device.WIDTH - PxFit(80)) / 2 },

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 17, height: 61 },
-  name: { marginTop: PxFit(6), fontSize: Font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
+  name: { marginTop: PxFit(6), fontSize: Font(14), fontWeight: 'bold', color: Theme.palette.text },
 });

@@ -48,20 +48,20 @@ export const InviteCodeOverlay = createOverlayKind<void>((_none, close) => <Card
 
 const styles = StyleSheet.create({
   card: { width: Device.WIDTH * 0.8, borderRadius: 10, backgroundColor: Theme.palette.surface, overflow: 'hidden' },
-  title: { marginTop: 18, textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
+  title: { marginTop: 18, textAlign: 'center', fontSize: Font(17), fontWeight: 'bold', color: Theme.palette.text },
   input: {
     height: 80,
     margin: 15,
     padding: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.palette.outline,
+    borderColor: Theme.palette.fieldBorder,
     borderRadius: 5,
     textAlignVertical: 'top',
   },
   hint: { marginBottom: 15, textAlign: 'center', fontSize: Font(12), color: Theme.palette.caption },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.palette.border },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.borderColor },
-  cancel: { fontSize: Font(15), color: Theme.subTextColor },
-  confirm: { fontSize: Font(15), color: Theme.primaryColor },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.palette.border },
+  cancel: { fontSize: Font(15), color: Theme.palette.textSecondary },
+  confirm: { fontSize: Font(15), color: Theme.palette.brand },
 });

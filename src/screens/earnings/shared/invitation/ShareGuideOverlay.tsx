@@ -13,7 +13,7 @@ function Card({ user, close }: { user: Pick<InvitationInfo, 'invite_slogan'>; cl
   return (
     <View style={styles.card} testID="share-guide-overlay">
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Iconfont name="guanbi1" size={16} color={Theme.palette.textLight} />
+        <Iconfont name="guanbi1" size={16} color={Theme.palette.close.guide} />
       </TouchableOpacity>
       {STEPS.map((step, index) => (
         <View key={step} style={styles.step}>
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: Theme.palette.brand,
   },
   badgeText: { fontSize: Font(12), color: Theme.palette.inverse },
-  stepText: { fontSize: Font(14), color: Theme.defaultTextColor },
+  stepText: { fontSize: Font(14), color: Theme.palette.text },
   button: { marginTop: 16, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.palette.reward },
   buttonText: { fontSize: Font(16), fontWeight: 'bold', color: Theme.palette.inverse },
 });

@@ -12,12 +12,12 @@ export function AuditHeader() {
   return (
     <Animated.View style={[styles.row, { opacity: progress, transform: [{ translateY }] }]}>
       <Animated.View style={styles.side}>
-        <Iconfont name="shenhe1" size={Font(16)} color={Theme.correctColor} />
+        <Iconfont name="shenhe1" size={Font(16)} color={Theme.palette.correct} />
         <Text style={[styles.title, styles.review]}>题目审核</Text>
       </Animated.View>
       <TouchFeedback style={styles.side} onPress={() => navigate('AuditRule')}>
         <Text style={[styles.link, styles.grey]}>审题指南</Text>
-        <Iconfont name="changjianwenti" size={Font(14)} color={Theme.grey} />
+        <Iconfont name="changjianwenti" size={Font(14)} color={Theme.palette.textMuted} />
       </TouchFeedback>
     </Animated.View>
   );
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 4, fontSize: Font(15), fontWeight: 'bold' },
-  review: { color: Theme.correctColor },
+  review: { color: Theme.palette.correct },
   link: { marginRight: 3, fontSize: Font(13) },
-  grey: { color: Theme.grey },
+  grey: { color: Theme.palette.textMuted },
 });

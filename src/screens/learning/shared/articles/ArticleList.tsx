@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
 });

@@ -78,9 +78,9 @@ function Replies({ comment, host }: { comment: CommentRecord; host: CommentHost 
       ))}
       {text === null ? null : (
         <TouchFeedback style={styles.more} onPress={more}>
-          {text === '加载中' ? <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.grey} style={styles.spinner} /> : null}
+          {text === '加载中' ? <ActivityIndicator accessibilityLabel="加载中" size="small" color={Theme.palette.textMuted} style={styles.spinner} /> : null}
           <Text style={styles.moreText}>{text}</Text>
-          {text === '加载中' ? null : <Iconfont name="down" size={PxFit(10)} color={Theme.confirmColor} />}
+          {text === '加载中' ? null : <Iconfont name="down" size={PxFit(10)} color={Theme.palette.action} />}
         </TouchFeedback>
       )}
     </View>
@@ -133,14 +133,14 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0, width: 28, height: 28 },
   head: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: PxFit(10) },
-  name: { fontSize: Font(14), color: Theme.subTextColor, flexShrink: 1 },
+  name: { fontSize: Font(14), color: Theme.palette.textSecondary, flexShrink: 1 },
   medal: { width: PxFit(18), height: PxFit(18), marginLeft: PxFit(6) },
   likes: { fontSize: Font(12), marginLeft: 3 },
   body: { marginLeft: PxFit(44) },
-  content: { marginTop: PxFit(6), fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  content: { marginTop: PxFit(6), fontSize: Font(15), lineHeight: Font(22), color: Theme.palette.text },
   time: { fontSize: Font(11), color: Theme.palette.caption },
-  replies: { marginTop: PxFit(8), paddingHorizontal: PxFit(10), backgroundColor: Theme.groundColour, borderRadius: 4 },
+  replies: { marginTop: PxFit(8), paddingHorizontal: PxFit(10), backgroundColor: Theme.palette.background, borderRadius: 4 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(8) },
-  moreText: { fontSize: Font(13), color: Theme.confirmColor, marginRight: 4 },
+  moreText: { fontSize: Font(13), color: Theme.palette.action, marginRight: 4 },
   spinner: { marginRight: 4 },
 });

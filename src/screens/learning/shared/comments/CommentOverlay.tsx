@@ -135,13 +135,13 @@ export const CommentOverlay = forwardRef<CommentOverlayHandle, CommentOverlayPro
             <View style={styles.header}>
               <Text style={styles.title}>{commentHeader(count)}</Text>
               <TouchFeedback style={styles.close} onPress={slideDown} accessibilityLabel="关闭">
-                <Iconfont name="guanbi1" size={PxFit(16)} color={Theme.defaultTextColor} testID="comment-close" />
+                <Iconfont name="guanbi1" size={PxFit(16)} color={Theme.palette.text} testID="comment-close" />
               </TouchFeedback>
             </View>
             <View style={styles.body}>{body}</View>
             {/* Stays under the open bar: focus comes back to it when the bar goes. */}
             <TouchFeedback style={styles.prompt} onPress={showCommentModal}>
-              <Iconfont name="xie" size={PxFit(16)} color={Theme.grey} />
+              <Iconfont name="xie" size={PxFit(16)} color={Theme.palette.textMuted} />
               <Text style={styles.promptText}>{isOpenRewardQuestion(information) ? '写回答...' : '写评论...'}</Text>
             </TouchFeedback>
           </SheetSlide>
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     elevation: 8,
     overflow: 'hidden',
   },
-  header: { height: PxFit(48), alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.borderColor },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor, fontWeight: '500' },
+  header: { height: PxFit(48), alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.palette.border },
+  title: { fontSize: Font(15), color: Theme.palette.text, fontWeight: '500' },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: Theme.itemSpace, justifyContent: 'center' },
   body: { flex: 1 },
   skeleton: { paddingHorizontal: Theme.itemSpace },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: PxFit(59), backgroundColor: Theme.borderColor },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: PxFit(59), backgroundColor: Theme.palette.border },
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,
     paddingHorizontal: Theme.itemSpace,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
   },
-  promptText: { marginLeft: PxFit(8), fontSize: Font(14), color: Theme.grey },
+  promptText: { marginLeft: PxFit(8), fontSize: Font(14), color: Theme.palette.textMuted },
 });

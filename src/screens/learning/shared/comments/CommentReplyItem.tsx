@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   row: { paddingVertical: PxFit(8) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: PxFit(8), fontSize: Font(13), color: Theme.subTextColor, flexShrink: 1 },
+  name: { marginLeft: PxFit(8), fontSize: Font(13), color: Theme.palette.textSecondary, flexShrink: 1 },
   likes: { fontSize: Font(12), marginLeft: 3 },
-  content: { marginTop: PxFit(6), marginLeft: PxFit(32), fontSize: Font(14), lineHeight: Font(20), color: Theme.defaultTextColor },
-  answered: { color: Theme.confirmColor },
+  content: { marginTop: PxFit(6), marginLeft: PxFit(32), fontSize: Font(14), lineHeight: Font(20), color: Theme.palette.text },
+  answered: { color: Theme.palette.action },
   time: { fontSize: Font(11), color: Theme.palette.caption },
 });

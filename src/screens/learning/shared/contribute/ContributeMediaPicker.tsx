@@ -78,7 +78,7 @@ const REMOVE = PxFit(20);
 
 const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: PxFit(4), overflow: 'hidden' },
-  add: { backgroundColor: Theme.groundColour, alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: Theme.palette.background, alignItems: 'center', justifyContent: 'center' },
   camera: { width: TILE * 0.4, height: TILE * 0.4 },
   fill: { width: TILE, height: TILE },
   remove: {

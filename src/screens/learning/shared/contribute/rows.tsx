@@ -20,7 +20,7 @@ export function EntryRow({ picture, title, value, onPress, style, valueStyle }: 
       <Text style={styles.title}>{title}</Text>
       {value ? <Text style={[styles.title, valueStyle]}>{`（${value}）`}</Text> : null}
       <View style={styles.fill} />
-      <Iconfont name="right" size={PxFit(14)} color={Theme.subTextColor} />
+      <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textSecondary} />
     </TouchFeedback>
   );
 }
@@ -47,7 +47,7 @@ export function ChoiceRow({ icon, name, note, chosen, disabled = false, onPress,
         </Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
       </View>
-      {chosen ? <Iconfont name="ok2" size={PxFit(18)} color={Theme.primaryColor} testID={`${testID}-chosen`} /> : null}
+      {chosen ? <Iconfont name="ok2" size={PxFit(18)} color={Theme.palette.brand} testID={`${testID}-chosen`} /> : null}
     </TouchFeedback>
   );
 }
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: PxFit(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   entryPicture: { width: PxFit(20), height: PxFit(20), marginRight: PxFit(10) },
-  title: { fontSize: Font(15), color: Theme.defaultTextColor },
+  title: { fontSize: Font(15), color: Theme.palette.text },
   fill: { flex: 1 },
   choice: {
     flexDirection: 'row',
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: PxFit(15),
     paddingVertical: PxFit(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
   dimmed: { opacity: 0.5 },
-  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, marginRight: PxFit(12), backgroundColor: Theme.groundColour },
-  name: { fontSize: Font(15), color: Theme.defaultTextColor },
-  note: { marginTop: PxFit(4), fontSize: Font(12), color: Theme.secondaryColor },
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, marginRight: PxFit(12), backgroundColor: Theme.palette.background },
+  name: { fontSize: Font(15), color: Theme.palette.text },
+  note: { marginTop: PxFit(4), fontSize: Font(12), color: Theme.palette.brandSecondary },
 });

@@ -154,8 +154,8 @@ export const FeedPageList = observer(function PageList({
           <RefreshControl
             refreshing={videoStore.isLoading}
             onRefresh={onRefresh}
-            colors={[Theme.primaryColor]}
-            tintColor={Theme.primaryColor}
+            colors={[Theme.palette.brand]}
+            tintColor={Theme.palette.brand}
           />
         ) : undefined
       }

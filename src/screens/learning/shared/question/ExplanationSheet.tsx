@@ -11,7 +11,7 @@ function Sheet({ explanation, close }: { explanation: ExplanationRecord; close: 
       <View style={styles.header}>
         <Text style={styles.title}>题目解析</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close}>
-          <Iconfont name="close" size={18} color={Theme.grey} />
+          <Iconfont name="close" size={18} color={Theme.palette.textMuted} />
         </Pressable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Theme.itemSpace,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
+    borderBottomColor: Theme.palette.border,
   },
-  title: { fontSize: Font(16), fontWeight: '600', color: Theme.defaultTextColor },
+  title: { fontSize: Font(16), fontWeight: '600', color: Theme.palette.text },
   body: { padding: Theme.itemSpace, paddingBottom: Theme.itemSpace + Device.HOME_INDICATOR_HEIGHT },
 });

@@ -14,7 +14,7 @@ const footerStyles = StyleSheet.create({
     paddingBottom: Device.HOME_INDICATOR_HEIGHT,
     paddingHorizontal: PxFit(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
     backgroundColor: Theme.palette.surface,
   },
 });

@@ -65,7 +65,7 @@ export function FooterTools({ question, glyphs = false }: FooterToolsProps) {
   const scale = bounce.interpolate({ inputRange: [1, 1.1, 1.2], outputRange: [1, 1.25, 1] });
   const mark = glyphs ? styles.glyphMark : styles.mark;
   const glyph = (name: string, on: boolean) => (
-    <Iconfont name={name} size={GLYPH_SIZE} color={on ? Theme.primaryColor : Theme.defaultTextColor} />
+    <Iconfont name={name} size={GLYPH_SIZE} color={on ? Theme.palette.brand : Theme.palette.text} />
   );
 
   return (
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   mark: { width: PxFit(22), height: PxFit(22) },
   glyphMark: { width: GLYPH_SIZE, height: GLYPH_SIZE },
-  text: { marginTop: 3, fontSize: Font(11), color: Theme.defaultTextColor },
-  on: { color: Theme.primaryColor },
+  text: { marginTop: 3, fontSize: Font(11), color: Theme.palette.text },
+  on: { color: Theme.palette.brand },
 });

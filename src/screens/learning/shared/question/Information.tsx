@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
   information: { paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headingBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: Theme.palette.gold, marginRight: 8 },
-  headingText: { fontSize: Font(15), fontWeight: '600', color: Theme.defaultTextColor },
+  headingText: { fontSize: Font(15), fontWeight: '600', color: Theme.palette.text },
   answer: { color: Theme.palette.answer.right },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
-  stat: { fontSize: Font(13), color: Theme.subTextColor },
+  stat: { fontSize: Font(13), color: Theme.palette.textSecondary },
   explanation: { marginBottom: 20 },
   cover: {
     width: COVER_WIDTH,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   preview: { height: LABEL_HEIGHT, justifyContent: 'center' },
-  previewText: { fontSize: Font(14), color: Theme.subTextColor, paddingRight: LABEL_WIDTH + LABEL_GAP },
+  previewText: { fontSize: Font(14), color: Theme.palette.textSecondary, paddingRight: LABEL_WIDTH + LABEL_GAP },
   previewLabel: {
     position: 'absolute',
     right: 0,

@@ -74,9 +74,9 @@ export const Question = observer(function QuestionView({ question, store, audit 
 
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  authorName: { marginLeft: 8, fontSize: Font(13), color: Theme.subTextColor, flexShrink: 1 },
+  authorName: { marginLeft: 8, fontSize: Font(13), color: Theme.palette.textSecondary, flexShrink: 1 },
   stem: { marginBottom: 20 },
-  stemText: { fontSize: Font(16), lineHeight: Font(24), color: Theme.defaultTextColor },
+  stemText: { fontSize: Font(16), lineHeight: Font(24), color: Theme.palette.text },
   badge: {
     position: 'absolute',
     top: Font(2),

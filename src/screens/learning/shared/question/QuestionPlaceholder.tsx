@@ -35,7 +35,7 @@ export function QuestionPlaceholder({ answer = false }: QuestionPlaceholderProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.palette.surface },
-  block: { backgroundColor: Theme.palette.disabled, borderRadius: 3 },
+  block: { backgroundColor: Theme.palette.neutral, borderRadius: 3 },
   topBar: { height: 44, borderRadius: 0 },
   body: { flex: 1, padding: Theme.itemSpace },
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },

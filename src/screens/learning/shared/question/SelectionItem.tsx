@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   },
   letter: { fontSize: Font(14), fontWeight: '500' },
   mark: { width: LABEL * 0.6, height: LABEL * 0.6 },
-  text: { flex: 1, marginLeft: 12, fontSize: Font(15), lineHeight: Font(22), color: Theme.defaultTextColor },
+  text: { flex: 1, marginLeft: 12, fontSize: Font(15), lineHeight: Font(22), color: Theme.palette.text },
   // An answered option is not dimmed: its marks are the point.
   answered: { opacity: 1 },
 });
 
-const thinBorder = { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: Theme.palette.hairline };
+const thinBorder = { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: Theme.palette.answer.optionBorder };
 
 const labelStyles = StyleSheet.create({
   chosen: { backgroundColor: Theme.palette.answer.chosen },
@@ -131,9 +131,9 @@ const labelStyles = StyleSheet.create({
 });
 
 const letterStyles = StyleSheet.create({
-  chosen: { color: Theme.grey },
-  open: { color: Theme.palette.textSubtle },
+  chosen: { color: Theme.palette.textMuted },
+  open: { color: Theme.palette.answer.openLetter },
   correct: {},
   wrong: {},
-  missed: { color: Theme.palette.textFaded },
+  missed: { color: Theme.palette.answer.missedLetter },
 });

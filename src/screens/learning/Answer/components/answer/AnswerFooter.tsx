@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8 + Device.HOME_INDICATOR_HEIGHT,
     backgroundColor: Theme.palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
+    borderTopColor: Theme.palette.border,
   },
   main: { marginLeft: 10 },
   mainPicture: { width: PxFit(130), height: PxFit(40), alignItems: 'center', justifyContent: 'center' },

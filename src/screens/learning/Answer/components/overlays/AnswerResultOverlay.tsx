@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   background: { alignItems: 'center', justifyContent: 'center' },
   mark: { width: PxFit(64), height: PxFit(64) },
   title: { marginTop: 12, fontSize: Font(18), fontWeight: 'bold' },
-  right: { color: Theme.weixin },
-  wrong: { color: Theme.errorColor },
-  points: { marginTop: 10, fontSize: Font(14), color: Theme.defaultTextColor },
-  plus: { color: Theme.primaryColor },
+  right: { color: Theme.palette.success },
+  wrong: { color: Theme.palette.danger },
+  points: { marginTop: 10, fontSize: Font(14), color: Theme.palette.text },
+  plus: { color: Theme.palette.brand },
 });

@@ -80,7 +80,7 @@ const RoundCard = observer(function RoundCardView({
             hitSlop={10}
             style={styles.close}
             onPress={close}>
-            <Iconfont name="guanbi1" size={20} color={Theme.palette.outline} />
+            <Iconfont name="guanbi1" size={20} color={Theme.palette.close.round} />
           </Pressable>
         ) : null}
         <Text style={styles.title}>本轮答题挑战{success ? '成功' : '失败'}</Text>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     height: TOP_HEIGHT,
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  title: { fontSize: Font(18), fontWeight: 'bold', color: Theme.defaultTextColor },
+  title: { fontSize: Font(18), fontWeight: 'bold', color: Theme.palette.text },
   videoButton: {
     marginTop: 20,
     width: CARD_WIDTH * 0.7,
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
   },
   videoButtonText: { fontSize: Font(16), fontWeight: '600' },
   points: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  pointsText: { fontSize: Font(13), color: Theme.subTextColor },
+  pointsText: { fontSize: Font(13), color: Theme.palette.textSecondary },
   gold: { width: 16, height: 16, marginHorizontal: 4 },
-  money: { color: Theme.themeRed },
+  money: { color: Theme.palette.attention },
   divider: { width: CARD_WIDTH, height: (CARD_WIDTH * 30) / 640 },
   adBox: { width: CARD_WIDTH, maxHeight: Device.HEIGHT * 0.42, overflow: 'hidden', alignItems: 'center' },
   adBoxShown: {

@@ -90,6 +90,21 @@ const colourLiteral = {
   message: 'Name the colour by its role: Theme.palette.<role> (add the role to src/base/theme.ts).',
 };
 
+// The Theme global keeps its fixed key names (`Colors` in src/base/theme.ts); code reads the colour's
+// role, `Theme.palette.<role>`. The keys are read from theme.ts, so a key added there is refused too.
+const themeSource = require('fs').readFileSync(require('path').join(__dirname, 'src/base/theme.ts'), 'utf8');
+const colourKeys = [...themeSource.split('export const Colors = {')[1].split('} as const')[0].matchAll(/^ {2}(\w+): '/gm)].map(m => m[1]);
+const colourKey = `/^(${colourKeys.join('|')})$/`;
+const legacyColour = {
+  selector: [
+    `MemberExpression[object.name='Theme'][computed=false][property.name=${colourKey}]`,
+    `MemberExpression[object.name='Theme'][computed=true][property.value=${colourKey}]`,
+    `VariableDeclarator[init.name='Theme'] > ObjectPattern > Property[key.name=${colourKey}]`,
+    "MemberExpression[object.name='Colors']",
+  ].join(', '),
+  message: 'Read the colour by its role: Theme.palette.<role> (src/base/theme.ts). The Theme global keeps its fixed key names; code reads roles.',
+};
+
 // A page that scrolls as a whole asks its frame to (`frame="scroll"`), not a ScrollView of its own:
 // a ScrollView that is the page's one element (a tab strip or a floating button beside it is not).
 const child = ":matches(JSXElement, JSXExpressionContainer:not([expression.type='JSXEmptyExpression']))";
@@ -152,14 +167,14 @@ module.exports = {
     {
       files: ['src/screens/**', 'src/components/**', 'src/ads/**'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, colourLiteral, legacyColour] },
     },
     {
       // A screen or kit part reads through its concern's module (`useQuestion(id)`), never inline.
       files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
       excludedFiles: tests,
       rules: {
-        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, inlineRead, colourLiteral],
+        'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, ...bareNavigate, bareGoBack, ...oneHome, inlineRead, colourLiteral, legacyColour],
         'no-restricted-imports': nativeLookup([...nativeDoors, ...specDoors], inlineReadImports),
       },
     },
@@ -177,6 +192,7 @@ module.exports = {
           inlineRead,
           framedScroll,
           colourLiteral,
+          legacyColour,
         ],
       },
     },
@@ -184,7 +200,7 @@ module.exports = {
       // The core and the root draw a few things of their own (the tab bar, the update card, the window).
       files: ['src/core/**', 'src/*.tsx'],
       excludedFiles: tests,
-      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, colourLiteral] },
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, serverRead, colourLiteral, legacyColour] },
     },
     {
       files: ['*.mjs', 'scripts/**', 'e2e/**', 'devserver/**', 'vite.config.mts'],

@@ -34,6 +34,10 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['a state flag guard', screen, "import { useState } from 'react';\nexport function P({ post }: { post: () => Promise<void> }) { const [waiting, setWaiting] = useState(false); const send = () => { if (waiting) return; setWaiting(true); post().finally(() => setWaiting(false)); }; return [send] && null; }", /useSingleFlight/],
   ['a module-level guard', module, "let completing = false;\nexport function complete(post: () => Promise<void>) { if (completing) return; completing = true; post().finally(() => { completing = false; }); }", /useSingleFlight/],
   ['a CSS colour name in a style', kit, "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ hint: { color: 'grey' } });", /Theme\.palette/],
+  ['a colour by the global\'s fixed name', kit, "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ hint: { color: Theme.subTextColor } });", /reads roles/],
+  ['a colour by the global\'s name on a prop, in the ad module', 'src/ads/Probe.tsx', "export function P() { return <Probe tintColor={Theme['primaryColor']} />; }\nfunction Probe(_: { tintColor: string }) { return null; }", /reads roles/],
+  ['the global\'s colours destructured', module, "const { grey } = Theme;\nexport const hint = grey;", /reads roles/],
+  ['the colour table read directly', screen, "import { Colors } from '../../../base/theme';\nexport const hint = Colors.defaultTextColor;", /reads roles/],
   ['a CSS colour name on a prop', screen, "export function P() { return <Probe tintColor=\"red\" />; }\nfunction Probe(_: { tintColor: string }) { return null; }", /Theme\.palette/],
 ];
 
@@ -50,6 +54,11 @@ describe('the house lint rules', () => {
   it('lets a latch that shuts once pass: it guards no attempt', async () => {
     const code = "export function hold(release: () => void) { let released = false; return () => { if (released) { return; } released = true; release(); }; }";
     expect(await refusals(module, code)).toEqual([]);
+  });
+
+  it('lets a colour by its role and the spacing of the global pass', async () => {
+    const code = "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ hint: { color: Theme.palette.textSecondary, margin: Theme.itemSpace, borderColor: Theme.palette.answer.optionBorder } });";
+    expect(await refusals(kit, code)).toEqual([]);
   });
 
   it('lets a module beside its screens read and write', async () => {

@@ -42,7 +42,8 @@ export const Colors = {
 } as const;
 
 /**
- * The palette by role: the one vocabulary screens, the kit and the ad module name colours by.
+ * The palette by role: the one vocabulary the screens, the kit, the ad module and the core name
+ * colours by.
  * `Colors` above is the `Theme` global's fixed set of keys; code reads the role, and a role whose
  * value is one of those keys takes it from there.
  */
@@ -188,7 +189,7 @@ export const spacing = { xs: 4, sm: 8, md: 15, lg: 20, xl: 30, xxl: 36 } as cons
 export type Palette = typeof palette;
 export type SpacingStep = keyof typeof spacing;
 
-/** The `Theme` global: the named colours, with the palette by role and the spacing scale. */
+/** The `Theme` global: its fixed colour keys, the palette by role and the spacing scale. */
 export const theme = { ...Colors, palette, spacing, scrim, veil, dusk, selectedTint } as const;
 export type ThemeType = typeof theme;
 

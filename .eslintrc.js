@@ -197,6 +197,11 @@ module.exports = {
       },
     },
     {
+      // Tests compare with the roles the code draws in, too.
+      files: tests.map(t => `src/**/${t}`),
+      rules: { 'no-restricted-syntax': ['error', pressableRole, handRolledGuard, legacyColour] },
+    },
+    {
       // The core and the root draw a few things of their own (the tab bar, the update card, the window).
       files: ['src/core/**', 'src/*.tsx'],
       excludedFiles: tests,

@@ -37,6 +37,7 @@ const refused: Array<[string, string, string, RegExp]> = [
   ['a colour by the global\'s fixed name', kit, "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ hint: { color: Theme.subTextColor } });", /reads roles/],
   ['a colour by the global\'s name on a prop, in the ad module', 'src/ads/Probe.tsx', "export function P() { return <Probe tintColor={Theme['primaryColor']} />; }\nfunction Probe(_: { tintColor: string }) { return null; }", /reads roles/],
   ['the global\'s colours destructured', module, "const { grey } = Theme;\nexport const hint = grey;", /reads roles/],
+  ['a test comparing with the global\'s colour name', 'src/components/Probe.test.tsx', "it('draws the name', () => { expect(colourOfName()).toBe(Theme.defaultTextColor); });\ndeclare function colourOfName(): string;", /reads roles/],
   ['the colour table read directly', screen, "import { Colors } from '../../../base/theme';\nexport const hint = Colors.defaultTextColor;", /reads roles/],
   ['a CSS colour name on a prop', screen, "export function P() { return <Probe tintColor=\"red\" />; }\nfunction Probe(_: { tintColor: string }) { return null; }", /Theme\.palette/],
 ];

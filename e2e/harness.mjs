@@ -19,33 +19,48 @@ export const nothingWithin = (ms, check, options) => nothingWithinIn(ms, check, 
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+const id = name => `[data-testid="${name}"]`;
+const ids = prefix => `[data-testid^="${prefix}"]`;
+
 /**
  * Colour pairs that are the product's own design and stay as they are, by text colour on its
- * ground: the tab bar's labels, the primary blue under white text and as text, the list end and
- * the other greys the screens were drawn with. Any other pair below 4.5:1 (3:1 for large text) fails.
+ * ground, each only in the places drawn with it: a selector of the element or of its nearest
+ * ancestor with a test id. The same pair anywhere else, and any other pair below 4.5:1 (3:1 for
+ * large text), fails.
  */
 export const OWN_COLOUR_PAIRS = [
-  ['#aaaaaa', '#ffffff'], // the tab bar's labels
-  ['#1677ff', '#ffffff'], // the primary colour as text
-  ['#ffffff', '#1677ff'], // white on the primary colour
-  ['#333333', '#1677ff'], // the bar's title on the primary bar
-  ['#b4b4b4', '#ffffff'], // the list's end line
-  ['#b4b4b4', '#f9f9f9'], // the list's end line on the ground colour
-  ['#969696', '#ffffff'], // the theme's grey
-  ['#969696', '#f9f9f9'], // the theme's grey on the ground colour
-  ['#999999', '#ffffff'], // list item subtitles, the result card's message
-  ['#ef514a', '#ffffff'], // the theme's red
-  ['#407fcf', '#ffffff'], // the link colour
-  ['#47d850', '#ffffff'], // the result card's green
-  ['#ff4c4c', '#ffffff'], // the result card's red
-  ['#ffa200', '#fff2eb'], // the chosen section chip
-  ['#ffffff', '#fcdb09'], // the yellow task button
-  ['#7d9ec4', '#dfeeff'], // the single-choice badge
-  ['#eaa329', '#fbf5d7'], // the multiple-choice badge
-  ['#969696', '#dfeeff'], // a chosen option's letter
-  ['#ccd5e0', '#ffffff'], // the like control while not liked
-  ['#1cacf9', '#ffffff'], // the review header
-  ['#ffffff', '#1cacf9'], // the review's approve button
+  { pair: ['#aaaaaa', '#ffffff'], places: [ids('main-tab-')] }, // the tab bar's labels
+  {
+    pair: ['#1677ff', '#ffffff'], // the primary colour as text
+    places: [ids('main-tab-'), ids('scroll-tab-'), id('pop-overlay'), id('sign-in-overlay'), id('invite-code-overlay'), id('page-content')],
+  },
+  {
+    pair: ['#ffffff', '#1677ff'], // white on the primary colour
+    places: [id('wallet-card'), ids('task-group-'), id('page-content')],
+  },
+  { pair: ['#333333', '#1677ff'], places: [id('navigator-title')] }, // the bar's title on the primary bar
+  { pair: ['#b4b4b4', '#ffffff'], places: [id('page-content')] }, // the list's end line
+  { pair: ['#b4b4b4', '#f9f9f9'], places: [id('page-content')] }, // the list's end line on the ground colour
+  {
+    pair: ['#969696', '#ffffff'], // the theme's grey
+    places: [ids('article-row-'), id('rank-podium'), id('user-protocol'), id('page-content')],
+  },
+  { pair: ['#969696', '#f9f9f9'], places: [id('page-content')] }, // the theme's grey on the ground colour
+  { pair: ['#999999', '#ffffff'], places: [id('answer-result-overlay'), id('page-content')] }, // list subtitles, the result card
+  { pair: ['#ef514a', '#ffffff'], places: [id('answer-round-points'), id('contribute-rule-overlay'), id('page-content')] }, // the theme's red
+  { pair: ['#407fcf', '#ffffff'], places: [id('page-content')] }, // the link colour
+  { pair: ['#47d850', '#ffffff'], places: [id('answer-result-overlay')] }, // the result card's green
+  { pair: ['#ff4c4c', '#ffffff'], places: [id('answer-result-overlay')] }, // the result card's red
+  { pair: ['#ffa200', '#fff2eb'], places: [id('guide-chip-row')] }, // the chosen section chip
+  { pair: ['#ffffff', '#fcdb09'], places: [ids('task-group-')] }, // the yellow task button
+  { pair: ['#7d9ec4', '#dfeeff'], places: [id('answer-question-view'), id('audit-question-view')] }, // the single-choice badge
+  { pair: ['#eaa329', '#fbf5d7'], places: [id('answer-question-view'), id('audit-question-view')] }, // the multiple-choice badge
+  { pair: ['#969696', '#dfeeff'], places: [ids('option-')] }, // a chosen option's letter
+  { pair: ['#ccd5e0', '#ffffff'], places: [id('like')] }, // the like control while not liked
+  { pair: ['#1cacf9', '#ffffff'], places: [id('audit-question-view'), id('audit-vote-bar')] }, // the review header
+  { pair: ['#ffffff', '#1cacf9'], places: [id('audit-vote-bar'), id('audit-question-view')] }, // the review's approve button
+  { pair: ['#ffffff', '#0588ff'], places: [id('gender-label')] }, // boyColor under the white glyph and age
+  { pair: ['#ffffff', '#ff5c9d'], places: [id('gender-label')] }, // girlColor under the white glyph and age
 ];
 
 /** The critical and serious axe violations in what `page` shows now: every WCAG 2 A/AA rule. */
@@ -80,14 +95,15 @@ async function accessibilityViolations(page) {
     ),
   );
   return page.evaluate(async ownPairs => {
-    const own = new Set(ownPairs.map(([fg, bg]) => `${fg}/${bg}`.toLowerCase()));
+    const own = new Map(ownPairs.map(({ pair: [fg, bg], places }) => [`${fg}/${bg}`, places.join(',')]));
     const { violations } = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       resultTypes: ['violations'],
     });
     const ownPair = node => {
       const data = node.any.find(check => check.id === 'color-contrast')?.data;
-      return Boolean(data?.fgColor && own.has(`${data.fgColor}/${data.bgColor}`.toLowerCase()));
+      const places = data?.fgColor && own.get(`${data.fgColor}/${data.bgColor}`.toLowerCase());
+      return Boolean(places && document.querySelector(node.target.join(' '))?.closest(places));
     };
     return violations
       .filter(violation => violation.impact === 'critical' || violation.impact === 'serious')

@@ -97,6 +97,7 @@ export function NavigatorBar({
       <Text
         ref={headingRef}
         accessibilityRole="header"
+        testID="navigator-title"
         numberOfLines={2}
         onLayout={event => setTitleHeight(event.nativeEvent.layout.height)}
         style={[styles.title, isTopNavigator ? styles.topTitle : null, titleStyle]}>

@@ -32,7 +32,7 @@ export const OWN_COLOUR_PAIRS = [
   { pair: ['#aaaaaa', '#ffffff'], places: [ids('main-tab-')] }, // the tab bar's labels
   {
     pair: ['#1677ff', '#ffffff'], // the primary colour as text
-    places: [ids('main-tab-'), ids('scroll-tab-'), id('pop-overlay'), id('sign-in-overlay'), id('invite-code-overlay'), id('page-content')],
+    places: [ids('main-tab-'), ids('scroll-tab-'), id('pop-overlay'), id('sign-in-overlay'), id('invite-code-overlay'), id('reward-overlay'), id('report-submit'), id('page-content')],
   },
   {
     pair: ['#ffffff', '#1677ff'], // white on the primary colour

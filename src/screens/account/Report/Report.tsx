@@ -28,7 +28,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
       white
       rightView={
         <TouchFeedback onPress={submit} style={styles.submit}>
-          <Text style={styles.submitText}>提交</Text>
+          <Text style={styles.submitText} testID="report-submit">提交</Text>
         </TouchFeedback>
       }
       frame="scroll"

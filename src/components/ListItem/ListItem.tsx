@@ -36,7 +36,7 @@ export function ListItem({
         <SafeText style={[styles.title, titleStyle]} numberOfLines={1}>
           {title}
         </SafeText>
-        <SafeText style={[styles.subTitle, subTitleStyle]} numberOfLines={1}>
+        <SafeText style={[styles.subTitle, subTitleStyle]} numberOfLines={1} testID="list-item-subtitle">
           {subTitle}
         </SafeText>
       </View>

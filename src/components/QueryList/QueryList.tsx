@@ -56,7 +56,7 @@ export function QueryList<TData, TItem>({
       return (
         EndFooter ?? (
           <View style={styles.end}>
-            <Text style={styles.endText}>底都被你看光了</Text>
+            <Text style={styles.endText} testID="list-end">底都被你看光了</Text>
           </View>
         )
       );

@@ -22,7 +22,7 @@ export type ButtonPreset = 'submit' | 'pill';
 export interface PillLook {
   /** Design points; 44 unless given. */
   height?: number;
-  /** The colour that fills it; the brand colour unless given, none when outlined. */
+  /** The colour that fills it; the strong brand blue (white holds 4.5:1 on it) unless given, none when outlined. */
   fill?: string;
   /** An outlined pill: a one-point border in this colour, which colours the title too. */
   outline?: string;
@@ -162,7 +162,7 @@ const submit = StyleSheet.create({
     marginTop: PxFit(Theme.spacing.xxl),
     height: PxFit(44),
     borderRadius: PxFit(22),
-    backgroundColor: Theme.palette.brand,
+    backgroundColor: Theme.palette.brandStrong,
   },
   title: { fontSize: Font(16) },
 });
@@ -174,7 +174,7 @@ function pill({ height = 44, fill, outline, fontSize = 16 }: PillLook) {
   const key = `${height}|${fill ?? ''}|${outline ?? ''}|${fontSize}`;
   let made = pills.get(key);
   if (!made) {
-    made = pillStyles(height, outline ? (fill ?? 'transparent') : (fill ?? Theme.palette.brand), outline, fontSize);
+    made = pillStyles(height, outline ? (fill ?? 'transparent') : (fill ?? Theme.palette.brandStrong), outline, fontSize);
     pills.set(key, made);
   }
   return made;

@@ -111,12 +111,12 @@ describe('Button', () => {
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
       height: PxFit(44),
       borderRadius: PxFit(22),
-      backgroundColor: Theme.palette.brand,
+      backgroundColor: Theme.palette.brandStrong,
     });
   });
 
   it.each([
-    ['the brand pill', {}, { height: PxFit(44), borderRadius: PxFit(22), backgroundColor: Theme.palette.brand }, Theme.palette.inverse],
+    ['the brand pill', {}, { height: PxFit(44), borderRadius: PxFit(22), backgroundColor: Theme.palette.brandStrong }, Theme.palette.inverse],
     [
       'a given height and fill',
       { height: 46, fill: '#fff', textColor: '#333' },

@@ -234,10 +234,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { marginTop: PxFit(10), fontSize: PxFit(12), color: Theme.palette.textMuted },
+  time: { marginTop: PxFit(10), fontSize: PxFit(12), color: Theme.palette.caption },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(10) },
   commentPicture: { width: PxFit(20), height: PxFit(20) },
-  footerText: { fontSize: PxFit(14), color: Theme.palette.textMuted, marginLeft: 5, marginRight: 23 },
+  footerText: { fontSize: PxFit(14), color: Theme.palette.caption, marginLeft: 5, marginRight: 23 },
   // Window points: 5 before the count, 23 after it.
   likeCount: { fontSize: 14, marginLeft: 5, marginRight: 23 },
 });

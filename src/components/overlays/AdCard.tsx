@@ -47,17 +47,19 @@ export function AdCard({ testID, close, picture = headerPicture, children }: AdC
 export interface PointsRowProps {
   label: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The money value's style, laid over the primary colour. */
+  moneyStyle?: StyleProp<TextStyle>;
   user: { gold?: number | null; exchange_rate?: number | null };
 }
 
 /** The user's points and what they are worth. */
-export function PointsRow({ label, labelStyle, user }: PointsRowProps) {
+export function PointsRow({ label, labelStyle, moneyStyle, user }: PointsRowProps) {
   return (
     <Row style={styles.points}>
       <SafeText style={[styles.pointsLabel, labelStyle]}>{label}</SafeText>
       <Image source={goldPicture} style={styles.gold} />
       <SafeText style={styles.pointsValue}>{user.gold ?? 0}</SafeText>
-      <SafeText style={styles.money}>{`≈${Helper.money(user)}元`}</SafeText>
+      <SafeText style={[styles.money, moneyStyle]} testID="points-money">{`≈${Helper.money(user)}元`}</SafeText>
     </Row>
   );
 }

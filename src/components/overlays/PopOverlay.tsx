@@ -38,7 +38,7 @@ function Dialog({ props, close, instance }: { props: PopOverlayProps; close: () 
             onConfirm?.();
             close();
           })}>
-          <SafeText style={styles.right}>{rightContent || '确定'}</SafeText>
+          <SafeText style={styles.right} testID="pop-overlay-confirm">{rightContent || '确定'}</SafeText>
         </Pressable>
       </View>
     </View>

@@ -26,10 +26,10 @@ function AgreementCard({ callback, close, instance }: UserAgreementOverlayProps 
       <View style={styles.text}>{showsPolicy ? <PrivacyPolicyContent /> : <UserProtocolContent />}</View>
       <View style={styles.footer}>
         <TouchFeedback onPress={() => setShowsPolicy(shown => !shown)}>
-          <SafeText style={styles.link}>{showsPolicy ? '《用户协议》' : '《隐私政策》'}</SafeText>
+          <SafeText style={styles.link} testID="agreement-switch">{showsPolicy ? '《用户协议》' : '《隐私政策》'}</SafeText>
         </TouchFeedback>
         <TouchFeedback onPress={acknowledge} style={styles.button}>
-          <SafeText style={styles.buttonText}>知道了</SafeText>
+          <SafeText style={styles.buttonText} testID="agreement-ok">知道了</SafeText>
         </TouchFeedback>
       </View>
     </View>

@@ -162,7 +162,7 @@ export function DropdownMenu({
             );
           })}
           <View style={styles.end}>
-            <Text style={styles.endText}>--end--</Text>
+            <Text style={styles.endText} testID="dropdown-end">--end--</Text>
           </View>
         </ScrollView>
       ) : null}

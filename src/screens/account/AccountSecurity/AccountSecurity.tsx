@@ -61,7 +61,7 @@ export const AccountSecurity = observer(function AccountSecurityView({ navigatio
                   <Text style={styles.value}>已绑定</Text>
                 ) : (
                   <Row>
-                    <Text style={styles.link}>去绑定</Text>
+                    <Text style={styles.link} testID="bind-wechat-link">去绑定</Text>
                     <Iconfont name="right" size={PxFit(14)} color={Theme.palette.textMuted} />
                   </Row>
                 )

@@ -69,7 +69,8 @@ export function AliPayInfoSetting(_props: AliPayInfoSettingProps) {
         title="安全保存"
         disabled={!ready}
         onPress={save}
-        style={ready ? null : styles.greyButton}
+        style={ready ? styles.brandButton : styles.greyButton}
+        testID="alipay-save"
       />
     </PageContainer>
   );
@@ -89,6 +90,8 @@ const styles = StyleSheet.create({
   authLeft: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: PxFit(24), height: PxFit(24), marginRight: PxFit(10) },
   authTitle: { fontSize: Font(15), color: Theme.palette.text },
-  authState: { fontSize: Font(14), color: Theme.palette.textMuted, marginRight: PxFit(4) },
+  authState: { fontSize: Font(14), color: Theme.palette.caption, marginRight: PxFit(4) },
+  // Ready, it keeps the primary colour of the design, not the forms' stronger blue.
+  brandButton: { backgroundColor: Theme.palette.brand },
   greyButton: { backgroundColor: Theme.palette.disabledButton.solid },
 });

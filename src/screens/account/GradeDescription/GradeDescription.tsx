@@ -108,7 +108,7 @@ function LevelPanel({ record }: { record: LevelUser }) {
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="level-bar-fill" />
       </View>
       <View style={styles.figures}>
-        <Text style={styles.level}>{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
+        <Text style={styles.level} testID="grade-level">{`Lv.${whole(level.level)} (${typeof level.name === 'string' ? level.name : ''})`}</Text>
         <Text style={styles.exp}>{`${whole(record.exp)}/${whole(record.next_level_exp)}`}</Text>
       </View>
     </View>

@@ -49,5 +49,5 @@ export const IOSAliPayInfoSetting = observer(function IOSAliPayInfoSettingView({
 
 const styles = StyleSheet.create({
   wrongAccount: { alignSelf: 'center', marginTop: PxFit(16), padding: PxFit(6) },
-  wrongAccountText: { fontSize: Font(13), color: Theme.palette.textMuted },
+  wrongAccountText: { fontSize: Font(13), color: Theme.palette.caption },
 });

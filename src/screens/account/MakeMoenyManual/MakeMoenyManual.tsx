@@ -33,7 +33,7 @@ export function MakeMoenyManual() {
                   key={sections[index]!.title}
                   style={[styles.chip, index === chosen && styles.chipChosen]}
                   onPress={() => choose(index)}>
-                  <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]}>{sections[index]!.title}</Text>
+                  <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]} testID={index === chosen ? 'guide-chip-chosen' : undefined}>{sections[index]!.title}</Text>
                 </TouchFeedback>
               ) : (
                 <View key={`slot-${index}`} style={styles.chipSlot} />

@@ -26,7 +26,7 @@ export function NoticeItem({ notice }: { notice: NoticeRecord }) {
 
 const styles = StyleSheet.create({
   item: { paddingBottom: PxFit(10) },
-  date: { alignSelf: 'center', marginVertical: PxFit(10), fontSize: PxFit(12), color: Theme.palette.textMuted },
+  date: { alignSelf: 'center', marginVertical: PxFit(10), fontSize: PxFit(12), color: Theme.palette.caption },
   card: { marginHorizontal: Theme.itemSpace, borderRadius: PxFit(6), backgroundColor: Theme.palette.surface },
   title: {
     paddingHorizontal: Theme.itemSpace,
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     padding: Theme.itemSpace,
     fontSize: PxFit(13),
     lineHeight: PxFit(20),
-    color: Theme.palette.textMuted,
+    color: Theme.palette.caption,
   },
 });

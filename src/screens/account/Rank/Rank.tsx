@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Theme.palette.surface,
   },
-  footer: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: Theme.palette.textMuted },
+  footer: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: Theme.palette.caption },
 });

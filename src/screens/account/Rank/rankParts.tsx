@@ -131,7 +131,7 @@ export function RankHeader({
 
 const styles = StyleSheet.create({
   badge: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 15, color: Theme.palette.textMuted, fontWeight: '500' },
+  badgeText: { fontSize: 15, color: Theme.palette.caption, fontWeight: '500' },
   item: {
     height: 62,
     width: Device.WIDTH - 20,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   itemAvatar: { marginLeft: 12 },
   itemName: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Theme.palette.text },
-  count: { fontSize: 13, color: Theme.palette.textMuted },
+  count: { fontSize: 13, color: Theme.palette.caption },
   hairline: {
     position: 'absolute',
     bottom: 0,

@@ -65,7 +65,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.palette.surface },
   submit: { paddingHorizontal: Theme.itemSpace, height: '100%', justifyContent: 'center' },
-  submitText: { fontSize: PxFit(15), color: Theme.palette.brand },
+  submitText: { fontSize: PxFit(15), color: Theme.palette.brandStrong },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', padding: Theme.itemSpace },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: PxFit(10) },
   reasonText: { flexShrink: 1, marginLeft: PxFit(8), fontSize: PxFit(15), color: Theme.palette.text },

@@ -115,7 +115,7 @@ export const Setting = observer(function SettingView({ navigation }: SettingProp
       />
       <ItemSeparator />
       <TouchFeedback onPress={signOut} style={styles.signOut}>
-        <Text style={styles.signOutText}>退出登录</Text>
+        <Text style={styles.signOutText} testID="setting-sign-out">退出登录</Text>
       </TouchFeedback>
     </PageContainer>
   );

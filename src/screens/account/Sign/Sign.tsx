@@ -183,7 +183,7 @@ export function Sign({ navigation }: ScreenProps<'Sign'>) {
         <TouchFeedback onPress={switchMode} style={styles.switch}>
           <Text style={styles.switchText}>
             {signUp ? '已有账号？去' : '还没有账号？去'}
-            <Text style={styles.switchWord}>{signUp ? ' 登录' : ' 注册'}</Text>
+            <Text style={styles.switchWord} testID="sign-mode-word">{signUp ? ' 登录' : ' 注册'}</Text>
           </Text>
         </TouchFeedback>
       </ScrollView>

@@ -4,7 +4,7 @@ import { TextLink } from '../../../components';
 import { navigateWith, type RouteDispatcher } from '../../../core/navigation';
 
 export interface AgreementLineProps {
-  /** The line's own text; the two document links keep the primary colour. */
+  /** The line's own text; the two document links keep their colour. */
   style?: StyleProp<TextStyle>;
   navigation: RouteDispatcher;
 }
@@ -28,5 +28,5 @@ export function AgreementLine({ style, navigation }: AgreementLineProps) {
 const styles = StyleSheet.create({
   // Clear of the window's edges when the line wraps.
   line: { paddingHorizontal: PxFit(Theme.itemSpace), fontSize: Font(12), textAlign: 'center' },
-  link: { color: Theme.palette.brand },
+  link: { color: Theme.palette.brandStrong },
 });

@@ -64,7 +64,7 @@ export function TransactionItem({ item }: { item: TransactionRecord }) {
         <Text style={styles.title}>{item.remark}</Text>
         <Text style={styles.time}>{item.created_at}</Text>
       </View>
-      <Text style={[styles.change, { color: change.gain ? Theme.palette.brand : Theme.palette.attention }]}>
+      <Text style={[styles.change, { color: change.gain ? Theme.palette.brand : Theme.palette.attention }]} testID="bill-change">
         {change.text}
       </Text>
     </View>

@@ -61,7 +61,7 @@ export function InviteeList({ navigation, route }: ScreenProps<'InviteeList'>) {
   return (
     <PageContainer title="我的好友" white>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.earnings}>
+        <View style={styles.earnings} testID="invitee-earnings">
           <View style={styles.earningsHead}>
             <Text style={styles.earningsTitle}>我的收益</Text>
             <TouchFeedback style={styles.records} onPress={() => navigateWith(navigation, 'Balance')}>

@@ -48,7 +48,7 @@ const SignInCardView = observer(function SignInCardContent({ args, close }: { ar
           }
         }}
       />
-      {adsOn && args.user ? <PointsRow label="当前智慧点:" labelStyle={styles.caption} user={args.user} /> : null}
+      {adsOn && args.user ? <PointsRow label="当前智慧点:" labelStyle={styles.caption} moneyStyle={styles.money} user={args.user} /> : null}
     </AdCard>
   );
 });
@@ -62,4 +62,5 @@ export const SignInOverlay = createOverlayKind<SignInOverlayArgs>(
 const styles = StyleSheet.create({
   highlight: { color: Theme.palette.reward },
   caption: { color: Theme.palette.caption },
+  money: { color: Theme.palette.brandStrong },
 });

@@ -51,7 +51,7 @@ export function SubmitTask({ navigation, route }: ScreenProps<'SubmitTask'>) {
         </Text>
         <TouchFeedback style={styles.toStore} onPress={openStorePage}>
           <Text style={styles.toStoreText}>去应用商店评价</Text>
-          <Iconfont name="right" size={12} color={Theme.palette.brand} />
+          <Iconfont name="right" size={12} color={Theme.palette.brandStrong} />
         </TouchFeedback>
       </View>
       <View style={styles.card}>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, fontSize: Font(13), color: Theme.palette.textSecondary },
   toStore: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.palette.brand },
+  toStoreText: { marginRight: 2, fontSize: Font(13), color: Theme.palette.brandStrong },
   card: {
     margin: Theme.itemSpace,
     paddingBottom: Theme.itemSpace,

@@ -20,6 +20,7 @@ export function TaskButton({ task, run }: Props) {
       style={[styles.button, look === 'highlight' ? styles.highlight : look === 'done' ? styles.done : null]}
       titleStyle={[styles.title, look === 'done' ? styles.doneTitle : null]}
       onPress={() => run(action, task)}
+      testID="task-button"
     />
   );
 }

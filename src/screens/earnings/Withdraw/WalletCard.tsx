@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     margin: PxFit(Theme.itemSpace),
     padding: PxFit(20),
     borderRadius: PxFit(10),
-    backgroundColor: Theme.palette.brand,
+    backgroundColor: Theme.palette.brandStrong,
   },
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },

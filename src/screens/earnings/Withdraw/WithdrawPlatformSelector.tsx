@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   bindRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: PxFit(12) },
   bindText: { flexShrink: 1, fontSize: Font(13), color: Theme.palette.textSecondary },
   status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { fontSize: Font(13), color: Theme.palette.brand, marginRight: PxFit(2) },
+  statusText: { fontSize: Font(13), color: Theme.palette.brandStrong, marginRight: PxFit(2) },
   bound: { color: Theme.palette.textSecondary },
 });

@@ -22,6 +22,7 @@ export function ChangeLogItem({
             changeLogStyles.change,
             { color: signed.gain ? Theme.palette.brand : Theme.palette.brandSecondary },
           ]}
+          testID="bill-change"
         >
           {signed.text}
         </Text>

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: PxFit(17),
     backgroundColor: Theme.palette.background,
   },
-  promptText: { marginLeft: 6, fontSize: Font(14), color: Theme.palette.textMuted },
+  promptText: { marginLeft: 6, fontSize: Font(14), color: Theme.palette.caption },
   like: { marginLeft: 'auto' },
 });
 

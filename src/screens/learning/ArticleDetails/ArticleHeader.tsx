@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(12) },
   author: { flexDirection: 'row', alignItems: 'center', marginRight: PxFit(12) },
   name: { marginLeft: 6, fontSize: Font(13), color: Theme.palette.textSecondary },
-  time: { fontSize: Font(12), color: Theme.palette.textMuted },
+  time: { fontSize: Font(12), color: Theme.palette.caption },
   body: { marginTop: 15 },
   ad: { marginTop: 15, maxHeight: Device.HEIGHT * 0.42, overflow: 'hidden' },
   divider: { height: PxFit(8), marginHorizontal: -15, marginTop: PxFit(10), backgroundColor: Theme.palette.background },

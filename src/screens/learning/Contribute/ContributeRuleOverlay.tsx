@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   numberText: { fontSize: Font(12), fontWeight: 'bold', color: Theme.palette.inverse },
   ruleText: { flex: 1, fontSize: Font(14), lineHeight: Font(20), color: Theme.palette.text },
   example: { fontSize: Font(13), lineHeight: Font(20), color: Theme.palette.textSecondary, marginLeft: PxFit(28) },
-  note: { fontSize: Font(13), lineHeight: Font(20), color: Theme.palette.attention, marginTop: PxFit(6) },
+  note: { fontSize: Font(13), lineHeight: Font(20), color: Theme.palette.alert, marginTop: PxFit(6) },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.8, marginTop: PxFit(8), alignSelf: 'center' },
   bar: {
     // Grows with large text.

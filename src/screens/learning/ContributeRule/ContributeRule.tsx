@@ -27,7 +27,7 @@ export function ContributeRule() {
       scrollContentStyle={styles.content}>
       <Text style={styles.paragraph}>
         {INDENT + introBefore}
-        <Text style={styles.stressed}>{RULES_INTRO_STRESSED}</Text>
+        <Text style={styles.stressed} testID="contribute-rule-stressed">{RULES_INTRO_STRESSED}</Text>
         {introAfter}
       </Text>
       <Text style={styles.paragraph}>{INDENT + RULES_FORBIDDEN}</Text>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: Font(15), lineHeight: Font(24), color: Theme.palette.text, marginBottom: PxFit(8) },
   stressed: { color: Theme.palette.attention },
   heading: { fontWeight: 'bold', marginTop: PxFit(6) },
-  note: { color: Theme.palette.attention },
+  note: { color: Theme.palette.alert },
   // The example pictures are 1.8 times as wide as high.
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.8, marginVertical: PxFit(10) },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: PxFit(15), marginBottom: PxFit(10), fontSize: Font(13), color: Theme.palette.textSecondary },
   media: { flexDirection: 'row' },
-  confirm: { marginTop: PxFit(40), backgroundColor: Theme.palette.brand },
+  confirm: { marginTop: PxFit(40), backgroundColor: Theme.palette.brandStrong },
 });

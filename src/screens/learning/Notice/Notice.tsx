@@ -33,7 +33,7 @@ export function Notice({ navigation }: TabScreenProps<'公告'>) {
 
   return (
     <PageContainer {...frame}>
-      <View style={tabFrame.content}>
+      <View style={tabFrame.content} testID="notice-tabs">
         {routes.length > 0 ? (
           <TabView
             navigationState={{ index: Math.min(index, routes.length - 1), routes }}

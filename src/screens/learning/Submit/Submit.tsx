@@ -28,12 +28,14 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
             {...pill}
             outline={Theme.palette.brand}
             title="继续出题"
+            testID="submit-continue"
             onPress={() => replaceWith(navigation, 'Contribute')}
           />
           <Button
             {...pill}
             fill={Theme.palette.brand}
             title="查看题目"
+            testID="submit-view-question"
             onPress={() => replaceWith(navigation, 'Question', { question })}
           />
         </View>

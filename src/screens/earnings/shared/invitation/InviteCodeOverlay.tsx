@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.palette.border },
   cancel: { fontSize: Font(15), color: Theme.palette.textSecondary },
-  confirm: { fontSize: Font(15), color: Theme.palette.brand },
+  confirm: { fontSize: Font(15), color: Theme.palette.brandStrong },
 });

@@ -13,11 +13,11 @@ export function AuditHeader() {
     <Animated.View style={[styles.row, { opacity: progress, transform: [{ translateY }] }]}>
       <Animated.View style={styles.side}>
         <Iconfont name="shenhe1" size={Font(16)} color={Theme.palette.correct} />
-        <Text style={[styles.title, styles.review]}>题目审核</Text>
+        <Text style={[styles.title, styles.review]} testID="audit-title">题目审核</Text>
       </Animated.View>
       <TouchFeedback style={styles.side} onPress={() => navigate('AuditRule')}>
         <Text style={[styles.link, styles.grey]}>审题指南</Text>
-        <Iconfont name="changjianwenti" size={Font(14)} color={Theme.palette.textMuted} />
+        <Iconfont name="changjianwenti" size={Font(14)} color={Theme.palette.caption} />
       </TouchFeedback>
     </Animated.View>
   );
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   title: { marginLeft: 4, fontSize: Font(15), fontWeight: 'bold' },
   review: { color: Theme.palette.correct },
   link: { marginRight: 3, fontSize: Font(13) },
-  grey: { color: Theme.palette.textMuted },
+  grey: { color: Theme.palette.caption },
 });

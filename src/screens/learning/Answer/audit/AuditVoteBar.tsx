@@ -46,12 +46,12 @@ export function AuditVoteBar({ question }: { question: QuestionRecord }) {
     <View style={styles.bar} testID="audit-vote-bar">
       <TouchFeedback disabled={voted} style={[styles.button, styles.oppose]} onPress={() => press(-1)}>
         <Image source={opposeMark} style={styles.mark} />
-        <Text style={[styles.text, styles.opposeText]}>反对</Text>
+        <Text style={[styles.text, styles.opposeText]} testID="audit-oppose">反对</Text>
       </TouchFeedback>
       <Image source={STATUS_PICTURE[vote]} style={styles.status} testID={`audit-status-${vote}`} />
       <TouchFeedback disabled={voted} style={[styles.button, styles.approve]} onPress={() => press(1)}>
         <Image source={approveMark} style={styles.mark} />
-        <Text style={[styles.text, styles.approveText]}>赞成</Text>
+        <Text style={[styles.text, styles.approveText]} testID="audit-approve">赞成</Text>
       </TouchFeedback>
     </View>
   );

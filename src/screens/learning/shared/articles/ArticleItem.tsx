@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   text: { width: Device.WIDTH - 40 - THUMB_WIDTH, justifyContent: 'space-between' },
   title: { fontSize: Font(16), lineHeight: Font(22), color: Theme.palette.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: PxFit(8) },
-  name: { flexShrink: 1, marginLeft: 6, marginRight: 12, fontSize: Font(12), color: Theme.palette.textMuted },
+  name: { flexShrink: 1, marginLeft: 6, marginRight: 12, fontSize: Font(12), color: Theme.palette.caption },
   commentIcon: { width: 14, height: 14, marginRight: 4 },
-  count: { fontSize: Font(12), color: Theme.palette.textMuted },
+  count: { fontSize: Font(12), color: Theme.palette.caption },
   thumbnail: {
     width: THUMB_WIDTH,
     height: Device.WIDTH * 0.213,

@@ -195,5 +195,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.palette.border,
   },
-  promptText: { marginLeft: PxFit(8), fontSize: Font(14), color: Theme.palette.textMuted },
+  promptText: { marginLeft: PxFit(8), fontSize: Font(14), color: Theme.palette.caption },
 });

@@ -17,7 +17,7 @@ export interface QuestionProps extends QuestionViewProps {
 const TypeBadge = observer(function TypeBadgeView({ store }: Pick<QuestionProps, 'store'>) {
   const multiple = store.isMultiple;
   return (
-    <View style={[styles.badge, multiple ? styles.badgeMultiple : styles.badgeSingle]}>
+    <View style={[styles.badge, multiple ? styles.badgeMultiple : styles.badgeSingle]} testID="question-kind">
       <Text style={[styles.badgeText, multiple ? styles.badgeTextMultiple : styles.badgeTextSingle]}>
         {multiple ? '多选题' : '单选题'}
       </Text>

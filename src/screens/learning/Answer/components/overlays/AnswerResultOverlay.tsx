@@ -55,7 +55,7 @@ function ResultCard({ result, credit }: AnswerResultOverlayProps) {
       <ImageBackground source={background} style={[styles.background, { width, height: (width * 302) / 553 }]}>
         <Image source={result ? rightPicture : errorPicture} style={styles.mark} />
       </ImageBackground>
-      <Text style={[styles.title, result ? styles.right : styles.wrong]}>{result ? '恭喜你，答对啦！' : '很可惜答错了'}</Text>
+      <Text style={[styles.title, result ? styles.right : styles.wrong]} testID="answer-result-title">{result ? '恭喜你，答对啦！' : '很可惜答错了'}</Text>
       {result ? <PointsLine credit={credit} /> : null}
     </View>
   );

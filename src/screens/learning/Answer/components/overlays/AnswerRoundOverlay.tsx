@@ -97,7 +97,7 @@ const RoundCard = observer(function RoundCardView({
             <Image source={goldPicture} style={styles.gold} />
             <Text style={styles.pointsText}>
               {settledUser.gold ?? 0}
-              <Text style={styles.money}>≈{Helper.money(settledUser)}元</Text>
+              <Text style={styles.money} testID="answer-round-money">≈{Helper.money(settledUser)}元</Text>
             </Text>
           </View>
         ) : null}

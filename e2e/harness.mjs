@@ -21,44 +21,61 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 const id = name => `[data-testid="${name}"]`;
 const ids = prefix => `[data-testid^="${prefix}"]`;
+/** `inner` only where it stands inside `outer`. */
+const within = (outer, inner) => `${outer} ${inner}`;
 
 /**
  * Colour pairs that are the product's own design and stay as they are, by text colour on its
- * ground, each only in the places drawn with it: a selector of the element or of its nearest
- * ancestor with a test id. The same pair anywhere else, and any other pair below 4.5:1 (3:1 for
- * large text), fails.
+ * ground, each only in the places drawn with it: a selector that the text's element or one of
+ * its ancestors matches (the text's own test id, or its control's). The same pair anywhere else,
+ * and any other pair below 4.5:1 (3:1 for large text), fails.
  */
 export const OWN_COLOUR_PAIRS = [
   { pair: ['#aaaaaa', '#ffffff'], places: [ids('main-tab-')] }, // the tab bar's labels
   {
     pair: ['#1677ff', '#ffffff'], // the primary colour as text
-    places: [ids('main-tab-'), ids('scroll-tab-'), id('pop-overlay'), id('sign-in-overlay'), id('invite-code-overlay'), id('reward-overlay'), id('report-submit'), id('page-content')],
+    places: [
+      ids('main-tab-'), // the chosen tab
+      within(id('notice-tabs'), ids('scroll-tab-')), // the chosen notice category
+      id('pop-overlay-confirm'), // the confirm dialog's right button
+      within(id('reward-overlay'), id('points-money')), // what the reward card's points are worth
+      id('answer-result-points'), // the result card's points
+      id('setting-sign-out'),
+      id('sign-mode-word'), // 注册 / 登录 at the end of the mode link
+      id('grade-level'),
+      id('bill-change'), // a gain in the bills
+      id('submit-continue'), // the outlined 继续出题
+    ],
   },
   {
     pair: ['#ffffff', '#1677ff'], // white on the primary colour
-    places: [id('wallet-card'), ids('task-group-'), id('page-content')],
+    places: [
+      id('task-button'),
+      id('follow-button'),
+      id('agreement-ok'),
+      id('invitee-earnings'),
+      id('submit-view-question'),
+      id('alipay-save'),
+    ],
   },
   { pair: ['#333333', '#1677ff'], places: [id('navigator-title')] }, // the bar's title on the primary bar
-  { pair: ['#b4b4b4', '#ffffff'], places: [id('page-content')] }, // the list's end line
-  { pair: ['#b4b4b4', '#f9f9f9'], places: [id('page-content')] }, // the list's end line on the ground colour
-  {
-    pair: ['#969696', '#ffffff'], // the theme's grey
-    places: [ids('article-row-'), id('rank-podium'), id('user-protocol'), id('page-content')],
-  },
-  { pair: ['#969696', '#f9f9f9'], places: [id('page-content')] }, // the theme's grey on the ground colour
-  { pair: ['#999999', '#ffffff'], places: [id('answer-result-overlay'), id('page-content')] }, // list subtitles, the result card
-  { pair: ['#ef514a', '#ffffff'], places: [id('answer-round-points'), id('contribute-rule-overlay'), id('page-content')] }, // the theme's red
-  { pair: ['#407fcf', '#ffffff'], places: [id('page-content')] }, // the link colour
-  { pair: ['#47d850', '#ffffff'], places: [id('answer-result-overlay')] }, // the result card's green
-  { pair: ['#ff4c4c', '#ffffff'], places: [id('answer-result-overlay')] }, // the result card's red
-  { pair: ['#ffa200', '#fff2eb'], places: [id('guide-chip-row')] }, // the chosen section chip
-  { pair: ['#ffffff', '#fcdb09'], places: [ids('task-group-')] }, // the yellow task button
-  { pair: ['#7d9ec4', '#dfeeff'], places: [id('answer-question-view'), id('audit-question-view')] }, // the single-choice badge
-  { pair: ['#eaa329', '#fbf5d7'], places: [id('answer-question-view'), id('audit-question-view')] }, // the multiple-choice badge
+  { pair: ['#b4b4b4', '#ffffff'], places: [id('list-end')] }, // the list's end line
+  { pair: ['#b4b4b4', '#f9f9f9'], places: [id('list-end')] }, // the list's end line on the ground colour
+  { pair: ['#969696', '#ffffff'], places: [id('user-protocol')] }, // the user agreement's body
+  { pair: ['#999999', '#ffffff'], places: [id('list-item-subtitle'), id('dropdown-end')] },
+  { pair: ['#ef514a', '#ffffff'], places: [id('answer-round-money'), id('contribute-rule-stressed'), id('bill-change')] }, // the theme's red
+  { pair: ['#fe4342', '#ffffff'], places: [id('bill-change')] }, // a loss in the bills
+  { pair: ['#407fcf', '#ffffff'], places: [id('agreement-switch'), id('bind-wechat-link')] }, // the link colour
+  { pair: ['#47d850', '#ffffff'], places: [id('answer-result-title')] }, // a right answer
+  { pair: ['#ff4c4c', '#ffffff'], places: [id('answer-result-title'), id('audit-oppose')] }, // a wrong answer, 反对
+  { pair: ['#ffa200', '#fff2eb'], places: [id('guide-chip-chosen')] }, // the chosen section chip
+  { pair: ['#ffffff', '#fcdb09'], places: [id('task-button')] }, // the yellow task button
+  { pair: ['#7d9ec4', '#dfeeff'], places: [id('question-kind')] }, // the single-choice badge
+  { pair: ['#eaa329', '#fbf5d7'], places: [id('question-kind')] }, // the multiple-choice badge
   { pair: ['#969696', '#dfeeff'], places: [ids('option-')] }, // a chosen option's letter
   { pair: ['#ccd5e0', '#ffffff'], places: [id('like')] }, // the like control while not liked
-  { pair: ['#1cacf9', '#ffffff'], places: [id('audit-question-view'), id('audit-vote-bar')] }, // the review header
-  { pair: ['#ffffff', '#1cacf9'], places: [id('audit-vote-bar'), id('audit-question-view')] }, // the review's approve button
+  { pair: ['#1cacf9', '#ffffff'], places: [id('audit-title')] }, // the review header
+  { pair: ['#ffffff', '#1cacf9'], places: [id('audit-approve')] }, // the review's approve button
   { pair: ['#ffffff', '#0588ff'], places: [id('gender-label')] }, // boyColor under the white glyph and age
   { pair: ['#ffffff', '#ff5c9d'], places: [id('gender-label')] }, // girlColor under the white glyph and age
 ];

@@ -124,7 +124,7 @@ export const palette = {
   reward: '#C4501A',
   /** Brand-blue text on a light blue tint (4.5:1). */
   brandOnTint: '#0B5ED7',
-  /** The brand blue where it must hold 4.5:1 with white: as text on white, or as the ground of white text. */
+  /** The brand blue that holds 4.5:1 with white where the design names no colour: the pill and form buttons, the wallet card, blue links and actions on white. */
   brandStrong: '#0B5ED7',
   /** A red that holds 4.5:1 with white, as text on it or as the ground of white text. */
   alert: '#D32F2F',

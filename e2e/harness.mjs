@@ -93,24 +93,40 @@ async function accessibilityViolations(page) {
     );
   const nextFrames = () =>
     page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await until(
-    async () => {
-      const before = await fades();
-      // A fade by script moves its opacity on every frame.
-      await nextFrames();
-      return before === (await fades());
-    },
-    'the fades to end',
-    { timeoutMs: 3000 },
-  ).catch(() => {});
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(animation => animation.constructor.name === 'CSSTransition')
-        .map(animation => animation.finished.catch(() => {})),
-    ),
-  );
+  const settle = async () => {
+    await until(
+      async () => {
+        const before = await fades();
+        // A fade by script moves its opacity on every frame.
+        await nextFrames();
+        return before === (await fades());
+      },
+      'the fades to end',
+      { timeoutMs: 3000 },
+    ).catch(() => {});
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(animation => animation.constructor.name === 'CSSTransition')
+          .map(animation => animation.finished.catch(() => {})),
+      ),
+    );
+  };
+  await settle();
+  const found = await judge(page);
+  if (!found.some(violation => violation.rule === 'color-contrast')) {
+    return found;
+  }
+  // An entrance that waits before it starts (the options fly in after 350 ms) stands still until
+  // then, and may begin while axe reads the colours: a contrast finding is looked at once more
+  // when the page has settled again. A colour that is wrong stays wrong.
+  await settle();
+  return judge(page);
+}
+
+/** What axe finds in `page` as it stands, less the design's own pairs in their places. */
+function judge(page) {
   return page.evaluate(async ownPairs => {
     const own = new Map(ownPairs.map(({ pair: [fg, bg], places }) => [`${fg}/${bg}`, places.join(',')]));
     const { violations } = await window.axe.run(document, {

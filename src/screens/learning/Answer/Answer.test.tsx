@@ -26,7 +26,7 @@ import {
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on Apollo's answer to AnswerScreen's reads and the comment list's VirtualizedList batch, landing after an act.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
@@ -252,8 +252,10 @@ describe('Answer', () => {
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
     await shownQuestion(page);
-    runInAction(() => {
-      adStore.disableAd = false;
+    act(() => {
+      runInAction(() => {
+        adStore.disableAd = false;
+      });
     });
     for (let i = 0; i < 5; i++) {
       await answer(page, true);

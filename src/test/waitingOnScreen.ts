@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 /** Lets `ms` pass inside act: what lands meanwhile (an answer, a list's next batch) is drawn at its end. */
 export type Pause = (ms: number) => Promise<void>;
 
+type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const actGlobal = globalThis as ActGlobal;
+
 let waits = 0;
 // Acts begun by something other than the test's own steps (a fake client's answer), not yet ended.
 const loose = new Set<Promise<void>>();
@@ -41,6 +44,9 @@ const pauseInAct: Pause = async ms => {
     await Promise.all(loose);
   }
   await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  // Between two slices (a promise settled on the task that ended the act) React draws what lands
+  // as it lands, as RNTL's waitFor lets it: the next slice turns the act environment on again.
+  actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
 };
 
 /**
@@ -49,11 +55,13 @@ const pauseInAct: Pause = async ms => {
  * React has nothing to warn of. Then what is left is flushed inside act.
  */
 export async function waitingOnScreen<T>(wait: (pause: Pause) => Promise<T>): Promise<T> {
+  const before = actGlobal.IS_REACT_ACT_ENVIRONMENT;
   waits += 1;
   try {
     return await wait(pauseInAct);
   } finally {
     waits -= 1;
     await pauseInAct(0);
+    actGlobal.IS_REACT_ACT_ENVIRONMENT = before;
   }
 }

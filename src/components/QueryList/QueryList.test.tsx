@@ -8,7 +8,7 @@ import { deviceStore } from '../../core/stores';
 import { fakeClient, type FakeClient, mayPrintConsole, netState } from '../../test';
 import { QueryList } from '.';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that

@@ -6,7 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
 import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on React Navigation's BottomTabView (`setLastUpdate`, on a timer) after a route is brought back, which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -6,7 +6,7 @@ import { GQL } from '../../../operations';
 import { guestSession, mayPrintConsole, muteFeedback, screenProps, serveDuringSuite, navigationDouble } from '../../../test';
 import { AnswerLog } from './AnswerLog';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();

@@ -17,7 +17,7 @@ import {
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;

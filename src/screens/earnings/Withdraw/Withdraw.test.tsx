@@ -22,7 +22,7 @@ import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
 import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on the overlay layer's commit (react-native-root-siblings' `commitChange`, on its timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;

@@ -26,7 +26,8 @@ import {
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
 
-// Waits on Apollo's answer to AnswerScreen's reads and the comment list's VirtualizedList batch, landing after an act.
+// Waits on Apollo's answer to the comment list's reply read (Replies' `useQuery`, through rxjs's asap
+// scheduler) and on the overlay layer's commit (react-native-root-siblings' `commitChange`, on its timer), past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;

@@ -17,7 +17,8 @@ import {
 import { AnswerOptionList } from './AnswerOptionList';
 import { Contribute } from './Contribute';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on the rules overlay's Animated view (`scheduleUpdate`) and the overlay layer's commit
+// (react-native-root-siblings' `commitChange`, on its timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, zhao } = testAccounts;

@@ -5,7 +5,7 @@ import { deviceStore } from '../../../core/stores';
 import { type Answer, fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
 import { Notice } from './Notice';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on React Navigation's SceneView (`setIsLoading`, on a timer) as a tab shows again, which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });

@@ -15,7 +15,7 @@ import {
 import { commentText, likeText } from '../shared';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on the overlay layer's commit (react-native-root-siblings' `commitChange`, on its timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest, li } = testAccounts;

@@ -6,7 +6,7 @@ import { fakeClient, mayPrintConsole } from '../../../../test';
 import { ArticleList } from './ArticleList';
 import { useArticles } from './articleQueries';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const video = { __typename: 'Video', id: 50, width: 160, height: 90, url: 'https://srv.test/v.mp4', cover: 'https://srv.test/cover.png', duration: 125 };

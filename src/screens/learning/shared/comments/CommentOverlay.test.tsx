@@ -8,7 +8,8 @@ import type { CommentInformation } from '../../../../core/comments';
 import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
+// Waits on Apollo's answers to the sheet's comment and reply reads (CommentList's and Replies'
+// `useQuery`, through rxjs's asap scheduler), which can land past the case's last wait.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;

@@ -39,9 +39,20 @@ export function looseAct(land: () => void): void {
   loose.add(ended);
 }
 
-const pauseInAct: Pause = async ms => {
+/** How many fake clients' answers hold an act of their own now. */
+export const looseActs = (): number => loose.size;
+
+/** Resolves once every fake client's answer that holds an act of its own has ended it. */
+export async function looseActsEnded(): Promise<void> {
   while (loose.size > 0) {
     await Promise.all(loose);
+  }
+}
+
+const pauseInAct: Pause = async ms => {
+  // Not a microtask turn more than needed: what a test step set off lands in the act that follows.
+  if (loose.size > 0) {
+    await looseActsEnded();
   }
   await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   // Between two slices (a promise settled on the task that ended the act) React draws what lands

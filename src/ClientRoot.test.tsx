@@ -5,10 +5,8 @@ import { settings } from './base/settings';
 import { getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me, followingStore } from './core/stores';
 import { ClientRoot } from './ClientRoot';
-import { mayPrintConsole, nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
+import { nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
 
-// Waits on React Navigation's BottomTabView (`setLastUpdate`, on a timer) after the tabs are drawn again, which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 import { reaction } from 'mobx';
 import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedLoader';
 

@@ -3,11 +3,8 @@ import { Linking, PixelRatio, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { mayPrintConsole, registerRouteStandIns } from '../../test';
+import { registerRouteStandIns } from '../../test';
 import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
-
-// Waits on React Navigation's BottomTabView (`setLastUpdate`, on a timer) after a route is brought back, which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -7,7 +7,6 @@ import {
   buttonsInsideButtons,
   fakeClient,
   type FakeClient,
-  mayPrintConsole,
   muteFeedback,
   navigationDouble,
   netState,
@@ -16,9 +15,6 @@ import {
   settleOverlays,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
-
-// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let reply: Answer;

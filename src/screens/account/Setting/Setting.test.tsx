@@ -10,17 +10,12 @@ import {
   fakeClient,
   type FakeClient,
   fakeRootNavigation,
-  mayPrintConsole,
   muteFeedback,
   netState,
   renderWithOverlays,
   settleOverlays,
 } from '../../../test';
 import { Setting } from '.';
-
-// Waits on the cache figure (SettingView's setFigure), measured after AsyncStorage's read of the
-// stored feed, which can land after the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let navigation: ReturnType<typeof fakeRootNavigation>;
 let client: FakeClient;

@@ -11,7 +11,6 @@ import {
   startSession,
   testAccounts,
   navigationDouble,
-  mayPrintConsole,
 } from '../../../test';
 import { Society } from './Society';
 
@@ -20,9 +19,6 @@ const server = serveDuringSuite({ eachTest: true });
 const { guest } = testAccounts;
 let client: ApolloClient;
 const navigation = navigationDouble();
-
-// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 beforeEach(() => {
   muteFeedback();

@@ -12,7 +12,6 @@ import {
   type FakeRequest,
   fakeRootNavigation,
   flushPromises,
-  mayPrintConsole,
   muteFeedback,
   netState,
   renderWithOverlays,
@@ -21,9 +20,6 @@ import {
 import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
 import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
-
-// Waits on the overlay layer's commit (react-native-root-siblings' `commitChange`, on its timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let root: ReturnType<typeof fakeRootNavigation>;

@@ -11,7 +11,6 @@ import {
   type Answer as ScriptedAnswer,
   fakeClient,
   fakeWallClock,
-  mayPrintConsole,
   moveClockOn,
   netState,
   nothingWithin,
@@ -25,10 +24,6 @@ import {
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
-
-// Waits on Apollo's answer to the comment list's reply read (Replies' `useQuery`, through rxjs's asap
-// scheduler) and on the overlay layer's commit (react-native-root-siblings' `commitChange`, on its timer), past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 

@@ -5,7 +5,6 @@ import { Keys, Storage } from '../../../core/storage';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import {
   backKeyDouble,
-  mayPrintConsole,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -16,10 +15,6 @@ import {
 } from '../../../test';
 import { AnswerOptionList } from './AnswerOptionList';
 import { Contribute } from './Contribute';
-
-// Waits on the rules overlay's Animated view (`scheduleUpdate`) and the overlay layer's commit
-// (react-native-root-siblings' `commitChange`, on its timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, zhao } = testAccounts;
 const OPEN = 5;

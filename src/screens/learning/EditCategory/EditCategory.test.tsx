@@ -2,11 +2,8 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, contributeStore } from '../../../core/stores';
-import { mayPrintConsole, renderWithOverlays, startSession, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startSession, startTestServer, testAccounts, type TestServer } from '../../../test';
 import { EditCategory } from './EditCategory';
-
-// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let server: TestServer;
 beforeEach(async () => {

@@ -5,7 +5,8 @@ import { deviceStore } from '../../../core/stores';
 import { type Answer, fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
 import { Notice } from './Notice';
 
-// Waits on React Navigation's SceneView (`setIsLoading`, on a timer) as a tab shows again, which can land past the case's last wait.
+// Waits on React Navigation's SceneView (`setIsLoading`, on a timer) as a tab shows again, and the
+// list's next batch after it: the retry case draws them between its steps, outside act.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });

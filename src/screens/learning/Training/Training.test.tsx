@@ -2,11 +2,8 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { type Answer, fakeClient, mayPrintConsole, screenProps } from '../../../test';
+import { type Answer, fakeClient, screenProps } from '../../../test';
 import { Training } from './Training';
-
-// Waits on VirtualizedList's next batch of rows (`_updateCellsToRender`, on its 50 ms timer), which can land past the case's last wait.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const categories = {
   data: {

@@ -9,7 +9,7 @@ import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
 
 // Waits on Apollo's answers to the sheet's comment and reply reads (CommentList's and Replies'
-// `useQuery`, through rxjs's asap scheduler), which can land past the case's last wait.
+// `useQuery`, through rxjs's asap scheduler): the posting cases draw them between their steps, outside act.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;

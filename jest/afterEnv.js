@@ -1,4 +1,14 @@
 /* global afterEach, beforeEach, jest */
+// A case's screen is unmounted, inside act, as soon as the case ends. RNTL's own cleanup first lets
+// a task pass outside act, where a timer that came due meanwhile (a list's next batch, the overlay
+// layer's commit) would draw unwrapped. Registered before RNTL is loaded, so it runs before it.
+afterEach(async () => {
+  const { looseActs, looseActsEnded } = require('../src/test/waitingOnScreen');
+  if (looseActs() > 0) {
+    await looseActsEnded();
+  }
+  await require('@testing-library/react-native/pure').cleanupAsync();
+});
 // Apollo's notes in words, not as error codes.
 {
   const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');

@@ -5,10 +5,8 @@ import { settings } from './base/settings';
 import { getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me, followingStore } from './core/stores';
 import { ClientRoot } from './ClientRoot';
-import { mayPrintConsole, nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
+import { nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
 
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 import { reaction } from 'mobx';
 import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedLoader';
 

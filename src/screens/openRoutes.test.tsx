@@ -5,7 +5,6 @@ import { ApolloProvider, createClient } from '../core/api';
 import { AppNavigator, getRootNavigation, navigate, registerScreens } from '../core/navigation';
 import { appStore, deviceStore, userStore } from '../core/stores';
 import {
-  mayPrintConsole,
   muteFeedback,
   netState,
   registerRouteStandIns,
@@ -18,9 +17,6 @@ import { FeedbackDetails } from './account/FeedbackDetails';
 import { Report } from './account/Report';
 import { User } from './account/User';
 import { QuestionDetail } from './learning/Question';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // The real stack with the screens that open one another; every other route is a stand-in.
 registerRouteStandIns();

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, type TypePolicies } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { createCache } from '../core/api';
-import { waitingOnScreen } from './waitingOnScreen';
+import { isWaitingOnScreen, looseAct, waitingOnScreen } from './waitingOnScreen';
 
 /** A scripted answer to one operation: its data, the server's errors, or a lost connection. */
 export type Answer =
@@ -41,25 +40,18 @@ export interface FakeClient {
 }
 
 /**
- * Hands an answer on. While a test waits (`waitingOnScreen`) React draws as it lands; at any other
- * moment (the test went on, or ended) it lands inside act, with what it sets off after it.
+ * Hands an answer on. While a test waits (`waitingOnScreen`) it lands in the wait's act, drawn
+ * when the wait's slice ends; under RNTL's `waitFor` (no act environment) React draws it as it
+ * lands; at any other moment it lands in an act of its own, with what it sets off after it.
  */
 function deliver(answer: () => void): void {
-  // On fake timers the test moves the clock inside its own act; while it waits, React draws freely.
+  // On fake timers the test moves the clock inside its own act.
   const fakeClock = 'clock' in setTimeout;
-  if (fakeClock || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+  if (fakeClock || isWaitingOnScreen() || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
     answer();
     return;
   }
-  act(async () => {
-    answer();
-    for (let turn = 0; turn < 10; turn++) {
-      await Promise.resolve();
-    }
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
+  looseAct(answer);
 }
 
 /**
@@ -120,7 +112,7 @@ export function fakeClient(
   }
   const pending = () => requests.filter(request => !request.settled);
   const settled = () =>
-    waitingOnScreen(async () => {
+    waitingOnScreen(async pause => {
       const started = Date.now();
       let seen = -1;
       // At rest: two turns in a row with nothing new sent and nothing waiting for a scripted
@@ -132,7 +124,7 @@ export function fakeClient(
         quiet = seen === requests.length && !(answer && pending().length > 0) ? quiet + 1 : 0;
         seen = requests.length;
         // One turn: the scripted answers go out on a timer of 0 ms, and their handlers run after.
-        await new Promise<void>(resolve => setTimeout(resolve, 0));
+        await pause(0);
       }
     });
   return { client, sent, requests, pending, settled, Provider };

@@ -30,7 +30,7 @@ export async function answerRequest(
 
 /** `until` of `./until` for Jest, with the time between two tries passing as `waitingOnScreen` says. */
 export function until(check: () => unknown, what?: string, options: UntilOptions = {}): Promise<void> {
-  return waitingOnScreen(() => untilIn(check, what, options));
+  return waitingOnScreen(pause => untilIn(check, what, { pause, ...options }));
 }
 
 /**
@@ -45,5 +45,5 @@ export async function actUntil(check: () => void, timeoutMs = 12000): Promise<vo
 
 /** `nothingWithin` of `./until` for Jest: the time passes as `waitingOnScreen` says. */
 export function nothingWithin(ms: number, check?: () => unknown): Promise<void> {
-  return waitingOnScreen(() => nothingWithinIn(ms, check));
+  return waitingOnScreen(pause => nothingWithinIn(ms, check, { pause }));
 }

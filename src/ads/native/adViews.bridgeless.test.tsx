@@ -12,7 +12,7 @@ import { AnswerRoundOverlay } from '../../screens/learning/Answer/components/ove
 import { ArticleHeader } from '../../screens/learning/ArticleDetails/ArticleHeader';
 import { ArticleList, useArticles } from '../../screens/learning/shared/articles';
 import { VideoFeedItem, type FeedPost } from '../../screens/learning/shared/feed';
-import { fakeClient, fakeRootNavigation, flushOverlays, mayPrintConsole, navigationDouble, renderWithOverlays, until } from '../../test';
+import { fakeClient, fakeRootNavigation, flushOverlays, navigationDouble, renderWithOverlays, until } from '../../test';
 import { registerAds, RewardOverlay } from '..';
 
 beforeAll(() => registerAds());
@@ -72,7 +72,6 @@ describe('every host of a feed ad draws it on the new architecture', () => {
   });
 
   it('the article lists, between rows', async () => {
-    mayPrintConsole('error', 'not wrapped in act');
     const { client } = fakeClient(() => ({
       data: {
         articles: {

@@ -5,11 +5,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { pagedField } from '../../core/api';
 import { deviceStore } from '../../core/stores';
-import { fakeClient, type FakeClient, mayPrintConsole, netState } from '../../test';
+import { fakeClient, type FakeClient, netState } from '../../test';
 import { QueryList } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 // React Native loads the list's modules lazily, on their first use. On a cold transform cache that
 // load takes seconds and counted against the first test's timeout: load them first, with room.

@@ -3,14 +3,11 @@ import { AppState, View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import '../../components';
-import { type Answer, fakeClient, mayPrintConsole, netState, renderWithOverlays, settleOverlays } from '../../test';
+import { type Answer, fakeClient, netState, renderWithOverlays, settleOverlays } from '../../test';
 import { OFFLINE_TEXT } from '../api';
 import { getResultCard } from '../overlay';
 import { appStore, deviceStore, userStore } from '../stores';
 import { CAPTURE_FAILED_TEXT, createClipboardCapture, useCaptureVideo } from './useCaptureVideo';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const LINK = '7.43 复制打开抖音，看看【作品】 https://v.douyin.com/iRNBho6u/ :0pm';
 const OTHER_LINK = '看看 https://v.kuaishou.com/5xyz';

@@ -3,11 +3,8 @@ import { Linking, PixelRatio, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { mayPrintConsole, registerRouteStandIns } from '../../test';
+import { registerRouteStandIns } from '../../test';
 import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

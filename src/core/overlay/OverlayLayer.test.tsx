@@ -51,6 +51,7 @@ describe('an overlay that takes the screen, to the phone screen reader', () => {
   afterEach(() => {
     flushOverlays();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('is a named modal while open, and the app behind is hidden from the reader until it closes', () => {
@@ -103,7 +104,9 @@ describe('an overlay that takes the screen, to the phone screen reader', () => {
   });
 
   it('tells a toast to the screen reader once', () => {
+    // The module's double keeps the calls of earlier cases' toasts.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
     renderWithOverlays(<Text>screen</Text>);
     act(() => createToastService().success('绑定成功'));
     expect(announce).toHaveBeenCalledWith('绑定成功');
@@ -147,10 +150,11 @@ describe('overlays and the screen in front', () => {
     const kind = createOverlayKind((_props: undefined, close) => (
       <Text onPress={() => { onConfirm(); close(); }}>confirm</Text>
     ), { label: '提示' });
+    let update = { close: () => {} };
     act(() => {
       kind.show(undefined);
       showOverlay(() => <Text>busy</Text>, { modal: true, backdrop: false });
-      showOverlay(() => <Text>update</Text>, { label: '检测到新版本', modal: true, appWide: true });
+      update = showOverlay(() => <Text>update</Text>, { label: '检测到新版本', modal: true, appWide: true });
     });
     flushOverlays();
 
@@ -172,6 +176,11 @@ describe('overlays and the screen in front', () => {
     goTo('Main');
     flushOverlays();
     expect(screen.getByText('confirm')).toBeOnTheScreen();
+    // Open overlays hold the back key's listener: the next case starts with none.
+    act(() => {
+      kind.hide();
+      update.close();
+    });
   });
 });
 

@@ -15,11 +15,16 @@ beforeEach(() => {
   client = createClient({ id: chen.id, token: chen.token });
   appStore.setClient(client);
 });
-afterEach(() => {
+const subscribed = () =>
+  server.server.push.subscribers(`private-App.User.${chen.id}`) + server.server.push.subscribers('notice');
+afterEach(async () => {
   if (echo) {
     closePushConnection(echo);
     echo = null;
   }
+  // The server lets a closed connection's channels go a moment later: the next case's wait for
+  // its own subscription must not be met by this one's.
+  await until(() => expect(subscribed()).toBe(0), 'the channels left');
   jest.restoreAllMocks();
 });
 

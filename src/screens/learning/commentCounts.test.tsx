@@ -10,7 +10,6 @@ import {
   fakeRootNavigation,
   fakeStackNavigation,
   feedPostRecord,
-  mayPrintConsole,
   netState,
   renderWithOverlays,
   screenProps,
@@ -23,9 +22,6 @@ import { VideoPost } from './VideoPost';
 // The feeds fetch the sheet's code on its first opening, which Jest's modules cannot: the feed
 // draws the sheet itself here, with what it hands it.
 jest.mock('./VideoFeeds/FeedCommentSheet', () => ({ FeedCommentSheet: jest.requireActual('./shared/comments').CommentOverlay }));
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const ME = { id: 1, token: 't', name: '我' };
 const author = (id: number) => ({ __typename: 'User', id, name: `用户${id}`, avatar: null, is_admin: false, level: null, gender: 0 });

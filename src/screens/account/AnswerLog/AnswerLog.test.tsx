@@ -3,11 +3,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import { GQL } from '../../../operations';
-import { guestSession, mayPrintConsole, muteFeedback, screenProps, serveDuringSuite, navigationDouble } from '../../../test';
+import { guestSession, muteFeedback, screenProps, serveDuringSuite, navigationDouble } from '../../../test';
 import { AnswerLog } from './AnswerLog';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 const navigation = navigationDouble();

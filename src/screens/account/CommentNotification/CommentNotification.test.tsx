@@ -7,7 +7,6 @@ import {
   buttonsInsideButtons,
   fakeClient,
   type FakeClient,
-  mayPrintConsole,
   muteFeedback,
   navigationDouble,
   netState,
@@ -16,9 +15,6 @@ import {
   settleOverlays,
 } from '../../../test';
 import { CommentNotification } from './CommentNotification';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let reply: Answer;

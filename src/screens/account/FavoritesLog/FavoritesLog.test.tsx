@@ -4,7 +4,6 @@ import { ApolloProvider, type ApolloClient } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import {
   actUntil,
-  mayPrintConsole,
   muteFeedback,
   screenProps,
   serveDuringSuite,
@@ -13,9 +12,6 @@ import {
   navigationDouble,
 } from '../../../test';
 import { FavoritesLog } from './FavoritesLog';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 const { wang } = testAccounts;

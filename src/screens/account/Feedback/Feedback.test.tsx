@@ -4,11 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, nothingWithin, renderWithOverlays } from '../../../test';
+import { type Answer, fakeClient, type FakeClient, muteFeedback, navigationDouble, netState, nothingWithin, renderWithOverlays } from '../../../test';
 import { Feedback } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const row = (id: number, userId = 2) => ({
   id,

@@ -2,12 +2,9 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { type Answer, buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
+import { type Answer, buttonsInsideButtons, fakeClient, type FakeClient, muteFeedback, navigationDouble, netState, renderWithOverlays, settleOverlays } from '../../../test';
 import { canDelete } from './CommentOptionsOverlay';
 import { FeedbackDetails } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const author = (id: number, name: string) => ({
   id,

@@ -71,8 +71,12 @@ describe('opened without a user with a level (by its address, after a reload)', 
 
   it('signed out explains the levels without anybody\'s way, never a loading view', () => {
     act(() => userStore.signOut());
+    // The app's client, as the root always has one; the cases before may not have run.
+    const api = fakeClient();
+    appStore.setClient(api.client);
     openRead();
     expect(screen.getByText('Q：如何升级？')).toBeOnTheScreen();
+    expect(api.sent).toEqual([]);
     expect(screen.queryByTestId('level-bar-fill')).toBeNull();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });

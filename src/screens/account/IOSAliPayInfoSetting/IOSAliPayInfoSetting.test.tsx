@@ -6,7 +6,6 @@ import {
   fakeRootNavigation,
   fakeStackNavigation,
   guestSession,
-  mayPrintConsole,
   muteFeedback,
   screenProps,
   serveDuringSuite,
@@ -17,9 +16,6 @@ import {
 import { issuedCode } from '../../../test/gql';
 import { BindAlipayVerification } from '../BindAlipayVerification';
 import { IOSAliPayInfoSetting } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const server = serveDuringSuite();
 let root: ReturnType<typeof fakeRootNavigation>;

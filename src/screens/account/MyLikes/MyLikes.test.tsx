@@ -5,7 +5,6 @@ import { ApolloProvider, type ApolloClient } from '../../../core/api';
 import { appStore } from '../../../core/stores';
 import {
   actUntil,
-  mayPrintConsole,
   muteFeedback,
   screenProps,
   serveDuringSuite,
@@ -16,9 +15,6 @@ import {
 import { LikeItem, likeTarget, type LikeEntry } from './LikeItem';
 import { MyLikes } from './MyLikes';
 import { previewOf } from './MediaPreview';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const navigation = navigationDouble();
 

@@ -8,16 +8,12 @@ import {
   type Answer,
   fakeClient,
   type FakeClient,
-  mayPrintConsole,
   muteFeedback,
   navigationDouble,
   screenProps,
 } from '../../../test';
 import { Profile } from './Profile';
 import { MENU_ENTRIES } from './ProfileMenu';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let userAnswer: () => Answer;

@@ -11,7 +11,6 @@ import {
   startSession,
   testAccounts,
   navigationDouble,
-  mayPrintConsole,
 } from '../../../test';
 import { Society } from './Society';
 
@@ -20,9 +19,6 @@ const server = serveDuringSuite({ eachTest: true });
 const { guest } = testAccounts;
 let client: ApolloClient;
 const navigation = navigationDouble();
-
-// VirtualizedList redraws its next batch of rows after a row leaves, past the case's last await.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 beforeEach(() => {
   muteFeedback();

@@ -2,12 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { buttonsInsideButtons, fakeClient, type FakeClient, mayPrintConsole, navigationDouble } from '../../../test';
+import { buttonsInsideButtons, fakeClient, type FakeClient, navigationDouble } from '../../../test';
 import { SystemNotificationItem } from './SystemNotificationItem';
 import type { NotificationRecord } from '../shared';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let platform: string | null;

@@ -3,13 +3,10 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
-import { answerRequest, fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, netState } from '../../../test';
+import { answerRequest, fakeClient, type FakeClient, flushPromises, muteFeedback, netState } from '../../../test';
 import { sendWithdraw } from '../../../core/wallet';
 import { WithdrawPlatformEnum } from '../../../operations';
 import { Balance } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 

@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeClient, type FakeClient, flushPromises, mayPrintConsole, muteFeedback, navigationDouble, netState, screenProps } from '../../../test';
+import { fakeClient, type FakeClient, flushPromises, muteFeedback, navigationDouble, netState, screenProps } from '../../../test';
 import { BillingRecord } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 const page = <T,>(data: T[]) => ({ paginatorInfo: { currentPage: 1, hasMorePages: false }, data });

@@ -12,7 +12,6 @@ import {
   type FakeRequest,
   fakeRootNavigation,
   flushPromises,
-  mayPrintConsole,
   muteFeedback,
   netState,
   renderWithOverlays,
@@ -21,9 +20,6 @@ import {
 import { WithdrawOptionCard } from './WithdrawOptionCard';
 import { WithdrawPanel } from './WithdrawPanel';
 import { WITHDRAW_INTERVAL_MS } from './useWithdrawRequest';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let client: FakeClient;
 let root: ReturnType<typeof fakeRootNavigation>;

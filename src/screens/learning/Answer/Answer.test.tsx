@@ -11,7 +11,6 @@ import {
   type Answer as ScriptedAnswer,
   fakeClient,
   fakeWallClock,
-  mayPrintConsole,
   moveClockOn,
   netState,
   nothingWithin,
@@ -25,9 +24,6 @@ import {
 } from '../../../test';
 import { Answer, EMPTY_BATCH_TEXT } from './Answer';
 import { MAIN_BUTTON_THROTTLE_MS } from './components/answer';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 
@@ -252,8 +248,10 @@ describe('Answer', () => {
     renderAnswer();
     const page = within(screen.getByTestId('answer'));
     await shownQuestion(page);
-    runInAction(() => {
-      adStore.disableAd = false;
+    act(() => {
+      runInAction(() => {
+        adStore.disableAd = false;
+      });
     });
     for (let i = 0; i < 5; i++) {
       await answer(page, true);

@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps, settleOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { fakeStackNavigation, netState, renderWithOverlays, screenProps, settleOverlays, startTestServer, testAccounts, type TestServer } from '../../../test';
 import { GQL } from '../../../operations';
 import { ShareOverlay } from '../shared';
 import { ArticleDetails } from './ArticleDetails';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest } = testAccounts;
 let server: TestServer;

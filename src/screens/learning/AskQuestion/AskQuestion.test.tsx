@@ -6,7 +6,6 @@ import { vodUploaderDouble } from '../../../core/native/VodUploader.double';
 import { ProgressOverlay } from '../../../core/overlay';
 import { appStore, contributeStore } from '../../../core/stores';
 import {
-  mayPrintConsole,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -17,9 +16,6 @@ import {
   until,
 } from '../../../test';
 import { AskQuestion } from './AskQuestion';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen } = testAccounts;
 const openPicker = ImagePicker.openPicker as jest.Mock;

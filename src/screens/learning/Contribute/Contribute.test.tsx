@@ -5,7 +5,6 @@ import { Keys, Storage } from '../../../core/storage';
 import { appStore, contributeStore, userStore } from '../../../core/stores';
 import {
   backKeyDouble,
-  mayPrintConsole,
   renderWithOverlays,
   screenProps,
   settleOverlays,
@@ -16,9 +15,6 @@ import {
 } from '../../../test';
 import { AnswerOptionList } from './AnswerOptionList';
 import { Contribute } from './Contribute';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, zhao } = testAccounts;
 const OPEN = 5;

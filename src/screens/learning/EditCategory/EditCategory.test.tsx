@@ -2,11 +2,8 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, contributeStore } from '../../../core/stores';
-import { mayPrintConsole, renderWithOverlays, startSession, startTestServer, testAccounts, type TestServer } from '../../../test';
+import { renderWithOverlays, startSession, startTestServer, testAccounts, type TestServer } from '../../../test';
 import { EditCategory } from './EditCategory';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let server: TestServer;
 beforeEach(async () => {

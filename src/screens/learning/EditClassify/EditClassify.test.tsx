@@ -3,11 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../base/settings';
 import { appStore, contributeStore } from '../../../core/stores';
 import { ApolloProvider } from '../../../core/api';
-import { fakeClient, mayPrintConsole, renderWithOverlays, startSession, testAccounts } from '../../../test';
+import { fakeClient, renderWithOverlays, startSession, testAccounts } from '../../../test';
 import { EditClassify } from './EditClassify';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const saved = { ...settings.PostCategoryIcons };
 beforeEach(() => {

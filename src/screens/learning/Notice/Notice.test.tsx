@@ -1,12 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { deviceStore } from '../../../core/stores';
-import { type Answer, fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
+import { type Answer, fakeClient, fakeStackNavigation, netState, renderWithOverlays, screenProps, until } from '../../../test';
 import { Notice } from './Notice';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const category = (id: number, name: string) => ({ __typename: 'Category', id, name, icon: null });
 const noArticles = {
@@ -47,11 +44,12 @@ describe('the 公告 tab', () => {
       { data: { orvanCategories: [category(11, '通知')] } },
       { data: { orvanCategories: [category(11, '通知'), category(13, '动态')] } },
     ]);
-    fireEvent.press(await screen.findByLabelText('好像出了点问题，点击图片重试'));
-    await screen.findByText('通知');
+    await until(() => screen.getByLabelText('好像出了点问题，点击图片重试'));
+    fireEvent.press(screen.getByLabelText('好像出了点问题，点击图片重试'));
+    await until(() => screen.getByText('通知'));
     expect(screen.queryByText('动态')).toBeNull();
     await act(async () => emit('focus'));
-    await screen.findByText('动态');
-    await waitFor(() => expect(categoryReads()).toHaveLength(3));
+    await until(() => screen.getByText('动态'));
+    expect(categoryReads()).toHaveLength(3);
   });
 });

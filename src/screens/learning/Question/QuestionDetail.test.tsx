@@ -3,7 +3,6 @@ import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { adStore, appStore, deviceStore, userStore } from '../../../core/stores';
 import {
-  mayPrintConsole,
   netState,
   renderWithOverlays,
   screenProps,
@@ -14,9 +13,6 @@ import {
 } from '../../../test';
 import { commentText, likeText } from '../shared';
 import { QuestionDetail, questionIdOf } from './QuestionDetail';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { guest, li } = testAccounts;
 

@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 import { ApolloProvider, createClient } from '../../../core/api';
 import { userStore } from '../../../core/stores';
-import { mayPrintConsole, renderWithOverlays, screenProps, startTestServer, testAccounts, type TestServer, navigationDouble } from '../../../test';
+import { renderWithOverlays, screenProps, startTestServer, testAccounts, type TestServer, navigationDouble } from '../../../test';
 import { QuestionBank } from './QuestionBank';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 let server: TestServer;
 const navigation = navigationDouble();

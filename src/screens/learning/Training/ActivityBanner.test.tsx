@@ -6,7 +6,11 @@ import { ActivityBanner, BANNER_TURN_MS } from './ActivityBanner';
 
 const activities = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The module's double keeps what a case gave it (restoreAllMocks does not undo it).
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+});
 afterEach(() => {
   endFakeTimers();
   jest.restoreAllMocks();

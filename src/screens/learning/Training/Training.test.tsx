@@ -2,11 +2,8 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
-import { type Answer, fakeClient, mayPrintConsole, screenProps } from '../../../test';
+import { type Answer, fakeClient, screenProps } from '../../../test';
 import { Training } from './Training';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const categories = {
   data: {

@@ -5,12 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { adStore, appStore, deviceStore, followingStore, learnStore, lifeStore, userStore } from '../../../core/stores';
-import { type Answer, fakeClient, fakeRootNavigation, feedPostRecord, mayPrintConsole, netState, renderWithOverlays, screenProps } from '../../../test';
+import { type Answer, fakeClient, fakeRootNavigation, feedPostRecord, netState, renderWithOverlays, screenProps } from '../../../test';
 import { VideoFeedsTab } from '.';
 import { followTopTab } from './VideoFeedsTab';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const batch = (from: number) => [0, 1, 2, 3, 4].map(offset => feedPostRecord(from + offset));
 const followingPage = (page: number, items: unknown[]) => ({

@@ -3,12 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../core/stores';
-import { fakeClient, fakeStackNavigation, mayPrintConsole, netState, renderWithOverlays, replyTo, screenProps, settleOverlays } from '../../../test';
+import { fakeClient, fakeStackNavigation, netState, renderWithOverlays, replyTo, screenProps, settleOverlays } from '../../../test';
 import { ShareOverlay } from '../shared';
 import { VideoPost } from './VideoPost';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const record = (id: number, fields: Record<string, unknown> = {}) => ({
   __typename: 'Post',

@@ -2,12 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../../core/api';
 import { adStore, userStore } from '../../../../core/stores';
-import { fakeClient, mayPrintConsole } from '../../../../test';
+import { fakeClient } from '../../../../test';
 import { ArticleList } from './ArticleList';
 import { useArticles } from './articleQueries';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const video = { __typename: 'Video', id: 50, width: 160, height: 90, url: 'https://srv.test/v.mp4', cover: 'https://srv.test/cover.png', duration: 125 };
 

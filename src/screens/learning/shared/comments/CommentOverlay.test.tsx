@@ -3,13 +3,10 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { ApolloProvider, createClient, type ApolloClient } from '../../../../core/api';
 import { appStore, deviceStore, userStore } from '../../../../core/stores';
-import { fakeClient, mayPrintConsole, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts } from '../../../../test';
+import { answerRequest, fakeClient, netState, renderWithOverlays, serveDuringSuite, settleOverlays, testAccounts, until } from '../../../../test';
 import type { CommentInformation } from '../../../../core/comments';
 import { CommentOverlay, type CommentOverlayHandle } from '.';
 import { claimCommentReward } from './commentReward';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const { chen, guest, li } = testAccounts;
 // A fresh server for each case: the cases post, reply and delete under the seeded questions.
@@ -77,7 +74,10 @@ const question = (id: number, fields: Partial<CommentInformation> = {}): Comment
 async function typeAndSend(text: string) {
   fireEvent.press(screen.getByText(/写(评论|回答)\.\.\./));
   fireEvent.changeText(await screen.findByTestId('comment-input-field'), text);
-  fireEvent.press(screen.getByTestId('comment-send'));
+  // The send writes the temporary comment into the cache, whose lists redraw a turn later.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('comment-send'));
+  });
 }
 
 describe('the comment sheet', () => {
@@ -150,8 +150,11 @@ describe('the comment sheet', () => {
     // The placeholder bar stays open for the next comment, empty.
     expect(screen.getByTestId('comment-input-field').props.value).toBe('');
 
+    const shown = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+    const firstPage = shown();
     fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
-    await waitFor(() => expect(sent('CommentsQuery')).toHaveLength(2));
+    await until(() => expect(shown()).toBeGreaterThan(firstPage), 'the older page');
+    expect(sent('CommentsQuery')).toHaveLength(2);
   });
 
   it('shows the temporary comment before the answer, with only the author fields, and takes it back on a refusal', async () => {
@@ -159,7 +162,7 @@ describe('the comment sheet', () => {
     const controlled = fakeClient();
     openSheet(question(2), controlled.client);
     const read = await waitFor(() => controlled.pending().find(each => each.operationName === 'CommentsQuery')!);
-    read.respond({
+    await answerRequest(read, {
       comments: {
         __typename: 'CommentPaginator',
         paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false },
@@ -186,7 +189,7 @@ describe('the comment sheet', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     expect(controlled.requests.filter(each => each.operationName === 'CreateCommentMutation')).toHaveLength(1);
 
-    create.respond({ createComment: null }, [{ message: '评论太频繁了' }]);
+    await answerRequest(create, { createComment: null }, [{ message: '评论太频繁了' }]);
     await waitFor(() => expect(screen.queryByText('马上就到', { exact: false })).toBeNull());
     expect(Toast.fail).toHaveBeenCalledWith('评论太频繁了');
     expect(screen.getByTestId('comment-input-field').props.value).toBe('  马上就到 ');

@@ -4,12 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ApolloProvider } from '../../../../core/api';
 import { adStore, userStore, VideoListStore } from '../../../../core/stores';
-import { type Answer, fakeClient, fakeRootNavigation, mayPrintConsole, renderWithOverlays, settleOverlays } from '../../../../test';
+import { type Answer, fakeClient, fakeRootNavigation, renderWithOverlays, settleOverlays } from '../../../../test';
 import { ShareOverlay } from '../share';
 import { VideoFeedItem, type FeedPost } from '.';
-
-// Known to print React's act() note now and then (a late update not yet awaited): to mend.
-beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
 
 const post = (id: number, fields: Partial<FeedPost> = {}): FeedPost => ({
   id,

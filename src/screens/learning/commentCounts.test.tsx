@@ -163,6 +163,34 @@ afterEach(async () => {
 });
 
 describe("an item's comment count, on every host", () => {
+  /** The posts the cache watches for a view (a watch of an absent post keeps its memo for good). */
+  const watchedPosts = () =>
+    [...(client.client.cache as unknown as { watches: Set<{ id?: string }> }).watches]
+      .map(watch => watch.id)
+      .filter(id => id?.startsWith('Post:'))
+      .sort();
+
+  it('the feed watches no post in the cache, which holds none, until a send here moves its count', async () => {
+    const list = await studyFeed.open();
+    view(list, 1);
+    view(list, 0);
+    expect(sideBar(1)).toBe('评论 3');
+    expect(watchedPosts()).toEqual([]);
+
+    await openSheet();
+    fireEvent.press(screen.getByText('写评论...'));
+    fireEvent.changeText(await screen.findByTestId('comment-input-field'), '新评论');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(header()).toBe('4 条评论'));
+    await client.settled();
+    fireEvent.press(screen.getByTestId('comment-input-backdrop'));
+    await settleOverlays();
+    await closeSheet();
+    expect(sideBar(1)).toBe('评论 4');
+    // The side bar and the sheet's header, both of post 1.
+    expect(new Set(watchedPosts())).toEqual(new Set(['Post:1']));
+  });
+
   it.each([
     ['the study feed', studyFeed],
     ['the video post screen with posts', videoPost()],

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage } from './firstPage';
+import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage, useHoldUntilFirstPage } from './firstPage';
 import { MainTabBar } from './MainTabBar';
 import { TabBarSkip } from './TabBarSkip';
 import { MainTabScreens } from './MainTabsIndex';
@@ -29,15 +29,18 @@ const INITIAL_TAB = '学习';
 export function MainTabNavigator() {
   const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
   const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const releaseStartupWork = useHoldUntilFirstPage();
   const firstPageDrawn = useCallback(() => {
     if (pending.current.frame !== undefined) {
       return;
     }
+    // Sent before the tabs mount: the user reads of 个人 and the task centre take its answer.
+    releaseStartupWork();
     // The frame that shows the page is painted first; the tabs mount in the task after it.
     pending.current.frame = requestAnimationFrame(() => {
       pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
     });
-  }, []);
+  }, [releaseStartupWork]);
   useEffect(
     () => () => {
       const { frame, timer } = pending.current;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { mayPrintConsole, registerRouteStandIns } from '../../test';
-import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
+import { addressOf, afterFirstPage, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
 // Known to print React's act() note now and then (a late update not yet awaited): to mend.
 beforeEach(() => mayPrintConsole('error', 'not wrapped in act'));
@@ -125,6 +125,25 @@ describe('AppNavigator and the tab bar', () => {
       ['公告', { trackName: '公告' }],
       ['个人', { trackName: '我的' }],
     ]);
+  });
+
+  it('holds the start-up work the first page does not need until that page is drawn, but not under a route opened by its address', async () => {
+    const ran: string[] = [];
+    const view = await openApp();
+    afterFirstPage(() => ran.push('held'));
+    const cancelled = afterFirstPage(() => ran.push('cancelled'));
+    cancelled();
+    expect(ran).toEqual([]);
+    fireEvent.press(screen.getByText('first page'));
+    afterFirstPage(() => ran.push('after'));
+    expect(ran).toEqual(['held', 'after']);
+    view.unmount();
+
+    // 学习 lies under the route, out of sight: nothing waits for its page.
+    await openApp('korv://SetLoginInfo?phone=13800000000');
+    expect(stackNames()).toEqual(['Main', 'SetLoginInfo']);
+    afterFirstPage(() => ran.push('under a route'));
+    expect(ran).toEqual(['held', 'after', 'under a route']);
   });
 
   it('switches tabs; the focused tab ignores taps', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -103,11 +103,21 @@ export const FeedPageList = observer(function PageList({
     [videoStore],
   );
 
+  // The list keeps its first `initialNumToRender` pages drawn for good (a quick way back to the
+  // top). Once a page is laid out none is: the first page leaves with the others as the user
+  // swipes on, its clip and cover with it.
+  const [pinFirstPage, setPinFirstPage] = useState(true);
+  // A list emptied (another user's feed) draws its next first page at once again.
+  if (videoStore.dataSource.length === 0 && !pinFirstPage) {
+    setPinFirstPage(true);
+  }
+
   // The content holds a page (not only the empty curtain) once its height covers one.
   const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
     const { videoStore: store, onPageLaidOut: laidOut } = latest.current;
-    if (laidOut && store.dataSource.length > 0 && store.viewportHeight > 0 && contentHeight >= store.viewportHeight) {
-      laidOut();
+    if (store.dataSource.length > 0 && store.viewportHeight > 0 && contentHeight >= store.viewportHeight) {
+      laidOut?.();
+      setPinFirstPage(false);
     }
   }, []);
 
@@ -141,7 +151,7 @@ export const FeedPageList = observer(function PageList({
       scrollsToTop={false}
       keyboardShouldPersistTaps="always"
       removeClippedSubviews
-      initialNumToRender={1}
+      initialNumToRender={pinFirstPage ? 1 : 0}
       maxToRenderPerBatch={2}
       windowSize={3}
       viewabilityConfig={FEED_VIEWABILITY}

@@ -85,8 +85,18 @@ export const FeedPageList = observer(function PageList({
     useCallback(() => latest.current.onFlingEnd?.(lastViewable.current), []),
   );
 
+  // The list keeps its first `initialNumToRender` pages drawn for good (a quick way back to the
+  // top). Once the user scrolls none is: the first page leaves with the others as the user swipes
+  // on, its clip and cover with it.
+  const [pinFirstPage, setPinFirstPage] = useState(true);
+  // A list emptied (another user's feed) draws its next first page at once again.
+  if (videoStore.dataSource.length === 0 && !pinFirstPage) {
+    setPinFirstPage(true);
+  }
+
   // The browser's list never hears a drag begin: its first scroll counts as the user's.
   const onScroll = useCallback(() => {
+    setPinFirstPage(false);
     if (!interacted.current) {
       interacted.current = true;
       list.current?.recordInteraction();
@@ -103,21 +113,11 @@ export const FeedPageList = observer(function PageList({
     [videoStore],
   );
 
-  // The list keeps its first `initialNumToRender` pages drawn for good (a quick way back to the
-  // top). Once a page is laid out none is: the first page leaves with the others as the user
-  // swipes on, its clip and cover with it.
-  const [pinFirstPage, setPinFirstPage] = useState(true);
-  // A list emptied (another user's feed) draws its next first page at once again.
-  if (videoStore.dataSource.length === 0 && !pinFirstPage) {
-    setPinFirstPage(true);
-  }
-
   // The content holds a page (not only the empty curtain) once its height covers one.
   const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
     const { videoStore: store, onPageLaidOut: laidOut } = latest.current;
-    if (store.dataSource.length > 0 && store.viewportHeight > 0 && contentHeight >= store.viewportHeight) {
-      laidOut?.();
-      setPinFirstPage(false);
+    if (laidOut && store.dataSource.length > 0 && store.viewportHeight > 0 && contentHeight >= store.viewportHeight) {
+      laidOut();
     }
   }, []);
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage, useHoldUntilFirstPage } from './firstPage';
 import { MainTabBar } from './MainTabBar';
 import { TabBarSkip } from './TabBarSkip';
@@ -29,16 +30,23 @@ const INITIAL_TAB = '学习';
 export function MainTabNavigator() {
   const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
   const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
-  const releaseStartupWork = useHoldUntilFirstPage();
+  const onFirstTab = useNavigationState(state => {
+    const tabs = state.routes.find(route => route.name === 'Main')?.state;
+    return !tabs || tabs.routes[tabs.index ?? 0]?.name === INITIAL_TAB;
+  });
+  const releaseStartupWork = useHoldUntilFirstPage(onFirstTab);
   const firstPageDrawn = useCallback(() => {
     if (pending.current.frame !== undefined) {
       return;
     }
-    // Sent before the tabs mount: the user reads of 个人 and the task centre take its answer.
-    releaseStartupWork();
-    // The frame that shows the page is painted first; the tabs mount in the task after it.
+    // The frame that shows the page is painted first. The start-up work held for it runs in the
+    // task after it (before the tabs mount: their reads of the user take the check's answer), and
+    // the tabs mount in the task after that.
     pending.current.frame = requestAnimationFrame(() => {
-      pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
+      pending.current.timer = setTimeout(() => {
+        releaseStartupWork();
+        pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
+      }, 0);
     });
   }, [releaseStartupWork]);
   useEffect(

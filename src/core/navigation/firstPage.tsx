@@ -34,11 +34,12 @@ export function afterFirstPage(work: () => void): () => void {
 
 /**
  * For the tab navigator: holds the work of `afterFirstPage` from its first commit (before the
- * effects of that commit run) until the returned function is called, it leaves the screen (a
- * route opened over it by its address: its page is not drawn out of sight) or it unmounts.
+ * effects of that commit run) until the returned function is called, it leaves the screen or its
+ * first tab stops showing (`onFirstTab` false: another tab chosen, or opened by its address; a
+ * page out of sight is never drawn), or it unmounts.
  */
-export function useHoldUntilFirstPage(): () => void {
-  const focused = useIsFocused();
+export function useHoldUntilFirstPage(onFirstTab: boolean): () => void {
+  const focused = useIsFocused() && onFirstTab;
   const holding = useRef(false);
   const release = useCallback(() => {
     if (!holding.current) {

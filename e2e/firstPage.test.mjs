@@ -11,9 +11,16 @@ after(async () => {
   await stack?.stop();
 });
 
-/** Installed before the app: each GraphQL read it sends, and whether 学习's first page stood laid out with its text then. */
+/**
+ * Installed before the app: each GraphQL read it sends and each socket it opens (the push
+ * connection), and whether 学习's first page stood laid out with its text then.
+ */
 function recordReads() {
   const reads = (window.__reads = []);
+  const shownNow = () =>
+    [...document.querySelectorAll('[data-testid="learn-feed"] [data-testid="feed-page"]')].some(
+      page => page.getBoundingClientRect().height > 0 && page.textContent.trim().length > 0,
+    );
   const send = window.fetch;
   window.fetch = function (input, init) {
     let body = null;
@@ -21,11 +28,16 @@ function recordReads() {
       body = JSON.parse(typeof init?.body === 'string' ? init.body : 'null');
     } catch {}
     if (body?.operationName) {
-      const pages = [...document.querySelectorAll('[data-testid="learn-feed"] [data-testid="feed-page"]')];
-      const shown = pages.some(page => page.getBoundingClientRect().height > 0 && page.textContent.trim().length > 0);
-      reads.push({ name: `${body.operationName} ${JSON.stringify(body.variables ?? {})}`, shown });
+      reads.push({ name: `${body.operationName} ${JSON.stringify(body.variables ?? {})}`, shown: shownNow() });
     }
     return send.apply(this, arguments);
+  };
+  const Socket = window.WebSocket;
+  window.WebSocket = class extends Socket {
+    constructor(...args) {
+      super(...args);
+      reads.push({ name: 'WebSocket', shown: shownNow() });
+    }
   };
 }
 
@@ -81,6 +93,10 @@ test('the first feed page is drawn before the other tabs and feeds mount and rea
   const signedIn = await start(page);
   assertFirstPageFirst(signedIn);
   assert.equal(signedIn.filter(read => read.name.startsWith('UserQuery')).length, 1, JSON.stringify(signedIn));
+  // The sign-in check's read of the user and the push connection wait for the first page too.
+  const startupWork = signedIn.filter(read => read.name.startsWith('UserQuery') || read.name === 'WebSocket');
+  assert.equal(startupWork.length, 2, JSON.stringify(signedIn));
+  assert.deepEqual(startupWork.filter(read => !read.shown), [], JSON.stringify(signedIn));
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -6,20 +6,22 @@
 // (on its second opening: the first loads its code).
 // The data is seeded through the development server's test set-ups; each list gets a fresh
 // browser context.
-import { heapGrowth, heapSummary } from './heapDiff.mjs';
+import { HARNESS, heapGrowth, heapSummary } from './heapDiff.mjs';
 import { heapAndNodes as heapAndNodesOnly, settle, VIEWPORT } from './measure.mjs';
 
 const diffing = process.env.HEAP_DIFF === '1';
 const summaries = [];
 /**
- * The heap and DOM now, and how much of the heap is compiled code: code compiled as a list is
- * used (its screen's chunk, the functions its scrolling first runs) is not what the list holds.
+ * The heap and DOM now, how much of the heap is compiled code (code compiled as a list is used,
+ * its screen's chunk and the functions its scrolling first runs, is not what the list holds), and
+ * how much is the harness's own script (evaluated in the page the first time the harness asks
+ * something of it; a user's page never has it).
  */
 async function heapAndNodes(page, cdp) {
   const figures = await heapAndNodesOnly(page, cdp);
   const summary = await heapSummary(cdp);
   summaries.push(summary);
-  return { ...figures, code: summary.get('(code)')?.size ?? 0 };
+  return { ...figures, code: summary.get('(code)')?.size ?? 0, harness: summary.get(HARNESS)?.size ?? 0 };
 }
 
 /** With HEAP_DIFF=1: what grew between the points measured so far, by their order (0 the first). */
@@ -140,7 +142,7 @@ async function screenList(browser, target, { name, opener, open, firstRow, lastR
     await settle(page, 500);
     const closed = await heapAndNodes(page, cdp);
     printDiff(name, [[1, 2, 'first page → end'], [0, 3, 'before opening → after closing']]);
-    return { name, count: ROWS, before: before.heap, after: after.heap, code: after.code - before.code, rendered: `${after.nodes} DOM nodes`, opened, closed };
+    return { name, count: ROWS, before: before.heap, after: after.heap, code: after.code - before.code, harness: after.harness - before.harness, rendered: `${after.nodes} DOM nodes`, opened, closed };
   } finally {
     await context.close();
   }
@@ -245,6 +247,7 @@ async function commentSheet(browser, target, backend) {
       before: before.heap,
       after: after.heap,
       code: after.code - before.code,
+      harness: after.harness - before.harness,
       rendered: `${after.nodes} DOM nodes`,
       opened,
       closed,
@@ -292,7 +295,7 @@ async function studyFeed(browser, target, backend) {
     }
     const after = await heapAndNodes(page, cdp);
     printDiff('学习 feed', [[0, 1, 'first page → end']]);
-    return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, code: after.code - before.code, rendered: `${most} pages at most` };
+    return { name: `学习 feed, ${POSTS} posts`, count: POSTS, before: before.heap, after: after.heap, code: after.code - before.code, harness: after.harness - before.harness, rendered: `${most} pages at most` };
   } finally {
     await context.close();
   }

@@ -2,7 +2,17 @@
 // arrays, closures, code), and the difference of two such sums, largest first. `npm run bench`
 // prints it for each list with HEAP_DIFF=1 (first page → end, before opening → after closing).
 
-/** The page's heap, summed by what each object is: { name → { count, size } }. */
+/**
+ * The source of the scripts the harness (Playwright) evaluates in the page to drive it: its
+ * injected script and utility script, about 0.35 MB, which a user's page never holds.
+ */
+const HARNESS_SOURCE = /^\s*\(\(\) => \{\s*(?:[\s\S]{0,200}?)const module = \{\};\s*(?:[\s\S]{0,200}?)var __commonJS/;
+export const HARNESS = '(harness script)';
+
+/**
+ * The page's heap, summed by what each object is: { name → { count, size } }, and under
+ * `HARNESS` the harness's own script source (counted among the strings too).
+ */
 export async function heapSummary(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
@@ -24,6 +34,12 @@ export async function heapSummary(cdp) {
     sum.count += 1;
     sum.size += nodes[index + at.self_size];
     sums.set(name, sum);
+    if (type === 'string' && HARNESS_SOURCE.test(strings[nodes[index + at.name]])) {
+      const harness = sums.get(HARNESS) ?? { count: 0, size: 0 };
+      harness.count += 1;
+      harness.size += nodes[index + at.self_size];
+      sums.set(HARNESS, harness);
+    }
   }
   return sums;
 }
@@ -32,6 +48,9 @@ export async function heapSummary(cdp) {
 export function heapGrowth(before, after, top = 12) {
   const rows = [];
   for (const [name, sum] of after) {
+    if (name === HARNESS) {
+      continue;
+    }
     const was = before.get(name) ?? { count: 0, size: 0 };
     rows.push({ name, count: sum.count - was.count, size: sum.size - was.size });
   }

@@ -68,12 +68,21 @@ export function printGrowth(rows) {
       continue;
     }
     const signed = (value, digits) => `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
-    const closed = row.closed
-      ? `${signed((row.closed.heap - row.opened.heap) / 1024 / 1024, 1)} MB (compiled code ${signed((row.closed.code - row.opened.code) / 1024 / 1024, 1)} MB) and ${signed(row.closed.nodes - row.opened.nodes, 0)} DOM nodes over before opening`
+    const megabytes = value => value / 1024 / 1024;
+    const held = row.closed && {
+      heap: row.closed.heap - row.opened.heap,
+      code: row.closed.code - row.opened.code,
+      harness: row.closed.harness - row.opened.harness,
+    };
+    // Beside each figure, what it holds that is not the app's data: code compiled meanwhile, and
+    // the harness's own script (a user's page has none); the rest is the app's own.
+    const closed = held
+      ? `${signed(megabytes(held.heap), 1)} MB (compiled code ${signed(megabytes(held.code), 1)} MB; the harness's injected script ${signed(megabytes(held.harness), 1)} MB; the rest ${signed(megabytes(held.heap - held.code - held.harness), 1)} MB) and ${signed(row.closed.nodes - row.opened.nodes, 0)} DOM nodes over before opening`
       : '-';
-    const perRow = (row.after - row.before) / row.count / 1024;
+    const perRow = value => `${(value / row.count / 1024).toFixed(1)} KB`;
+    const grown = row.after - row.before;
     console.log(
-      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${perRow.toFixed(1)} KB (${row.count} rows; code compiled meanwhile ${(row.code / row.count / 1024).toFixed(1)} KB of it) | ${row.rendered ?? '-'} | ${closed} | ${row.note ?? ''} |`,
+      `| ${row.name} | ${mb(row.before)} | ${mb(row.after)} | ${perRow(grown)} (${row.count} rows; code compiled meanwhile ${perRow(row.code)} of it; the harness's injected script ${perRow(row.harness)}; the rest ${perRow(grown - row.code - row.harness)}) | ${row.rendered ?? '-'} | ${closed} | ${row.note ?? ''} |`,
     );
   }
 }

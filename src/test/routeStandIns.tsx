@@ -1,11 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { registerScreens, RouteNames, TabNames, type ScreenComponents } from '../core/navigation';
+import { registerScreens, RouteNames, TabNames, useFirstPageDrawn, type ScreenComponents } from '../core/navigation';
 
-/** Stands in for a screen in tests of the navigators: it shows its route's name. */
+/**
+ * Stands in for a screen in tests of the navigators: it shows its route's name. A tab's stand-in
+ * has nothing to load: its first page is drawn at once.
+ */
 function RouteStandIn() {
   const route = useRoute();
+  const drawn = useFirstPageDrawn();
+  useEffect(() => drawn(), [drawn]);
   return (
     <View testID={`placeholder-${route.name}`}>
       <Text>{route.name}</Text>

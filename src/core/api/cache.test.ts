@@ -87,3 +87,15 @@ describe("a user's profile in the cache", () => {
     ]).toEqual(['你好', 20]);
   });
 });
+
+describe('the memo of earlier reads, dropped', () => {
+  it('keeps the documents as transformed: a list that joins a page or closes does not transform every document anew', () => {
+    const cache = createCache();
+    const transformed = cache.transformDocument(CommentsQuery);
+    cache.writeQuery({ query: CommentsQuery, variables: { id: 1, page: 1 }, data: answer(1, 1, 2) });
+    cache.gc({ resetResultCache: true });
+    expect(cache.transformDocument(CommentsQuery)).toBe(transformed);
+    // The reads after the drop are built anew, and still right.
+    expect(cache.readQuery({ query: CommentsQuery, variables: { id: 1 } })?.comments?.data.map(row => row.id)).toEqual([1, 2]);
+  });
+});

@@ -94,13 +94,31 @@ export const pagedTypePolicies: TypePolicies = {
   Comment: { fields: { replies: pagedField() } },
 };
 
+/**
+ * The memo of earlier reads is dropped when a list closes or joins a page
+ * (`gc({ resetResultCache: true })`, `release.ts`), and the cache drops the results of its
+ * document transform (the added `__typename`s) with it. Every document read after that is then
+ * transformed anew, and the library's own memos, keyed by the documents' nodes, fill with each
+ * generation: a list of 50 pages left about half a megabyte of them. The transform's result
+ * depends only on its document, so it is kept.
+ */
+function keepTransformedDocuments(cache: InMemoryCache): InMemoryCache {
+  const transform = (cache as unknown as { addTypenameTransform?: { resetCache?: () => void } }).addTypenameTransform;
+  if (typeof transform?.resetCache === 'function') {
+    transform.resetCache = () => undefined;
+  }
+  return cache;
+}
+
 /** The client's normalised cache, with its paged fields joined page by page. */
 export function createCache(typePolicies: TypePolicies = {}): InMemoryCache {
-  return new InMemoryCache({
-    typePolicies: {
-      ...pagedTypePolicies,
-      ...typePolicies,
-      Query: { fields: { ...pagedTypePolicies.Query?.fields, ...typePolicies.Query?.fields } },
-    },
-  });
+  return keepTransformedDocuments(
+    new InMemoryCache({
+      typePolicies: {
+        ...pagedTypePolicies,
+        ...typePolicies,
+        Query: { fields: { ...pagedTypePolicies.Query?.fields, ...typePolicies.Query?.fields } },
+      },
+    }),
+  );
 }

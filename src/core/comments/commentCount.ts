@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ApolloCache, InMemoryCache } from '@apollo/client';
 import {
   ArticleCommentCountFragment,
@@ -30,17 +30,71 @@ function entityOf(information: CommentInformation | null | undefined, table: Com
   return id === undefined || typename === undefined ? null : { __typename: typename, id };
 }
 
+interface MovedCounts {
+  ids: Set<string>;
+  listeners: Set<() => void>;
+}
+
+/**
+ * The items whose count this client moved, by cache id, per cache. Only these are watched: a watch
+ * of an entity the cache does not hold (a feed's post, kept by the feed alone) leaves the cache's
+ * memo of it behind for every post swiped past.
+ */
+const movedByCache = new WeakMap<ApolloCache, MovedCounts>();
+
+function movedIn(cache: ApolloCache): MovedCounts {
+  let moved = movedByCache.get(cache);
+  if (!moved) {
+    moved = { ids: new Set(), listeners: new Set() };
+    movedByCache.set(cache, moved);
+  }
+  return moved;
+}
+
+/**
+ * Whether the cache holds the entity, asked without a read: a read of an absent entity is
+ * memoised too. A change of nothing, heard by no watch.
+ */
+function holds(cache: ApolloCache, id: string): boolean {
+  let found = false;
+  cache.modify({
+    id,
+    fields: {
+      __typename: (value: unknown) => {
+        found = true;
+        return value;
+      },
+    },
+    broadcast: false,
+  });
+  return found;
+}
+
 /**
  * An item's comment count, from its one owner, the cache: every send and delete in any view
- * changes it in every view (side bar, sheet header, article row, answer footer). The record's own
- * count stands in until the cache holds one.
+ * changes it in every view (side bar, sheet header, article row, answer footer). An item the cache
+ * does not hold (a feed's post) is watched only once this client moved its count; until then its
+ * record's own count stands, which nothing but a send or delete here changes.
  */
 export function useCommentCount(information: CommentInformation | null | undefined, table: CommentTableEnum): number {
   const client = useContext(getApolloContext()).client ?? appStore.queryClient;
   const entity = entityOf(information, table);
+  const id = entity ? client.cache.identify(entity) : undefined;
+  const moved = movedIn(client.cache);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      moved.listeners.add(listener);
+      return () => {
+        moved.listeners.delete(listener);
+      };
+    },
+    [moved],
+  );
+  const isMoved = useSyncExternalStore(subscribe, () => id !== undefined && moved.ids.has(id));
+  const watched = isMoved || (id !== undefined && holds(client.cache, id));
   const { data, complete } = useFragment({
     fragment: FRAGMENTS[entity?.__typename ?? 'Post'],
-    from: entity,
+    from: watched ? entity : null,
     client,
   });
   return Math.max(0, Number(complete && data ? data.count_comments : information?.count_comments) || 0);
@@ -68,5 +122,10 @@ export function changeCommentCount(
   cache.writeFragment({ id, fragment, data: { __typename: entity.__typename, count_comments: Math.max(0, current + step) } as never });
   if ('retain' in cache) {
     (cache as InMemoryCache).retain(id);
+  }
+  const moved = movedIn(cache);
+  if (!moved.ids.has(id)) {
+    moved.ids.add(id);
+    moved.listeners.forEach(listener => listener());
   }
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage } from './firstPage';
+import { useNavigationState } from '@react-navigation/native';
+import { FirstPageDrawnProvider, HiddenTabsReadyProvider, mountAfterFirstPage, useHoldUntilFirstPage } from './firstPage';
 import { MainTabBar } from './MainTabBar';
 import { TabBarSkip } from './TabBarSkip';
 import { MainTabScreens } from './MainTabsIndex';
@@ -29,15 +30,25 @@ const INITIAL_TAB = '学习';
 export function MainTabNavigator() {
   const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
   const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const onFirstTab = useNavigationState(state => {
+    const tabs = state.routes.find(route => route.name === 'Main')?.state;
+    return !tabs || tabs.routes[tabs.index ?? 0]?.name === INITIAL_TAB;
+  });
+  const releaseStartupWork = useHoldUntilFirstPage(onFirstTab);
   const firstPageDrawn = useCallback(() => {
     if (pending.current.frame !== undefined) {
       return;
     }
-    // The frame that shows the page is painted first; the tabs mount in the task after it.
+    // The frame that shows the page is painted first. The start-up work held for it runs in the
+    // task after it (before the tabs mount: their reads of the user take the check's answer), and
+    // the tabs mount in the task after that.
     pending.current.frame = requestAnimationFrame(() => {
-      pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
+      pending.current.timer = setTimeout(() => {
+        releaseStartupWork();
+        pending.current.timer = setTimeout(() => setHiddenTabsReady(true), 0);
+      }, 0);
     });
-  }, []);
+  }, [releaseStartupWork]);
   useEffect(
     () => () => {
       const { frame, timer } = pending.current;

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef, type ComponentType } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 /**
@@ -11,6 +11,63 @@ const HiddenTabsReady = createContext(true);
 
 export const FirstPageDrawnProvider = FirstPageDrawn.Provider;
 export const HiddenTabsReadyProvider = HiddenTabsReady.Provider;
+
+/**
+ * Start-up work the first page does not need (the sign-in check's read of the user, the push
+ * connection) waits while a tab navigator waits for its first page: it would share the main
+ * thread with that page's read and render. With no navigator waiting, it runs at once.
+ */
+let navigatorsWaiting = 0;
+const heldWork = new Set<() => void>();
+
+/** Runs `work` once no tab navigator waits for its first page (at once when none does); answers its cancel. */
+export function afterFirstPage(work: () => void): () => void {
+  if (navigatorsWaiting === 0) {
+    work();
+    return () => undefined;
+  }
+  heldWork.add(work);
+  return () => {
+    heldWork.delete(work);
+  };
+}
+
+/**
+ * For the tab navigator: holds the work of `afterFirstPage` from its first commit (before the
+ * effects of that commit run) until the returned function is called, it leaves the screen or its
+ * first tab stops showing (`onFirstTab` false: another tab chosen, or opened by its address; a
+ * page out of sight is never drawn), or it unmounts.
+ */
+export function useHoldUntilFirstPage(onFirstTab: boolean): () => void {
+  const focused = useIsFocused() && onFirstTab;
+  const holding = useRef(false);
+  const release = useCallback(() => {
+    if (!holding.current) {
+      return;
+    }
+    holding.current = false;
+    navigatorsWaiting -= 1;
+    if (navigatorsWaiting === 0) {
+      const works = [...heldWork];
+      heldWork.clear();
+      works.forEach(work => work());
+    }
+  }, []);
+  const focusedAtMount = useRef(focused);
+  useLayoutEffect(() => {
+    if (focusedAtMount.current) {
+      holding.current = true;
+      navigatorsWaiting += 1;
+    }
+    return release;
+  }, [release]);
+  useEffect(() => {
+    if (!focused) {
+      release();
+    }
+  }, [focused, release]);
+  return release;
+}
 
 /** Whether the first page has been drawn: what waits for it (the other tabs, 学习's other feeds) may mount. */
 export function useAfterFirstPage(): boolean {

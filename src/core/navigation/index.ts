@@ -1,6 +1,6 @@
 export { AppNavigator } from './AppNavigator';
 export { MainTabNavigator } from './MainTabNavigator';
-export { useAfterFirstPage, useFirstPageDrawn } from './firstPage';
+export { afterFirstPage, useAfterFirstPage, useFirstPageDrawn } from './firstPage';
 export { MainTabBar } from './MainTabBar';
 export { MainTabIcons, MainTabScreens } from './MainTabsIndex';
 export type { MainTabEntry, MainTabIcon } from './MainTabsIndex';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { registerRouteStandIns } from '../../test';
-import { addressOf, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
+import { addressOf, afterFirstPage, AppNavigator, navigate, registerScreens, useFirstPageDrawn, RouteNames, StackRoutes, getRootNavigation, middlewareNavigate, middlewareReplace, stateFromLink } from '.';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -122,6 +122,41 @@ describe('AppNavigator and the tab bar', () => {
       ['公告', { trackName: '公告' }],
       ['个人', { trackName: '我的' }],
     ]);
+  });
+
+  it('holds the start-up work the first page does not need until that page is drawn, but not under a route opened by its address', async () => {
+    const ran: string[] = [];
+    const view = await openApp();
+    afterFirstPage(() => ran.push('held'));
+    const cancelled = afterFirstPage(() => ran.push('cancelled'));
+    cancelled();
+    expect(ran).toEqual([]);
+    fireEvent.press(screen.getByText('first page'));
+    // Once the frame that shows it has passed.
+    await waitFor(() => expect(ran).toEqual(['held']));
+    afterFirstPage(() => ran.push('after'));
+    expect(ran).toEqual(['held', 'after']);
+    view.unmount();
+
+    // 学习 lies under the route, or behind the tab opened by its address, out of sight: nothing
+    // waits for its page.
+    const underRoute = await openApp('korv://SetLoginInfo?phone=13800000000');
+    expect(stackNames()).toEqual(['Main', 'SetLoginInfo']);
+    afterFirstPage(() => ran.push('under a route'));
+    expect(ran).toEqual(['held', 'after', 'under a route']);
+    underRoute.unmount();
+    const atTab = await openApp('korv://Main/公告');
+    expect(focusedTab()).toBe('公告');
+    afterFirstPage(() => ran.push('behind a tab'));
+    expect(ran.at(-1)).toBe('behind a tab');
+    atTab.unmount();
+
+    // Another tab chosen before the first page is drawn lets the work go.
+    await openApp();
+    afterFirstPage(() => ran.push('before a tab is chosen'));
+    expect(ran.at(-1)).toBe('behind a tab');
+    fireEvent.press(screen.getByTestId('main-tab-答题'));
+    await waitFor(() => expect(ran.at(-1)).toBe('before a tab is chosen'));
   });
 
   it('switches tabs; the focused tab ignores taps', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { GQL } from '../../operations';
+import { afterFirstPage } from '../navigation';
 import { appStore, userStore } from '../stores';
 
 export const SIGNED_OUT_TEXT = '您的身份信息已过期,请重新登录';
@@ -41,11 +42,12 @@ export async function checkSignedInUser(client: ApolloClient): Promise<void> {
   }
 }
 
-/** The sign-in check: runs once, and again for each newly registered client. */
+/**
+ * The sign-in check: runs once, and again for each newly registered client; at start, once the
+ * first feed page is drawn (before the other tabs mount and read the user).
+ */
 export function useAuthentication(): void {
   // Read while rendering, so that an observing host renders again for a new client.
   const client = appStore.queryClient;
-  useEffect(() => {
-    checkSignedInUser(client);
-  }, [client]);
+  useEffect(() => afterFirstPage(() => checkSignedInUser(client)), [client]);
 }

@@ -133,6 +133,17 @@ async function closeSheet() {
   await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
 }
 const header = () => within(screen.getByTestId('comment-sheet')).getByText(/^(\d+ 条)?评论$/).props.children as string;
+/** Sends `text` from the open sheet, waits for its header to read `counted`, and closes it. */
+async function sendAndClose(text: string, counted: string) {
+  fireEvent.press(screen.getByText('写评论...'));
+  fireEvent.changeText(await screen.findByTestId('comment-input-field'), text);
+  fireEvent.press(screen.getByTestId('comment-send'));
+  await waitFor(() => expect(header()).toBe(counted));
+  await client.settled();
+  fireEvent.press(screen.getByTestId('comment-input-backdrop'));
+  await settleOverlays();
+  await closeSheet();
+}
 
 beforeEach(() => {
   for (const store of [learnStore, lifeStore, followingStore]) {
@@ -159,6 +170,27 @@ afterEach(async () => {
 });
 
 describe("an item's comment count, on every host", () => {
+  /** The posts the cache watches for a view (a watch of an absent post keeps its memo for good). */
+  const watchedPosts = () =>
+    [...(client.client.cache as unknown as { watches: Set<{ id?: string }> }).watches]
+      .map(watch => watch.id)
+      .filter(id => id?.startsWith('Post:'))
+      .sort();
+
+  it('the feed watches no post in the cache, which holds none, until a send here moves its count', async () => {
+    const list = await studyFeed.open();
+    view(list, 1);
+    view(list, 0);
+    expect(sideBar(1)).toBe('评论 3');
+    expect(watchedPosts()).toEqual([]);
+
+    await openSheet();
+    await sendAndClose('新评论', '4 条评论');
+    expect(sideBar(1)).toBe('评论 4');
+    // The side bar and the sheet's header, both of post 1.
+    expect(new Set(watchedPosts())).toEqual(new Set(['Post:1']));
+  });
+
   it.each([
     ['the study feed', studyFeed],
     ['the video post screen with posts', videoPost()],
@@ -169,14 +201,7 @@ describe("an item's comment count, on every host", () => {
 
     await openSheet();
     expect(header()).toBe('3 条评论');
-    fireEvent.press(screen.getByText('写评论...'));
-    fireEvent.changeText(await screen.findByTestId('comment-input-field'), '新评论');
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() => expect(header()).toBe('4 条评论'));
-    await client.settled();
-    fireEvent.press(screen.getByTestId('comment-input-backdrop'));
-    await settleOverlays();
-    await closeSheet();
+    await sendAndClose('新评论', '4 条评论');
     expect(sideBar(1)).toBe('评论 4');
 
     view(list, 1);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -85,8 +85,18 @@ export const FeedPageList = observer(function PageList({
     useCallback(() => latest.current.onFlingEnd?.(lastViewable.current), []),
   );
 
+  // The list keeps its first `initialNumToRender` pages drawn for good (a quick way back to the
+  // top). Once the user scrolls none is: the first page leaves with the others as the user swipes
+  // on, its clip and cover with it.
+  const [pinFirstPage, setPinFirstPage] = useState(true);
+  // A list emptied (another user's feed) draws its next first page at once again.
+  if (videoStore.dataSource.length === 0 && !pinFirstPage) {
+    setPinFirstPage(true);
+  }
+
   // The browser's list never hears a drag begin: its first scroll counts as the user's.
   const onScroll = useCallback(() => {
+    setPinFirstPage(false);
     if (!interacted.current) {
       interacted.current = true;
       list.current?.recordInteraction();
@@ -141,7 +151,7 @@ export const FeedPageList = observer(function PageList({
       scrollsToTop={false}
       keyboardShouldPersistTaps="always"
       removeClippedSubviews
-      initialNumToRender={1}
+      initialNumToRender={pinFirstPage ? 1 : 0}
       maxToRenderPerBatch={2}
       windowSize={3}
       viewabilityConfig={FEED_VIEWABILITY}

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { io } from 'socket.io-client';
 import { settings } from './base/settings';
-import { getRootNavigation } from './core/navigation';
+import { AppNavigator, getRootNavigation } from './core/navigation';
 import { appStore, userStore, type Me, followingStore } from './core/stores';
 import { ClientRoot } from './ClientRoot';
 import { nothingWithin, registerRouteStandIns, startTestServer, testAccounts } from './test';
@@ -12,6 +12,12 @@ import { FeedLoader, followingSource } from './screens/learning/VideoFeeds/feedL
 
 // The navigator below the root needs a screen for every route; the app's own are not the point here.
 registerRouteStandIns();
+
+// The navigator's own renders are counted; it draws as it does in the app.
+jest.mock('./core/navigation', () => {
+  const actual = jest.requireActual('./core/navigation');
+  return { ...actual, AppNavigator: jest.fn(actual.AppNavigator) };
+});
 
 // A socket that records what laravel-echo sends over it.
 interface FakeSocket {
@@ -121,6 +127,14 @@ describe('ClientRoot', () => {
     expect(first!.connected).toBe(false);
     expect(joined(first!)).toEqual([]);
     expect(open()).toHaveLength(1);
+  });
+
+  it('hands a new user’s client to the reads below without drawing the navigators again', async () => {
+    await renderRoot();
+    const drawn = jest.mocked(AppNavigator).mock.calls.length;
+    act(() => userStore.setMe({ ...ada }));
+    act(() => userStore.signOut());
+    expect(jest.mocked(AppNavigator).mock.calls.length).toBe(drawn);
   });
 
   it('closes the previous user’s connection: A, out, B leaves one connection on B’s channel', async () => {

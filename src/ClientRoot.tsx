@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ApolloProvider, HoldReadsUntilRestored, useClient } from './core/api';
 import { AppNavigator } from './core/navigation';
 import { useWebSocket } from './core/push';
@@ -15,9 +15,18 @@ export const ClientRoot = observer(function ClientRootView() {
   useWebSocket(me);
   return (
     <ApolloProvider client={client}>
-      <HoldReadsUntilRestored>
-        <AppNavigator />
-      </HoldReadsUntilRestored>
+      <AppTree />
     </ApolloProvider>
+  );
+});
+
+// A new client reaches the reads below through the provider's context; the navigators themselves
+// are not drawn again for it (at a signed-in start that was a second pass over the whole tree
+// before the first feed page).
+const AppTree = memo(function AppTreeView() {
+  return (
+    <HoldReadsUntilRestored>
+      <AppNavigator />
+    </HoldReadsUntilRestored>
   );
 });

@@ -10,7 +10,8 @@ import {
   type Answer,
   type TestServer,
 } from '../../test';
-import { appStore, userStore } from '../stores';
+import { autorun } from 'mobx';
+import { appStore, userStore, type Me } from '../stores';
 import { EXCHANGE_FAILED_TEXT, restoreSignedInUser } from './useRestoreData';
 
 const keychain = Keychain as typeof Keychain & { __reset: () => void };
@@ -132,6 +133,33 @@ describe('the restore of the signed-in user', () => {
       // The next start tries again.
       expect(await stored('me')).toEqual(entries.me);
     }
+  });
+
+  it('hands over the user, its client and the launch in one step', async () => {
+    await store({ me: { id: 3, name: 'kept' }, lastLoginVersion: Config.VersionCode });
+    await saveToken('t3');
+    appStore.setClient(fakeClient(() => refused).client);
+    const forMe = fakeClient(() => refused).client;
+    const built: Me[] = [];
+    appStore.setClientFactory(me => {
+      built.push(me);
+      return forMe;
+    });
+    const steps: boolean[][] = [];
+    const stop = autorun(() => steps.push([userStore.login, appStore.launched, appStore.queryClient === forMe]));
+    try {
+      await restoreSignedInUser(feedsBack);
+    } finally {
+      stop();
+      appStore.setClientFactory(null as never);
+    }
+    // One change for what is drawn, and the first reads already go with the user's token.
+    expect(steps).toEqual([
+      [false, false, false],
+      [true, true, true],
+    ]);
+    expect(built).toHaveLength(1);
+    expect(built[0]).toBe(userStore.me);
   });
 
   it.each<[string, Record<string, unknown>]>([

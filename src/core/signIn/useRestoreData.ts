@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 import type { ApolloClient } from '@apollo/client';
 import { GQL } from '../../operations';
 import { appStore, forgetMe, restoredVideos, restoreMe, userStore, type Me } from '../stores';
@@ -48,6 +48,7 @@ export async function restoreSignedInUser(
   Storage.getItem(Keys.firstReadSpiderVideoTask)
     .then(flag => userStore.takeBackSpiderVideoGuide(flag === true))
     .catch(error => log.warn('firstReadSpiderVideoTask restore failed', describeError(error)));
+  let restored: Me | null = null;
   try {
     const me = await restoreMe();
     const lastLoginVersion: unknown = await Storage.getItem(Keys.lastLoginVersion);
@@ -60,7 +61,7 @@ export async function restoreSignedInUser(
       // keystore) is nobody: every request would go out without a token.
       await forgetMe();
     } else if (me && sameBuild) {
-      userStore.setMe(me);
+      restored = me;
       appStore.restoreCache(me.id as number | string | undefined).catch(error => log.warn('restoreCache failed', describeError(error)));
     } else if (me) {
       exchangeToken(token);
@@ -73,7 +74,15 @@ export async function restoreSignedInUser(
   } catch (error) {
     log.warn('feed restore failed', describeError(error));
   }
-  appStore.setLaunched();
+  // The user, its client and the launch in one step: the tree is drawn once for them (not once
+  // with the signed-out client's reads and again with the user's), and the first reads take the
+  // user's client.
+  runInAction(() => {
+    if (restored) {
+      userStore.setMe(restored);
+    }
+    appStore.setLaunched();
+  });
 }
 
 /** The restore of the signed-in user, once, when its host is first shown. */

@@ -32,12 +32,16 @@ export class AppStore {
   isFullScreen = false;
 
   constructor() {
-    // The client and the connection are replaced whole, never observed inside.
+    // The client and the connection are replaced whole, never observed inside; so are the kept
+    // task list and wallet record (made deep observable, a restored list cost the signed-in start
+    // a copy of every task before its first page).
     makeAutoObservable<this, 'clientFactory'>(
       this,
       {
         queryClient: observableRef,
         echo: observableRef,
+        taskCache: observableRef,
+        withdrawCache: observableRef,
         clientFactory: false,
       },
       { autoBind: true },

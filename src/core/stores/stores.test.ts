@@ -1,6 +1,6 @@
 import { captureLogs, until, type CapturedLogs } from '../../test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun } from 'mobx';
+import { autorun, isObservable } from 'mobx';
 import * as Keychain from 'react-native-keychain';
 import { AdStore, AppStore, UserStore, restoreMe, useStores } from '.';
 
@@ -282,6 +282,20 @@ describe('appStore', () => {
     stop();
     // The strict-mode check of the test set-up fails this test on a write outside an action.
     expect(store.tasksOf(1)).toEqual([{ id: 11 }]);
+  });
+
+  it('takes the kept list and record back as read, replaced whole rather than copied into observables', async () => {
+    const tasks = [{ id: 11, name: '签到' }];
+    await AsyncStorage.setItem('taskCache', JSON.stringify({ owner: '1', tasks }));
+    await AsyncStorage.setItem('withdrawInfoCache', JSON.stringify({ owner: '1', record: { gold: 5 } }));
+    const store = new AppStore();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(store.tasksOf(1)));
+    await store.restoreCache(1);
+    stop();
+    expect(seen).toEqual([null, tasks]);
+    expect(isObservable(store.taskCache)).toBe(false);
+    expect(isObservable(store.withdrawOf(1))).toBe(false);
   });
 
   it('keeps one copy of an access-log entry', () => {

@@ -10,8 +10,8 @@ export interface UserStoreOptions {
   /** Drops what belongs to the user who leaves (the caches of `appStore`). */
   onUserLeft?: () => void;
   /**
-   * Another user signed in or the user signed out: called inside the same action. (A restore at
-   * start follows the signed-out client, which carries no token, and goes through the client root.)
+   * Another user signed in, the stored user was taken back at start, or the user signed out:
+   * called inside the same action, so no read goes out with the client of the user before.
    */
   onMeReplaced?: (me: Me) => void;
 }
@@ -47,6 +47,7 @@ export class UserStore {
     log.debug('setMe', user?.id);
     this.me = user;
     this.login = true;
+    this.onMeReplaced(this.me);
   }
 
   /** The one step every sign-in ends with. */

@@ -64,7 +64,7 @@ async function bundle(platform, file) {
 
 const codegenConfig = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).codegenConfig;
 const codegenCli = join(dirname(require.resolve('@react-native/codegen/package.json')), 'lib/cli/combine/combine-js-to-schema-cli.js');
-const specsCli = join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
+const interfacesCli = join(root, 'node_modules/react-native/scripts/generate-specs-cli.js');
 
 // The two steps each platform's build runs for the app's own declarations: they are read into one
 // schema, then the schema turned into that platform's interfaces.
@@ -82,7 +82,7 @@ async function codegen(platform) {
     return { ...schema, ok: false, output: `no native module declaration found under ${codegenConfig.jsSrcsDir}` };
   }
   const generated = await run(name, process.execPath, [
-    specsCli,
+    interfacesCli,
     '--platform', platform,
     '--schemaPath', schemaFile,
     '--outputDir', join(out, 'generated'),
@@ -111,7 +111,7 @@ function report(step) {
 
 const steps = [];
 try {
-  const specs = Promise.all([codegen('android').then(report), codegen('ios').then(report)]);
+  const generators = Promise.all([codegen('android').then(report), codegen('ios').then(report)]);
   const android = report(await bundle('android', 'index.android.bundle'));
   steps.push(android);
   // The iOS bundle and the Hermes compile of the Android one run side by side.
@@ -119,7 +119,7 @@ try {
     ? run('android hermes', hermesc, ['-emit-binary', '-O', '-w', '-out', join(work, 'android/index.android.hbc'), join(work, 'android/index.android.bundle')]).then(report)
     : Promise.resolve(report({ name: 'android hermes', ok: false, output: 'not run: the Android bundle failed' }));
   steps.push(...(await Promise.all([bundle('ios', 'main.jsbundle').then(report), hermes])));
-  steps.push(...(await specs));
+  steps.push(...(await generators));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-export interface Spec extends TurboModule {
+// The code generator reads a module only under this interface name and this registry call.
+interface Spec extends TurboModule {
   /**
    * Plays the slot's video and answers when it ends: on Android the JSON text of `video_play`,
    * `ad_click` and `verify_status`, or an empty value when the play does not count; on iOS a
@@ -12,7 +13,9 @@ export interface Spec extends TurboModule {
   removeListeners(count: number): void;
 }
 
+export type FullScreenVideoTurboModule = Spec;
+
 /** The module, or null in a build without it. */
-export function nativeFullScreenVideo(): Spec | null {
+export function nativeFullScreenVideo(): FullScreenVideoTurboModule | null {
   return TurboModuleRegistry.get<Spec>('FullScreenVideo');
 }

@@ -1,6 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-export interface Spec extends TurboModule {
+// The code generator reads a module only under this interface name and this registry call.
+interface Spec extends TurboModule {
   /**
    * Plays the slot's reward video and answers as `FullScreenVideo.startAd` does. The argument
    * reaches the native side whole, members beyond these two included.
@@ -11,7 +12,9 @@ export interface Spec extends TurboModule {
   removeListeners(count: number): void;
 }
 
+export type RewardVideoTurboModule = Spec;
+
 /** The module, or null in a build without it. */
-export function nativeRewardVideo(): Spec | null {
+export function nativeRewardVideo(): RewardVideoTurboModule | null {
   return TurboModuleRegistry.get<Spec>('RewardVideo');
 }

@@ -1,9 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
 import { adEventName, type AdEventModule, type AdSlot, type NativeVideoAnswer } from './adNative.types';
-import type { Spec as AdManagerSpec } from './NativeAdManager';
-import type { Spec as FullScreenVideoSpec } from './NativeFullScreenVideo';
-import type { Spec as RewardVideoSpec } from './NativeRewardVideo';
-import type { Spec as SplashAdSpec } from './NativeSplashAd';
+import type { AdManagerTurboModule } from './NativeAdManager';
+import type { FullScreenVideoTurboModule } from './NativeFullScreenVideo';
+import type { RewardVideoTurboModule } from './NativeRewardVideo';
+import type { SplashAdTurboModule } from './NativeSplashAd';
 
 /** The text the native side answers for a video that counts. */
 export function videoAnswer(flags: { video_play?: boolean; ad_click?: boolean; verify_status?: boolean } = {}): string {
@@ -43,7 +43,7 @@ class EmittingDouble {
  * A video module: records each start and answers with `nextAnswer`, at once, or, while `hold`
  * is set, when the test calls `finish` (the video is still playing until then).
  */
-class VideoDouble extends EmittingDouble implements FullScreenVideoSpec, RewardVideoSpec {
+class VideoDouble extends EmittingDouble implements FullScreenVideoTurboModule, RewardVideoTurboModule {
   starts: AdSlot[] = [];
   nextAnswer: DoubleAnswer = videoAnswer({ video_play: true });
   hold = false;
@@ -78,7 +78,7 @@ class VideoDouble extends EmittingDouble implements FullScreenVideoSpec, RewardV
   }
 }
 
-class SplashDouble extends EmittingDouble implements SplashAdSpec {
+class SplashDouble extends EmittingDouble implements SplashAdTurboModule {
   loads: AdSlot[] = [];
   loadSplashAd = async (args: AdSlot) => {
     this.loads.push(args);
@@ -108,7 +108,7 @@ export function createAdNativeDouble() {
       AdManager.inits = [];
       AdManager.feedLoads = [];
     },
-  } satisfies AdManagerSpec & Record<string, unknown>;
+  } satisfies AdManagerTurboModule & Record<string, unknown>;
   const SplashAd = new SplashDouble('SplashAd');
   const FullScreenVideo = new VideoDouble('FullScreenVideo');
   const RewardVideo = new VideoDouble('RewardVideo');

@@ -1,8 +1,8 @@
 import type { NativeProps as DrawFeedAdNativeProps } from './DrawFeedAdNativeComponent';
-import type { Spec as AdManagerSpec } from './NativeAdManager';
-import type { Spec as FullScreenVideoSpec } from './NativeFullScreenVideo';
-import type { Spec as RewardVideoSpec } from './NativeRewardVideo';
-import type { Spec as SplashAdSpec } from './NativeSplashAd';
+import type { AdManagerTurboModule } from './NativeAdManager';
+import type { FullScreenVideoTurboModule } from './NativeFullScreenVideo';
+import type { RewardVideoTurboModule } from './NativeRewardVideo';
+import type { SplashAdTurboModule } from './NativeSplashAd';
 import type { FeedAdLayoutEvent, NativeProps as FeedAdNativeProps } from './FeedAdNativeComponent';
 
 /** The ad network's id of this app and the slot of one ad kind. */
@@ -20,7 +20,7 @@ export function adEventName(module: AdEventModule, type: string): string {
 }
 
 /** The answer of a video: on Android a JSON text of `VideoAdResult`, empty when the play does not count. */
-export type NativeVideoAnswer = Awaited<ReturnType<FullScreenVideoSpec['startAd']>>;
+export type NativeVideoAnswer = Awaited<ReturnType<FullScreenVideoTurboModule['startAd']>>;
 
 export interface AdSubscription {
   remove: () => void;
@@ -35,7 +35,7 @@ export interface AdHandle<T> {
 /** What the feed ad's layout report carries; a report without a height changes nothing. */
 export type FeedAdLayout = Partial<FeedAdLayoutEvent>;
 
-/** What the native "FeedAd" and "DrawFeedAd" views take, as their specs declare it. */
+/** What the native "FeedAd" and "DrawFeedAd" views take, as their declarations type them. */
 export type NativeFeedAdProps = FeedAdNativeProps;
 export type NativeDrawFeedAdProps = DrawFeedAdNativeProps;
 
@@ -46,14 +46,14 @@ export interface NativeEmitting {
 }
 
 /** The one contract of the platform files beside this one. */
-// Typed by the specs: a renamed method or a changed answer there fails here and in every caller.
+// Typed by the module declarations: a renamed method or a changed answer there fails here and in every caller.
 export interface AdNative {
-  init: AdManagerSpec['init'];
-  loadFeedAd: AdManagerSpec['loadFeedAd'];
-  loadSplashAd: SplashAdSpec['loadSplashAd'];
-  startFullScreenVideo: FullScreenVideoSpec['startAd'];
+  init: AdManagerTurboModule['init'];
+  loadFeedAd: AdManagerTurboModule['loadFeedAd'];
+  loadSplashAd: SplashAdTurboModule['loadSplashAd'];
+  startFullScreenVideo: FullScreenVideoTurboModule['startAd'];
   /** The argument reaches the native side whole. */
-  startRewardVideo: <A extends AdSlot>(args: A) => ReturnType<RewardVideoSpec['startAd']>;
+  startRewardVideo: <A extends AdSlot>(args: A) => ReturnType<RewardVideoTurboModule['startAd']>;
   addListener: (module: AdEventModule, type: string, handler: (payload: unknown) => void) => AdSubscription;
   /** The native views, or null where the platform has none. */
   FeedAdView: React.ComponentType<NativeFeedAdProps> | null;

@@ -1,10 +1,10 @@
 import type { TurboModule } from 'react-native';
 import { notAvailable } from '../native';
 import { log } from '../logger';
-import { nativeAppUtils, type Spec } from './NativeAppUtils';
+import { nativeAppUtils, type AppUtilsTurboModule } from './NativeAppUtils';
 
-/** The app's own `AppUtils` native module (Android), as its spec declares it. */
-export type AppUtilsModule = Omit<Spec, keyof TurboModule>;
+/** The app's own `AppUtils` native module (Android), as its declaration types it. */
+export type AppUtilsModule = Omit<AppUtilsTurboModule, keyof TurboModule>;
 
 export interface AppUtilApi extends AppUtilsModule {
   isWeChatAvailable(): Promise<boolean>;
@@ -16,7 +16,7 @@ const QQ_PACKAGE = 'com.tencent.mobileqq';
 
 // Looked up on each call: a build without the module answers "not available" at the call, and a
 // call that answers nothing only says so in the log, so no tap handler meets a throw.
-function withModule(method: string, call: (module: Spec) => void): void {
+function withModule(method: string, call: (module: AppUtilsTurboModule) => void): void {
   const module = nativeAppUtils();
   if (module) {
     call(module);

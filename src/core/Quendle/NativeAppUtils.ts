@@ -1,6 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-export interface Spec extends TurboModule {
+// The code generator reads a module only under this interface name and this registry call.
+interface Spec extends TurboModule {
   /** Calls back once: true when an app with that application id is installed. */
   isInstalled(packageName: string, callback: (installed: boolean) => void): void;
   /** Starts the app of that application id. */
@@ -11,7 +12,9 @@ export interface Spec extends TurboModule {
   getPhoneNumber(): Promise<string | null>;
 }
 
+export type AppUtilsTurboModule = Spec;
+
 /** The module, or null in a build without it. */
-export function nativeAppUtils(): Spec | null {
+export function nativeAppUtils(): AppUtilsTurboModule | null {
   return TurboModuleRegistry.get<Spec>('AppUtils');
 }

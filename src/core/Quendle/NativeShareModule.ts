@@ -4,7 +4,8 @@ import { TurboModuleRegistry, type TurboModule } from 'react-native';
  * Each share answers false when its target app is missing; true when the content was handed to
  * it.
  */
-export interface Spec extends TurboModule {
+// The code generator reads a module only under this interface name and this registry call.
+interface Spec extends TurboModule {
   shareTextToQQ(text: string): Promise<boolean>;
   shareTextToQQZone(text: string): Promise<boolean>;
   shareTextToSina(text: string): Promise<boolean>;
@@ -17,7 +18,9 @@ export interface Spec extends TurboModule {
   shareToSinaFriends(imagePath: string, text: string): Promise<boolean>;
 }
 
+export type ShareTurboModule = Spec;
+
 /** The module, or null in a build without it. */
-export function nativeShareModule(): Spec | null {
+export function nativeShareModule(): ShareTurboModule | null {
   return TurboModuleRegistry.get<Spec>('NativeShareModule');
 }

@@ -1,12 +1,12 @@
 import type { TurboModule } from 'react-native';
 import { notAvailable } from '../native';
-import { nativeShareModule, type Spec } from './NativeShareModule';
+import { nativeShareModule, type ShareTurboModule } from './NativeShareModule';
 
 /** False when the target app is missing; anything else means the text was handed over. */
 export type ShareAnswer = boolean;
 
-/** The app's own `NativeShareModule` native module (Android), as its spec declares it. */
-export type NativeShareModuleType = Omit<Spec, keyof TurboModule>;
+/** The app's own `NativeShareModule` native module (Android), as its declaration types it. */
+export type NativeShareModuleType = Omit<ShareTurboModule, keyof TurboModule>;
 
 export type ShareApi = NativeShareModuleType;
 

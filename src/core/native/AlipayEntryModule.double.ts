@@ -1,10 +1,10 @@
-import type { Spec } from './NativeAlipayEntryModule';
+import type { AlipayEntryTurboModule } from './NativeAlipayEntryModule';
 
 /**
  * Stands in for the native `AlipayEntryModule` under Jest (installed by src/test/doubles): records
  * each call and answers with `nextAnswer`, a code, or an error that the call fails with.
  */
-export class AlipayEntryModuleDouble implements Spec {
+export class AlipayEntryModuleDouble implements AlipayEntryTurboModule {
   calls: Array<{ appId: string; scheme: string }> = [];
   nextAnswer: string | Error = 'alipay-auth-code';
 

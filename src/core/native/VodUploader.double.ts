@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { Spec } from './NativeVodUploader';
+import type { VodUploaderTurboModule } from './NativeVodUploader';
 import {
   VOD_EVENT_PREFIX,
   type VodCompletedEvent,
@@ -12,7 +12,7 @@ import {
  * start, answers with `nextResult`, and sends the native events on request, through the same
  * event path the native side uses.
  */
-export class VodUploaderDouble implements Spec {
+export class VodUploaderDouble implements VodUploaderTurboModule {
   starts: Array<{ signature: string; videoPath: string }> = [];
   /** The answer of the next `startUpload`: a result code, or an error to fail the call. */
   nextResult: number | Error = 0;

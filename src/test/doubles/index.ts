@@ -1,15 +1,15 @@
 import { NativeModules, UIManager } from 'react-native';
 import { AD_VIEW_NAMES, createAdNativeDouble } from '../../ads/native/adNative.double';
-import type { Spec as AdManagerSpec } from '../../ads/native/NativeAdManager';
-import type { Spec as FullScreenVideoSpec } from '../../ads/native/NativeFullScreenVideo';
-import type { Spec as RewardVideoSpec } from '../../ads/native/NativeRewardVideo';
-import type { Spec as SplashAdSpec } from '../../ads/native/NativeSplashAd';
+import type { AdManagerTurboModule } from '../../ads/native/NativeAdManager';
+import type { FullScreenVideoTurboModule } from '../../ads/native/NativeFullScreenVideo';
+import type { RewardVideoTurboModule } from '../../ads/native/NativeRewardVideo';
+import type { SplashAdTurboModule } from '../../ads/native/NativeSplashAd';
 import { alipayEntryModuleDouble } from '../../core/native/AlipayEntryModule.double';
-import type { Spec as AlipayEntryModuleSpec } from '../../core/native/NativeAlipayEntryModule';
-import type { Spec as VodUploaderSpec } from '../../core/native/NativeVodUploader';
+import type { AlipayEntryTurboModule } from '../../core/native/NativeAlipayEntryModule';
+import type { VodUploaderTurboModule } from '../../core/native/NativeVodUploader';
 import { vodUploaderDouble } from '../../core/native/VodUploader.double';
-import type { Spec as AppUtilsSpec } from '../../core/Quendle/NativeAppUtils';
-import type { Spec as NativeShareModuleSpec } from '../../core/Quendle/NativeShareModule';
+import type { AppUtilsTurboModule } from '../../core/Quendle/NativeAppUtils';
+import type { ShareTurboModule } from '../../core/Quendle/NativeShareModule';
 import { createAppUtilsDouble } from './AppUtilsDouble';
 import { createNativeShareDouble } from './NativeShareDouble';
 
@@ -18,20 +18,20 @@ export const appUtilsDouble = createAppUtilsDouble();
 export const nativeShareDouble = createNativeShareDouble();
 export const adNativeDouble = createAdNativeDouble();
 
-/** Every native module the app looks up, by its registered name, typed by its spec. */
-interface NativeModuleSpecs {
-  AdManager: AdManagerSpec;
-  SplashAd: SplashAdSpec;
-  FullScreenVideo: FullScreenVideoSpec;
-  RewardVideo: RewardVideoSpec;
-  VodUploader: VodUploaderSpec;
-  AlipayEntryModule: AlipayEntryModuleSpec;
-  AppUtils: AppUtilsSpec;
-  NativeShareModule: NativeShareModuleSpec;
+/** Every native module the app looks up, by its registered name, typed by its declaration. */
+interface NativeModuleTypes {
+  AdManager: AdManagerTurboModule;
+  SplashAd: SplashAdTurboModule;
+  FullScreenVideo: FullScreenVideoTurboModule;
+  RewardVideo: RewardVideoTurboModule;
+  VodUploader: VodUploaderTurboModule;
+  AlipayEntryModule: AlipayEntryTurboModule;
+  AppUtils: AppUtilsTurboModule;
+  NativeShareModule: ShareTurboModule;
 }
 
-// A double that drifts from its module's spec fails the type check here.
-const doubles: NativeModuleSpecs = {
+// A double that drifts from its module's declaration fails the type check here.
+const doubles: NativeModuleTypes = {
   AdManager: adNativeDouble.AdManager,
   SplashAd: adNativeDouble.SplashAd,
   FullScreenVideo: adNativeDouble.FullScreenVideo,

@@ -48,7 +48,7 @@ test('a log of 12 on a 390×844 page: each list of the bill asks for its second 
   assert.deepEqual(page.errors, []);
 });
 
-test('a log of 300 paged to its end: each page asked for once, in order, and only a window of the rows drawn', async () => {
+test('a log of 300 paged to its end: each page asked for once, in order, and about seven screens of its rows drawn, not all of them', async () => {
   const { page, guest } = await guestPage();
   stack.backend.wallet.addLogs(guest.id, 300);
   const mark = stack.backend.requestLog.mark();
@@ -73,7 +73,12 @@ test('a log of 300 paged to its end: each page asked for once, in order, and onl
     pagesAsked(mark, 'GoldsQuery'),
     Array.from({ length: 30 }, (_, index) => index + 1),
   );
-  const drawn = await list.getByText(/^记录\d+$/).count();
-  assert.ok(drawn < 300, `${drawn} rows drawn`);
+  const { rows, rowHeight, listHeight } = await list.evaluate(node => {
+    const cells = [...node.querySelectorAll('*')].filter(each => /^记录\d+$/.test(each.textContent ?? '') && each.children.length === 0);
+    return { rows: cells.length, rowHeight: node.scrollHeight / 300, listHeight: node.clientHeight };
+  });
+  // Seven screens and a batch of ten at most; the list's default window (ten screens each way)
+  // keeps about twice as many.
+  assert.ok(rows * rowHeight <= 7 * listHeight + 10 * rowHeight, `${rows} rows of ${rowHeight} px drawn in a list of ${listHeight} px`);
   assert.deepEqual(page.errors, []);
 });

@@ -1,9 +1,10 @@
-/* global window, document */
+/* global window */
 // Machine-independent limits of the start and of the comment sheet: what is drawn in which
 // commit, and how many requests an opening sends.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signedInPage, startStack, toastWith, until } from './harness.mjs';
+import { countCommits } from './commitCounter.mjs';
+import { signedInPage, startStack, until } from './harness.mjs';
 
 let stack;
 before(async () => {
@@ -12,31 +13,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-/**
- * Installed before the app: a stand-in for the developer tools' hook, which React calls on every
- * commit. `window.__rootAt` is the number of the first commit that held the app's frame.
- */
-function countCommits() {
-  window.__commits = 0;
-  window.__rootAt = null;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => {
-      window.__commits += 1;
-      if (window.__rootAt === null && document.querySelector('[data-testid="app-root"]')) {
-        window.__rootAt = window.__commits;
-      }
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-}
 
 test('the first commit draws the app: nothing waits for the window to be measured', async () => {
   const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
@@ -83,43 +59,6 @@ test('an opening of the comment sheet asks for the replies of the rows that have
   await until(() => sent('RepliesCommentQuery') >= 2, 'the replies of both rows');
   assert.equal(sent('CommentsQuery'), 1);
   assert.equal(sent('RepliesCommentQuery'), 2);
-  assert.deepEqual(page.errors, []);
-  await page.close();
-});
-
-test('a log of 300 paged to its end keeps about seven screens of its rows drawn, not all of them', async () => {
-  const page = await stack.freshPage({ isFirstOpen: 'true', agreeUserAgreement: 'true' });
-  await page.goto(new URL('Login', stack.base).href);
-  await page.getByText('游客一键登陆').click();
-  await toastWith(page, '登录成功').waitFor();
-  stack.backend.wallet.addLogs(stack.backend.users.newest().id, 300);
-  await page.goto(new URL('BillingRecord', stack.base).href);
-  await page.getByText('明细', { exact: true }).click();
-  const list = page.getByTestId('bill-GoldsQuery');
-  await list.getByText('记录300', { exact: true }).waitFor();
-  await until(
-    async () => {
-      await list.evaluate(node => {
-        node.scrollTop = node.scrollHeight;
-      });
-      return (await list.getByText('底都被你看光了').count()) > 0;
-    },
-    'the end of the log',
-    { timeoutMs: 60_000 },
-  );
-  await list.getByText('记录1', { exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
-  const { rows, rowHeight, listHeight } = await list.evaluate(node => {
-    const cells = [...node.querySelectorAll('*')].filter(each => /^记录\d+$/.test(each.textContent ?? '') && each.children.length === 0);
-    return {
-      rows: cells.length,
-      rowHeight: node.scrollHeight / 300,
-      listHeight: node.clientHeight,
-    };
-  });
-  // Seven screens and a batch of ten at most; the list's default window (ten screens each way)
-  // keeps about twice as many.
-  assert.ok(rows * rowHeight <= 7 * listHeight + 10 * rowHeight, `${rows} rows of ${rowHeight} px drawn in a list of ${listHeight} px`);
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -6,6 +6,7 @@
 // (on its second opening: the first loads its code).
 // The data is seeded through the development server's test set-ups; each list gets a fresh
 // browser context.
+import { countCommits } from '../../e2e/commitCounter.mjs';
 import { HARNESS, heapGrowth, heapSummary } from './heapDiff.mjs';
 import { heapAndNodes as heapAndNodesOnly, settle, VIEWPORT } from './measure.mjs';
 
@@ -42,27 +43,6 @@ const SIGNED_OUT = { isFirstOpen: 'true', agreeUserAgreement: 'true' };
 const WALLET_USER = { id: 11, account: '13800000011', password: 'korv-demo-11' };
 const ROWS = 1000;
 const POSTS = 200;
-
-/**
- * Installed before the app: a stand-in for the developer tools' hook, which React calls on every
- * commit, in a production build too. `window.__commits` counts them.
- */
-function countCommits() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => {
-      window.__commits += 1;
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-}
 
 async function open0(browser, target, path = '', options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '../../../core/api';
 import { appStore, deviceStore } from '../../../core/stores';
-import { answerRequest, fakeClient, type FakeClient, flushPromises, muteFeedback, netState } from '../../../test';
+import { answerRequest, fakeClient, type FakeClient, flushPromises, muteFeedback, netState, until } from '../../../test';
 import { sendWithdraw } from '../../../core/wallet';
 import { WithdrawPlatformEnum } from '../../../operations';
 import { Balance } from '.';
@@ -84,6 +84,9 @@ describe('Balance', () => {
     );
     await answerRequest(client.requests[0], answer(1, false, [entry(1, 1.5)]));
     view.unmount();
+    // The closed screen's read stops a moment after the unmount; until then a change to the log
+    // would have it read again, as if it were still open.
+    await until(() => client.client.getObservableQueries('all').size === 0, "the closed screen's read to stop");
 
     const settled = jest.fn();
     await act(() => sendWithdraw(7, 0.3, WithdrawPlatformEnum.WECHAT_PLATFORM, { onSent: jest.fn(), onError: jest.fn(), onSettled: settled }));
